@@ -1,0 +1,76 @@
+import { Platform } from 'react-native';
+import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { config } from '../config';
+import { cookieManager } from '../platform/cookies';
+import { profileUser, store, userLogin } from '../shell/store';
+
+/** The back end's origin: the URL whose cookies hold the session. */
+export const API_ORIGIN = config.apiBaseUrl;
+
+export const SESSION_EXPIRED_MESSAGE = "You're not logged in to the app";
+export const NO_RESPONSE = 'No response received from the server';
+export const UNKNOWN_ERROR = 'An unknown error occured.';
+export const REQUEST_TIMEOUT_MS = 10000;
+
+const client = axios.create({
+  baseURL: API_ORIGIN,
+  timeout: REQUEST_TIMEOUT_MS,
+  withCredentials: true,
+  // A browser sets Origin itself and refuses to let script set it.
+  headers: Platform.OS === 'web' ? {} : { Origin: config.webOrigin },
+});
+
+/** Ends the session in the store and empties the cookie jar, without waiting for the jar. */
+function endSession(): void {
+  store.dispatch(userLogin(null));
+  store.dispatch(profileUser(null));
+  cookieManager.clearAll().then(
+    (done) => console.log('Cookies cleared:', done),
+    (error: unknown) => console.log('Cookies not cleared:', error instanceof Error ? error.message : error),
+  );
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+export function rejectionFor(error: AxiosError): unknown {
+  if (!error.response) {
+    if (error.request) return NO_RESPONSE;
+    return error.message ? error : UNKNOWN_ERROR;
+  }
+  const body = error.response.data;
+  if (body && typeof body === 'object' && (body as { message?: unknown }).message === SESSION_EXPIRED_MESSAGE) {
+    endSession();
+  }
+  return isEmptyBody(body) ? `An error occured of status code ${error.response.status}.` : body;
+}
+
+client.interceptors.response.use(
+  (response) => response,
+  (error: AxiosError) => {
+    if (error.response) {
+      console.log('Request failed:', error.response.status, error.config?.method, error.config?.url);
+    }
+    return Promise.reject(rejectionFor(error));
+  },
+);
+
+function joinPath(path: string): string {
+  return '/' + path.replace(/^\/+/, '');
+}
+
+type Options = Pick<AxiosRequestConfig, 'headers'>;
+
+/** The one HTTP client of the app. Rejects with the values of `rejectionFor`. */
+export const httpClient = {
+  get: <T = unknown>(path: string, options?: Options): Promise<AxiosResponse<T>> => client.get(joinPath(path), options),
+  delete: <T = unknown>(path: string, options?: Options): Promise<AxiosResponse<T>> =>
+    client.delete(joinPath(path), options),
+  post: <T = unknown>(path: string, body?: unknown, options?: Options): Promise<AxiosResponse<T>> =>
+    client.post(joinPath(path), body, options),
+  put: <T = unknown>(path: string, body?: unknown, options?: Options): Promise<AxiosResponse<T>> =>
+    client.put(joinPath(path), body, options),
+};
+
+export type HttpMethod = keyof typeof httpClient;

@@ -1,0 +1,58 @@
+/**
+ * The one configuration record of the app. Every value can be set at build time through an
+ * EXPO_PUBLIC_* variable; the defaults point at the local stand-in services started by `npm start`.
+ */
+export interface AppConfig {
+  /** Back end origin: scheme and host, no path. The session cookie lives under it. */
+  apiBaseUrl: string;
+  /** Web origin sent as the Origin header with every back-end request. */
+  webOrigin: string;
+  /** Chatbot service base URL; questions go to its "/get" path. */
+  chatbotUrl: string;
+  /** Hosted search service application id, search-only key and query host. */
+  searchAppId: string;
+  searchApiKey: string;
+  searchHost: string;
+  /** Payment gateway key id and the image shown in its checkout. */
+  paymentKeyId: string;
+  checkoutImageUrl: string;
+  /** Google sign-in client ids. */
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** Identity provider used by the web and test builds in place of the native sign-in SDKs. */
+  identityProviderUrl: string;
+}
+
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_URL,
+  webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  chatbotUrl: process.env.EXPO_PUBLIC_CHATBOT_URL,
+  searchAppId: process.env.EXPO_PUBLIC_SEARCH_APP_ID,
+  searchApiKey: process.env.EXPO_PUBLIC_SEARCH_API_KEY,
+  searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST,
+  paymentKeyId: process.env.EXPO_PUBLIC_PAYMENT_KEY_ID,
+  checkoutImageUrl: process.env.EXPO_PUBLIC_CHECKOUT_IMAGE_URL,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  identityProviderUrl: process.env.EXPO_PUBLIC_IDP_URL,
+};
+
+const apiBaseUrl = stripTrailingSlash(env.apiBaseUrl || 'http://localhost:8090');
+
+export const config: AppConfig = {
+  apiBaseUrl,
+  webOrigin: stripTrailingSlash(env.webOrigin || 'http://localhost:8081'),
+  chatbotUrl: stripTrailingSlash(env.chatbotUrl || `${apiBaseUrl}/standin/chatbot`),
+  searchAppId: env.searchAppId || 'LOCALSEARCH',
+  searchApiKey: env.searchApiKey || 'local-search-key',
+  searchHost: env.searchHost || apiBaseUrl.replace(/^https?:\/\//, '') + '/standin/search',
+  paymentKeyId: env.paymentKeyId || 'rzp_test_local',
+  checkoutImageUrl: env.checkoutImageUrl || `${apiBaseUrl}/standin/static/checkout-logo.png`,
+  googleWebClientId: env.googleWebClientId || 'local-google-web-client',
+  googleIosClientId: env.googleIosClientId || 'local-google-ios-client',
+  identityProviderUrl: stripTrailingSlash(env.identityProviderUrl || `${apiBaseUrl}/standin/idp`),
+};
+
+function stripTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}

@@ -1,0 +1,46 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, webUrl } from './environment';
+import { standin } from './standin';
+
+export const test = base.extend<{ app: AppPage }>({
+  app: async ({ page }, use) => {
+    await standin.reset();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(new AppPage(page));
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect, standin };
+
+/** Steps every journey shares. */
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto(webUrl());
+  }
+
+  /** The web alert dialog currently shown. */
+  alert() {
+    return this.page.getByRole('alertdialog');
+  }
+
+  async expectAlert(title: string, message?: string): Promise<void> {
+    const dialog = this.alert();
+    await expect(dialog.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    if (message !== undefined) await expect(dialog).toContainText(message);
+  }
+
+  async dismissAlert(button = 'OK'): Promise<void> {
+    await this.alert().getByRole('button', { name: button, exact: true }).click();
+    await expect(this.alert()).toHaveCount(0);
+  }
+
+  async signIn(email: string, password = DEMO_PASSWORD): Promise<void> {
+    await this.page.getByLabel('Email').fill(email);
+    await this.page.getByLabel('Password').fill(password);
+    await this.page.getByRole('button', { name: 'Log in' }).click();
+  }
+}

@@ -1,0 +1,11 @@
+import { AppRegistry } from 'react-native';
+import App from './app/shell/App';
+import { appInfo } from './app/shell/appInfo';
+
+AppRegistry.registerComponent(appInfo.name, () => App);
+
+// The web build mounts the root component itself; native platforms pick it up by name.
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication(appInfo.name, { rootTag });
+}

@@ -1,0 +1,37 @@
+/** Two projects: the app under the React Native preset, the stand-in back end under plain Node. */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@react-native-cookies/.*',
+  '@react-native-google-signin/.*',
+  '@shopify/flash-list',
+  'react-native-svg',
+  'react-redux',
+  'redux-persist',
+  'twrnc',
+  'algoliasearch',
+  '@algolia/.*',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      setupFiles: ['<rootDir>/jest/setupApp.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+    },
+  ],
+};

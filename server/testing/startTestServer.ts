@@ -1,0 +1,43 @@
+import axios, { type AxiosInstance } from 'axios';
+import { wrapper } from 'axios-cookiejar-support';
+import { CookieJar } from 'tough-cookie';
+import type { FastifyInstance } from 'fastify';
+import type Database from 'better-sqlite3';
+import { buildServer } from '../app';
+import { openMemoryDatabase } from '../db/open';
+
+export const TEST_PASSWORD = 'test-password-1';
+
+export interface TestServer {
+  app: FastifyInstance;
+  db: Database.Database;
+  url: string;
+  /** A client with its own cookie jar, like one phone. */
+  client(): AxiosInstance;
+  close(): Promise<void>;
+}
+
+/** A stand-in on a free port over a fresh seeded in-memory database, faults enabled. */
+export async function startTestServer(): Promise<TestServer> {
+  const seedOptions = { demoPassword: TEST_PASSWORD, publicUrl: 'http://localhost' };
+  const { db } = openMemoryDatabase(seedOptions);
+  const app = await buildServer({ db, enableFaults: true, seedOptions });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    app,
+    db,
+    url,
+    client: () =>
+      wrapper(axios.create({ baseURL: url, jar: new CookieJar(), validateStatus: () => true, timeout: 5000 })),
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+export const signIn = (client: AxiosInstance, email: string, password = TEST_PASSWORD) =>
+  client.post('/auth/login', { email, password, device_id: '', platform: 'Android' });
