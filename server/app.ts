@@ -40,7 +40,9 @@ export async function buildServer({
   if (enableFaults) installFaults(app, sessions, () => reseedDatabase(db, seedOptions));
 
   const cookieOptions = { secure: serverConfig.secureCookies, maxAgeSeconds: Math.floor(serverConfig.sessionTtlMs / 1000) };
-  authRoutes(app, { db, sessions, cookie: cookieOptions });
+  const deps = { db, sessions, cookie: cookieOptions };
+  // One registration per area of the back end.
+  authRoutes(app, deps);
   avatarRoutes(app);
 
   return app;

@@ -1,0 +1,68 @@
+/** Accounts, profiles, sessions, associations, memberships and posts. */
+export const coreTables = `
+CREATE TABLE users (
+  id INTEGER PRIMARY KEY,
+  velmora_uid TEXT NOT NULL UNIQUE,
+  email TEXT NOT NULL UNIQUE,
+  phone_number TEXT NOT NULL UNIQUE,
+  password_hash TEXT,
+  user_role TEXT NOT NULL DEFAULT 'member' CHECK (user_role IN ('member', 'super_admin')),
+  account_status TEXT NOT NULL DEFAULT 'active' CHECK (account_status IN ('active', 'restricted', 'deactivated')),
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+);
+
+CREATE TABLE profiles (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  name TEXT,
+  profile_image_url TEXT,
+  year_of_residence INTEGER,
+  status TEXT,
+  secondary_phone_number TEXT,
+  age_group TEXT,
+  sex TEXT,
+  permanent_address TEXT,
+  current_address TEXT,
+  reason_of_stay TEXT,
+  job_sector TEXT,
+  employer_name_address TEXT,
+  subject_stream TEXT,
+  college_name_address TEXT
+);
+
+CREATE TABLE sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL DEFAULT '',
+  platform TEXT NOT NULL DEFAULT '',
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+
+CREATE TABLE associations (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  description TEXT NOT NULL DEFAULT '',
+  logo_url TEXT,
+  location TEXT NOT NULL DEFAULT '',
+  approval_status TEXT NOT NULL DEFAULT 'approved' CHECK (approval_status IN ('pending', 'approved', 'rejected')),
+  fee_amount INTEGER NOT NULL DEFAULT 0,
+  created_by INTEGER REFERENCES users(id),
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+);
+
+CREATE TABLE memberships (
+  association_id INTEGER NOT NULL REFERENCES associations(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  role TEXT NOT NULL DEFAULT 'member' CHECK (role IN ('member', 'leader')),
+  status TEXT NOT NULL DEFAULT 'active',
+  PRIMARY KEY (association_id, user_id)
+);
+
+CREATE TABLE posts (
+  id INTEGER PRIMARY KEY,
+  association_id INTEGER NOT NULL REFERENCES associations(id) ON DELETE CASCADE,
+  sender_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  content TEXT NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+);
+`;
