@@ -9,7 +9,10 @@ import { installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { authRoutes } from './routes/auth';
+import { placesRoutes } from './routes/places';
+import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
+import { chatbotRoutes } from './routes/standin/chatbot';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -44,6 +47,9 @@ export async function buildServer({
   // One registration per area of the back end.
   authRoutes(app, deps);
   avatarRoutes(app);
+  profileAreaRoutes(app, deps);
+  placesRoutes(app, deps);
+  chatbotRoutes(app, { webOrigins });
 
   return app;
 }

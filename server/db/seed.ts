@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
+import { seedProfiles } from './seeds/profile';
 
 export interface DemoAccount {
   email: string;
@@ -98,6 +99,7 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     insertPost.run(berlin, leela, 'Volunteers needed for the airport welcome desk in January.');
     insertPost.run(dubai, asha, 'Thank you all for the help with the visa paperwork last week.');
   })();
+  seedProfiles(db);
 
   return USERS.map((user) => ({ email: user.email, role: user.role, note: user.note }));
 }

@@ -1,5 +1,5 @@
 /** Small builders for the JSON schemas that Fastify checks request bodies against. */
-type Property = { type: string; minLength?: number; maxLength?: number };
+type Property = { type: string | string[]; minLength?: number; maxLength?: number; enum?: readonly string[] };
 
 export const text = (maxLength = 2000): Property => ({ type: 'string', maxLength });
 export const requiredText = (maxLength = 2000): Property => ({ type: 'string', minLength: 1, maxLength });
@@ -13,3 +13,6 @@ export function bodyOf(required: Record<string, Property>, optional: Record<stri
     },
   } as const;
 }
+
+/** A text that must be one of a closed list of values. */
+export const oneOf = (values: readonly string[]): Property => ({ type: 'string', enum: values });
