@@ -49,7 +49,8 @@ function runsOf(part: string): { runs: string[]; lastJoint: string | null } | nu
 
 /**
  * A local part of runs joined by single dots or hyphens, "@", and a domain of two or more runs whose
- * last joint is a dot and whose last run has two or three characters.
+ * last joint is a dot and whose last run (the top-level domain) has 2 to 63 characters. The app's
+ * field hint asks for two or three; the back end also takes longer ones such as .info or .test.
  */
 export function isValidEmail(email: string): boolean {
   if (email.length === 0 || email.length > EMAIL_MAX_LENGTH) return false;
@@ -59,7 +60,7 @@ export function isValidEmail(email: string): boolean {
   const domain = runsOf(email.slice(at + 1));
   if (!local || !domain || domain.runs.length < 2 || domain.lastJoint !== '.') return false;
   const last = domain.runs[domain.runs.length - 1];
-  return last.length === 2 || last.length === 3;
+  return last.length >= 2 && last.length <= 63;
 }
 
 /** Digits only, 10 to 15 of them. */
