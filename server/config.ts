@@ -10,4 +10,12 @@ export const serverConfig = {
   sessionTtlMs: Number(process.env.SESSION_TTL_MS) || 30 * 24 * 60 * 60 * 1000,
   /** Marks the session cookie Secure; on for any deployment served over https. */
   secureCookies: process.env.SECURE_COOKIES === '1',
+  /** Key that signs and checks the stand-in identity provider's tokens (HS256). */
+  idpSigningKey: process.env.IDP_SIGNING_KEY || 'standin-idp-dev-key-change-me',
+  /** Audiences accepted on Google ID tokens: the web and iOS client ids of the app. */
+  googleClientIds: (process.env.GOOGLE_CLIENT_IDS || 'local-google-web-client,local-google-ios-client').split(',').map((id) => id.trim()),
+  /** Audience of Sign in with Apple identity tokens: the app's service id. */
+  appleServiceId: process.env.APPLE_SERVICE_ID || 'local.tessaly.signin',
+  /** Rows of one page of the public association list. */
+  publicPageSize: Number(process.env.PUBLIC_PAGE_SIZE) || 10,
 };

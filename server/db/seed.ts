@@ -1,6 +1,8 @@
 import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
+import { seedAssociationDetails } from './seeds/associationDetails';
+import { seedAuth } from './seeds/auth';
 
 export interface DemoAccount {
   email: string;
@@ -98,6 +100,8 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     insertPost.run(berlin, leela, 'Onam sadya this Sunday at the community hall. Bring your family!');
     insertPost.run(berlin, leela, 'Volunteers needed for the airport welcome desk in January.');
     insertPost.run(dubai, asha, 'Thank you all for the help with the visa paperwork last week.');
+    seedAssociationDetails(db, publicUrl);
+    seedAuth(db);
   })();
   seedProfiles(db);
 

@@ -1,8 +1,22 @@
 /** Small builders for the JSON schemas that Fastify checks request bodies against. */
-type Property = { type: string | string[]; minLength?: number; maxLength?: number; enum?: readonly string[] };
+type Property = {
+  type: string | string[];
+  minLength?: number;
+  maxLength?: number;
+  enum?: readonly string[];
+  required?: string[];
+  properties?: Record<string, Property>;
+};
 
 export const text = (maxLength = 2000): Property => ({ type: 'string', maxLength });
 export const requiredText = (maxLength = 2000): Property => ({ type: 'string', minLength: 1, maxLength });
+
+/** A nested object with its own required fields; fields it does not name pass through. */
+export const objectWith = (required: Record<string, Property>, optional: Record<string, Property> = {}): Property => ({
+  type: 'object',
+  required: Object.keys(required),
+  properties: { ...required, ...optional },
+});
 
 export function bodyOf(required: Record<string, Property>, optional: Record<string, Property> = {}) {
   return {

@@ -21,7 +21,7 @@ export interface TestServer {
 export async function startTestServer(): Promise<TestServer> {
   const seedOptions = { demoPassword: TEST_PASSWORD, publicUrl: 'http://localhost' };
   const { db } = openMemoryDatabase(seedOptions);
-  const app = await buildServer({ db, enableFaults: true, seedOptions });
+  const app = await buildServer({ db, enableFaults: true, seedOptions, mailLog: () => undefined });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -41,3 +41,15 @@ export async function startTestServer(): Promise<TestServer> {
 
 export const signIn = (client: AxiosInstance, email: string, password = TEST_PASSWORD) =>
   client.post('/auth/login', { email, password, device_id: '', platform: 'Android' });
+
+/** The latest OTP the stand-in "mailed" to an address, read from the test-only outbox. */
+export async function latestOtp(client: AxiosInstance, email: string): Promise<string> {
+  const reply = await client.get('/standin/outbox', { params: { email } });
+  return reply.data.result_data[0]?.data.otp;
+}
+
+/** What the stand-in identity provider answers for a named test identity. */
+export async function idpResult(client: AxiosInstance, provider: 'google' | 'apple', identity: string) {
+  const reply = await client.get(`/standin/idp/${provider}/result`, { params: { identity } });
+  return reply.data.result_data;
+}
