@@ -10,6 +10,12 @@ import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/standin/avatars';
+import { feedRoutes } from './routes/feed';
+import { notificationRoutes } from './routes/notifications';
+import { profileImageRoutes } from './routes/profileImage';
+import { translationRoutes } from './routes/translation';
+import { uploadedFileRoutes } from './routes/uploads';
+import { postImageRoutes } from './routes/standin/postImages';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -19,6 +25,8 @@ export interface ServerOptions {
   seedOptions?: SeedOptions;
   webOrigins?: string[];
   logger?: boolean;
+  /** Where uploaded images are written. */
+  uploadDir?: string;
 }
 
 /** The stand-in back end: every reply an envelope, sessions in an HttpOnly cookie, roles checked here. */
@@ -27,6 +35,7 @@ export async function buildServer({
   enableFaults = false,
   webOrigins = serverConfig.webOrigins,
   logger = false,
+  uploadDir = serverConfig.uploadDir,
   seedOptions = { demoPassword: serverConfig.demoPassword, publicUrl: `http://${serverConfig.host}:${serverConfig.port}` },
 }: ServerOptions): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number is not silently accepted as text.
@@ -40,10 +49,17 @@ export async function buildServer({
   if (enableFaults) installFaults(app, sessions, () => reseedDatabase(db, seedOptions));
 
   const cookieOptions = { secure: serverConfig.secureCookies, maxAgeSeconds: Math.floor(serverConfig.sessionTtlMs / 1000) };
-  const deps = { db, sessions, cookie: cookieOptions };
+  const files = { dir: uploadDir, publicUrl: seedOptions.publicUrl, maxImageBytes: serverConfig.maxImageBytes };
+  const deps = { db, sessions, cookie: cookieOptions, files };
   // One registration per area of the back end.
   authRoutes(app, deps);
   avatarRoutes(app);
+  feedRoutes(app, deps);
+  notificationRoutes(app, deps);
+  translationRoutes(app);
+  profileImageRoutes(app, deps);
+  uploadedFileRoutes(app, deps);
+  postImageRoutes(app);
 
   return app;
 }

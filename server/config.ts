@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 /** Settings of the stand-in back end, all overridable from the environment. */
 export const serverConfig = {
   port: Number(process.env.PORT) || 8090,
@@ -10,4 +12,8 @@ export const serverConfig = {
   sessionTtlMs: Number(process.env.SESSION_TTL_MS) || 30 * 24 * 60 * 60 * 1000,
   /** Marks the session cookie Secure; on for any deployment served over https. */
   secureCookies: process.env.SECURE_COOKIES === '1',
+  /** Where uploaded images are kept (tests use a temporary directory). */
+  uploadDir: process.env.UPLOAD_DIR || path.join(__dirname, 'uploads'),
+  /** The largest image an upload may carry. */
+  maxImageBytes: Number(process.env.MAX_IMAGE_BYTES) || 5 * 1024 * 1024,
 };

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
+import { seedFeed } from './seeds/feed';
 
 export interface DemoAccount {
   email: string;
@@ -99,5 +100,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     insertPost.run(dubai, asha, 'Thank you all for the help with the visa paperwork last week.');
   })();
 
-  return USERS.map((user) => ({ email: user.email, role: user.role, note: user.note }));
+  const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
 }
