@@ -17,6 +17,12 @@ import { chatbotRoutes } from './routes/standin/chatbot';
 import { publicHomeRoutes } from './routes/publicHome';
 import { idpRoutes } from './routes/standin/idp';
 import { outboxRoutes } from './routes/standin/outbox';
+import { feedRoutes } from './routes/feed';
+import { notificationRoutes } from './routes/notifications';
+import { profileImageRoutes } from './routes/profileImage';
+import { translationRoutes } from './routes/translation';
+import { uploadedFileRoutes } from './routes/uploads';
+import { postImageRoutes } from './routes/standin/postImages';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -28,6 +34,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Where the stand-in outbox writes the mail it "sends" (the console by default). */
   mailLog?: (line: string) => void;
+  /** Where uploaded images are written. */
+  uploadDir?: string;
 }
 
 /** The stand-in back end: every reply an envelope, sessions in an HttpOnly cookie, roles checked here. */
@@ -37,6 +45,7 @@ export async function buildServer({
   webOrigins = serverConfig.webOrigins,
   logger = false,
   mailLog = console.log,
+  uploadDir = serverConfig.uploadDir,
   seedOptions = { demoPassword: serverConfig.demoPassword, publicUrl: `http://${serverConfig.host}:${serverConfig.port}` },
 }: ServerOptions): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number is not silently accepted as text.
@@ -52,7 +61,8 @@ export async function buildServer({
   const cookieOptions = { secure: serverConfig.secureCookies, maxAgeSeconds: Math.floor(serverConfig.sessionTtlMs / 1000) };
   const social = { idpSigningKey: serverConfig.idpSigningKey, googleClientIds: serverConfig.googleClientIds, appleServiceId: serverConfig.appleServiceId };
   const outbox = new Outbox(mailLog);
-  const deps = { db, sessions, cookie: cookieOptions, outbox, social };
+  const files = { dir: uploadDir, publicUrl: seedOptions.publicUrl, maxImageBytes: serverConfig.maxImageBytes };
+  const deps = { db, sessions, cookie: cookieOptions, outbox, social, files };
   // One registration per area of the back end.
   authRoutes(app, deps);
   publicHomeRoutes(app, { db, pageSize: serverConfig.publicPageSize });
@@ -62,6 +72,12 @@ export async function buildServer({
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) outboxRoutes(app, outbox);
+  feedRoutes(app, deps);
+  notificationRoutes(app, deps);
+  translationRoutes(app);
+  profileImageRoutes(app, deps);
+  uploadedFileRoutes(app, deps);
+  postImageRoutes(app);
 
   return app;
 }

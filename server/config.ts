@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 /** Settings of the stand-in back end, all overridable from the environment. */
 export const serverConfig = {
   port: Number(process.env.PORT) || 8090,
@@ -18,4 +20,8 @@ export const serverConfig = {
   appleServiceId: process.env.APPLE_SERVICE_ID || 'local.tessaly.signin',
   /** Rows of one page of the public association list. */
   publicPageSize: Number(process.env.PUBLIC_PAGE_SIZE) || 10,
+  /** Where uploaded images are kept (tests use a temporary directory). */
+  uploadDir: process.env.UPLOAD_DIR || path.join(__dirname, 'uploads'),
+  /** The largest image an upload may carry. */
+  maxImageBytes: Number(process.env.MAX_IMAGE_BYTES) || 5 * 1024 * 1024,
 };

@@ -81,7 +81,11 @@ describe('the public association page', () => {
   it("gives a visitor the member count and the leaders without their private contact details", async () => {
     const berlin = idOf('Velmora Kalari Berlin');
     const stats = await server.client().get(`/users/association/stats/${berlin}`);
-    expect(stats.data).toEqual({ success_bool: true, message: 'Association stats', result_data: { estimated_members: 3 } });
+    const members = server.db
+      .prepare("SELECT COUNT(*) AS n FROM memberships WHERE association_id = ? AND status = 'active'")
+      .get(berlin) as { n: number };
+    expect(members.n).toBeGreaterThan(0);
+    expect(stats.data).toEqual({ success_bool: true, message: 'Association stats', result_data: { estimated_members: members.n } });
 
     const leaders = await server.client().get(`/users/associations/${berlin}/leaders`);
     expect(leaders.data.result_data).toEqual([

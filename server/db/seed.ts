@@ -3,6 +3,7 @@ import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAuth } from './seeds/auth';
+import { seedFeed } from './seeds/feed';
 
 export interface DemoAccount {
   email: string;
@@ -105,5 +106,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   })();
   seedProfiles(db);
 
-  return USERS.map((user) => ({ email: user.email, role: user.role, note: user.note }));
+  const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
 }

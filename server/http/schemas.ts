@@ -4,6 +4,9 @@ type Property = {
   minLength?: number;
   maxLength?: number;
   enum?: readonly string[];
+  minimum?: number;
+  maxItems?: number;
+  items?: Property;
   required?: string[];
   properties?: Record<string, Property>;
 };
@@ -17,6 +20,9 @@ export const objectWith = (required: Record<string, Property>, optional: Record<
   required: Object.keys(required),
   properties: { ...required, ...optional },
 });
+/** A database id sent as a JSON number. */
+export const positiveInteger = (): Property => ({ type: 'integer', minimum: 1 });
+export const idList = (maxItems = 100): Property => ({ type: 'array', maxItems, items: positiveInteger() });
 
 export function bodyOf(required: Record<string, Property>, optional: Record<string, Property> = {}) {
   return {

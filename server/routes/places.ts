@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { notFound, ok } from '../http/envelope';
-import { parsePositiveId } from '../http/ids';
+import { positiveId } from '../http/ids';
 import { requireUser } from '../http/sessions';
 
 /** The place lists of the address pickers and the reference lists of the forms. */
@@ -13,7 +13,7 @@ export function placesRoutes(app: FastifyInstance, { db }: { db: Database.Databa
 
   app.get<{ Params: { country_id: string } }>('/geo/states/:country_id', async (request) => {
     requireUser(request);
-    const countryId = parsePositiveId(request.params.country_id, 'country id');
+    const countryId = positiveId(request.params.country_id, 'country id');
     if (!db.prepare('SELECT 1 FROM countries WHERE country_id = ?').get(countryId)) throw notFound('Country not found');
     const states = db.prepare('SELECT state_id, state_name FROM states WHERE country_id = ? ORDER BY state_name').all(countryId);
     return ok('States fetched successfully', states);
@@ -21,7 +21,7 @@ export function placesRoutes(app: FastifyInstance, { db }: { db: Database.Databa
 
   app.get<{ Params: { state_id: string } }>('/geo/cities/:state_id', async (request) => {
     requireUser(request);
-    const stateId = parsePositiveId(request.params.state_id, 'state id');
+    const stateId = positiveId(request.params.state_id, 'state id');
     if (!db.prepare('SELECT 1 FROM states WHERE state_id = ?').get(stateId)) throw notFound('State not found');
     const cities = db.prepare('SELECT city_id, city_name FROM cities WHERE state_id = ? ORDER BY city_name').all(stateId);
     return ok('Cities fetched successfully', cities);

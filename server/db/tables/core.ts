@@ -78,6 +78,8 @@ CREATE TABLE posts (
   association_id INTEGER NOT NULL REFERENCES associations(id) ON DELETE CASCADE,
   sender_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   content TEXT NOT NULL,
+  broadcast_type_id INTEGER NOT NULL DEFAULT 1 CHECK (broadcast_type_id IN (1, 2)),
+  target_audience_type INTEGER NOT NULL DEFAULT 1 CHECK (target_audience_type IN (1, 2)),
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
 `;

@@ -4,6 +4,13 @@ import { answerFor } from './chatbotReplies';
 
 export const CHATBOT_PREFIX = '/standin/chatbot';
 
+// The CORS plugin reads a per-route override from the route's config.
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    cors?: { origin: string[]; credentials: boolean; methods: string[] };
+  }
+}
+
 /**
  * The chatbot service the app asks besides the back end. It knows nobody: no session is read,
  * and browsers may call it from the web app's origins without credentials.
