@@ -10,6 +10,7 @@ import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/standin/avatars';
+import { searchRoutes } from './routes/standin/search';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -44,6 +45,7 @@ export async function buildServer({
   // One registration per area of the back end.
   authRoutes(app, deps);
   avatarRoutes(app);
+  searchRoutes(app, deps);
 
   return app;
 }

@@ -22,12 +22,27 @@ export function searchHostOf(setting: string): SearchHost {
 
 const index = createSearchIndex(config.searchAppId, config.searchApiKey, [searchHostOf(config.searchHost)], SEARCH_INDEX);
 
-/** Type-ahead suggestions from the hosted search service; never rejects. */
+/** The msg of an answer that arrived after a newer search was sent: callers keep what they show. */
+export const SUPERSEDED_SEARCH = 'A newer search replaced this one.';
+
+let latestSearch = 0;
+
+/**
+ * Type-ahead suggestions from the hosted search service; never rejects. Answers can arrive out of
+ * order, so one that arrives after a newer search was sent resolves to "ERROR" with
+ * `SUPERSEDED_SEARCH`, which callers treat like any failure: the shown suggestions stay.
+ */
 export async function associationSuggestion(query: string): Promise<ApiResult<AssociationSearchHit[]>> {
   const ok = Ok<AssociationSearchHit[]>();
   const err = Err<AssociationSearchHit[]>();
+  const search = ++latestSearch;
   try {
-    ok.data = await index.search<AssociationSearchHit>(query);
+    const hits = await index.search<AssociationSearchHit>(query);
+    if (search !== latestSearch) {
+      err.msg = SUPERSEDED_SEARCH;
+      return err;
+    }
+    ok.data = hits;
     return ok;
   } catch (failure) {
     console.log('Error in search query string ' + query);
