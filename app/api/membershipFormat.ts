@@ -14,11 +14,11 @@ export interface MembershipGroups<T = Record<string, unknown>> {
  */
 export function membershipFormat<T extends { association_hq?: unknown }>(list: unknown): MembershipGroups<T> {
   try {
-    if (!Array.isArray(list)) throw new Error('not a list');
+    if (!Array.isArray(list)) throw new Error();
     const groups: MembershipGroup<T>[] = [];
     for (const membership of list as T[]) {
       const hq = membership?.association_hq;
-      if (typeof hq !== 'string') throw new Error('no association_hq');
+      if (typeof hq !== 'string') throw new Error();
       const title = hq.split(',')[0];
       const group = groups.find((candidate) => candidate.title === title);
       if (group) group.data.push(membership);

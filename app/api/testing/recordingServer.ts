@@ -15,6 +15,8 @@ export interface CannedReply {
   text?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Drop the connection without answering. */
+  hangUp?: boolean;
 }
 
 export interface RecordingServer {
@@ -49,6 +51,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     };
     requests.push(recorded);
     const canned = typeof answer === 'function' ? answer(recorded) : answer;
+    if (canned.hangUp) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
     if (canned.delayMs) {
       pending.add(reply);
       await new Promise((resolve) => setTimeout(resolve, canned.delayMs));
