@@ -44,6 +44,23 @@ export function forLog(value: unknown): string {
   }
 }
 
+/** A request URL with the values of secret query parameters hidden. */
+export function redactUrl(url: string): string {
+  const [path, query] = url.split(/\?(.*)/s, 2);
+  if (query === undefined) return url;
+  const pairs = query.split('&').map((pair) => {
+    const [name] = pair.split('=', 1);
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name);
+    } catch {
+      // A malformed name is shown as sent.
+    }
+    return SECRET_FIELDS.has(decoded) ? `${name}=${HIDDEN}` : pair;
+  });
+  return path + '?' + pairs.join('&');
+}
+
 export function logPayload(params: unknown): void {
   console.log('API payload: ' + forLog(params));
 }

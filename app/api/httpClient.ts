@@ -3,7 +3,7 @@ import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } f
 import { config } from '../config';
 import { cookieManager } from '../platform/cookies';
 import { profileUser, store, userLogin } from '../shell/store';
-import { forLog } from './debug';
+import { forLog, redactUrl } from './debug';
 
 /** The back end's origin: the URL whose cookies hold the session. */
 export const API_ORIGIN = config.apiBaseUrl;
@@ -53,7 +53,7 @@ client.interceptors.response.use(
     // Only the status, the request line and the body with its secrets hidden: never headers or cookies.
     if (error.response) {
       console.log(
-        'Request failed: ' + error.response.status + ' ' + (error.config?.method ?? '') + ' ' + (error.config?.url ?? ''),
+        'Request failed: ' + error.response.status + ' ' + (error.config?.method ?? '') + ' ' + redactUrl(error.config?.url ?? ''),
         forLog(error.response.data),
       );
     }

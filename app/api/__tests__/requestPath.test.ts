@@ -29,3 +29,11 @@ describe('path ids', () => {
     expect(() => fillPath('/a/{id}/b', { id })).toThrow();
   });
 });
+
+describe('URLs in log lines', () => {
+  it('hide the values of secret query parameters only', () => {
+    const { redactUrl } = require('../debug');
+    expect(redactUrl('/a?page=1&otp=1234&password=x%26y&name=asha')).toBe('/a?page=1&otp=[hidden]&password=[hidden]&name=asha');
+    expect(redactUrl('/a/b')).toBe('/a/b');
+  });
+});
