@@ -23,6 +23,7 @@ import { profileImageRoutes } from './routes/profileImage';
 import { translationRoutes } from './routes/translation';
 import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
+import { searchRoutes } from './routes/standin/search';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -78,6 +79,7 @@ export async function buildServer({
   profileImageRoutes(app, deps);
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
+  searchRoutes(app, deps);
 
   return app;
 }

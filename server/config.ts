@@ -10,6 +10,9 @@ export const serverConfig = {
   demoPassword: process.env.DEMO_PASSWORD || 'Velmora@2026',
   /** How long a session lives without being used again. */
   sessionTtlMs: Number(process.env.SESSION_TTL_MS) || 30 * 24 * 60 * 60 * 1000,
+  /** The search stand-in's application id and search-only key (the app's search settings). */
+  searchAppId: process.env.SEARCH_APP_ID || 'LOCALSEARCH',
+  searchApiKey: process.env.SEARCH_API_KEY || 'local-search-key',
   /** Marks the session cookie Secure; on for any deployment served over https. */
   secureCookies: process.env.SECURE_COOKIES === '1',
   /** Key that signs and checks the stand-in identity provider's tokens (HS256). */
