@@ -10,6 +10,7 @@ import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
 import { authRoutes } from './routes/auth';
+import { cartRoutes } from './routes/cart';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
@@ -74,6 +75,7 @@ export async function buildServer({
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) outboxRoutes(app, outbox);
   feedRoutes(app, deps);
+  cartRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);

@@ -3,6 +3,7 @@ import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAuth } from './seeds/auth';
+import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
 
 export interface DemoAccount {
@@ -103,6 +104,7 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     insertPost.run(dubai, asha, 'Thank you all for the help with the visa paperwork last week.');
     seedAssociationDetails(db, publicUrl);
     seedAuth(db);
+    seedCart(db);
   })();
   seedProfiles(db);
 
