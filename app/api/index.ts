@@ -1,0 +1,2 @@
+export { authApi } from './modules/auth';
+export { usersApi } from './modules/users';
