@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../../platform/storage';
 import { createDeviceStorage, deviceStorage } from '../deviceStorage';
 
 const broken = {
@@ -16,7 +16,7 @@ describe('deviceStorage', () => {
 
   it('stores, reads and removes texts in the key-value storage', async () => {
     await deviceStorage.setStorage('cookies', '{"name":"api_token"}');
-    expect(await AsyncStorage.getItem('cookies')).toBe('{"name":"api_token"}');
+    expect(await keyValueStorage.getItem('cookies')).toBe('{"name":"api_token"}');
     expect(await deviceStorage.getStorage('cookies')).toBe('{"name":"api_token"}');
     await deviceStorage.removeStorage('cookies');
     expect(await deviceStorage.getStorage('cookies')).toBeUndefined();

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NativeCookies from '@react-native-cookies/cookies';
+import { cookieManager } from '../../platform/cookies';
+import { keyValueStorage } from '../../platform/storage';
 import { API_ORIGIN } from '../../api/httpClient';
 import { clearSessionCookie, resetCookies, saveSessionCookie } from '../sessionCookie';
 
@@ -11,22 +11,22 @@ describe('session cookie record', () => {
   beforeEach(async () => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     SecureStore.__items.clear();
-    await NativeCookies.clearAll();
-    await AsyncStorage.clear();
+    await cookieManager.clearAll();
+    await keyValueStorage.removeItem('cookies');
   });
   afterEach(() => log.mockRestore());
 
   it('saves the jar session cookie as JSON under "cookies" in secure storage, never in the plain one', async () => {
-    await NativeCookies.set(API_ORIGIN, sessionRecord);
+    await cookieManager.set(API_ORIGIN, sessionRecord);
     await saveSessionCookie();
     expect(JSON.parse(SecureStore.__items.get('cookies')!)).toEqual(sessionRecord);
-    expect(await AsyncStorage.getItem('cookies')).toBeNull();
+    expect(await keyValueStorage.getItem('cookies')).toBeNull();
   });
 
   it('puts a saved record back into the jar for the API origin at start', async () => {
     SecureStore.__items.set('cookies', JSON.stringify(sessionRecord));
     await resetCookies();
-    expect((await NativeCookies.get(API_ORIGIN)).api_token).toEqual(sessionRecord);
+    expect((await cookieManager.get(API_ORIGIN)).api_token).toEqual(sessionRecord);
   });
 
   it.each([
@@ -35,21 +35,21 @@ describe('session cookie record', () => {
   ])('restores nothing from %s, without failing', async (_case, saved) => {
     if (saved !== undefined) SecureStore.__items.set('cookies', saved);
     await expect(resetCookies()).resolves.toBeUndefined();
-    expect(await NativeCookies.get(API_ORIGIN)).toEqual({});
+    expect(await cookieManager.get(API_ORIGIN)).toEqual({});
   });
 
   it('empties the jar and forgets the saved record', async () => {
-    await NativeCookies.set(API_ORIGIN, sessionRecord);
+    await cookieManager.set(API_ORIGIN, sessionRecord);
     SecureStore.__items.set('cookies', JSON.stringify(sessionRecord));
     await clearSessionCookie();
     await Promise.resolve();
-    expect(await NativeCookies.get(API_ORIGIN)).toEqual({});
+    expect(await cookieManager.get(API_ORIGIN)).toEqual({});
     expect(SecureStore.__items.has('cookies')).toBe(false);
   });
 
   it('still forgets the saved record when the jar fails to clear', async () => {
     SecureStore.__items.set('cookies', JSON.stringify(sessionRecord));
-    jest.mocked(NativeCookies.clearAll).mockRejectedValueOnce(new Error('jar locked'));
+    jest.spyOn(cookieManager, 'clearAll').mockRejectedValueOnce(new Error('jar locked'));
     await expect(clearSessionCookie()).resolves.toBeUndefined();
     await Promise.resolve();
     expect(SecureStore.__items.has('cookies')).toBe(false);

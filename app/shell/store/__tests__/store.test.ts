@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../../../platform/storage';
 import {
   appleAuths,
   keyChain,
@@ -77,14 +77,13 @@ describe('store', () => {
     store.dispatch(appleAuths('apple@velmora.test'));
     store.dispatch({ type: 'APPREVIEW', payload: { version: '1.9', date: reviewDate } });
     await persistor.flush();
-    const saved = await AsyncStorage.getItem('persist:root');
+    const saved = await keyValueStorage.getItem('persist:root');
     expect(saved).toBeTruthy();
 
     let restarted: { store: typeof store; persistor: typeof persistor } | undefined;
     await jest.isolateModulesAsync(async () => {
       // The fresh module registry has a fresh, empty storage: put the saved entry back first.
-      const storageModule = require('@react-native-async-storage/async-storage');
-      await (storageModule.default ?? storageModule).setItem('persist:root', saved);
+      await require('../../../platform/storage').keyValueStorage.setItem('persist:root', saved);
       restarted = require('..');
     });
     await waitForRestore(restarted!.persistor);
