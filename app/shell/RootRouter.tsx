@@ -55,10 +55,12 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
 
   const onStateChange = async () => {
     const name = navigationRef.getCurrentRoute()?.name;
-    if (name !== lastRouteName.current && name) {
+    const previous = lastRouteName.current;
+    // Kept before the event is awaited: changes that follow quickly must not count the same screen twice.
+    lastRouteName.current = name;
+    if (name && name !== previous) {
       await logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
     }
-    lastRouteName.current = name;
   };
 
   return (
