@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppIcons } from '../AppIcons';
 import { AppImages } from '../AppImages';
@@ -33,8 +33,10 @@ describe('registries', () => {
     ...Object.entries(AppImages).map(([key, Entry]) => ['AppImages', key, Entry] as const),
   ];
 
-  it.each(entries)('%s.%s draws at a size the caller sets', (_registry, key, Entry) => {
+  it.each(entries)('%s.%s draws at a size the caller sets', async (_registry, key, Entry) => {
     render(<Entry width={30} height={30} color="#123456" />);
+    // Icon-font glyphs finish loading their font after the first render.
+    await act(async () => {});
     expect(drawnSize(key)).toEqual([30, 30]);
   });
 
