@@ -4,8 +4,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputFocusEventData,
   type TextInputProps,
 } from 'react-native';
 import { themeColors } from './theme';
@@ -18,7 +16,7 @@ export interface TextInputDefaultProps extends TextInputProps {
   error?: boolean;
   /** Classes appended to the frame's own (e.g. "border-red-500"). */
   containerStyle?: string;
-  onBlur?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
+  // `onBlur` (from the field's own properties) runs with the blur event after the focus class is cleared.
 }
 
 /**

@@ -31,7 +31,7 @@ describe('TextInputDefault', () => {
   it('shows the spinner inside the frame after the field only while loading', () => {
     const { rerender } = render(<TextInputDefault placeholder="Name" loader />);
     const frame = screen.getByTestId('text-input-frame');
-    expect(frame.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual([
+    expect(frame.children.map((child: unknown) => (typeof child === 'string' ? child : (child as { props: { testID?: string } }).props.testID))).toEqual([
       undefined,
       'text-input-loader',
     ]);
