@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import { FileAndPhotoPicker } from '../FileAndPhotoPicker';
 
@@ -8,7 +7,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-const picker = jest.mocked(ImagePicker);
+// The native picker is the one part replaced; the app's own adapter in front of it runs as it is.
+const picker = jest.requireMock<Record<string, jest.Mock>>('expo-image-picker');
 
 const picked = { canceled: false, assets: [{ uri: 'file:///cache/crop-1.jpg', mimeType: 'image/jpeg', width: 300, height: 400 }] };
 const cancelled = { canceled: true, assets: null };
@@ -24,10 +24,12 @@ describe('FileAndPhotoPicker', () => {
   const imgResponse = jest.fn();
   const onClose = jest.fn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.clearAllMocks();
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
     render(<FileAndPhotoPicker open onClose={onClose} imgResponse={imgResponse} />);
+    // Let the icon font settle before the cases run.
+    await act(async () => {});
   });
 
   it.each(['Camera', 'Gallery'] as const)('hands the cropped image from the %s on as path and mime', async (label) => {
