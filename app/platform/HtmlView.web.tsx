@@ -1,13 +1,10 @@
 import { useCallback, useState, type SyntheticEvent } from 'react';
+import { HTML_FRAME_SANDBOX } from './htmlFrame';
 import type { HtmlViewProps } from './HtmlViewTypes';
 
-/**
- * The sandbox leaves out "allow-scripts", so nothing in the page runs: no script elements, no event
- * handlers, no javascript: links. "allow-same-origin" only lets this component read the laid-out
- * height to size the frame; popups let links open in a new tab, outside the sandbox.
- */
-export const HTML_FRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+export { HTML_FRAME_SANDBOX };
 
+/** Shows the page in a sandboxed frame as tall as its content. */
 export function HtmlView({ document, width, minHeight = 0 }: HtmlViewProps) {
   const [height, setHeight] = useState(minHeight);
   const onLoad = useCallback(
