@@ -40,6 +40,11 @@ describe('registries', () => {
     expect(drawnSize(key)).toEqual([30, 30]);
   });
 
+  it('spans a share of its parent when given one', () => {
+    render(<AppImages.hero_location width="100%" height={200} />);
+    expect(drawnSize('hero_location')).toEqual(['100%', 200]);
+  });
+
   it('draws an entry at its own size when no size is given', () => {
     render(<AppIcons.dummy_user />);
     expect(drawnSize('dummy_user')).toEqual([40, 40]);

@@ -2,10 +2,13 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
-/** What every registry entry takes; a drawing keeps its own size unless both sides are given. */
+/** A size in layout units, or a share of the parent such as "100%" (banners that span the screen). */
+export type DrawingSize = number | `${number}%`;
+
+/** What every registry entry takes; a drawing keeps its own size on a side that is not given. */
 export interface DrawingProps {
-  width?: number;
-  height?: number;
+  width?: DrawingSize;
+  height?: DrawingSize;
   color?: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -8,7 +8,8 @@ type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 /** A plain icon-font glyph as a registry entry; the glyph is square, so it takes the smaller side. */
 export function glyph(key: string, name: FontAwesomeName, defaultColor: string, ownSize: number): DrawingComponent {
   function Glyph({ width, height, color, style }: DrawingProps) {
-    const size = Math.min(width ?? ownSize, height ?? ownSize);
+    const side = (value: DrawingProps['width']) => (typeof value === 'number' ? value : ownSize);
+    const size = Math.min(side(width), side(height));
     return (
       <View style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]} testID={`drawing-${key}`}>
         <FontAwesome name={name} size={size} color={color ?? defaultColor} />
