@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
 
 export interface ReadMoreTextProps {
   text?: string | null;
@@ -18,10 +28,17 @@ export function ReadMoreText({ text, numberOfLines, textStyle, readMoreStyle }: 
   const [expanded, setExpanded] = useState(false);
   // No limit on the first layout, so the text reports how many lines it really needs.
   const [lineLimit, setLineLimit] = useState<number | undefined>(undefined);
+  // The browser reports no text lines, so there the cut is found by comparing heights instead.
+  const measureByHeight = Platform.OS === 'web';
+  const [heights, setHeights] = useState({ shown: 0, whole: 0 });
 
   useEffect(() => {
     setLineLimit(expanded ? undefined : numberOfLines);
   }, [expanded, numberOfLines]);
+
+  useEffect(() => {
+    if (measureByHeight && !expanded && heights.whole > heights.shown + 1 && heights.shown > 0) setToggleShown(true);
+  }, [measureByHeight, expanded, heights]);
 
   const onHandleTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (expanded || event.nativeEvent.lines.length <= numberOfLines) return;
@@ -29,11 +46,32 @@ export function ReadMoreText({ text, numberOfLines, textStyle, readMoreStyle }: 
     setLineLimit(numberOfLines);
   };
 
+  const measured = (key: 'shown' | 'whole') => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((before) => (before[key] === height ? before : { ...before, [key]: height }));
+  };
+
   return (
     <View>
-      <Text style={textStyle} numberOfLines={lineLimit} ellipsizeMode="tail" onTextLayout={onHandleTextLayout}>
+      <Text
+        style={textStyle}
+        numberOfLines={lineLimit}
+        ellipsizeMode="tail"
+        onTextLayout={onHandleTextLayout}
+        onLayout={measureByHeight ? measured('shown') : undefined}
+      >
         {content}
       </Text>
+      {measureByHeight && !toggleShown ? (
+        <Text
+          style={[textStyle, styles.measure]}
+          onLayout={measured('whole')}
+          aria-hidden
+          testID="read-more-measure"
+        >
+          {content}
+        </Text>
+      ) : null}
       {toggleShown ? (
         <Text style={readMoreStyle} onPress={() => setExpanded((value) => !value)} accessibilityRole="button">
           {expanded ? 'Read Less' : 'Read More'}
@@ -42,3 +80,7 @@ export function ReadMoreText({ text, numberOfLines, textStyle, readMoreStyle }: 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
+});

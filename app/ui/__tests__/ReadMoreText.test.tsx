@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { ReadMoreText } from '../ReadMoreText';
 
 const layoutLines = (text: string, lines: number) =>
@@ -44,6 +45,33 @@ describe('ReadMoreText', () => {
     expect(screen.getByText('Read More')).toBeTruthy();
     screen.unmount();
     render(<ReadMoreText text={null} numberOfLines={4} />);
+    expect(screen.queryByText('Read More')).toBeNull();
+  });
+});
+
+describe('ReadMoreText in the browser', () => {
+  const layout = (element: ReturnType<typeof screen.getByText>, height: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the toggle when the whole text is taller than the clamped one', () => {
+    const text = 'A short text that wraps a lot on a narrow screen.';
+    render(<ReadMoreText text={text} numberOfLines={4} />);
+    const [shown] = screen.getAllByText(text, { includeHiddenElements: true });
+    layout(shown, 80);
+    layout(screen.getByTestId('read-more-measure', { includeHiddenElements: true }), 100);
+    expect(screen.getByText('Read More')).toBeTruthy();
+    expect(screen.queryByTestId('read-more-measure', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows no toggle when the whole text fits', () => {
+    const text = 'Fits.';
+    render(<ReadMoreText text={text} numberOfLines={4} />);
+    const [shown] = screen.getAllByText(text, { includeHiddenElements: true });
+    layout(shown, 20);
+    layout(screen.getByTestId('read-more-measure', { includeHiddenElements: true }), 20);
     expect(screen.queryByText('Read More')).toBeNull();
   });
 });
