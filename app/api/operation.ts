@@ -113,7 +113,7 @@ export function standardOperation(options: OperationOptions): RawOperation {
       let path = fillPath(entry.path, params);
       if (options.appendParam) path += '/' + pathSegment(options.appendParam, params[options.appendParam]);
       const url = path + queryText(options.query, params);
-      const body = sendsBody ? bodyFor(bodyRule, params, pathKeys) : undefined;
+      const body = sendsBody ? await bodyFor(bodyRule, params, pathKeys) : undefined;
       const reply = await send(entry, url, body);
       if (debug) logResponse(reply.status, reply.data);
       if (options.readReply) return options.readReply(reply.data, ok, err);
@@ -131,6 +131,8 @@ export function standardOperation(options: OperationOptions): RawOperation {
 /** A multipart form as the uploads receive it: its entries as name and value pairs. */
 export interface UploadForm {
   entries(): Iterable<[string, unknown]>;
+  /** The platform's multipart body, when the form builds it itself (files read into blobs on the web). */
+  body?(): unknown;
 }
 
 export interface UploadOptions {
@@ -161,7 +163,9 @@ export function uploadOperation({ entry, pathIdEntry, errorLine = true }: Upload
         }
         path = fillPath(entry.path, { [pathIdEntry]: id });
       }
-      const reply = await send(entry, path, form, { 'Content-Type': 'multipart/form-data' });
+      const upload = form as UploadForm;
+      const body = typeof upload.body === 'function' ? await upload.body() : form;
+      const reply = await send(entry, path, body, { 'Content-Type': 'multipart/form-data' });
       if (debug) logResponse(reply.status, reply.data);
       return readEnvelope(reply.data, ok, err);
     } catch (failure) {

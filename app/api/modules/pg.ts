@@ -1,16 +1,16 @@
-import { timeCode } from '../../ui/utils/timeCode';
+import { base36TimeCode } from '../../ui/utils/timeCode';
 import { apiEndpoints } from '../endpoints';
 import { checked } from './define';
 
 const e = apiEndpoints.pg;
 
 /** The gateway order request for one pending order; its receipt names the moment of the call. */
-export function paymentOrderRequest(params: Record<string, unknown>, now: Date = new Date()) {
+export async function paymentOrderRequest(params: Record<string, unknown>, now: Date = new Date()) {
   return {
     order_id: params.orderId,
     amount: params.amount,
     currency: 'INR',
-    receipt: 'receipt ' + timeCode(now),
+    receipt: 'receipt ' + (await base36TimeCode(now)),
     notes: { orderId: params.orderId },
   };
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { AppIcons, type AppIconProps } from '../../ui/AppIcons';
+import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import type { AccountRecord, ProfileRecord } from '../../auth/records';
 
@@ -16,7 +16,7 @@ export interface AccountMenuProps {
   onLogOut: () => void;
 }
 
-function iconOf(Icon: ComponentType<AppIconProps>): ReactNode {
+function iconOf(Icon: ComponentType<DrawingProps>): ReactNode {
   return <Icon width={22} height={22} />;
 }
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { AppIconProps } from '../../ui/AppIcons';
+import type { DrawingProps } from '../../ui/AppIcons';
 
 export interface TabIcons {
-  activeIcon: ComponentType<AppIconProps>;
-  inActiveIcon: ComponentType<AppIconProps>;
+  activeIcon: ComponentType<DrawingProps>;
+  inActiveIcon: ComponentType<DrawingProps>;
 }
 
 interface TabOptions {

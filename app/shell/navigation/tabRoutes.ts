@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppIcons, type AppIconProps } from '../../ui/AppIcons';
+import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { ChatBotScreen } from '../../profile/ChatBotScreen';
 import { HomeRoutes } from './HomeRoutes';
 import { MyLibraryRoutes } from './MyLibraryRoutes';
@@ -11,8 +11,8 @@ export interface TabRoute {
   label: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  isActiveIcon: ComponentType<AppIconProps>;
-  isInactiveIcon: ComponentType<AppIconProps>;
+  isActiveIcon: ComponentType<DrawingProps>;
+  isInactiveIcon: ComponentType<DrawingProps>;
 }
 
 /** The five bottom tabs, in order. */

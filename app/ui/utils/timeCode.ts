@@ -1,63 +1,61 @@
 export interface Base36Options {
-  leadZero?: unknown;
-  digit?: unknown;
+  /** Allow a leading "0" (see `digit`). */
+  leadZero?: boolean;
+  /** With `leadZero`: 0 prefixes every result, n > 0 prefixes only results of exactly n characters. */
+  digit?: number;
 }
 
-export interface Base36Error {
-  message: string;
-}
+export const base36Errors = {
+  notInteger: 'Input should be Integer',
+  leadZero: 'leadZero options should be boolean',
+  digit: 'digit options should be number',
+} as const;
 
-const DIGITS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+/**
+ * An integer in upper-case base 36 (10 → "A", 36 → "10", 0 → "00"). Bad input resolves to an Error
+ * rather than rejecting, so callers can treat every answer alike.
+ */
+export async function IntBase10to36(n: number, options?: Base36Options): Promise<string | Error> {
+  if (typeof n !== 'number' || !Number.isInteger(n)) return new Error(base36Errors.notInteger);
+  if (options?.leadZero !== undefined && typeof options.leadZero !== 'boolean') return new Error(base36Errors.leadZero);
+  if (options?.digit !== undefined && typeof options.digit !== 'number') return new Error(base36Errors.digit);
 
-function toBase36(n: number): string {
-  if (n === 0) return '00';
-  let rest = Math.abs(n);
-  let text = '';
-  while (rest > 0) {
-    text = DIGITS[rest % 36] + text;
-    rest = Math.floor(rest / 36);
-  }
-  return n < 0 ? '-' + text : text;
-}
-
-/** The base-36 text of `n` in upper case, built synchronously; the options as `IntBase10to36`. */
-export function base36Text(n: unknown, options?: Base36Options): string | Base36Error {
-  if (typeof n !== 'number' || !Number.isInteger(n)) return { message: 'Input should be Integer' };
   const leadZero = options?.leadZero ?? false;
   const digit = options?.digit ?? 0;
-  if (typeof leadZero !== 'boolean') return { message: 'leadZero options should be boolean' };
-  if (typeof digit !== 'number') return { message: 'digit options should be number' };
-  const text = toBase36(n);
-  if (leadZero && (digit === 0 || (digit > 0 && text.length === digit))) return '0' + text;
+  const text = n === 0 ? '00' : n.toString(36).toUpperCase();
+
+  if (leadZero && digit === 0) return `0${text}`;
+  if (leadZero && digit > 0 && text.length === digit) return `0${text}`;
   return text;
 }
 
-/** Resolves to the base-36 text of a small whole number, or to an error record; never rejects. */
-export async function IntBase10to36(n: unknown, options?: Base36Options): Promise<string | Base36Error> {
-  return base36Text(n, options);
+const MONTH_LETTERS = 'ABCDEFGHIJKL';
+
+async function base36Part(n: number, options?: Base36Options): Promise<string> {
+  const part = await IntBase10to36(n, options);
+  // The parts below are always whole numbers in range, so an Error here is a programming fault.
+  if (part instanceof Error) throw part;
+  return part;
 }
 
-const MONTH_LETTERS = 'ABCDEFGHIJKL';
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**
- * The base-36 time code of one moment, in UTC: milliseconds, seconds, minutes, hour, day, month
- * letter and year. 11 characters, 12 during hour 0.
+ * A short code of the current UTC time, 11 characters (12 in UTC hour 0): milliseconds, seconds,
+ * minutes, hour, day, month letter and year, e.g. 7 March 2025 14:05:09.123 → "3F0905E7C0P".
+ * Used as a payment receipt code and a memorial-notice file name.
  */
-export function timeCode(now: Date = new Date()): string {
-  const lead = { leadZero: true, digit: 1 };
-  return [
-    base36Text(now.getUTCMilliseconds(), lead),
+export async function base36TimeCode(now: Date = new Date()): Promise<string> {
+  const paddedPair = { leadZero: true, digit: 1 };
+  const yearTail = Number(String(now.getUTCFullYear()).slice(2));
+  const parts = [
+    await base36Part(now.getUTCMilliseconds(), paddedPair),
     twoDigits(now.getUTCSeconds()),
     twoDigits(now.getUTCMinutes()),
-    base36Text(now.getUTCHours()),
-    base36Text(now.getUTCDate()),
+    await base36Part(now.getUTCHours()),
+    await base36Part(now.getUTCDate()),
     MONTH_LETTERS[now.getUTCMonth()],
-    base36Text(Number(String(now.getUTCFullYear()).slice(2)), lead),
-  ].join('');
-}
-
-/** The time code as the memorial-notice and receipt callers ask for it. */
-export async function idGenerator(now: Date = new Date()): Promise<string> {
-  return timeCode(now);
+    await base36Part(yearTail, paddedPair),
+  ];
+  return parts.join('');
 }
