@@ -1,15 +1,8 @@
 import { apiUrl } from './environment';
 
-export type FaultMode = 'delay' | 'empty500' | 'nonjson' | 'envelope';
+import type { Fault } from '../../server/http/faults';
 
-export interface Fault {
-  mode: FaultMode;
-  path?: string;
-  method?: string;
-  times?: number;
-  delayMs?: number;
-  message?: string;
-}
+export type { Fault };
 
 async function call(method: 'POST' | 'DELETE', path: string, body: unknown = {}): Promise<void> {
   const response = await fetch(`${apiUrl()}/standin/faults${path}`, {
