@@ -54,12 +54,13 @@ it.each(cases)('%s grants and refuses by role', async (_name, route, matrixCase)
   if (dirty) await freshCallers();
   const method = route.split(' ')[0];
   const order = [...CALLERS].sort((a, b) => runsLate(matrixCase.expect[a]) - runsLate(matrixCase.expect[b]));
+  // Marked before the requests, so that a case that fails half-way still leaves a fresh start to the next.
+  if (method !== 'GET' && method !== 'OPTIONS') dirty = true;
   const actual: Partial<Record<Caller, string>> = {};
   for (const caller of order) {
     const spec = await matrixCase.request(ctx);
     const reply = await clients[caller].request({ method, url: spec.url, data: spec.data, headers: spec.headers });
     actual[caller] = outcomeOf(reply.status, reply.data);
   }
-  if (method !== 'GET' && method !== 'OPTIONS') dirty = true;
   expect(actual).toEqual(matrixCase.expect);
 });
