@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import { serverConfig } from './config';
 import { reseedDatabase } from './db/open';
 import type { SeedOptions } from './db/seed';
-import { installErrorHandling } from './http/errors';
+import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
@@ -51,7 +51,7 @@ export async function buildServer({
   seedOptions = { demoPassword: serverConfig.demoPassword, publicUrl: `http://${serverConfig.host}:${serverConfig.port}` },
 }: ServerOptions): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number is not silently accepted as text.
-  const app = Fastify({ logger, bodyLimit: 1024 * 1024, ajv: { customOptions: { coerceTypes: false } } });
+  const app = Fastify({ logger, bodyLimit: 1024 * 1024, ajv: { customOptions: { coerceTypes: false } }, ...envelopeFrameworkErrors });
   const sessions = new SessionStore(db, serverConfig.sessionTtlMs);
 
   await app.register(cors, { origin: webOrigins, credentials: true, methods: ['GET', 'POST', 'PUT', 'DELETE'] });

@@ -1,5 +1,7 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
-import { ApiError, sendFailure } from './envelope';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import { ApiError, failure, sendFailure } from './envelope';
 
 /** Every failure leaves as an envelope; internals never reach the client. */
 export function installErrorHandling(app: FastifyInstance): void {
@@ -23,3 +25,25 @@ function describeValidation(error: FastifyError): string {
   const field = first.instancePath.replace(/^\//, '');
   return field ? `${field} ${first.message ?? 'is invalid'}` : (first.message ?? error.message);
 }
+
+/**
+ * Fastify options for the replies it makes before any route runs: a path with a broken percent
+ * escape, and a request whose head is too large or malformed. They leave as envelopes too.
+ */
+export const envelopeFrameworkErrors = {
+  frameworkErrors: (_error: FastifyError, _request: unknown, reply: FastifyReply) =>
+    sendFailure(reply, 400, 'Invalid request: the address is malformed'),
+  clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+    const message = status === 431 ? 'Invalid request: the address or headers are too long' : 'Invalid request';
+    const body = JSON.stringify(failure(message));
+    if (socket.writable) {
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+          `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+      );
+    }
+    socket.destroy(error);
+  },
+};

@@ -5,6 +5,7 @@ type Property = {
   maxLength?: number;
   enum?: readonly string[];
   minimum?: number;
+  maximum?: number;
   maxItems?: number;
   items?: Property;
   required?: string[];
@@ -20,8 +21,8 @@ export const objectWith = (required: Record<string, Property>, optional: Record<
   required: Object.keys(required),
   properties: { ...required, ...optional },
 });
-/** A database id sent as a JSON number. */
-export const positiveInteger = (): Property => ({ type: 'integer', minimum: 1 });
+/** A database id sent as a JSON number; beyond 2^53 a number no longer names one row exactly. */
+export const positiveInteger = (): Property => ({ type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER });
 export const idList = (maxItems = 100): Property => ({ type: 'array', maxItems, items: positiveInteger() });
 
 export function bodyOf(required: Record<string, Property>, optional: Record<string, Property> = {}) {
