@@ -1,3 +1,4 @@
+import { serverConfig } from '../../config';
 import { TEST_PASSWORD } from '../startTestServer';
 import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
@@ -69,6 +70,15 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
   'OPTIONS /standin/chatbot/get': one(() => ({ url: '/standin/chatbot/get', headers: PREFLIGHT }), SERVED),
   'POST /standin/chatbot/get': one(() => ({ url: '/standin/chatbot/get', data: { msg: 'How do I join an association?' } }), SERVED),
   'GET /standin/chatbot/static/Logo/chatbot_logo.png': one(() => ({ url: '/standin/chatbot/static/Logo/chatbot_logo.png' }), SERVED),
+  // The hosted search stand-in answers in the search service's own format, to its key, not to a session.
+  'POST /standin/search/1/indexes/:index/queries': one(
+    () => ({
+      url: '/standin/search/1/indexes/*/queries',
+      headers: { 'x-algolia-application-id': serverConfig.searchAppId, 'x-algolia-api-key': serverConfig.searchApiKey },
+      data: { requests: [{ indexName: 'associations', query: 'Berlin' }] },
+    }),
+    SERVED,
+  ),
   'GET /uploads/:name': one((ctx) => ({ url: `/uploads/${ctx.storedUpload()}` }), SERVED),
   // The CORS preflight, for any path.
   'OPTIONS *': one(
@@ -145,6 +155,7 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
   'DELETE /users/account/deactivate': one(() => ({ url: '/users/account/deactivate' }), SIGNED_IN),
   'GET /users/read_notifications': one(() => ({ url: '/users/read_notifications?page=0&rows=10' }), SIGNED_IN),
   'GET /users/unread_notification_count': one(() => ({ url: '/users/unread_notification_count' }), SIGNED_IN),
+  'GET /users/my_pending_payments_count': one(() => ({ url: '/users/my_pending_payments_count' }), SIGNED_IN),
   // Marks only the caller's own notifications; someone else's ids change nothing (checked in the injection run).
   'PUT /users/update_notifications': one((ctx) => {
     const ids = ctx.server.db.prepare("SELECT id FROM notifications ORDER BY id LIMIT 3").all() as { id: number }[];
