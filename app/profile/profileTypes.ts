@@ -1,5 +1,3 @@
-import type { ProfileRecord } from '../auth/records';
-
 /** An id as the place lists give it; a number and its decimal text name the same place. */
 export type PlaceId = number | string;
 
@@ -17,7 +15,14 @@ export interface CurrentAddressRecord {
 }
 
 /** The profile as `profile.getProfile` sends it: the stored record without the computed completion. */
-export type LoadedProfile = Omit<ProfileRecord, 'completePercent'> & {
+export interface LoadedProfile {
+  user_id?: number;
+  name?: string | null;
+  email?: string | null;
+  phone_number?: string | null;
+  profile_image_url?: string | null;
+  status?: string | null;
+  year_of_residence?: number | string | null;
   secondary_phone_number?: string | null;
   age_group?: string | null;
   sex?: string | null;
@@ -28,7 +33,8 @@ export type LoadedProfile = Omit<ProfileRecord, 'completePercent'> & {
   employer_name_address?: string | null;
   subject_stream?: string | null;
   college_name_address?: string | null;
-};
+  [field: string]: unknown;
+}
 
 /** One member of the signed-in user's household. */
 export interface FamilyMemberRecord {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AddFamilyScreen } from '../AddFamilyScreen';
-import { err, ok } from '../testing/apiResults';
+import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../api', () => ({ DEBUG_LEVEL_2: 2, usersApi: { insertFamily: jest.fn() } }));
@@ -92,14 +92,14 @@ describe('AddFamilyScreen', () => {
   });
 
   it('cannot be dismissed while the request runs', async () => {
-    let settle: (value: unknown) => void = () => undefined;
-    usersApi.insertFamily.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const answer = deferred();
+    usersApi.insertFamily.mockReturnValue(answer.promise);
     renderInStack(AddFamilyScreen);
     fillAll();
-    await add();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Family' }));
     expect(screen.getByText('Loading...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(async () => settle(ok({})));
+    await act(async () => answer.resolve(ok({})));
   });
 });

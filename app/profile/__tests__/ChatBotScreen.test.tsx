@@ -11,7 +11,10 @@ const TILE = 'Sos-Tanpuina ka mamawh';
 const input = () => screen.getByLabelText('Question');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const questions = () => screen.queryAllByTestId('chat-question').map((bubble) => within(bubble).getByText(/.*/).props.children);
-const typeAll = () => act(() => jest.runAllTimers());
+/** Each tick's timer is set after the render of the one before, so the ticks run one by one. */
+function typeAll() {
+  for (let tick = 0; tick < 500 && jest.getTimerCount() > 0; tick += 1) act(() => jest.advanceTimersToNextTimer());
+}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -47,8 +47,9 @@ describe('ProfileChangePassword', () => {
     authApi.changePassword.mockReturnValue(answer.promise);
     renderInStack(ProfileChangePassword);
     fill('old', 'Secret1', 'Secret1');
-    submit();
-    submit();
+    const button = screen.getByRole('button', { name: 'Change password' });
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(authApi.changePassword).toHaveBeenCalledTimes(1);
     expect(authApi.changePassword).toHaveBeenCalledWith({ current_password: 'old', new_password: 'Secret1' });
     await act(async () => answer.resolve(err('x')));

@@ -122,7 +122,7 @@ describe('ProfileScreen', () => {
     expect(head.queryByText('VLM-0001') !== null).toBe(complete);
     expect(head.queryByText('Recommendations') !== null).toBe(!complete);
     expect(head.queryByText('Upload an avatar: +5%') !== null).toBe(!complete);
-    expect(head.queryByRole('progressbar') !== null).toBe(!complete);
+    expect(head.queryByTestId('completion-ring') !== null).toBe(!complete);
   });
 
   it('loads the profile again each time the screen gains focus', async () => {

@@ -42,7 +42,7 @@ export function ProgressRing({ size, width, fill, tintColor, backgroundColor, an
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={{ width: size, height: size }} role="progressbar" aria-valuenow={Math.round(fill)}>
+    <View style={{ width: size, height: size }} testID="completion-ring">
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
         <Circle
@@ -63,5 +63,9 @@ export function ProgressRing({ size, width, fill, tintColor, backgroundColor, an
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

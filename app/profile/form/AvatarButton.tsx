@@ -44,7 +44,11 @@ const styles = StyleSheet.create({
   },
   image: { width: 80, height: 80 },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: '#07070780',
     borderRadius: 30,
     alignItems: 'center',

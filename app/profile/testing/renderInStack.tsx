@@ -31,7 +31,9 @@ const OTHER_ROUTES = [
  * Renders a screen in a real stack above a "start" screen, with the app's store, so that
  * navigation, focus and going back behave as in the app.
  */
-export function renderInStack(Screen: ComponentType<never>, params?: object) {
+// Screens declare their own navigation and route props; the stack hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function renderInStack(Screen: ComponentType<any>, params?: object) {
   const Stack = createNativeStackNavigator();
   return render(
     <Provider store={store}>

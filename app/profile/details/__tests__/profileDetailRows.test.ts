@@ -1,6 +1,7 @@
+import type { LoadedProfile } from '../../profileTypes';
 import { currentAddressText, profileDetailRows } from '../profileDetailRows';
 
-const labels = (profile: object) => profileDetailRows(profile).map((row) => row.label);
+const labels = (profile: LoadedProfile) => profileDetailRows(profile).map((row) => row.label);
 const ALWAYS = ['Name', 'Current Address', 'Secondary Phone', 'Age Group', 'Reason of Stay', 'Co-habitation Status', 'Permanent Address', 'Residence Start Year'];
 
 describe('the profile card rows', () => {
