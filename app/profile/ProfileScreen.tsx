@@ -13,7 +13,7 @@ import { DetailCard } from './details/DetailCard';
 import { profileDetailRows } from './details/profileDetailRows';
 import { ProfileControl } from './details/ProfileControl';
 import { ProfileFamilyView } from './details/ProfileFamilyView';
-import { isProfileData } from './profileRecords';
+import { isProfileData, recordsOf } from './profileRecords';
 import { FAMILY_STATUS, type FamilyMemberRecord, type LoadedProfile } from './profileTypes';
 
 export interface ProfileScreenProps {
@@ -42,7 +42,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         setLoadFamily(true);
         const family = await profileApi.getFamily();
         if (!live) return;
-        if (family.status === 'OK') setFamilyMembers(Array.isArray(family.data) ? (family.data as FamilyMemberRecord[]) : []);
+        if (family.status === 'OK') setFamilyMembers(recordsOf<FamilyMemberRecord>(family.data));
         setLoadFamily(false);
       })();
       return () => {

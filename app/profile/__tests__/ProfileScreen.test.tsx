@@ -77,6 +77,16 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Add Family Member' })).toBeTruthy();
   });
 
+  it('draws only the records of a malformed household list', async () => {
+    signedIn(100);
+    profileApi.getProfile.mockResolvedValue(ok(familyProfile));
+    profileApi.getFamily.mockResolvedValue(ok([null, 'Vikram', household[1], 7]));
+    renderInStack(ProfileScreen);
+
+    expect(await screen.findByText('Diya Menon')).toBeTruthy();
+    expect(within(screen.getByTestId('family-list')).getAllByText(/Menon/)).toHaveLength(1);
+  });
+
   it('keeps the household it had when the household read fails', async () => {
     signedIn(100);
     profileApi.getProfile.mockResolvedValue(ok(familyProfile));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../api/result';
+import { recordsOf } from '../profileRecords';
 
 /**
  * Loads one place list whenever `key` changes (a new parent place). Only the answer to the latest
@@ -24,7 +25,7 @@ export function usePlaceList<T>(key: string | null, load: () => Promise<ApiResul
     setLoading(true);
     void loadRef.current().then((result) => {
       if (ticket !== latest.current) return;
-      if (result.status === 'OK' && Array.isArray(result.data)) setOptions(result.data as T[]);
+      if (result.status === 'OK' && Array.isArray(result.data)) setOptions(recordsOf<T>(result.data));
       setLoading(false);
     });
     return () => {

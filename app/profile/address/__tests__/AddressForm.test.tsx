@@ -144,6 +144,13 @@ describe('AddressForm', () => {
     expect(handed).toEqual([{ pincode: '00123' }, { pincode: '00123', address_line_1: ' Flat 2 ' }]);
   });
 
+  it('ignores entries of a place list that are not records', async () => {
+    geoApi.getCountries.mockResolvedValue(ok([null, 'India', countries[1]]));
+    render(<Harness initial={berlin} />);
+    await settle();
+    expect(screen.getByText('Germany')).toBeTruthy();
+  });
+
   it('leaves a picker empty when its list cannot be read', async () => {
     geoApi.getCountries.mockResolvedValue(err('Server down'));
     render(<Harness initial={berlin} />);
