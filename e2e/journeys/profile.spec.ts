@@ -72,6 +72,22 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   expect(await persistedProfile(page)).toMatchObject({ completePercent: 100 });
 });
 
+test('a save that leaves the profile incomplete leads on to the Associations tab', async ({ app, page }) => {
+  await app.open();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await app.signIn('ravi@velmora.test');
+  await openFromAccountMenu(page, 'Profile');
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByPlaceholder('Full name *').fill('Ravi Kumar');
+  await page.getByRole('button', { name: 'Update profile' }).click();
+
+  const result = page.getByTestId('profile-save-result');
+  await expect(result.getByText('Now lets find Association')).toBeVisible();
+  await result.getByRole('button', { name: 'Find me Association' }).click();
+  await expect(page.getByRole('button', { name: 'Associations', exact: true })).toHaveAttribute('aria-selected', 'true');
+  expect(await persistedProfile(page)).toMatchObject({ completePercent: 35, name: 'Ravi Kumar' });
+});
+
 test('a refused save keeps the form, and a second save succeeds', async ({ app, page }) => {
   await app.open();
   await page.getByRole('button', { name: 'Next' }).click();
