@@ -7,27 +7,36 @@ import { samePlaceId, type CityEntry, type CountryEntry, type StateEntry } from 
  * never send a city of one state under another.
  */
 
-const NO_STATE = { state_id: null, state: null } as const;
-const NO_CITY = { city_id: null, city: null } as const;
+type Address = CurrentAddressRecord | null | undefined;
+type PlaceKey = 'state_id' | 'state' | 'city_id' | 'city';
+const STATE_AND_CITY: PlaceKey[] = ['state_id', 'state', 'city_id', 'city'];
+const CITY: PlaceKey[] = ['city_id', 'city'];
 
-export function withCountry(address: CurrentAddressRecord | null | undefined, country: CountryEntry): CurrentAddressRecord {
-  const kept = samePlaceId(address?.country_id, country.country_id) ? {} : { ...NO_STATE, ...NO_CITY };
+/** Nulls for those of the keys that the record holds; a record without them stays without them. */
+function cleared(address: Address, keys: PlaceKey[]): Partial<Record<PlaceKey, null>> {
+  const nulls: Partial<Record<PlaceKey, null>> = {};
+  for (const key of keys) if (address && key in address) nulls[key] = null;
+  return nulls;
+}
+
+export function withCountry(address: Address, country: CountryEntry): CurrentAddressRecord {
+  const kept = samePlaceId(address?.country_id, country.country_id) ? {} : cleared(address, STATE_AND_CITY);
   return { ...address, country_id: country.country_id, country: country.country_name, ...kept };
 }
 
-export function withState(address: CurrentAddressRecord | null | undefined, state: StateEntry): CurrentAddressRecord {
-  const kept = samePlaceId(address?.state_id, state.state_id) ? {} : NO_CITY;
+export function withState(address: Address, state: StateEntry): CurrentAddressRecord {
+  const kept = samePlaceId(address?.state_id, state.state_id) ? {} : cleared(address, CITY);
   return { ...address, state_id: state.state_id, state: state.state_name, ...kept };
 }
 
-export function withCity(address: CurrentAddressRecord | null | undefined, city: CityEntry): CurrentAddressRecord {
+export function withCity(address: Address, city: CityEntry): CurrentAddressRecord {
   return { ...address, city_id: city.city_id, city: city.city_name };
 }
 
-export function withPincode(address: CurrentAddressRecord | null | undefined, pincode: string): CurrentAddressRecord {
+export function withPincode(address: Address, pincode: string): CurrentAddressRecord {
   return { ...address, pincode };
 }
 
-export function withAddressLine(address: CurrentAddressRecord | null | undefined, line: string): CurrentAddressRecord {
+export function withAddressLine(address: Address, line: string): CurrentAddressRecord {
   return { ...address, address_line_1: line };
 }

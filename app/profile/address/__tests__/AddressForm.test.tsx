@@ -87,7 +87,7 @@ describe('AddressForm', () => {
     render(<Harness initial={null} />);
     await settle();
     await pick('Country *', 'India');
-    expect(handed).toEqual([{ country_id: 1, country: 'India', state_id: null, state: null, city_id: null, city: null }]);
+    expect(handed).toEqual([{ country_id: 1, country: 'India' }]);
   });
 
   it('clears the state and the city, on the buttons and in the record, when another country is picked', async () => {

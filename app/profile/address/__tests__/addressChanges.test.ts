@@ -53,13 +53,14 @@ describe('address changes', () => {
   });
 
   it('start a record for a profile without an address, holding only what was picked', () => {
-    expect(withCountry(null, { country_id: 7, country_name: 'Portugal' })).toEqual({
-      country_id: 7,
-      country: 'Portugal',
+    expect(withCountry(null, { country_id: 7, country_name: 'Portugal' })).toEqual({ country_id: 7, country: 'Portugal' });
+  });
+
+  it('clear only the dependent places the record holds', () => {
+    expect(withCountry({ country_id: 2, state_id: 5 }, { country_id: 1, country_name: 'India' })).toEqual({
+      country_id: 1,
+      country: 'India',
       state_id: null,
-      state: null,
-      city_id: null,
-      city: null,
     });
   });
 
