@@ -1,4 +1,100 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../shell/store';
+import { themeColors } from '../ui/theme';
+import { ChatHeader } from './chatbot/ChatHeader';
+import { questionPair, type ChatMessage } from './chatbot/chatTypes';
+import { EachChatMessage } from './chatbot/EachChatMessage';
+import { EmptyChat } from './chatbot/EmptyChat';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const ChatBotScreen = PlaceholderScreen;
+export interface ChatBotScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export const INPUT_HEIGHT = { initial: 30, afterSend: 40, max: 100, growBelow: 120 } as const;
+
+/** The "Velmora-AI" tab: a conversation held on this screen only; nothing of it is stored or sent back. */
+export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
+  const profile = useSelector((state: RootState) => state.profile.isProfile);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [input, setInput] = useState('');
+  const [inputHeight, setInputHeight] = useState<number>(INPUT_HEIGHT.initial);
+  const flatRef = useRef<FlatList<ChatMessage>>(null);
+
+  const onHandleSendMessage = () => {
+    Keyboard.dismiss();
+    // Not trimmed: blanks alone make a question.
+    if (input !== '') {
+      setMessages((current) => [...current, ...questionPair(input)]);
+      setInput('');
+      setInputHeight(INPUT_HEIGHT.afterSend);
+    }
+    flatRef.current?.scrollToEnd({ animated: true });
+  };
+
+  const onHandleSendInitialMessage = (question: string) => {
+    setMessages((current) => [...current, ...questionPair(question)]);
+    setInput('');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={45}
+    >
+      <FlatList
+        ref={flatRef}
+        data={messages}
+        keyExtractor={(_item, index) => `chat_list_${index}`}
+        renderItem={({ item }) => <EachChatMessage pData={item} profile={profile} flatRef={flatRef} navigation={navigation} />}
+        ListHeaderComponent={<ChatHeader reset={() => setMessages([])} />}
+        stickyHeaderIndices={[0]}
+        stickyHeaderHiddenOnScroll
+        ListEmptyComponent={<EmptyChat onAsk={onHandleSendInitialMessage} />}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={<View style={styles.footer} />}
+        keyboardShouldPersistTaps="handled"
+      />
+      <View style={styles.inputBar}>
+        <TextInput
+          style={[styles.input, { height: Math.min(inputHeight, INPUT_HEIGHT.max) }]}
+          placeholder="Enge i zawh duh? ..."
+          placeholderTextColor={themeColors.textlight}
+          multiline
+          value={input}
+          onChangeText={setInput}
+          onContentSizeChange={({ nativeEvent }) => {
+            if (nativeEvent.contentSize.height < INPUT_HEIGHT.growBelow) setInputHeight(nativeEvent.contentSize.height);
+          }}
+          aria-label="Question"
+        />
+        <Pressable onPress={onHandleSendMessage} role="button" aria-label="Send">
+          <MaterialCommunityIcons name="send" size={30} color="#038175" />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.background },
+  list: { flexGrow: 1 },
+  footer: { height: 40 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    margin: 10,
+    gap: 8,
+  },
+  input: { flex: 1, color: themeColors.textprimary, paddingVertical: 4 },
+});

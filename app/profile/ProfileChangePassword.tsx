@@ -1,4 +1,85 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { authApi } from '../api';
+import { FALLBACK_MESSAGE } from '../api/result';
+import { showAlert } from '../platform/alert';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { PasswordTextInput } from '../ui/PasswordTextInput';
+import { themeColors } from '../ui/theme';
+import { passwordChangeError, type PasswordChangeFields } from './account/passwordChangeCheck';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const ProfileChangePassword = PlaceholderScreen;
+export interface ProfileChangePasswordProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}
+
+export const BACK_AFTER_CHANGE_MS = 1000;
+
+const EMPTY: PasswordChangeFields = { current_password: '', new_password: '', confirmation: '' };
+
+/** Route "profile-change-password": the current password and the new one twice. */
+export function ProfileChangePassword({ navigation }: ProfileChangePasswordProps) {
+  const [fields, setFields] = useState<PasswordChangeFields>(EMPTY);
+  const [errorText, setErrorText] = useState('');
+  const [disabled, setDisabled] = useState(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  const field = (key: keyof PasswordChangeFields) => (text: string) => {
+    setFields((current) => ({ ...current, [key]: text }));
+    setErrorText('');
+  };
+
+  const onHandleSubmit = async () => {
+    const problem = passwordChangeError(fields);
+    if (problem) {
+      setErrorText(problem);
+      return;
+    }
+    setDisabled(true);
+    // No debug level: the passwords never reach the debug log.
+    const result = await authApi.changePassword({ current_password: fields.current_password, new_password: fields.new_password });
+    setDisabled(false);
+    if (result.status !== 'OK') {
+      setErrorText(result.msg || FALLBACK_MESSAGE);
+      return;
+    }
+    showAlert('Password changed successfully');
+    setErrorText('');
+    setFields(EMPTY);
+    backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_CHANGE_MS);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.card}>
+        <Text style={styles.error} role="alert">
+          {errorText}
+        </Text>
+        <View style={styles.fields}>
+          <PasswordTextInput placeholder="Current Password *" value={fields.current_password} onChangeText={field('current_password')} />
+          <PasswordTextInput placeholder="New Password *" value={fields.new_password} onChangeText={field('new_password')} />
+          <PasswordTextInput placeholder="Confirm Password *" value={fields.confirmation} onChangeText={field('confirmation')} />
+          <ButtonVelmora
+            label={disabled ? <ActivityIndicator color="#fff" testID="changing-password" /> : 'Change password'}
+            disabled={disabled}
+            onPress={onHandleSubmit}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, backgroundColor: themeColors.background },
+  card: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 16 },
+  error: { textAlign: 'center', color: themeColors.danger },
+  fields: { marginTop: 20, gap: 12 },
+});

@@ -1,4 +1,116 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { profileApi } from '../api';
+import type { RootState } from '../shell/store';
+import { AppIcons } from '../ui/AppIcons';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
+import { DeleteAccountSheet } from './account/DeleteAccountSheet';
+import { useDeleteAccount } from './account/useDeleteAccount';
+import { DetailCard } from './details/DetailCard';
+import { profileDetailRows } from './details/profileDetailRows';
+import { ProfileControl } from './details/ProfileControl';
+import { ProfileFamilyView } from './details/ProfileFamilyView';
+import { isProfileData, recordsOf } from './profileRecords';
+import { FAMILY_STATUS, type FamilyMemberRecord, type LoadedProfile } from './profileTypes';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const ProfileScreen = PlaceholderScreen;
+export interface ProfileScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** Route "profile": the member's account, profile and household, with shortcuts and account deletion. */
+export function ProfileScreen({ navigation }: ProfileScreenProps) {
+  const isLogin = useSelector((state: RootState) => state.login.isLogin);
+  const isProfile = useSelector((state: RootState) => state.profile.isProfile);
+  const [shown, setShown] = useState<LoadedProfile>({});
+  const [familyMembers, setFamilyMembers] = useState<FamilyMemberRecord[]>([]);
+  const [loadFamily, setLoadFamily] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const { disabled, onHandleDeleteAccount } = useDeleteAccount();
+
+  // Loaded on every focus, so a return from the form or from adding a member shows the new data.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void (async () => {
+        const result = await profileApi.getProfile();
+        if (!live || result.status !== 'OK' || !isProfileData(result.data)) return;
+        setShown(result.data);
+        if (result.data.status !== FAMILY_STATUS) return;
+        setLoadFamily(true);
+        const family = await profileApi.getFamily();
+        if (!live) return;
+        if (family.status === 'OK') setFamilyMembers(recordsOf<FamilyMemberRecord>(family.data));
+        setLoadFamily(false);
+      })();
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const isFamily = shown.status === FAMILY_STATUS;
+  const accountRows = [
+    { label: 'Velmora Id', value: isLogin?.velmora_uid ?? '' },
+    { label: 'Email', value: isLogin?.email ?? '' },
+    { label: 'Phone Number', value: isLogin?.phone_number ?? '' },
+    { label: 'Role', value: isLogin?.user_role ?? '' },
+  ];
+
+  return (
+    <>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ProfileControl isLogin={isLogin} isProfile={isProfile} />
+        <Text style={styles.heading}>Account Info</Text>
+        <DetailCard rows={accountRows} testID="account-info" />
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>Profile Details</Text>
+          <TouchableOpacity style={styles.edit} onPress={() => navigation.navigate('profile-update')} accessibilityRole="button">
+            <AppIcons.edit width={20} height={20} />
+            <Text style={styles.editText}>Edit</Text>
+          </TouchableOpacity>
+        </View>
+        <DetailCard rows={profileDetailRows(shown)} testID="profile-details" />
+        {isFamily ? <ProfileFamilyView familyMembers={familyMembers} loadFamily={loadFamily} /> : null}
+        <Text style={[styles.heading, styles.centred]}>Easy Access</Text>
+        <View style={styles.shortcuts}>
+          {isFamily ? (
+            <ButtonVelmora
+              label="Add Family Member"
+              variation="outline"
+              style={styles.shortcut}
+              onPress={() => navigation.navigate('add-family-member')}
+            />
+          ) : null}
+          <ButtonVelmora
+            label="Change password"
+            variation="outline"
+            style={styles.shortcut}
+            onPress={() => navigation.navigate('profile-change-password')}
+          />
+          <ButtonVelmora label="Delete account" variation="outline" style={styles.shortcut} onPress={() => setModalVisible(true)} />
+        </View>
+      </ScrollView>
+      <DeleteAccountSheet
+        visible={modalVisible}
+        disabled={disabled}
+        onCancel={() => setModalVisible(false)}
+        onDelete={onHandleDeleteAccount}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.background },
+  content: { padding: 16, gap: 10, paddingBottom: 40 },
+  heading: { fontSize: 14, color: themeColors.textlight, marginTop: 6 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  editText: { color: themeColors.textlight },
+  centred: { textAlign: 'center' },
+  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
+  shortcut: { width: '47%' },
+});

@@ -1,0 +1,38 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ApiResult } from '../../api/result';
+import { recordsOf } from '../profileRecords';
+
+/**
+ * Loads one place list whenever `key` changes (a new parent place). Only the answer to the latest
+ * request is used, so a slow list of the previous country cannot replace the current one; the
+ * previous parent's entries are dropped at once, so none of them can be picked under the new one.
+ * A failed or malformed answer leaves the list as it is.
+ */
+export function usePlaceList<T>(key: string | null, load: () => Promise<ApiResult>): { options: T[]; loading: boolean } {
+  const [options, setOptions] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    const ticket = ++latest.current;
+    setOptions([]);
+    if (key === null) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    void loadRef.current().then((result) => {
+      if (ticket !== latest.current) return;
+      if (result.status === 'OK' && Array.isArray(result.data)) setOptions(recordsOf<T>(result.data));
+      setLoading(false);
+    });
+    return () => {
+      // A list that answers after its parent changed, or after the block went away, is dropped.
+      if (ticket === latest.current) latest.current++;
+    };
+  }, [key]);
+
+  return { options, loading };
+}

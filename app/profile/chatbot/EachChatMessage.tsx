@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ProfileRecord } from '../../auth/records';
+import { AppIcons } from '../../ui/AppIcons';
+import { AiResponseBot } from './AiResponseBot';
+import type { ChatListRef, ChatMessage } from './chatTypes';
+
+export interface EachChatMessageProps {
+  pData: ChatMessage;
+  profile: ProfileRecord | null;
+  flatRef: ChatListRef;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+function UserMessage({ pData, profile, flatRef }: Omit<EachChatMessageProps, 'navigation'>) {
+  // Every draw of the member's bubble brings the end of the conversation into view.
+  useEffect(() => {
+    flatRef.current?.scrollToEnd({ animated: true });
+  });
+  const imageUrl = profile?.profile_image_url;
+  return (
+    <View style={styles.userRow}>
+      <View style={styles.bubble} testID="chat-question">
+        <Text style={styles.text}>{pData.content}</Text>
+      </View>
+      <View style={styles.avatar}>
+        {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.avatarImage} /> : <AppIcons.dummy_user width={20} height={20} />}
+      </View>
+    </View>
+  );
+}
+
+/** One entry of the conversation: the member's question at the right, the assistant's answer at the left. */
+export function EachChatMessage({ pData, profile, flatRef, navigation }: EachChatMessageProps) {
+  const user = pData.type === 'user';
+  return (
+    <View style={[styles.entry, user ? styles.right : styles.left]}>
+      {user ? (
+        <UserMessage pData={pData} profile={profile} flatRef={flatRef} />
+      ) : (
+        <AiResponseBot pData={pData} flatRef={flatRef} navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+const raised = {
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  entry: { maxWidth: '90%', marginBottom: 16, marginHorizontal: 12 },
+  right: { alignSelf: 'flex-end' },
+  left: { alignSelf: 'flex-start' },
+  userRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  bubble: { ...raised, flexShrink: 1, backgroundColor: '#f2f2f2', borderRadius: 12, padding: 10 },
+  text: { color: '#1E2024' },
+  avatar: {
+    ...raised,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ECF0F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 36, height: 36, borderRadius: 18 },
+});

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DEBUG_LEVEL_2, profileApi } from '../../api';
+import { FALLBACK_MESSAGE } from '../../api/result';
+import type { ProfileRecord } from '../../auth/records';
+import { showAlert } from '../../platform/alert';
+import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { CustomFormData } from '../../ui/CustomFormData';
+import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
+import { TextInputDefault } from '../../ui/TextInputDefault';
+import { themeColors } from '../../ui/theme';
+import { AddressForm } from '../address/AddressForm';
+import { AgeGroupOptions, HabitationStatusOptions, ReasonOfStayOptions, SexOptions, ageGroupFor, type AgeGroupOption } from '../profileOptions';
+import { isProfileData, storedProfileFrom, withAvatar } from '../profileRecords';
+import type { LoadedProfile } from '../profileTypes';
+import { AvatarButton } from './AvatarButton';
+import { OptionSelect } from './OptionSelect';
+import { initialFormValues, withReasonOfStay, type ProfileFormValues } from './profileFormValues';
+import { buildProfileUpdateRequest } from './profileUpdateRequest';
+import { RenderReasonOfStay } from './RenderReasonOfStay';
+import { SaveResultSheet } from './SaveResultSheet';
+
+export interface ProfileformProps {
+  data: LoadedProfile;
+  isProfile: ProfileRecord | null;
+  profile: (record: ProfileRecord) => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+}
+
+/** A picked image as the image-source sheet hands it over. */
+interface PickedImage {
+  path: string;
+  mime: string;
+}
+
+const sameAgeGroup = (a: AgeGroupOption, b: AgeGroupOption) => a.value === b.value;
+
+export function Profileform({ data, isProfile, profile, navigation }: ProfileformProps) {
+  const [values, setValues] = useState<ProfileFormValues>(() => initialFormValues(data));
+  const [avatarUrl, setAvatarUrl] = useState(data.profile_image_url);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  // A save's re-read may land while an upload runs: the upload copies the record stored by then.
+  const stored = useRef(isProfile);
+  stored.current = isProfile;
+
+  // The loaded age group is shown as its row, when one matches.
+  useEffect(() => {
+    setValues((current) => ({ ...current, ageGroup: ageGroupFor(data.age_group) }));
+  }, [data]);
+
+  const set = <K extends keyof ProfileFormValues>(key: K) => (value: ProfileFormValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  const onHandleUpdateProfile = async (image: PickedImage) => {
+    const form = new CustomFormData();
+    form.append('image_file', { uri: image.path, type: image.mime, name: 'profile_image' });
+    setPickerOpen(false);
+    form.append('type', 'image');
+    setUploading(true);
+    const result = await profileApi.updateProfileImage(form, DEBUG_LEVEL_2);
+    setUploading(false);
+    const imageUrl = (result.data as { imageUrl?: unknown } | null)?.imageUrl;
+    if (result.status !== 'OK' || typeof imageUrl !== 'string') {
+      showAlert('Error', result.msg || FALLBACK_MESSAGE);
+      return;
+    }
+    profile(withAvatar(stored.current, imageUrl));
+    setAvatarUrl(imageUrl);
+  };
+
+  const reReadProfile = async () => {
+    const result = await profileApi.getProfile();
+    if (result.status === 'OK' && isProfileData(result.data)) profile(storedProfileFrom(result.data));
+  };
+
+  const onHandlePressSubmit = async () => {
+    setErrorText('');
+    setSaving(true);
+    const result = await profileApi.updateProfile(buildProfileUpdateRequest(values));
+    if (result.status === 'OK') {
+      setSheetOpen(true);
+      void reReadProfile();
+      setSaving(false);
+      return;
+    }
+    setSaving(false);
+    setErrorText(result.msg || FALLBACK_MESSAGE);
+    setSheetOpen(true);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AvatarButton imageUrl={avatarUrl} uploading={uploading} onPress={() => setPickerOpen(true)} />
+        <TextInputDefault placeholder="Full name *" value={values.name ?? ''} onChangeText={set('name')} />
+        <TextInputDefault
+          placeholder="Secondary Phone"
+          keyboardType="numeric"
+          value={values.secondary_phone_number ?? ''}
+          onChangeText={set('secondary_phone_number')}
+        />
+        <View style={styles.row}>
+          <View style={styles.twoThirds}>
+            <OptionSelect<AgeGroupOption>
+              options={AgeGroupOptions}
+              choice={values.ageGroup}
+              title="Select age group"
+              prompt="Age group *"
+              labelOf={(option) => option.title}
+              same={sameAgeGroup}
+              onSelect={set('ageGroup')}
+            />
+          </View>
+          <View style={styles.oneThird}>
+            <OptionSelect<string> options={SexOptions} choice={values.sex || null} title="Select Gender" prompt="Gender *" onSelect={set('sex')} />
+          </View>
+        </View>
+        <OptionSelect<string>
+          options={HabitationStatusOptions}
+          choice={values.status || null}
+          title="Select habitation status"
+          prompt="Habitation Status *"
+          onSelect={set('status')}
+        />
+        <Text style={styles.label}>Complete Current Address *</Text>
+        <AddressForm address={values.current_address} upDateAddress={set('current_address')} />
+        <Text style={styles.label}>Permanent Address *</Text>
+        <TextInputDefault
+          placeholder="Room no., House No., Street. Area, Landmark *"
+          multiline
+          textAlignVertical="top"
+          style={styles.multiline}
+          value={values.permanent_address ?? ''}
+          onChangeText={set('permanent_address')}
+        />
+        <OptionSelect<string>
+          options={ReasonOfStayOptions}
+          choice={values.reason_of_stay || null}
+          title="Select Reason of stay"
+          prompt="Reason of stay *"
+          onSelect={(reason) => setValues((current) => withReasonOfStay(current, reason))}
+        />
+        <RenderReasonOfStay
+          value={values.reason_of_stay}
+          jobSector={values.job_sector}
+          onChangeJobsector={set('job_sector')}
+          employerNameAddress={values.employer_name_address}
+          onChangeEmployerNameAddress={set('employer_name_address')}
+          subjectStream={values.subject_stream}
+          onChangeSubjectStream={set('subject_stream')}
+          collegeNameAddress={values.college_name_address}
+          onChangeCollegeNameAddress={set('college_name_address')}
+        />
+        <TextInputDefault
+          placeholder="Residence Start Year *"
+          keyboardType="numeric"
+          maxLength={4}
+          value={values.yearText}
+          onChangeText={set('yearText')}
+        />
+        <ButtonVelmora
+          label={saving ? <ActivityIndicator color="#fff" testID="profile-saving" /> : 'Update profile'}
+          disabled={saving}
+          onPress={onHandlePressSubmit}
+        />
+      </ScrollView>
+      <FileAndPhotoPicker open={pickerOpen} onClose={() => setPickerOpen(false)} imgResponse={onHandleUpdateProfile} />
+      <SaveResultSheet
+        visible={sheetOpen}
+        errorText={errorText}
+        complete={isProfile?.completePercent === 100}
+        onClose={() => setSheetOpen(false)}
+        onGoBack={() => {
+          setSheetOpen(false);
+          navigation.goBack();
+        }}
+        onFindAssociation={() => {
+          setSheetOpen(false);
+          navigation.navigate('associationsTab');
+        }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { marginTop: 10, borderTopWidth: 1, borderColor: '#ECF0F5', backgroundColor: '#fff' },
+  content: { padding: 16, gap: 10, paddingBottom: 40 },
+  row: { flexDirection: 'row', gap: 4 },
+  twoThirds: { flex: 2 },
+  oneThird: { flex: 1 },
+  label: { fontSize: 12, color: themeColors.textsecondary, marginTop: 4 },
+  multiline: { height: 100, paddingTop: 10 },
+});

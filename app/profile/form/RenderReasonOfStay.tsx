@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DEBUG_LEVEL_2, metaApi } from '../../api';
+import { TextInputDefault } from '../../ui/TextInputDefault';
+import { OptionSelect } from './OptionSelect';
+
+export interface RenderReasonOfStayProps {
+  value: string | null | undefined;
+  jobSector: string | null | undefined;
+  onChangeJobsector: (text: string) => void;
+  employerNameAddress: string | null | undefined;
+  onChangeEmployerNameAddress: (text: string) => void;
+  subjectStream: string | null | undefined;
+  onChangeSubjectStream: (text: string) => void;
+  collegeNameAddress: string | null | undefined;
+  onChangeCollegeNameAddress: (text: string) => void;
+}
+
+function useTextList(load: () => Promise<{ status: string; data: unknown }>): string[] {
+  const [list, setList] = useState<string[]>([]);
+  useEffect(() => {
+    let live = true;
+    void load().then((result) => {
+      if (live && result.status === 'OK' && Array.isArray(result.data)) {
+        setList(result.data.filter((item): item is string => typeof item === 'string'));
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the section mounts with the form.
+  }, []);
+  return list;
+}
+
+/** The details of the reason of stay: the job sector and employer, or the stream and college. */
+export function RenderReasonOfStay(props: RenderReasonOfStayProps) {
+  const { height } = useWindowDimensions();
+  const jobSectors = useTextList(() => metaApi.getJobs({}, DEBUG_LEVEL_2));
+  const streams = useTextList(() => metaApi.getEducationStreams());
+
+  if (props.value === 'Job') {
+    return (
+      <View style={styles.section}>
+        <OptionSelect<string>
+          options={jobSectors}
+          choice={props.jobSector || null}
+          title="Select Job sector "
+          prompt="Job sector  *"
+          onSelect={props.onChangeJobsector}
+          bodyStyle={{ maxHeight: height / 1.2, minHeight: 300 }}
+        />
+        <TextInputDefault
+          placeholder="Employer Name, Address"
+          multiline
+          textAlignVertical="top"
+          style={styles.multiline}
+          value={props.employerNameAddress ?? ''}
+          onChangeText={props.onChangeEmployerNameAddress}
+        />
+      </View>
+    );
+  }
+  if (props.value === 'Education') {
+    return (
+      <View style={styles.section}>
+        <OptionSelect<string>
+          options={streams}
+          choice={props.subjectStream || null}
+          title="Select Education Stream"
+          prompt="Education Stream *"
+          onSelect={props.onChangeSubjectStream}
+        />
+        <TextInputDefault
+          placeholder="College Name, Address"
+          multiline
+          textAlignVertical="top"
+          style={styles.multiline}
+          value={props.collegeNameAddress ?? ''}
+          onChangeText={props.onChangeCollegeNameAddress}
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  multiline: { height: 100, paddingTop: 10 },
+});

@@ -1,0 +1,25 @@
+import type { ProfileRecord } from '../auth/records';
+import { profileCalculation } from '../ui/utils/profileCalculation';
+import type { LoadedProfile } from './profileTypes';
+
+/** The record the store keeps for a profile the back end sent: its completion first, then its fields. */
+export function storedProfileFrom(loaded: LoadedProfile): ProfileRecord {
+  return { completePercent: profileCalculation(loaded), ...loaded } as ProfileRecord;
+}
+
+/** A new stored record with the new avatar; the completion is recomputed by the home tab later. */
+export function withAvatar(stored: ProfileRecord | null, imageUrl: string): ProfileRecord {
+  if (!stored) return storedProfileFrom({ profile_image_url: imageUrl });
+  return { ...stored, profile_image_url: imageUrl };
+}
+
+/** A reply's data that can stand for a profile: an object, not a list or a bare value. */
+export function isProfileData(data: unknown): data is LoadedProfile {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/** The entries of a reply's list that are records; anything else in it is dropped rather than drawn. */
+export function recordsOf<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}
