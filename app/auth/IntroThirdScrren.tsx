@@ -1,5 +1,6 @@
-import { ActivityIndicator, Dimensions, FlatList, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ListRefreshControl } from '../platform/listRefreshControl';
 import { AppIcons } from '../ui/AppIcons';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
@@ -48,7 +49,7 @@ export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<Pa
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         showsVerticalScrollIndicator={false}

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { authApi } from '../api';
+import { authApi, type ApiResult } from '../api';
 import { showAlert } from '../platform/alert';
 import type { AppleCredential } from '../platform/appleSignIn';
 import type { GoogleAccount } from '../platform/googleSignIn';
@@ -32,11 +32,8 @@ export function OmniAuthSignup({ route, navigation }: NativeStackScreenProps<Par
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  // The account exists once a sign-up has been answered "OK": a retry after a failed sign-in
-  // goes straight to the sign-in, since repeating the sign-up could only be refused.
-  const signedUp = useRef(false);
 
-  const finish = (result: Awaited<ReturnType<typeof authApi.googleAuth>>) => {
+  const finish = (result: ApiResult) => {
     if (result.status === 'OK') {
       setBusy(false);
       completeSignIn(dispatch, result.data);
@@ -65,16 +62,14 @@ export function OmniAuthSignup({ route, navigation }: NativeStackScreenProps<Par
     const apple = params.loginAgent === 'apple';
     const signIn = apple ? onHandleAppleSignin : onHandleGoogleLogin;
     setBusy(true);
-    if (!signedUp.current) {
-      const result = apple
-        ? await authApi.appleSignUp({ appleAuthToken: params.pData })
-        : await authApi.googleSignUp({ googleAuthToken: params.pData });
-      if (result.status !== 'OK') {
-        showAlert('Error!', failureText(result));
-        setBusy(false);
-        return;
-      }
-      signedUp.current = true;
+    // A retry after a failed sign-in signs up again first; the back end's answer decides.
+    const result = apple
+      ? await authApi.appleSignUp({ appleAuthToken: params.pData })
+      : await authApi.googleSignUp({ googleAuthToken: params.pData });
+    if (result.status !== 'OK') {
+      showAlert('Error!', failureText(result));
+      setBusy(false);
+      return;
     }
     await signIn();
   };
