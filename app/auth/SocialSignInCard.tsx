@@ -15,9 +15,9 @@ interface Props {
 export function SocialSignInCard({ label, mark, busy, onPress, spaceBelow }: Props) {
   return (
     <TouchableOpacity
-      role="button"
-      aria-label={label}
-      aria-busy={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
       onPress={onPress}
       style={[tw`border rounded-lg p-3`, { borderColor: '#e5e7eb', marginBottom: spaceBelow }]}
     >

@@ -3,7 +3,7 @@ import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
 import { saveSessionCookie } from '../shell/sessionCookie';
 import { profileUser, userLogin } from '../shell/store';
-import { profileCalculation } from '../ui/utils';
+import { profileCalculation, type ProfileCompletionFields } from '../ui/utils';
 import type { AccountRecord, ProfileRecord } from './records';
 
 /** The data of an "OK" e-mail, Google or Apple sign-in. */
@@ -18,7 +18,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The stored profile: the computed completion first, so a value the server sends itself wins. */
 export function buildProfileRecord(serverProfile: SignInData['user_profile_data']): ProfileRecord {
-  return { completePercent: profileCalculation(serverProfile), ...serverProfile } as ProfileRecord;
+  return { completePercent: profileCalculation(serverProfile as ProfileCompletionFields), ...serverProfile } as ProfileRecord;
 }
 
 /** Step 1: store the profile with its completion ("PROFILE"). */

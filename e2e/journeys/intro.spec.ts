@@ -16,7 +16,7 @@ test('the intro pager: welcome, dots, suggested associations paged to the first 
   await app.open();
 
   await expect(page.getByRole('heading', { name: 'Glimpse of Orvani Tessaly' })).toBeVisible();
-  const dots = page.getByTestId(/^page-dot/);
+  const dots = page.getByTestId(/^page-dot(-current)?$/);
   await expect(dots).toHaveCount(2);
   await expect(dots.nth(0)).toHaveAttribute('data-testid', 'page-dot-current');
 

@@ -4,7 +4,7 @@ import { authApi } from '../../api';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { appleAuths, profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => ({
   DEBUG_LEVEL_2: 2,
@@ -69,6 +69,7 @@ describe('Apple sign-in', () => {
     api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
     api.appleAuth.mockResolvedValue({ status: 'OK', msg: 'ok', data: { user_account_data: account, user_profile_data: {} } });
     renderAuthScreen(SignIn);
+    await settle();
     await press();
     expect(api.appleAuth).toHaveBeenCalledWith({ appleAuthToken: credential, device_id: 'test-device-token', platform: 'iOS' });
     expect(store.getState().login.isLogin).toEqual(account);

@@ -4,7 +4,7 @@ import { authApi } from '../../api';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => ({
   DEBUG_LEVEL_2: 2,
@@ -51,6 +51,7 @@ describe('Google sign-in', () => {
     api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
     api.googleAuth.mockResolvedValue({ status: 'OK', msg: 'ok', data: { user_account_data: account, user_profile_data: {} } });
     renderAuthScreen(SignIn);
+    await settle();
     await press();
 
     expect(google.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });

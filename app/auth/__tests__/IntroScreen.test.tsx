@@ -34,8 +34,14 @@ function answerInTurn() {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefresh());
+const reachEnd = () =>
+  act(() => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
+const pullToRefresh = () =>
+  act(() => {
+    list().props.refreshControl.props.onRefresh();
+  });
 const requestedPages = () => home.mock.calls.map(([params]) => params.page);
 const names = () => screen.queryAllByText(/^Assoc /).map((node) => node.props.children);
 
@@ -164,7 +170,7 @@ describe('intro pager', () => {
   it('lights the second dot at once on "Next", and on a swipe once it passes half a page', async () => {
     home.mockResolvedValue(page());
     const view = renderAuthScreen(IntroScreen, { name: 'intro' });
-    const dots = () => screen.getAllByTestId(/^page-dot/).map((dot) => dot.props.testID);
+    const dots = () => screen.getAllByTestId(/^page-dot(-current)?$/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['page-dot-current', 'page-dot']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(dots()).toEqual(['page-dot', 'page-dot-current']);

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authApi } from '../../api';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => ({
   DEBUG_LEVEL_2: 2,
@@ -59,7 +59,7 @@ describe('e-mail sign-in', () => {
   it('shows and sends the e-mail lower-cased with its blanks, the password as typed, the token and the platform', async () => {
     login.mockResolvedValue({ status: 'ERROR', msg: 'Invalid email or password', data: null });
     renderAuthScreen(SignIn);
-    await waitFor(() => expect(notifications.getDevicePushTokenAsync).toHaveBeenCalled());
+    await settle();
     await fill('Asha@Velmora.TEST ', ' Pass Word ');
     expect(screen.getByPlaceholderText('Email').props.value).toBe('asha@velmora.test ');
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { authApi } from '../../api';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { OmniAuthSignup } from '../OmniAuthSignup';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => ({
   DEBUG_LEVEL_2: 2,
@@ -19,8 +19,9 @@ const appleCredential = { user: 'apple-sub', identityToken: 'apple-token', email
 const google = { loginAgent: 'google', pData: googleData, email: null };
 const apple = { loginAgent: 'apple', pData: appleCredential, email: 'arjun@velmora.test' };
 
-function open(params: object) {
-  return renderAuthScreen(OmniAuthSignup, { name: 'omniAuth-signup', params });
+async function open(params: object) {
+  renderAuthScreen(OmniAuthSignup, { name: 'omniAuth-signup', params });
+  await settle();
 }
 
 function terms() {
@@ -50,14 +51,14 @@ describe('completing a social sign-up', () => {
   afterEach(() => alert.mockRestore());
 
   it('only warns when "Continue" is pressed before the terms are accepted', async () => {
-    open(google);
+    await open(google);
     await pressContinue();
     expect(alert).toHaveBeenCalledWith('Warning!', 'Please accept the terms of service', undefined);
     expect(api.googleSignUp).not.toHaveBeenCalled();
   });
 
   it('ticks the box on "Acceopt", clears it on "Reject", and keeps it on the back request', async () => {
-    open(google);
+    await open(google);
     expect(screen.getByTestId('terms-unchecked')).toBeTruthy();
     await chooseInTerms('Acceopt');
     expect(screen.getByTestId('terms-checked')).toBeTruthy();
@@ -74,7 +75,7 @@ describe('completing a social sign-up', () => {
   it('for Google shows no address, signs up with the whole answer and signs in with its ID token', async () => {
     api.googleSignUp.mockResolvedValue({ status: 'OK', msg: 'created', data: {} });
     api.googleAuth.mockResolvedValue(signedIn);
-    open(google);
+    await open(google);
     expect(screen.getByTestId('omniauth-email').props.children).toBe('');
     await chooseInTerms('Acceopt');
     await pressContinue();
@@ -88,7 +89,7 @@ describe('completing a social sign-up', () => {
   it('for Apple shows the address and sends the same credential to both steps', async () => {
     api.appleSignUp.mockResolvedValue({ status: 'OK', msg: 'created', data: {} });
     api.appleAuth.mockResolvedValue(signedIn);
-    open(apple);
+    await open(apple);
     expect(screen.getByText('arjun@velmora.test')).toBeTruthy();
     await chooseInTerms('Acceopt');
     await pressContinue();
@@ -100,7 +101,7 @@ describe('completing a social sign-up', () => {
 
   it('after a refused sign-up keeps the box ticked and "Continue" usable', async () => {
     api.googleSignUp.mockResolvedValue({ status: 'ERROR', msg: 'Your Google account did not share an email address.', data: null });
-    open(google);
+    await open(google);
     await chooseInTerms('Acceopt');
     await pressContinue();
 
@@ -113,7 +114,7 @@ describe('completing a social sign-up', () => {
   it('after a sign-up that worked and a sign-in that failed shows one alert and can be tried again', async () => {
     api.appleSignUp.mockResolvedValue({ status: 'OK', msg: 'created', data: {} });
     api.appleAuth.mockResolvedValueOnce({ status: 'ERROR', msg: 'Something went wrong.', data: null }).mockResolvedValueOnce(signedIn);
-    open(apple);
+    await open(apple);
     await chooseInTerms('Acceopt');
     await pressContinue();
     expect(alert).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authApi } from '../../api';
 import { Signup } from '../Signup';
@@ -174,29 +174,30 @@ describe('sign-up', () => {
     });
 
     it('on success shows the spinner, then the success text, and goes back 1000 ms after the answer', async () => {
-      jest.useFakeTimers();
       const answer = deferred<unknown>();
       api.signup.mockReturnValue(answer.promise);
       renderAuthScreen(Signup, { name: 'Signup', withBackTarget: true });
       fillAll();
       await acceptTerms();
-      await submit();
-      expect(screen.getByText('Loading, please wait...')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+      expect(await screen.findByText('Loading, please wait...')).toBeTruthy();
 
+      jest.useFakeTimers();
       await act(async () => answer.resolve({ status: 'OK', msg: 'created', data: {} }));
       expect(
         screen.getByText('You have successfully created your account. Please, verify through your email!'),
       ).toBeTruthy();
-      const backdrop = screen.getByTestId('bottom-sheet-backdrop');
-      fireEvent.press(backdrop);
-      act(() => screen.UNSAFE_getByProps({ animationType: 'fade', transparent: true }).props.onRequestClose());
+      // Neither a backdrop tap nor the back request closes it.
+      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+      const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.transparent);
+      act(() => sheet?.props.onRequestClose());
       expect(screen.getByTestId('progress-sheet')).toBeTruthy();
 
       act(() => jest.advanceTimersByTime(999));
       expect(screen.getByTestId('progress-sheet')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
-      expect(await screen.findByTestId('route-back-target')).toBeTruthy();
       jest.useRealTimers();
+      expect(await screen.findByTestId('route-back-target')).toBeTruthy();
     });
   });
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { store } from '../../shell/store';
 
@@ -25,7 +25,9 @@ interface Options {
  * Renders one signed-out screen in a real stack with the real store, beside probe screens for
  * the routes it navigates to (a probe's text is the JSON of the params it was opened with).
  */
-export function renderAuthScreen(Screen: ComponentType<never>, { name = 'under-test', params, withBackTarget }: Options = {}) {
+export function renderAuthScreen(
+  Screen: ComponentType<NativeStackScreenProps<ParamListBase>>,
+  { name = 'under-test', params, withBackTarget }: Options = {}) {
   const Stack = createNativeStackNavigator();
   const probes = PROBED_ROUTES.filter((route) => route !== name);
   const initialState = withBackTarget
@@ -43,4 +45,11 @@ export function renderAuthScreen(Screen: ComponentType<never>, { name = 'under-t
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/** Lets every pending promise of the screen settle (the push token request among them). */
+export function settle(): Promise<void> {
+  return act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }

@@ -11,6 +11,7 @@ import { TabBar } from '../TabBar';
 
 jest.mock('../../../api', () => ({
   authApi: { logout: jest.fn() },
+  publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
   usersApi: {
     pendingPaymentCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
     notificationCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
