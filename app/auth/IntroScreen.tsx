@@ -14,6 +14,8 @@ const PAGES = 2;
 /** Route "intro": a two-page pager, the welcome and the suggested associations, with its dots. */
 export function IntroScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const [index, setIndex] = useState(0);
+  // The pages fill the pager's height, which a horizontal scroll view does not give its children.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
 
   // Bound to every scroll event, so the dots follow as soon as a swipe passes half a page.
@@ -37,12 +39,12 @@ export function IntroScreen({ navigation }: NativeStackScreenProps<ParamListBase
         onScroll={handleMomentumScroll}
         scrollEventThrottle={16}
         style={tw`flex-1`}
-        contentContainerStyle={{ flexGrow: 1 }}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
-        <View style={{ width: PAGE_WIDTH }}>
+        <View style={{ width: PAGE_WIDTH, height: pageHeight }}>
           <IntroFirstScrren onHandlePress={_handleMoveTo} />
         </View>
-        <View style={{ width: PAGE_WIDTH }}>
+        <View style={{ width: PAGE_WIDTH, height: pageHeight }}>
           <IntroThirdScrren navigation={navigation} />
         </View>
       </ScrollView>

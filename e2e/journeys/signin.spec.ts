@@ -9,17 +9,17 @@ test('e-mail sign-in: empty fields, a refusal, then the home tab with the profil
   await app.open();
   await app.goToSignIn();
 
-  await page.getByPlaceholder('Email').fill('Asha@Velmora.TEST');
-  await expect(page.getByPlaceholder('Email')).toHaveValue('asha@velmora.test');
+  await app.field('Email').fill('Asha@Velmora.TEST');
+  await expect(app.field('Email')).toHaveValue('asha@velmora.test');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await app.expectAlert('Warning!', 'Please fill all fields');
   await app.dismissAlert();
 
-  await page.getByPlaceholder('Password').fill('not-the-password');
+  await app.field('Password').fill('not-the-password');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await app.expectAlert('Alert!', 'Invalid email or password');
   await app.dismissAlert();
-  await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
+  await expect(app.field('Password')).toHaveValue('not-the-password');
 
   // In a browser there is no push token: the device id is the empty text, the platform "Android".
   const request = page.waitForRequest((r) => r.url().endsWith('/auth/login'));
@@ -49,31 +49,31 @@ test('password reset by OTP: three steps, the alert titles, and the new password
   await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
   await app.expectAlert('Warning!', 'Please fill email');
   await app.dismissAlert();
-  await page.getByPlaceholder('Email').fill('nobody@velmora.test');
+  await app.field('Email').fill('nobody@velmora.test');
   await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
   await app.expectAlert('Alert', 'No account is registered with this email');
   await app.dismissAlert();
 
-  await page.getByPlaceholder('Email').fill('Ravi@Velmora.test');
+  await app.field('Email').fill('Ravi@Velmora.test');
   await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
-  await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
+  await expect(app.field('Enter OTP')).toBeVisible();
   const otp = await latestOtp('ravi@velmora.test');
 
-  await page.getByPlaceholder('Enter OTP').fill('000000' === otp ? '111111' : '000000');
+  await app.field('Enter OTP').fill('000000' === otp ? '111111' : '000000');
   await page.getByRole('button', { name: 'Submit OTP', exact: true }).click();
   await app.expectAlert('Alert');
   await app.dismissAlert();
-  await page.getByPlaceholder('Enter OTP').fill(`  ${otp} `);
+  await app.field('Enter OTP').fill(`  ${otp} `);
   await page.getByRole('button', { name: 'Submit OTP', exact: true }).click();
-  await expect(page.getByPlaceholder('New password')).toBeVisible();
+  await expect(app.field('New password')).toBeVisible();
 
-  await page.getByPlaceholder('New password').fill('a new password');
-  await page.getByPlaceholder('Confirm password').fill('another password');
+  await app.field('New password').fill('a new password');
+  await app.field('Confirm password').fill('another password');
   await page.getByRole('button', { name: 'Reset password', exact: true }).click();
   await app.expectAlert('Error', 'Passwords do not match');
   await app.dismissAlert();
 
-  await page.getByPlaceholder('Confirm password').fill('a new password');
+  await app.field('Confirm password').fill('a new password');
   await page.getByRole('button', { name: 'Reset password', exact: true }).click();
   await expect(page.getByText('You have reset your password successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Let’s get connected' })).toBeVisible({ timeout: 3000 });
@@ -89,11 +89,11 @@ test('"Back to log in" leaves the reset, which starts again at its first step', 
   await app.open();
   await app.goToSignIn();
   await page.getByText('Forgot password?', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('ravi@velmora.test');
+  await app.field('Email').fill('ravi@velmora.test');
   await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
-  await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
+  await expect(app.field('Enter OTP')).toBeVisible();
   await page.getByText('Back to log in', { exact: true }).click();
   await page.getByText('Forgot password?', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
-  await expect(page.getByPlaceholder('Email')).toHaveValue('');
+  await expect(app.field('Email')).toHaveValue('');
 });

@@ -19,8 +19,8 @@ async function acceptTerms(page: Page) {
 
 test('sign-up: blur checks, existence checks, terms, the sheet and the return to sign-in', async ({ app, page }) => {
   await openSignUp(app, page);
-  const email = page.getByPlaceholder('Email');
-  const phone = page.getByPlaceholder('Phone');
+  const email = app.field('Email');
+  const phone = app.field('Phone');
 
   // Leaving the fields runs their checks.
   await email.click();
@@ -38,10 +38,10 @@ test('sign-up: blur checks, existence checks, terms, the sheet and the return to
   await expect(page.getByText('Email already exists')).toHaveCount(0);
 
   await phone.fill('9000000001');
-  await page.getByPlaceholder('Password').click();
+  await app.field('Password').click();
   await expect(page.getByText('Phone number already exists')).toBeVisible();
   await phone.fill('9123456780');
-  await page.getByPlaceholder('Password').click();
+  await app.field('Password').click();
   await expect(page.getByText('Phone number already exists')).toHaveCount(0);
 
   // The terms come first, even before empty fields.
@@ -61,7 +61,7 @@ test('sign-up: blur checks, existence checks, terms, the sheet and the return to
   await app.expectAlert('All fields are required');
   await app.dismissAlert();
 
-  await page.getByPlaceholder('Password').fill('a long password');
+  await app.field('Password').fill('a long password');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await expect(page.getByText(SUCCESS)).toBeVisible();
   // The sheet ignores a tap on its backdrop; the form goes back to sign-in a second later.
@@ -71,25 +71,25 @@ test('sign-up: blur checks, existence checks, terms, the sheet and the return to
 
   // The new account exists: signing up again with its address is refused under "Alert".
   await page.getByText(' Sign Up', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@velmora.tv');
-  await page.getByPlaceholder('Phone').fill('9123456781');
-  await page.getByPlaceholder('Password').fill('a long password');
-  await page.getByPlaceholder('Email').click();
-  await page.getByPlaceholder('Password').click();
+  await app.field('Email').fill('asha@velmora.tv');
+  await app.field('Phone').fill('9123456781');
+  await app.field('Password').fill('a long password');
+  await app.field('Email').click();
+  await app.field('Password').click();
   await expect(page.getByText('Email already exists')).toBeVisible();
   await acceptTerms(page);
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await app.expectAlert('Alert');
   await app.dismissAlert();
   await expect(page.getByText(SUCCESS)).toHaveCount(0);
-  await expect(page.getByPlaceholder('Email')).toHaveValue('asha@velmora.tv');
+  await expect(app.field('Email')).toHaveValue('asha@velmora.tv');
 });
 
 test('a long text without "@" is refused at once', async ({ app, page }) => {
   await openSignUp(app, page);
-  await page.getByPlaceholder('Email').fill('a'.repeat(20000) + '.');
+  await app.field('Email').fill('a'.repeat(20000) + '.');
   const started = Date.now();
-  await page.getByPlaceholder('Phone').click();
+  await app.field('Phone').click();
   await expect(page.getByText('Please enter a valid email')).toBeVisible();
   expect(Date.now() - started).toBeLessThan(2000);
 });

@@ -59,9 +59,14 @@ export class AppPage {
     await expect(this.page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   }
 
+  /** The text field with this placeholder on the screen shown (screens below it in the stack stay in the page). */
+  field(placeholder: string) {
+    return this.page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  }
+
   async signIn(email: string, password = DEMO_PASSWORD): Promise<void> {
-    await this.page.getByLabel('Email').fill(email);
-    await this.page.getByLabel('Password').fill(password);
-    await this.page.getByRole('button', { name: 'Log in' }).click();
+    await this.field('Email').fill(email);
+    await this.field('Password').fill(password);
+    await this.page.getByRole('button', { name: 'Log in', exact: true }).click();
   }
 }
