@@ -1,4 +1,14 @@
-import { ActivityIndicator, Dimensions, FlatList, Text, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { AppIcons } from '../ui/AppIcons';
@@ -7,6 +17,8 @@ import { tw } from '../ui/tw';
 import { IntroPlcaeHolder } from './IntroPlcaeHolder';
 import { ListView } from './ListView';
 import { useSuggestedAssociations } from './useSuggestedAssociations';
+
+const END_THRESHOLD = 0.3;
 
 function ListHeader() {
   return (
@@ -22,6 +34,15 @@ function ListHeader() {
 /** The intro's second page: the suggested associations, paged, and the way to sign in. */
 export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { rows, refreshing, nextLoading, refresh, loadMore } = useSuggestedAssociations();
+  const visibleLength = useRef(0);
+  const offset = useRef(0);
+
+  // The list reports its end on scrolling; a page that lands without filling the list is
+  // caught here, when the content changes size, by the same end threshold.
+  const onContentSizeChange = (_width: number, contentLength: number) => {
+    const visible = visibleLength.current;
+    if (visible > 0 && contentLength - visible - offset.current <= END_THRESHOLD * visible) loadMore();
+  };
 
   const empty = refreshing ? (
     <IntroPlcaeHolder />
@@ -51,7 +72,10 @@ export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<Pa
         }
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={(event: LayoutChangeEvent) => (visibleLength.current = event.nativeEvent.layout.height)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => (offset.current = event.nativeEvent.contentOffset.y)}
+        onContentSizeChange={onContentSizeChange}
         showsVerticalScrollIndicator={false}
       />
       <View style={tw`p-3`}>

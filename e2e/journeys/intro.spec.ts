@@ -45,9 +45,10 @@ test('the intro pager: welcome, dots, suggested associations paged to the first 
   await expect(rows).toHaveCount(3);
 
   await rows.nth(1).click();
-  await expect(page.getByText('Association Details')).toBeVisible();
-  await expect(page.getByText('Velmora Samajam Dubai').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  // The public page gets the row's record (for now a placeholder that shows it).
+  await expect(page.getByRole('heading', { name: 'Association Details' })).toBeVisible();
+  await expect(page.getByText(/Velmora Samajam Dubai/).filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).click();
   await expect(rows).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Log In', exact: true }).click();

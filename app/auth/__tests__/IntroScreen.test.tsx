@@ -75,6 +75,19 @@ describe('intro pager', () => {
     expect(requestedPages()).toEqual([0, 1, 2]);
   });
 
+  it('asks for the next page when a page lands without filling the list, not when it reaches past the end', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(page('Assoc A'));
+    act(() => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } } });
+      list().props.onContentSizeChange(750, 2000);
+    });
+    expect(requestedPages()).toEqual([0]);
+    act(() => list().props.onContentSizeChange(750, 1200));
+    expect(requestedPages()).toEqual([0, 1]);
+  });
+
   it('starts no next page while one is loading or while page 0 is refreshing', async () => {
     const answer = answerInTurn();
     renderAuthScreen(IntroScreen, { name: 'intro' });
