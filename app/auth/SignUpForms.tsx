@@ -145,7 +145,7 @@ export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamLi
 
       <View style={tw`flex-row justify-center`}>
         <Text style={tw`text-textsecondary`}>Have an account?</Text>
-        <Pressable role="link" onPress={() => navigation.navigate('Signin')}>
+        <Pressable role="link" onPress={() => navigation.navigate('Signin', undefined, { pop: true })}>
           <Text style={tw`text-primary font-poppins-medium`}> Sign in</Text>
         </Pressable>
       </View>
