@@ -21,6 +21,12 @@ test.describe('Google sign-in', () => {
     await app.goToSignIn();
     await app.chooseIdentity('Sign in with Google', 'Cancel');
     await expect(app.alert()).toHaveCount(0);
+    // Closing the provider's window without a choice is a cancelled sign-in too.
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
+    await (await popup).close();
+    await page.waitForTimeout(1000);
+    await expect(app.alert()).toHaveCount(0);
 
     const signIn = page.waitForRequest((r) => r.url().endsWith('/auth/google_sign_in'));
     await app.chooseIdentity('Sign in with Google', /Asha Menon/);

@@ -40,6 +40,12 @@ describe('Google sign-in', () => {
   });
   afterEach(() => alert.mockRestore());
 
+  it('offers Google on every platform and Apple only where Apple sign-in is available', () => {
+    renderAuthScreen(SignIn);
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+  });
+
   it('revokes the Google access when the screen gains focus, ignoring a failure', async () => {
     google.revokeAccess.mockRejectedValue(new Error('not signed in'));
     renderAuthScreen(SignIn);
