@@ -14,7 +14,6 @@ export function PageDots({ count, current }: Props) {
         <View
           key={index}
           testID={index === current ? 'page-dot-current' : 'page-dot'}
-          aria-selected={index === current}
           style={{
             width: 8,
             height: 8,
