@@ -22,8 +22,29 @@ interface IdentityMessage {
   result?: unknown;
 }
 
-/** Resolves to the provider's result for the identity chosen, or null when the pop-up is closed without a choice. */
+/**
+ * The provider's result for a named test identity ("cancel" for a cancelled sign-in), read from
+ * its JSON endpoint: the way a test build signs in without the pop-up.
+ */
+export async function fetchStandinIdentity(
+  provider: IdentityProvider,
+  identity: string,
+  providerUrl = config.identityProviderUrl,
+): Promise<unknown> {
+  const response = await fetch(`${providerUrl}/${provider}/result?identity=${encodeURIComponent(identity)}`);
+  const envelope = (await response.json()) as { success_bool?: unknown; message?: unknown; result_data?: unknown };
+  if (envelope.success_bool !== true) {
+    throw new Error(typeof envelope.message === 'string' && envelope.message ? envelope.message : 'Sign-in failed');
+  }
+  return envelope.result_data ?? null;
+}
+
+/**
+ * Resolves to the provider's result for the identity chosen, or null when the pop-up is closed
+ * without a choice. A build configured with a test identity skips the pop-up.
+ */
 export function chooseStandinIdentity(provider: IdentityProvider): Promise<unknown> {
+  if (config.identityProviderIdentity) return fetchStandinIdentity(provider, config.identityProviderIdentity);
   const providerUrl = `${config.identityProviderUrl}/${provider}`;
   const providerOrigin = new URL(config.identityProviderUrl).origin;
   const popup = window.open(

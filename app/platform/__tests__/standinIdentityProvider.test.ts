@@ -1,5 +1,6 @@
+import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
 import { config } from '../../config';
-import { chooseStandinIdentity, POPUP_BLOCKED } from '../standinIdentityProvider';
+import { chooseStandinIdentity, fetchStandinIdentity, POPUP_BLOCKED } from '../standinIdentityProvider';
 
 const providerOrigin = new URL(config.identityProviderUrl).origin;
 const appOrigin = 'http://localhost:8081';
@@ -78,5 +79,37 @@ describe('the stand-in identity provider pop-up', () => {
   it('fails with a clear message when the browser blocks the pop-up', async () => {
     fakeWindow(null);
     await expect(chooseStandinIdentity('google')).rejects.toThrow(POPUP_BLOCKED);
+  });
+});
+
+describe('a test identity read without the pop-up', () => {
+  let server: TestServer;
+  const browserFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    // Jest's fetch is the phone's stub; a browser's is stood in for by axios over Node's HTTP.
+    const axios = jest.requireActual('axios/dist/node/axios.cjs');
+    globalThis.fetch = (async (url: string) => {
+      const reply = await axios.get(url, { validateStatus: () => true });
+      return { json: async () => reply.data };
+    }) as unknown as typeof fetch;
+  });
+  afterAll(async () => {
+    globalThis.fetch = browserFetch;
+    await server.close();
+  });
+
+  it.each([
+    ['google', 'registered', { type: 'success', data: { user: { email: 'asha@velmora.test' } } }],
+    ['google', 'cancel', { type: 'cancelled', data: null }],
+    ['apple', 'no-email', { type: 'success', credential: { email: null } }],
+  ] as const)('%s "%s" gives what the provider would answer', async (provider, identity, expected) => {
+    const result = await fetchStandinIdentity(provider, identity, `${server.url}/standin/idp`);
+    expect(result).toMatchObject(expected);
+  });
+
+  it('fails with the provider\'s message for an identity it does not know', async () => {
+    await expect(fetchStandinIdentity('google', 'nobody', `${server.url}/standin/idp`)).rejects.toThrow('Unknown test identity');
   });
 });
