@@ -51,7 +51,8 @@ export class AppPage {
     await this.page.getByRole('button', { name: button, exact: true }).click();
     const chooser = await popup;
     await chooser.getByRole('button', { name: identity }).click();
-    await chooser.waitForEvent('close');
+    // The pop-up closes itself once it has posted the result, sometimes before the click returns.
+    if (!chooser.isClosed()) await chooser.waitForEvent('close');
   }
 
   /** The home tab of the signed-in app. */
