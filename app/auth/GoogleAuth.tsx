@@ -22,7 +22,10 @@ googleSignIn.configure({
 
 /** Revokes the app's Google access, so the next press offers the account choice again. */
 function revokeAccessGoogle(): void {
-  googleSignIn.revokeAccess().catch(() => undefined);
+  // A failure, thrown or rejected, changes nothing for the user.
+  Promise.resolve()
+    .then(() => googleSignIn.revokeAccess())
+    .catch(() => undefined);
 }
 
 interface Props {
