@@ -1,4 +1,47 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { AppIcons } from '../ui/AppIcons';
+import { tw } from '../ui/tw';
+import { ForgotPwdForms } from './ForgotPwdForms';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { OTPFrom } from './OTPFrom';
+import { ResetPwdForms } from './ResetPwdForms';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const ResetPwd = PlaceholderScreen;
+/** Which card is shown; any other value shows the OTP request. */
+export type ResetStep = '' | 'otpScreen' | 'resetPwd';
+
+/**
+ * Route "reset-password": ask for an OTP, validate it, set the new password. The steps only move
+ * forward; leaving the screen drops them, so coming back starts again at the OTP request.
+ */
+export function ResetPwd(props: NativeStackScreenProps<ParamListBase>) {
+  const { navigation } = props;
+  const [step, setStep] = useState<string>('');
+  const [userCredentials, setUserCredentials] = useState('');
+  const [otp, setOtp] = useState('');
+
+  const card =
+    step === 'otpScreen' ? (
+      <OTPFrom {...props} upDateScreen={setStep} userCredentials={userCredentials} updateOTP={setOtp} />
+    ) : step === 'resetPwd' ? (
+      <ResetPwdForms {...props} userCredentials={userCredentials} otp={otp} />
+    ) : (
+      <ForgotPwdForms {...props} upDateScreen={setStep} updateUserCredentials={setUserCredentials} />
+    );
+
+  return (
+    <KeyboardAwareScroll contentStyle={tw`mx-3 pb-6`} keyboardOffset={5}>
+      <View style={tw`items-center my-2`}>
+        <AppIcons.logo width={190} height={40} />
+      </View>
+      <Pressable role="link" onPress={() => navigation.goBack()} style={tw`flex-row items-center my-3`}>
+        <MaterialCommunityIcons name="chevron-left" size={24} color="#1E2024" />
+        <Text style={tw`text-textprimary`}>Back to log in</Text>
+      </Pressable>
+      {card}
+    </KeyboardAwareScroll>
+  );
+}

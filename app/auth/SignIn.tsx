@@ -1,74 +1,26 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { httpClient } from '../api/httpClient';
-import { FALLBACK_MESSAGE, type ApiEnvelope } from '../api/result';
-import { showAlert } from '../platform/alert';
-import { profileUser, userLogin } from '../shell/store';
-import { saveSessionCookie } from '../shell/sessionCookie';
-import type { AccountRecord, ProfileRecord } from './records';
+import { View, Text } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { AppIcons } from '../ui/AppIcons';
+import { AppImages } from '../ui/AppImages';
+import { tw } from '../ui/tw';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { LoginForms } from './LoginForms';
 
-interface SignInData {
-  user_account_data: AccountRecord;
-  user_profile_data: Omit<ProfileRecord, 'completePercent'>;
-}
-
-/** E-mail sign-in. */
-export function SignIn() {
-  const dispatch = useDispatch();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const onHandleSignin = async () => {
-    setBusy(true);
-    try {
-      const reply = await httpClient.post<ApiEnvelope<SignInData>>('/auth/login', {
-        email,
-        password,
-        device_id: '',
-        platform: 'Android',
-      });
-      if (!reply.data.success_bool) throw reply.data;
-      const { user_account_data, user_profile_data } = reply.data.result_data;
-      dispatch(profileUser({ completePercent: 25, ...user_profile_data }));
-      dispatch(userLogin(user_account_data));
-      void saveSessionCookie();
-    } catch (failure) {
-      const message = (failure as { message?: unknown })?.message;
-      showAlert('Error!', typeof message === 'string' && message ? message : FALLBACK_MESSAGE);
-      setBusy(false);
-    }
-  };
-
+/** Route "Signin": the logo, the banner, the heading and the sign-in form. */
+export function SignIn(props: NativeStackScreenProps<ParamListBase>) {
   return (
-    <View style={styles.screen} testID="signin">
-      <TextInput
-        style={styles.input}
-        placeholder="Email"
-        aria-label="Email"
-        autoCapitalize="none"
-        value={email}
-        onChangeText={(text) => setEmail(text.toLowerCase())}
-      />
-      <TextInput
-        style={styles.input}
-        placeholder="Password"
-        aria-label="Password"
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-      />
-      <Pressable role="button" aria-label="Log in" disabled={busy} style={styles.button} onPress={onHandleSignin}>
-        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Log in</Text>}
-      </Pressable>
-    </View>
+    <KeyboardAwareScroll contentStyle={tw`mx-3 pb-6`}>
+      <View style={tw`items-center my-2`}>
+        <AppIcons.logo width={190} height={40} />
+      </View>
+      <View style={tw`w-full h-[200px] items-center justify-center`}>
+        <AppImages.banner width={300} height={160} />
+      </View>
+      <Text style={tw`text-[30px] text-primary font-poppins-semibold text-center mb-5`} role="heading">
+        Let’s get connected
+      </Text>
+      <LoginForms {...props} />
+    </KeyboardAwareScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', gap: 12, padding: 24 },
-  input: { borderWidth: 1, borderColor: '#ECF0F5', borderRadius: 8, padding: 12, backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: '#038175', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-});

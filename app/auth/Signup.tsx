@@ -1,4 +1,22 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { AppIcons } from '../ui/AppIcons';
+import { tw } from '../ui/tw';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { SignUpForms } from './SignUpForms';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const Signup = PlaceholderScreen;
+/** Route "Signup": the logo, the heading and the sign-up form. */
+export function Signup(props: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <KeyboardAwareScroll contentStyle={tw`mx-3 pb-6`}>
+      <View style={tw`items-center my-2`}>
+        <AppIcons.logo width={190} height={40} />
+      </View>
+      <Text style={tw`text-[25px] font-poppins-semibold text-center text-textprimary mb-4`} role="heading">
+        Discover Your Roots, Celebrate Your Heritage
+      </Text>
+      <SignUpForms {...props} />
+    </KeyboardAwareScroll>
+  );
+}

@@ -1,4 +1,9 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { PrivacyPolicyContent } from './PrivacyPolicyContent';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const Privacy = PlaceholderScreen;
+/**
+ * The privacy policy page: route "privacy" of both stacks, and the second page of the terms
+ * modal. Whatever its host hands in is ignored.
+ */
+export function Privacy(_props: Record<string, unknown>) {
+  return <PrivacyPolicyContent />;
+}

@@ -4,7 +4,7 @@ const FAILURE_TEXT = 'Lawk aw, nakinah deuh a lo let leh mawi rawh, ka khawl enn
 
 test('the assistant answers a tile and a typed question, fails plainly, starts anew and takes a report', async ({ app, page }) => {
   await app.open();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('asha@velmora.test');
   await page.getByRole('button', { name: 'Velmora-AI', exact: true }).click();
   await expect(page.getByText('Chibai!!')).toBeVisible();

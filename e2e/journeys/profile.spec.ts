@@ -4,7 +4,7 @@ import { openFromAccountMenu, openSheet, persistedProfile, pick, solidPng } from
 
 test('a member with an incomplete profile completes it, avatar and address included', async ({ app, page }) => {
   await app.open();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('ravi@velmora.test');
   await openFromAccountMenu(page, 'Profile');
   await expect(page.getByText('Recommendations')).toBeVisible();
@@ -74,7 +74,7 @@ test('a member with an incomplete profile completes it, avatar and address inclu
 
 test('a save that leaves the profile incomplete leads on to the Associations tab', async ({ app, page }) => {
   await app.open();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('ravi@velmora.test');
   await openFromAccountMenu(page, 'Profile');
   await page.getByRole('button', { name: 'Edit' }).click();
@@ -90,7 +90,7 @@ test('a save that leaves the profile incomplete leads on to the Associations tab
 
 test('a refused save keeps the form, and a second save succeeds', async ({ app, page }) => {
   await app.open();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('asha@velmora.test');
   await openFromAccountMenu(page, 'Profile');
   await page.getByRole('button', { name: 'Edit' }).click();
@@ -112,7 +112,7 @@ test('a refused save keeps the form, and a second save succeeds', async ({ app, 
 
 test('the profile shows the account, the profile and the household; deleting the account signs out for good', async ({ app, page }) => {
   await app.open();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('asha@velmora.test');
   await openFromAccountMenu(page, 'Profile');
 
@@ -143,14 +143,14 @@ test('the profile shows the account, the profile and the household; deleting the
   const cookies = await page.context().cookies(apiUrl());
   expect(cookies.find((cookie) => cookie.name === 'api_token')).toBeUndefined();
 
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('asha@velmora.test');
-  await app.expectAlert('Error!', 'This account has been deleted');
+  await app.expectAlert('Alert!', 'This account has been deleted');
 });
 
 test('a family member added is listed on return; the password changes only with both checks and the current one', async ({ app, page }) => {
   await app.open();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('asha@velmora.test');
   await openFromAccountMenu(page, 'Profile');
   await expect(page.getByText('Vikram Menon')).toBeVisible();
@@ -199,9 +199,9 @@ test('a family member added is listed on return; the password changes only with 
   // The new password is the one that signs in now.
   await page.getByRole('link', { name: 'Go back' }).click();
   await openFromAccountMenu(page, 'Log out');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('asha@velmora.test');
-  await app.expectAlert('Error!');
+  await app.expectAlert('Alert!');
   await app.dismissAlert();
   await app.signIn('asha@velmora.test', 'Kalari#2027');
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();

@@ -5,7 +5,7 @@ test('cold start, a signed-in restart on the home tab, tabs, and log-out from th
   // A first start with nothing stored shows the intro.
   await app.open();
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
   await app.signIn('asha@velmora.test');
 
   const home = page.getByRole('button', { name: 'Home', exact: true });

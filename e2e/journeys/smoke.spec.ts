@@ -3,10 +3,10 @@ import { expect, test } from '../support/fixtures';
 
 test('a member signs in through the stand-in and reaches home; the session cookie travels', async ({ app, page }) => {
   await app.open();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await app.goToSignIn();
 
   await app.signIn('asha@velmora.test', 'not-the-password');
-  await app.expectAlert('Error!', 'Invalid email or password');
+  await app.expectAlert('Alert!', 'Invalid email or password');
   await app.dismissAlert();
 
   await app.signIn('asha@velmora.test');

@@ -7,6 +7,7 @@ import { profileUser, store, userLogin } from '../store';
 
 jest.mock('../../api', () => ({
   authApi: { logout: jest.fn() },
+  publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
   usersApi: {
     pendingPaymentCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
     notificationCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
@@ -53,6 +54,7 @@ describe('RootRouter', () => {
   it('shows the signed-out stack until an account is stored, then the home tab, and the intro after sign-out', async () => {
     renderRouter();
     fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Log In' }));
     expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
 
     signIn();

@@ -13,6 +13,7 @@ jest.mock('../../../api', () => ({
   authApi: { logout: jest.fn() },
   // The profile screen opened below reads the profile when it gains focus.
   profileApi: { getProfile: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
+  publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
   usersApi: {
     pendingPaymentCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
     notificationCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),

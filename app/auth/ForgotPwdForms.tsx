@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { authApi, DEBUG_LEVEL_2 } from '../api';
+import { showAlert } from '../platform/alert';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { TextInputDefault } from '../ui/TextInputDefault';
+import { tw } from '../ui/tw';
+import { failureText } from './results';
+
+interface Props {
+  upDateScreen: (step: string) => void;
+  updateUserCredentials: (email: string) => void;
+}
+
+/** Step 1 of the password reset: the e-mail to send an OTP to. */
+export function ForgotPwdForms({ upDateScreen, updateUserCredentials }: Props) {
+  const [email, setEmail] = useState('');
+  const [running, setRunning] = useState(false);
+
+  const onHandleGetOtpRequest = async () => {
+    if (!email) {
+      showAlert('Warning!', 'Please fill email');
+      return;
+    }
+    setRunning(true);
+    const result = await authApi.forgotPassword({ email }, DEBUG_LEVEL_2);
+    if (result.status === 'OK') {
+      updateUserCredentials(email);
+      setRunning(false);
+      upDateScreen('otpScreen');
+    } else {
+      showAlert('Alert', failureText(result));
+      setRunning(false);
+    }
+  };
+
+  return (
+    <View style={tw`bg-white border border-borderColor rounded-lg p-5`}>
+      <Text style={tw`text-xl font-poppins-semibold text-center text-textprimary mb-4`} role="heading">
+        Forgot password
+      </Text>
+      <TextInputDefault
+        placeholder="Email"
+        aria-label="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={(text: string) => setEmail(text.toLowerCase())}
+      />
+      <Text style={tw`text-center text-textlight text-xs my-3`}>*Enter your registered email ID to get OTP!</Text>
+      <ButtonVelmora
+        aria-label="Get OTP"
+        disabled={running}
+        onPress={onHandleGetOtpRequest}
+        label={running ? <ActivityIndicator color="#FFFFFF" testID="get-otp-spinner" /> : 'Get OTP'}
+      />
+      <Text style={tw`text-center text-textlight text-xs mt-3`}>
+        *By pressing this button, user must check their email right away for OTP
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ListRefreshControl } from '../platform/listRefreshControl';
+import { AppIcons } from '../ui/AppIcons';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { tw } from '../ui/tw';
+import { IntroPlcaeHolder } from './IntroPlcaeHolder';
+import { ListView } from './ListView';
+import { useSuggestedAssociations } from './useSuggestedAssociations';
+
+const END_THRESHOLD = 0.3;
+
+function ListHeader() {
+  return (
+    <View style={tw`bg-white items-center pt-2 border-b border-borderColor`}>
+      <AppIcons.logo width={190} height={40} />
+      <Text style={tw`font-poppins-bold text-2xl text-center text-textprimary py-2`} role="heading">
+        Suggested Associations
+      </Text>
+    </View>
+  );
+}
+
+/** The intro's second page: the suggested associations, paged, and the way to sign in. */
+export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { rows, refreshing, nextLoading, refresh, loadMore } = useSuggestedAssociations();
+  const visibleLength = useRef(0);
+  const offset = useRef(0);
+
+  // The list reports its end on scrolling; a page that lands without filling the list is
+  // caught here, when the content changes size, by the same end threshold.
+  const onContentSizeChange = (_width: number, contentLength: number) => {
+    const visible = visibleLength.current;
+    if (visible > 0 && contentLength - visible - offset.current <= END_THRESHOLD * visible) loadMore();
+  };
+
+  const empty = refreshing ? (
+    <IntroPlcaeHolder />
+  ) : (
+    <View style={[tw`items-center justify-center`, { height: Dimensions.get('window').height }]}>
+      <Text style={tw`text-textlight`}>No Suggested Associations Found</Text>
+    </View>
+  );
+
+  return (
+    <View style={tw`flex-1 bg-background`}>
+      <FlatList
+        testID="suggested-associations"
+        data={rows}
+        keyExtractor={(_, index) => `item_accosiation_${index}`}
+        renderItem={({ item }) => <ListView pData={item} navigation={navigation} />}
+        ListHeaderComponent={ListHeader}
+        stickyHeaderIndices={[0]}
+        stickyHeaderHiddenOnScroll
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          nextLoading ? (
+            <View style={tw`h-20 items-center justify-center`}>
+              <ActivityIndicator size="large" testID="next-page-spinner" />
+            </View>
+          ) : null
+        }
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={(event: LayoutChangeEvent) => (visibleLength.current = event.nativeEvent.layout.height)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => (offset.current = event.nativeEvent.contentOffset.y)}
+        onContentSizeChange={onContentSizeChange}
+        showsVerticalScrollIndicator={false}
+      />
+      <View style={tw`p-3`}>
+        <ButtonVelmora label="Log In" aria-label="Log In" onPress={() => navigation.navigate('Signin')} />
+      </View>
+    </View>
+  );
+}

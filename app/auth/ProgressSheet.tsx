@@ -1,0 +1,36 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheet } from '../ui/BottomSheet';
+import { tw } from '../ui/tw';
+
+interface Props {
+  visible: boolean;
+  /** While true the sheet shows the spinner, afterwards the check and the success text. */
+  busy: boolean;
+  successText: string;
+  onClose: () => void;
+}
+
+/**
+ * The sheet of a signed-out request the user waits for. It ignores backdrop taps and the back
+ * request: only the form opens and closes it.
+ */
+export function ProgressSheet({ visible, busy, successText, onClose }: Props) {
+  return (
+    <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap>
+      <View style={tw`items-center justify-center py-4`} testID="progress-sheet">
+        {busy ? (
+          <>
+            <ActivityIndicator color="#038175" size={30} />
+            <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>Loading, please wait...</Text>
+          </>
+        ) : (
+          <>
+            <MaterialCommunityIcons name="check-circle" color="#038175" size={30} />
+            <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>{successText}</Text>
+          </>
+        )}
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,31 @@
+import { Modal } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { tw } from '../ui/tw';
+import { TermsOfservice } from './TermsOfservice';
+
+interface Props {
+  visible: boolean;
+  /** Closes the modal and sets the acceptance to the given value. */
+  onChoose: (accepted: boolean) => void;
+  /** The system back request: closes the modal, the acceptance stays as it was. */
+  onClose: () => void;
+  navigation?: NavigationProp<ParamListBase>;
+  /** Space above the content. */
+  topInset?: number;
+}
+
+/** The full-screen terms-of-service modal of the sign-up forms. */
+export function TermsModal({ visible, onChoose, onClose, navigation, topInset = 0 }: Props) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={onClose}>
+      <SafeAreaView style={[tw`flex-1 bg-white`, { marginTop: topInset }]}>
+        <TermsOfservice
+          handleAccept={() => onChoose(true)}
+          handleReject={() => onChoose(false)}
+          navigation={navigation}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}

@@ -1,0 +1,110 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { authApi } from '../../api';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { appleAuths, profileUser, store, userLogin } from '../../shell/store';
+import { SignIn } from '../SignIn';
+import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
+
+jest.mock('../../api', () => ({
+  DEBUG_LEVEL_2: 2,
+  authApi: { login: jest.fn(), emailExist: jest.fn(), googleAuth: jest.fn(), appleAuth: jest.fn() },
+}));
+jest.mock('../../platform/googleSignIn', () => ({
+  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn(async () => null) },
+}));
+jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
+
+const api = authApi as unknown as Record<'emailExist' | 'appleAuth', jest.Mock>;
+const apple = appleSignIn.signIn as jest.Mock;
+const account = { user_id: 4, velmora_uid: 'VLM1004', email: 'leela@velmora.test', phone_number: '1', user_role: 'member' };
+const credential = { user: 'apple-sub-1', identityToken: 'apple-token', email: 'leela@velmora.test', fullName: null };
+const withoutEmail = { user: 'apple-sub-1', identityToken: 'apple-token-2', email: null, fullName: null };
+
+function press() {
+  return act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' })));
+}
+
+function handedOver() {
+  return JSON.parse(screen.getByTestId('route-omniAuth-signup').props.children);
+}
+
+describe('Apple sign-in', () => {
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    Object.values(api).forEach((mock) => mock.mockReset());
+    apple.mockReset();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    act(() => {
+      store.dispatch(userLogin(null));
+      store.dispatch(profileUser(null));
+      store.dispatch(appleAuths(null));
+    });
+  });
+  afterEach(() => alert.mockRestore());
+
+  it.each([
+    ['fails or is cancelled', () => apple.mockRejectedValue(new Error('ERR_REQUEST_CANCELED'))],
+    ['answers nothing', () => apple.mockResolvedValue(null)],
+  ])('shows nothing when the Apple request %s', async (_case, arrange) => {
+    arrange();
+    renderAuthScreen(SignIn);
+    await press();
+    expect(api.emailExist).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('remembers the e-mail of a credential before the check, even when the check fails', async () => {
+    apple.mockResolvedValue(credential);
+    api.emailExist.mockResolvedValue({ status: 'ERROR', msg: 'Please enter a valid email', data: null });
+    renderAuthScreen(SignIn);
+    await press();
+    expect(store.getState().appleAuth.isAppleAuth).toBe('leela@velmora.test');
+    expect(alert).toHaveBeenCalledWith('Error: Please enter a valid email', undefined, undefined);
+  });
+
+  it('signs a registered account in with the credential, the token and the platform', async () => {
+    apple.mockResolvedValue(credential);
+    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
+    api.appleAuth.mockResolvedValue({ status: 'OK', msg: 'ok', data: { user_account_data: account, user_profile_data: {} } });
+    renderAuthScreen(SignIn);
+    await settle();
+    await press();
+    expect(api.appleAuth).toHaveBeenCalledWith({ appleAuthToken: credential, device_id: 'test-device-token', platform: 'iOS' });
+    expect(store.getState().login.isLogin).toEqual(account);
+  });
+
+  it('fills a credential without an e-mail from the remembered one, also after log-out', async () => {
+    act(() => {
+      store.dispatch(appleAuths('leela@velmora.test'));
+      store.dispatch(userLogin(null));
+    });
+    apple.mockResolvedValue(withoutEmail);
+    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
+    api.appleAuth.mockResolvedValue({ status: 'ERROR', msg: 'No account found', data: null });
+    renderAuthScreen(SignIn);
+    await press();
+    expect(api.emailExist).toHaveBeenCalledWith({ email: 'leela@velmora.test' });
+    expect(api.appleAuth).toHaveBeenCalledWith(
+      expect.objectContaining({ appleAuthToken: { ...withoutEmail, email: 'leela@velmora.test' } }),
+    );
+    expect(alert).toHaveBeenCalledWith('Error!', 'No account found', undefined);
+  });
+
+  it.each([
+    ['with an e-mail', credential, null, 'leela@velmora.test'],
+    ['without one, nothing remembered', withoutEmail, null, null],
+    ['without one, an e-mail remembered', withoutEmail, 'old@velmora.test', 'old@velmora.test'],
+  ])('hands an unregistered credential %s over as "apple"', async (_case, given, remembered, email) => {
+    act(() => {
+      store.dispatch(appleAuths(remembered));
+    });
+    apple.mockResolvedValue(given);
+    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: false } });
+    renderAuthScreen(SignIn);
+    await press();
+    expect(await screen.findByTestId('route-omniAuth-signup')).toBeTruthy();
+    expect(handedOver()).toEqual({ pData: { ...given, email }, email, loginAgent: 'apple' });
+  });
+});

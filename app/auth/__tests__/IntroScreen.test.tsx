@@ -1,0 +1,200 @@
+import { FlatList, ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { publicApi } from '../../api';
+import { IntroScreen } from '../IntroScreen';
+import { renderAuthScreen } from '../testing/renderAuthScreen';
+
+jest.mock('../../api', () => ({ DEBUG_LEVEL_2: 2, publicApi: { home: jest.fn() } }));
+
+const home = publicApi.home as jest.Mock;
+
+type Answer = { status: 'OK' | 'ERROR'; msg: string | null; data: unknown };
+const page = (...names: string[]): Answer => ({
+  status: 'OK',
+  msg: 'Associations',
+  data: names.map((name, index) => ({
+    association_id: index + 1,
+    association_name: name,
+    association_hq: 'Berlin, Germany',
+    association_type: 'Welfare',
+    logo_url: name.includes('logo') ? 'https://img.test/logo.png' : '',
+  })),
+});
+const failed: Answer = { status: 'ERROR', msg: 'Something went wrong.', data: null };
+
+/** Each call to the list waits until the test answers it, so every in-between state can be seen. */
+function answerInTurn() {
+  const pending: Array<(answer: Answer) => void> = [];
+  home.mockImplementation(() => new Promise<Answer>((resolve) => pending.push(resolve)));
+  return async (answer: Answer) => {
+    const next = pending.shift();
+    if (!next) throw new Error('no request is waiting');
+    await act(async () => next(answer));
+  };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const reachEnd = () =>
+  act(() => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
+const pullToRefresh = () =>
+  act(() => {
+    list().props.refreshControl.props.onRefresh();
+  });
+const requestedPages = () => home.mock.calls.map(([params]) => params.page);
+const names = () => screen.queryAllByText(/^Assoc /).map((node) => node.props.children);
+
+describe('intro pager', () => {
+  beforeEach(() => home.mockReset());
+
+  it('shows five skeleton rows until page 0 answers, then the rows in order', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    expect(screen.getAllByTestId('intro-placeholder-row')).toHaveLength(5);
+    expect(home).toHaveBeenCalledWith({ page: 0 });
+
+    await answer(page('Assoc A', 'Assoc B'));
+    expect(screen.queryByTestId('intro-placeholder')).toBeNull();
+    expect(names()).toEqual(['Assoc A', 'Assoc B']);
+  });
+
+  it('an empty page 0 shows the empty text and leaves paging open; an empty next page ends it', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(page());
+    expect(screen.getByText('No Suggested Associations Found')).toBeTruthy();
+
+    reachEnd();
+    expect(screen.getByTestId('next-page-spinner')).toBeTruthy();
+    await answer(page('Assoc A'));
+    reachEnd();
+    await answer(page());
+    expect(names()).toEqual(['Assoc A']);
+    reachEnd();
+    expect(requestedPages()).toEqual([0, 1, 2]);
+  });
+
+  it('asks for the next page when a page lands without filling the list, not when it reaches past the end', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(page('Assoc A'));
+    act(() => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } } });
+      list().props.onContentSizeChange(750, 2000);
+    });
+    expect(requestedPages()).toEqual([0]);
+    act(() => list().props.onContentSizeChange(750, 1200));
+    expect(requestedPages()).toEqual([0, 1]);
+  });
+
+  it('starts no next page while one is loading or while page 0 is refreshing', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    reachEnd(); // first load still running
+    await answer(page('Assoc A'));
+    reachEnd();
+    reachEnd();
+    expect(requestedPages()).toEqual([0, 1]);
+    await answer(page('Assoc B'));
+
+    pullToRefresh();
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(names()).toEqual(['Assoc A', 'Assoc B']);
+    reachEnd();
+    expect(requestedPages()).toEqual([0, 1, 0]);
+    await answer(page('Assoc C'));
+    expect(names()).toEqual(['Assoc C']);
+  });
+
+  it('a failed next page empties the list; a pull-to-refresh brings page 0 back and pages from 1 again', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(page('Assoc A'));
+    reachEnd();
+    await answer(page('Assoc B'));
+    reachEnd();
+    await answer(failed);
+    expect(names()).toEqual([]);
+    expect(screen.getByText('No Suggested Associations Found')).toBeTruthy();
+
+    pullToRefresh();
+    await answer(page('Assoc A'));
+    reachEnd();
+    expect(requestedPages()).toEqual([0, 1, 2, 0, 1]);
+  });
+
+  it('after a failed first load reaching the end loads nothing; a pull-to-refresh tries page 0 again', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(failed);
+    expect(screen.getByText('No Suggested Associations Found')).toBeTruthy();
+    reachEnd();
+    expect(requestedPages()).toEqual([0]);
+    pullToRefresh();
+    await answer(page('Assoc A'));
+    expect(names()).toEqual(['Assoc A']);
+  });
+
+  it('drops a next page that is still on its way when a refresh starts', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(page('Assoc A'));
+    reachEnd();
+    pullToRefresh();
+    await answer(page('Assoc late'));
+    await answer(page('Assoc fresh'));
+    expect(names()).toEqual(['Assoc fresh']);
+  });
+
+  it('a failed refresh keeps the rows shown', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(page('Assoc A'));
+    pullToRefresh();
+    await answer(failed);
+    expect(names()).toEqual(['Assoc A']);
+  });
+
+  it('draws the logo in its circle, or the circle empty when there is none', async () => {
+    const answer = answerInTurn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    await answer(page('Assoc with logo', 'Assoc plain'));
+    expect(screen.getAllByTestId('association-logo-circle')).toHaveLength(2);
+    expect(screen.getAllByTestId('association-logo')).toHaveLength(1);
+  });
+
+  it('a row opens the public page with its record; "Log In" opens the sign-in screen', async () => {
+    const answer = answerInTurn();
+    const view = renderAuthScreen(IntroScreen, { name: 'intro' });
+    const answered = page('Assoc A');
+    await answer(answered);
+    fireEvent.press(screen.getByRole('button', { name: 'Assoc A' }));
+    const probe = await screen.findByTestId('route-public-association-details');
+    expect(JSON.parse(probe.props.children)).toEqual({ pData: (answered.data as object[])[0] });
+    view.unmount();
+
+    home.mockResolvedValue(page());
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+  });
+
+  it('lights the second dot at once on "Next", and on a swipe once it passes half a page', async () => {
+    home.mockResolvedValue(page());
+    const view = renderAuthScreen(IntroScreen, { name: 'intro' });
+    const dots = () => screen.getAllByTestId(/^page-dot(-current)?$/).map((dot) => dot.props.testID);
+    expect(dots()).toEqual(['page-dot-current', 'page-dot']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(dots()).toEqual(['page-dot', 'page-dot-current']);
+    view.unmount();
+
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((scroll) => scroll.props.horizontal);
+    const width = 750; // the test window's width
+    act(() => pager?.props.onScroll({ nativeEvent: { contentOffset: { x: width * 0.4, y: 0 } } }));
+    expect(dots()).toEqual(['page-dot-current', 'page-dot']);
+    act(() => pager?.props.onScroll({ nativeEvent: { contentOffset: { x: width * 0.6, y: 0 } } }));
+    expect(dots()).toEqual(['page-dot', 'page-dot-current']);
+  });
+});

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import type { AppleCredential, AppleSignInService } from './appleSignInTypes';
+
+/** Apple's own sign-in on the phone. */
+export const appleSignIn: AppleSignInService = {
+  // Sign in with Apple exists on iOS only.
+  available: Platform.OS === 'ios',
+  signIn: async () =>
+    (await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+    })) as unknown as AppleCredential,
+};
+
+export type { AppleCredential, AppleSignInService } from './appleSignInTypes';
