@@ -21,6 +21,8 @@ export interface AppConfig {
   googleIosClientId: string;
   /** Identity provider used by the web and test builds in place of the native sign-in SDKs. */
   identityProviderUrl: string;
+  /** Test-only switches for the browser journeys; set only by the journey build (EXPO_PUBLIC_E2E=1). */
+  testHooks: boolean;
 }
 
 const env = {
@@ -35,6 +37,7 @@ const env = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   identityProviderUrl: process.env.EXPO_PUBLIC_IDP_URL,
+  testHooks: process.env.EXPO_PUBLIC_E2E,
 };
 
 const apiBaseUrl = stripTrailingSlash(env.apiBaseUrl || 'http://localhost:8090');
@@ -51,6 +54,7 @@ export const config: AppConfig = {
   googleWebClientId: env.googleWebClientId || 'local-google-web-client',
   googleIosClientId: env.googleIosClientId || 'local-google-ios-client',
   identityProviderUrl: stripTrailingSlash(env.identityProviderUrl || `${apiBaseUrl}/standin/idp`),
+  testHooks: env.testHooks === '1',
 };
 
 function stripTrailingSlash(url: string): string {
