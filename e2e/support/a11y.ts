@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/** Impacts that fail a journey; minor and moderate ones are reported but let it pass. */
+const BLOCKING = new Set(['serious', 'critical']);
+
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core over the whole page as it stands and returns every violation it finds. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
+    }
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((node) => node.target.map(String).join(' ')),
+    }));
+  });
+}
+
+export function blocking(violations: AxeViolation[]): AxeViolation[] {
+  return violations.filter((v) => v.impact !== null && BLOCKING.has(v.impact));
+}
+
+export function describeViolations(screen: string, violations: AxeViolation[]): string {
+  return violations
+    .map((v) => `${screen}: [${v.impact}] ${v.id} (${v.help}) at ${v.targets.slice(0, 5).join(', ')}`)
+    .join('\n');
+}
