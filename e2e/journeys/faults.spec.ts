@@ -1,0 +1,167 @@
+import type { Locator, Page } from '@playwright/test';
+import { FALLBACK_MESSAGE } from '../../app/api/result';
+import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
+import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind, type FaultTarget } from '../support/faults';
+import { expect, test, type AppPage } from '../support/fixtures';
+
+/*
+ * Each journey step meets each fault once: (step, fault) -> what the user sees.
+ *
+ * To add a journey: write a `JourneyStep` (how to reach the step with input typed, the button that
+ * sends it, the request it sends, the fields whose text must survive, and how "still where it was"
+ * looks), add it to `steps`, then add one row per fault to `rows` with the outcome the screen owes
+ * the user: `alert(title, text)` for an alert, `kept` for the silent keep-what-was-shown, or an
+ * outcome of its own. A fault that cannot happen at that step (no session before sign-in) gets no row.
+ * Every row also checks that the busy button came back, that the request went out exactly once,
+ * that the page threw nothing and that the error boundary did not show.
+ */
+interface JourneyStep {
+  name: string;
+  target: FaultTarget;
+  /** Brings the page to the step, typed input in place, just before the press that sends. */
+  reach: (app: AppPage) => Promise<void>;
+  /** The button that sends; it must be enabled again after a failure. */
+  button: (page: Page) => Locator;
+  /** Fields whose typed text must still be there after a failure: label -> text. */
+  typed: Record<string, string>;
+  /** The page is still at the step (for a failure the screen owes the user). */
+  stillThere: (page: Page) => Promise<void>;
+}
+
+type Outcome =
+  | { kind: 'alert'; title: string; text: string }
+  /** Nothing shown; what was on screen stays. */
+  | { kind: 'kept' }
+  /** The step went through after all (the back end's reply was not needed). */
+  | { kind: 'done'; check: (page: Page) => Promise<void> };
+
+const alert = (title: string, text: string): Outcome => ({ kind: 'alert', title, text });
+
+const SIGN_IN_EMAIL = 'asha@velmora.test';
+const SIGN_IN_PASSWORD = 'Typed-but-kept-9';
+
+const signIn: JourneyStep = {
+  name: 'sign-in',
+  target: { path: '/auth/login', method: 'POST' },
+  reach: async (app) => {
+    await app.open();
+    await app.page.getByRole('button', { name: 'Next' }).click();
+    app.secrets.add(SIGN_IN_PASSWORD);
+    await app.page.getByLabel('Email').fill(SIGN_IN_EMAIL);
+    await app.page.getByLabel('Password').fill(SIGN_IN_PASSWORD);
+  },
+  button: (page) => page.getByRole('button', { name: 'Log in' }),
+  typed: { Email: SIGN_IN_EMAIL, Password: SIGN_IN_PASSWORD },
+  stillThere: async (page) => {
+    await expect(page.getByRole('button', { name: 'Account menu' })).toHaveCount(0);
+  },
+};
+
+const logOut: JourneyStep = {
+  name: 'log-out from the account menu',
+  target: { path: '/auth/logout', method: 'DELETE' },
+  reach: async (app) => {
+    await app.open();
+    await app.page.getByRole('button', { name: 'Next' }).click();
+    await app.signIn('asha@velmora.test');
+    await app.page.getByRole('button', { name: 'Account menu' }).first().click();
+  },
+  button: (page) => page.getByRole('button', { name: 'Log out', exact: true }),
+  typed: {},
+  stillThere: async (page) => {
+    await expect(page.getByRole('button', { name: 'Account menu' }).first()).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  },
+};
+
+const signedOut = async (page: Page) => {
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+};
+
+interface Row {
+  step: JourneyStep;
+  fault: FaultKind;
+  outcome: Outcome;
+}
+
+const rows: Row[] = [
+  { step: signIn, fault: 'timeout', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: signIn, fault: 'empty500', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: signIn, fault: 'envelope', outcome: alert('Error!', ENVELOPE_MESSAGE) },
+  { step: signIn, fault: 'nonjson', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: signIn, fault: 'offline', outcome: alert('Error!', FALLBACK_MESSAGE) },
+
+  { step: logOut, fault: 'timeout', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: logOut, fault: 'empty500', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: logOut, fault: 'envelope', outcome: alert('Error!', ENVELOPE_MESSAGE) },
+  // Any 2xx answer to log-out signs the user out: they asked to leave, and the back end answered.
+  { step: logOut, fault: 'nonjson', outcome: { kind: 'done', check: signedOut } },
+  // Log-out needs no live session: the back end ends whatever it has and the app signs out.
+  { step: logOut, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  { step: logOut, fault: 'offline', outcome: alert('Error!', FALLBACK_MESSAGE) },
+
+  // Rows for the journeys that land next, one per fault, e.g.:
+  // sign-up, password reset (send OTP, check OTP, new password), home feed load, like, comment,
+  // report, profile save, avatar upload.
+];
+
+test.describe('journeys under faults', () => {
+  for (const { step, fault, outcome } of rows) {
+    test(`${step.name} under ${FAULT_TEXT[fault]}`, async ({ app, page }) => {
+      await step.reach(app);
+      const sent = app.counter(step.target.path, step.target.method);
+      const undo = await applyFault(page, fault, step.target);
+      try {
+        await step.button(page).click();
+        if (outcome.kind === 'alert') {
+          // A time-out takes the app's whole 10 s before it may answer.
+          await expect(app.alert()).toBeVisible({ timeout: 15000 });
+          await app.expectAlert(outcome.title, outcome.text);
+          await app.checkA11y(`${step.name} alert`);
+          await app.dismissAlert();
+        }
+      } finally {
+        await undo();
+      }
+
+      if (outcome.kind === 'done') {
+        await outcome.check(page);
+      } else {
+        await step.stillThere(page);
+        await expect(step.button(page)).toBeEnabled();
+        for (const [label, text] of Object.entries(step.typed)) {
+          await expect(page.getByLabel(label, { exact: true })).toHaveValue(text);
+        }
+      }
+      // Late replies and retries would show up here.
+      await page.waitForTimeout(300);
+      expect(sent.sent, 'requests sent').toBe(1);
+      await expect(page.getByTestId('render-fault')).toHaveCount(0);
+    });
+  }
+});
+
+test('a screen that fails to render shows the plain recovery screen, and "Try again" brings the app back', async ({ app, page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await app.open();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await app.signIn('asha@velmora.test');
+  await expect(page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
+
+  await page.evaluate((hook) => (window as unknown as Record<string, (route: string) => void>)[hook]('profile'), RENDER_FAULT_HOOK);
+  await page.getByRole('button', { name: 'Account menu' }).first().click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
+  await app.checkA11y('render fault');
+  expect(lines.filter((line) => line.startsWith('Screen failed to render:'))).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('render-fault')).toHaveCount(0);
+  // Still signed in, back at the start of the signed-in app.
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Account menu' }).first().click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'profile', exact: true })).toBeVisible();
+});
