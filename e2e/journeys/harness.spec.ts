@@ -1,4 +1,4 @@
-import { axeViolations, blocking } from '../support/a11y';
+import { axeViolations, blocking, touchablesWithoutRoleOrLabel } from '../support/a11y';
 import { ConsoleLog, leaks } from '../support/consoleScan';
 import { DEMO_PASSWORD } from '../support/environment';
 import { expect, test } from '../support/fixtures';
@@ -34,4 +34,12 @@ test.describe('the harness itself', () => {
       expect(blocking(await axeViolations(page)).map((v) => v.id)).toEqual([rule]);
     });
   }
+
+  test('the touchable check finds a focusable element without a role and one without a label', async ({ page }) => {
+    await page.setContent(
+      '<div tabindex="0" style="width:20px;height:20px">x</div><div role="button" tabindex="0" style="width:20px;height:20px"></div>' +
+        '<div role="button" tabindex="0" aria-label="Fine">ok</div><div tabindex="0"></div>',
+    );
+    expect((await touchablesWithoutRoleOrLabel(page)).map((t) => t.missing)).toEqual(['role', 'label']);
+  });
 });

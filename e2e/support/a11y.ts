@@ -49,3 +49,42 @@ export function describeViolations(screen: string, violations: AxeViolation[]): 
     .map((v) => `${screen}: [${v.impact}] ${v.id} (${v.help}) at ${v.targets.slice(0, 5).join(', ')}`)
     .join('\n');
 }
+
+export interface UnnamedTouchable {
+  html: string;
+  missing: 'role' | 'label';
+}
+
+/**
+ * Everything a user can tap or focus, without an accessible role or a name. axe only names the
+ * elements that already have a role; a bare pressable (a focusable div) slips past it.
+ */
+export async function touchablesWithoutRoleOrLabel(page: Page): Promise<UnnamedTouchable[]> {
+  return page.evaluate(() => {
+    const native = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+    const found: { html: string; missing: 'role' | 'label' }[] = [];
+    const candidates = document.querySelectorAll<HTMLElement>('[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea');
+    for (const element of Array.from(candidates)) {
+      const box = element.getBoundingClientRect();
+      // Focus-trap sentinels of modals are focusable but take no room and show nothing.
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) continue;
+      const role = element.getAttribute('role') || (native.has(element.tagName) ? element.tagName : '');
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join('');
+      const name = (
+        element.getAttribute('aria-label') ||
+        labelledBy ||
+        element.innerText ||
+        element.getAttribute('placeholder') ||
+        element.getAttribute('title') ||
+        ''
+      ).trim();
+      const html = element.outerHTML.slice(0, 160);
+      if (!role) found.push({ html, missing: 'role' });
+      else if (!name) found.push({ html, missing: 'label' });
+    }
+    return found;
+  });
+}

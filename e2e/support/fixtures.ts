@@ -1,7 +1,7 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { DEMO_PASSWORD, webUrl } from './environment';
 import { standin } from './standin';
-import { axeViolations, blocking, describeViolations, type AxeViolation } from './a11y';
+import { axeViolations, blocking, describeViolations, touchablesWithoutRoleOrLabel, type AxeViolation } from './a11y';
 import { ConsoleLog, leaks, secretsOf } from './consoleScan';
 
 interface Options {
@@ -90,6 +90,7 @@ export class AppPage {
     const serious = blocking(violations);
     // Soft, so one run reports every screen that fails rather than the first.
     expect.soft(serious, describeViolations(screen, serious)).toEqual([]);
+    expect.soft(await touchablesWithoutRoleOrLabel(this.page), `${screen}: touchables without a role or a label`).toEqual([]);
   }
 
   counter(path: string, method?: string): RequestCounter {
