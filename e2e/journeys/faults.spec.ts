@@ -113,6 +113,11 @@ test.describe('journeys under faults', () => {
       const undo = await applyFault(page, fault, step.target);
       try {
         await step.button(page).click();
+        // While the app waits out its time-out, the button shows it is busy and takes no second press.
+        if (fault === 'timeout') {
+          await expect(step.button(page)).toBeDisabled();
+          await step.button(page).click({ force: true });
+        }
         if (outcome.kind === 'alert') {
           // A time-out takes the app's whole 10 s before it may answer.
           await expect(app.alert()).toBeVisible({ timeout: 15000 });
