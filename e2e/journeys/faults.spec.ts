@@ -10,8 +10,9 @@ import { expect, test, type AppPage } from '../support/fixtures';
  * To add a journey: write a `JourneyStep` (how to reach the step with input typed, the button that
  * sends it, the request it sends, the fields whose text must survive, and how "still where it was"
  * looks), add it to `steps`, then add one row per fault to `rows` with the outcome the screen owes
- * the user: `alert(title, text)` for an alert, `kept` for the silent keep-what-was-shown, or an
- * outcome of its own. A fault that cannot happen at that step (no session before sign-in) gets no row.
+ * the user: `alert(title, text)` for an alert, `kept` for the silent keep-what-was-shown, or
+ * `done` when the step goes through anyway (with the check of where the user lands). A fault that cannot happen at that step (no session before sign-in) gets no row.
+ * A step sent by something other than a button press (a tab regaining focus) gives `send` instead.
  * Every row also checks that the busy button came back, that the request went out exactly once,
  * that the page threw nothing and that the error boundary did not show.
  */
@@ -21,7 +22,9 @@ interface JourneyStep {
   /** Brings the page to the step, typed input in place, just before the press that sends. */
   reach: (app: AppPage) => Promise<void>;
   /** The button that sends; it must be enabled again after a failure. */
-  button: (page: Page) => Locator;
+  button?: (page: Page) => Locator;
+  /** What sends the request when it is not a press of `button` (a tab regaining focus, say). */
+  send?: (page: Page) => Promise<void>;
   /** Fields whose typed text must still be there after a failure: label -> text. */
   typed: Record<string, string>;
   /** The page is still at the step (for a failure the screen owes the user). */
@@ -74,6 +77,29 @@ const logOut: JourneyStep = {
   },
 };
 
+const headerCounts: JourneyStep = {
+  name: 'header counts as the home tab regains focus',
+  target: { path: '/users/unread_notification_count', method: 'GET' },
+  reach: async (app) => {
+    await app.open();
+    await app.page.getByRole('button', { name: 'Next' }).click();
+    await app.signIn('ravi@velmora.test');
+    await expect(app.page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).first()).toBeVisible();
+    await expect(app.page.getByRole('button', { name: 'Cart, 1 pending' }).first()).toBeVisible();
+    // The SOS tab's own bar fetches its counts on the way; the fault waits for the way back.
+    await app.page.getByRole('tab', { name: 'SOS', exact: true }).click();
+    await expect(app.page.getByRole('heading', { name: 'SOS', exact: true })).toBeVisible();
+    await app.page.waitForLoadState('networkidle');
+  },
+  send: (page) => page.getByRole('tab', { name: 'Home', exact: true }).click(),
+  typed: {},
+  stillThere: async (page) => {
+    // A failed fetch hides the unread badge; the cart count stays as it was stored.
+    await expect(page.getByRole('button', { name: 'Notifications', exact: true }).first()).toBeVisible({ timeout: 15000 });
+    await expect(page.getByRole('button', { name: 'Cart, 1 pending' }).first()).toBeVisible();
+  },
+};
+
 const signedOut = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 };
@@ -100,6 +126,14 @@ const rows: Row[] = [
   { step: logOut, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   { step: logOut, fault: 'offline', outcome: alert('Error!', FALLBACK_MESSAGE) },
 
+  { step: headerCounts, fault: 'timeout', outcome: { kind: 'kept' } },
+  { step: headerCounts, fault: 'empty500', outcome: { kind: 'kept' } },
+  { step: headerCounts, fault: 'envelope', outcome: { kind: 'kept' } },
+  { step: headerCounts, fault: 'nonjson', outcome: { kind: 'kept' } },
+  // The first request after the session ran out signs the user out, with no alert.
+  { step: headerCounts, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  { step: headerCounts, fault: 'offline', outcome: { kind: 'kept' } },
+
   // Rows for the journeys that land next, one per fault, e.g.:
   // sign-up, password reset (send OTP, check OTP, new password), home feed load, like, comment,
   // report, profile save, avatar upload.
@@ -112,11 +146,18 @@ test.describe('journeys under faults', () => {
       const sent = app.counter(step.target.path, step.target.method);
       const undo = await applyFault(page, fault, step.target);
       try {
-        await step.button(page).click();
+        const button = step.button?.(page);
+        if (step.send) await step.send(page);
+        else await button!.click();
         // While the app waits out its time-out, the button shows it is busy and takes no second press.
-        if (fault === 'timeout') {
-          await expect(step.button(page)).toBeDisabled();
-          await step.button(page).click({ force: true });
+        if (fault === 'timeout' && button) {
+          await expect(button).toBeDisabled();
+          await button.click({ force: true });
+        }
+        if (outcome.kind === 'kept') {
+          // Nothing to see means nothing may pop up either.
+          await step.stillThere(page);
+          await expect(app.alert()).toHaveCount(0);
         }
         if (outcome.kind === 'alert') {
           // A time-out takes the app's whole 10 s before it may answer.
@@ -133,7 +174,7 @@ test.describe('journeys under faults', () => {
         await outcome.check(page);
       } else {
         await step.stillThere(page);
-        await expect(step.button(page)).toBeEnabled();
+        if (step.button) await expect(step.button(page)).toBeEnabled();
         for (const [label, text] of Object.entries(step.typed)) {
           await expect(page.getByLabel(label, { exact: true })).toHaveValue(text);
         }
