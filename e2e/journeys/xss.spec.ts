@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { HTML_FRAME_SANDBOX } from '../../app/platform/htmlFrame';
 import { htmlDocument } from '../../app/ui/html/htmlDocument';
 import { BackendSession } from '../support/backend';
-import { expect, test, type AppPage } from '../support/fixtures';
+import { expect, standin, test, type AppPage } from '../support/fixtures';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 
 /*
@@ -17,6 +17,8 @@ import { framePayloads, pagePayloads } from '../support/xssPayloads';
  */
 interface TextPlace {
   name: string;
+  /** Brings the app to where the payloads will show, once before the first. */
+  start?: (app: AppPage) => Promise<void>;
   seed: (payload: string) => Promise<void>;
   /** Opens the screen that shows the seeded text, signed in as `email`. */
   show: (app: AppPage) => Promise<void>;
@@ -44,7 +46,23 @@ const profileNameOnHome: TextPlace = {
   },
 };
 
-const textPlaces: TextPlace[] = [profileNameOnHome];
+/** A failed reply's message is shown as the alert's text. */
+const failureMessageInAlert: TextPlace = {
+  name: 'failure message of a sign-in alert',
+  start: async (app) => {
+    await app.page.getByRole('button', { name: 'Next' }).click();
+    await app.page.getByLabel('Email').fill(MEMBER);
+    await app.page.getByLabel('Password').fill('Wrong-password-1');
+  },
+  seed: (payload) => standin.setFault({ mode: 'envelope', path: '/auth/login', method: 'POST', times: 1, message: payload }),
+  show: async (app) => {
+    await app.page.getByRole('button', { name: 'Log in' }).click();
+    await expect(app.alert()).toBeVisible();
+  },
+  leave: (app) => app.dismissAlert(),
+};
+
+const textPlaces: TextPlace[] = [profileNameOnHome, failureMessageInAlert];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */
 function watch(page: Page) {
@@ -64,6 +82,7 @@ for (const place of textPlaces) {
     test.setTimeout(180000);
     const watcher = watch(page);
     await app.open();
+    await place.start?.(app);
     for (const payload of pagePayloads()) {
       await place.seed(payload);
       await place.show(app);
