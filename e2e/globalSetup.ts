@@ -49,7 +49,7 @@ function buildWeb(apiUrl: string, webUrl: string): void {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
     cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_WEB_ORIGIN: webUrl, CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_WEB_ORIGIN: webUrl, EXPO_PUBLIC_E2E: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -23,6 +23,8 @@ export interface AppConfig {
   identityProviderUrl: string;
   /** When set, web and test builds sign in as this test identity of that provider, without its pop-up. */
   identityProviderIdentity?: string;
+  /** Test-only switches for the browser journeys; set only by the journey build (EXPO_PUBLIC_E2E=1). */
+  testHooks: boolean;
 }
 
 const env = {
@@ -38,6 +40,7 @@ const env = {
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   identityProviderUrl: process.env.EXPO_PUBLIC_IDP_URL,
   identityProviderIdentity: process.env.EXPO_PUBLIC_IDP_IDENTITY,
+  testHooks: process.env.EXPO_PUBLIC_E2E,
 };
 
 const apiBaseUrl = stripTrailingSlash(env.apiBaseUrl || 'http://localhost:8090');
@@ -55,6 +58,7 @@ export const config: AppConfig = {
   googleIosClientId: env.googleIosClientId || 'local-google-ios-client',
   identityProviderUrl: stripTrailingSlash(env.identityProviderUrl || `${apiBaseUrl}/standin/idp`),
   identityProviderIdentity: env.identityProviderIdentity || undefined,
+  testHooks: env.testHooks === '1',
 };
 
 function stripTrailingSlash(url: string): string {

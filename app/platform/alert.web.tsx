@@ -47,7 +47,7 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && close(cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && close(cancel)} aria-label={current.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${current.id}`}>
           <Text style={styles.title} role="heading" nativeID={`alert-title-${current.id}`}>

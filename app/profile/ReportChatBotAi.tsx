@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   title: { textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 16, color: themeColors.textprimary },
   sheetTitle: { marginBottom: 8 },
-  readMore: { fontSize: 14, color: '#838b98', marginTop: 5 },
+  readMore: { fontSize: 14, color: themeColors.textlight, marginTop: 5 },
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: themeColors.textprimary },
   selector: {
     flexDirection: 'row',

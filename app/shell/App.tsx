@@ -10,10 +10,13 @@ import { resetCookies } from './sessionCookie';
 import { applyGlobalFont } from './globalFont';
 import { useAppFonts } from './useAppFonts';
 import { SplashView } from './SplashView';
+import { ErrorBoundary } from './ErrorBoundary';
+import { installRenderFaultHook } from './testHooks/renderFault';
 
 export const SPLASH_MS = 3000;
 
 preventNativeSplashAutoHide();
+installRenderFaultHook();
 
 /** Starts the splash timer; iOS swaps its own drawn splash for the app, Android lifts the native one. */
 function handleSplashScreen(clearSplash: () => void): () => void {
@@ -44,7 +47,9 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <RootRouter />
+        <ErrorBoundary>
+          <RootRouter />
+        </ErrorBoundary>
         <StatusBar barStyle="dark-content" backgroundColor="#FAFBFF" />
         <AlertHost />
       </PersistGate>

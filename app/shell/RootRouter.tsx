@@ -27,6 +27,11 @@ function handleNavigationInitialState(link: DeepLink | null): void {
   navigationRef.navigate('Home', { screen: 'libraryTab', params: { screen: 'my-library', initial: false } });
 }
 
+/** The page title on the web: the screen's title, or its route name when the bar shows none. */
+export const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || route?.name || 'Tessaly',
+};
+
 export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
   const heldDeepLink = useRef<DeepLink | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -68,6 +73,7 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
         // Screens outside a tab open that tab's nested screens by naming the tab route.

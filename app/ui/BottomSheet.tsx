@@ -8,19 +8,21 @@ export interface BottomSheetProps {
   /** When true, neither a backdrop tap nor the back request calls `onClose` (busy sheets). */
   disableOVerlayTap?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
+  /** What the sheet is, for screen readers (the web names the dialog with it). */
+  label?: string;
   children?: ReactNode;
 }
 
 const isIos = Platform.OS === 'ios';
 
 /** The modal sheet that rises over a dimmed backdrop; it keeps no state, the caller's flag decides. */
-export function BottomSheet({ modalVisible, onClose, disableOVerlayTap = false, bodyStyle, children }: BottomSheetProps) {
+export function BottomSheet({ modalVisible, onClose, disableOVerlayTap = false, bodyStyle, label, children }: BottomSheetProps) {
   const requestClose = () => {
     if (!disableOVerlayTap) onClose?.();
   };
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={requestClose}>
+    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={requestClose} aria-label={label}>
       <View style={styles.area}>
         <KeyboardAvoidingView style={styles.fill} behavior={isIos ? 'padding' : 'height'} keyboardVerticalOffset={25}>
           <View style={styles.backdrop}>
@@ -28,6 +30,7 @@ export function BottomSheet({ modalVisible, onClose, disableOVerlayTap = false, 
               style={styles.fill}
               onPress={requestClose}
               disabled={disableOVerlayTap}
+              role="button"
               accessibilityLabel="Close"
               testID="bottom-sheet-backdrop"
             />

@@ -94,7 +94,9 @@ export function DropdownSelect<T>({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={search ? styles.searchListContent : styles.listContent}
       renderItem={({ item, index }) => (
-        <TouchableOpacity onPress={() => onHandleChoose(item)}>{renderItem(item, index, selection)}</TouchableOpacity>
+        <TouchableOpacity onPress={() => onHandleChoose(item)} accessibilityRole="button">
+          {renderItem(item, index, selection)}
+        </TouchableOpacity>
       )}
       ListEmptyComponent={
         <View style={styles.empty}>
@@ -111,7 +113,7 @@ export function DropdownSelect<T>({
       <TouchableOpacity onPress={onHandleOpen} accessibilityRole="button" accessibilityState={{ expanded: open }}>
         {renderButton(selection, open)}
       </TouchableOpacity>
-      <BottomSheet modalVisible={open} onClose={() => setOpen(false)} bodyStyle={search ? searchBodyStyle : bodyStyle}>
+      <BottomSheet modalVisible={open} onClose={() => setOpen(false)} bodyStyle={search ? searchBodyStyle : bodyStyle} label={title}>
         {search ? (
           <View style={styles.fill}>
             {heading}

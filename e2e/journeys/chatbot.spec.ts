@@ -6,7 +6,7 @@ test('the assistant answers a tile and a typed question, fails plainly, starts a
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');
-  await page.getByRole('button', { name: 'Velmora-AI', exact: true }).click();
+  await page.getByRole('tab', { name: 'Velmora-AI', exact: true }).click();
   await expect(page.getByText('Chibai!!')).toBeVisible();
 
   // A tile's text is the question; the request carries only it, and no session cookie.
@@ -57,8 +57,8 @@ test('the assistant answers a tile and a typed question, fails plainly, starts a
 
   // The report closes by itself and the conversation is still there.
   await expect(page.getByTestId('chatbot-answer')).toHaveCount(3);
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await page.getByRole('button', { name: 'Velmora-AI', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Velmora-AI', exact: true }).click();
   await expect(page.getByTestId('chatbot-answer')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Chat menu' }).click();

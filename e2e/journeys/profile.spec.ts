@@ -84,7 +84,7 @@ test('a save that leaves the profile incomplete leads on to the Associations tab
   const result = page.getByTestId('profile-save-result');
   await expect(result.getByText('Now lets find Association')).toBeVisible();
   await result.getByRole('button', { name: 'Find me Association' }).click();
-  await expect(page.getByRole('button', { name: 'Associations', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Associations', exact: true })).toHaveAttribute('aria-selected', 'true');
   expect(await persistedProfile(page)).toMatchObject({ completePercent: 35, name: 'Ravi Kumar' });
 });
 

@@ -8,7 +8,7 @@ test('cold start, a signed-in restart on the home tab, tabs, and log-out from th
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');
 
-  const home = page.getByRole('button', { name: 'Home', exact: true });
+  const home = page.getByRole('tab', { name: 'Home', exact: true });
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
   await expect(home).toHaveAttribute('aria-selected', 'true');
 
@@ -19,7 +19,7 @@ test('cold start, a signed-in restart on the home tab, tabs, and log-out from th
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
 
   // Another tab's first screen draws its own bar with its title.
-  await page.getByRole('button', { name: 'SOS', exact: true }).click();
+  await page.getByRole('tab', { name: 'SOS', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'SOS', exact: true })).toBeVisible();
   await home.click();
   await expect(home).toHaveAttribute('aria-selected', 'true');

@@ -1,21 +1,59 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { DEMO_PASSWORD, webUrl } from './environment';
 import { standin } from './standin';
+import { axeViolations, blocking, describeViolations, touchablesWithoutRoleOrLabel, type AxeViolation } from './a11y';
+import { ConsoleLog, leaks, secretsOf } from './consoleScan';
 
-export const test = base.extend<{ app: AppPage }>({
-  app: async ({ page }, use) => {
+interface Options {
+  /** Fails the journey when anything written to the page's console holds a secret (on by default). */
+  consoleScan: boolean;
+}
+
+export const test = base.extend<Options & { app: AppPage }>({
+  consoleScan: [true, { option: true }],
+  app: async ({ page, consoleScan }, use, testInfo) => {
     await standin.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await use(new AppPage(page));
+    const consoleLog = new ConsoleLog(page);
+    const app = new AppPage(page);
+    await use(app);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    if (consoleScan) {
+      const secrets = await secretsOf(page.context(), app.secrets);
+      expect(leaks(consoleLog.lines, secrets), 'console lines holding a secret').toEqual([]);
+    }
+    if (app.axeFindings.length) {
+      await testInfo.attach('axe', { body: JSON.stringify(app.axeFindings, null, 2), contentType: 'application/json' });
+    }
   },
 });
 
 export { expect, standin };
 
+/** Counts the requests the page sends to one path of the back end. */
+export class RequestCounter {
+  private count = 0;
+
+  constructor(page: Page, path: string, method?: string) {
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname === path && (!method || request.method() === method.toUpperCase())) this.count += 1;
+    });
+  }
+
+  get sent(): number {
+    return this.count;
+  }
+}
+
 /** Steps every journey shares. */
 export class AppPage {
+  /** Values the console must never show, beyond the ones the fixture knows (typed passwords, tokens). */
+  readonly secrets = new Set<string>();
+  /** Every axe violation seen, serious or not, by screen. */
+  readonly axeFindings: { screen: string; violations: AxeViolation[] }[] = [];
+
   constructor(readonly page: Page) {}
 
   async open(): Promise<void> {
@@ -57,7 +95,7 @@ export class AppPage {
 
   /** The home tab of the signed-in app. */
   async expectHome(): Promise<void> {
-    await expect(this.page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(this.page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   }
 
   /** The text field with this placeholder on the screen shown (screens below it in the stack stay in the page). */
@@ -66,8 +104,23 @@ export class AppPage {
   }
 
   async signIn(email: string, password = DEMO_PASSWORD): Promise<void> {
+    this.secrets.add(password);
     await this.field('Email').fill(email);
     await this.field('Password').fill(password);
     await this.page.getByRole('button', { name: 'Log in', exact: true }).click();
+  }
+
+  /** Fails on serious or critical accessibility violations of the screen as it stands now. */
+  async checkA11y(screen: string): Promise<void> {
+    const violations = await axeViolations(this.page);
+    this.axeFindings.push({ screen, violations });
+    const serious = blocking(violations);
+    // Soft, so one run reports every screen that fails rather than the first.
+    expect.soft(serious, describeViolations(screen, serious)).toEqual([]);
+    expect.soft(await touchablesWithoutRoleOrLabel(this.page), `${screen}: touchables without a role or a label`).toEqual([]);
+  }
+
+  counter(path: string, method?: string): RequestCounter {
+    return new RequestCounter(this.page, path, method);
   }
 }

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   name: { fontSize: 20, color: themeColors.textprimary },
   tagline: { color: themeColors.textlight },
-  greeting: { textAlign: 'center', fontSize: 24, fontFamily: 'Poppins-Bold', color: '#35b86c' },
+  greeting: { textAlign: 'center', fontSize: 24, fontFamily: 'Poppins-Bold', color: '#2A9457' },
   offer: { textAlign: 'center', fontSize: 18, color: themeColors.textsecondary, marginBottom: 16 },
   tileRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   tile: {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { themeColors } from '../../ui/theme';
 
 export interface MenuSelectProps<T> {
   options: readonly T[];
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  buttonText: { flex: 1, color: '#838B98' },
+  buttonText: { flex: 1, color: themeColors.textlight },
   menu: { backgroundColor: '#E9ECEF', borderRadius: 8, marginTop: 2, overflow: 'hidden' },
   row: { width: '100%', paddingVertical: 10, paddingHorizontal: 12 },
   selectedRow: { backgroundColor: '#D2D9DF' },

@@ -60,7 +60,7 @@ describe('RootRouter', () => {
     signIn();
     expect(await screen.findByRole('button', { name: 'Account menu' })).toBeTruthy();
     expect(currentRoute()).toBe('Home');
-    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 
     act(() => {
       store.dispatch(userLogin(null));
@@ -91,7 +91,7 @@ describe('RootRouter', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(events).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'My Library' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Library' }));
     await waitFor(() => expect(currentRoute()).toBe('my-library'));
     await waitFor(() => expect(events).toEqual([{ screen_name: 'my-library', screen_class: 'my-library' }]));
 

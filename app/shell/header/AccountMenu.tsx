@@ -47,7 +47,7 @@ function Entry({ text, icon, onPress, disabled, busy }: {
 export function AccountMenu({ visible, onClose, onOpen, account, profile, loggingOut, onLogOut }: AccountMenuProps) {
   const open = (route: string) => () => onOpen(route);
   return (
-    <BottomSheet modalVisible={visible} onClose={onClose}>
+    <BottomSheet modalVisible={visible} onClose={onClose} label="Account menu">
       <View style={styles.list}>
         <Entry text="Profile" icon={iconOf(AppIcons.user)} onPress={open('profile')} />
         {profile?.status === 'Family' ? (

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AppIcons } from '../../ui/AppIcons';
 import type { RootState } from '../store';
 import { AccountMenu } from './AccountMenu';
-import { CountBadge } from './CountBadge';
+import { CountBadge, badgeText } from './CountBadge';
 import { useHeaderCounts } from './useHeaderCounts';
 import { useLogOut } from './useLogOut';
 
@@ -22,6 +22,11 @@ function BarButton({ label, onPress, children }: { label: string; onPress: () =>
       {children}
     </Pressable>
   );
+}
+
+/** A bar button's name carries its badge's count, so what is read out matches what is shown. */
+export function countedLabel(label: string, count: number, what: string): string {
+  return count > 0 ? `${label}, ${badgeText(count)} ${what}` : label;
 }
 
 /** The top bar of a tab's first screen: title, search, notifications, cart and the account menu. */
@@ -56,11 +61,11 @@ export function HeaderNav({ navigation, label }: HeaderNavProps) {
       <BarButton label="Search" onPress={() => open('search')}>
         <AppIcons.search />
       </BarButton>
-      <BarButton label="Notifications" onPress={() => open('notification')}>
+      <BarButton label={countedLabel('Notifications', notificationCount, 'unread')} onPress={() => open('notification')}>
         <AppIcons.notification />
         <CountBadge count={notificationCount} label="unread notifications" />
       </BarButton>
-      <BarButton label="Cart" onPress={() => open('cart')}>
+      <BarButton label={countedLabel('Cart', cartCount, 'pending')} onPress={() => open('cart')}>
         <AppIcons.cart />
         <CountBadge count={cartCount} label="pending payments" />
       </BarButton>

@@ -47,6 +47,7 @@ import { CreateTestimonial } from '../../info/CreateTestimonial';
 import { TestimonialDetails } from '../../info/TestimonialDetails';
 import { TabNavigator } from './TabNavigator';
 import { hidden, shown } from './screenOptions';
+import { RenderFaultProbe } from '../testHooks/renderFault';
 
 export interface RouteEntry {
   name: string;
@@ -113,7 +114,16 @@ const Stack = createNativeStackNavigator();
 /** The signed-in stack. Its routes open over the whole tab navigator, hiding the tab bar. */
 export function AppRoutes() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerStyle: { backgroundColor: '#FAFBFF' } }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerStyle: { backgroundColor: '#FAFBFF' } }}
+      screenLayout={({ route, children }) => (
+        <>
+          <RenderFaultProbe routeName={route.name} />
+          {children}
+        </>
+      )}
+    >
       {appRouteTable.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

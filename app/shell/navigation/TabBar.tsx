@@ -13,6 +13,9 @@ interface TabOptions {
   label?: string;
 }
 
+// A shade darker than the drawn grey, so the small labels keep a 4.5:1 contrast on white.
+const INACTIVE_LABEL = '#6B7483';
+
 /** The app's own tab bar: one equal button per tab, its drawing above its label. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
@@ -32,7 +35,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            role="button"
+            role="tab"
             aria-label={label || route.name}
             aria-selected={focused}
             accessibilityState={{ selected: focused }}
@@ -41,7 +44,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             style={styles.button}
           >
             {Icon ? <Icon width={25} height={25} /> : null}
-            {label ? <Text style={[styles.label, { color: focused ? 'black' : '#707988' }]}>{label}</Text> : null}
+            {label ? <Text style={[styles.label, { color: focused ? 'black' : INACTIVE_LABEL }]}>{label}</Text> : null}
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { HeaderNav } from '../header/HeaderNav';
+import { themeColors } from '../../ui/theme';
 
 export interface PlaceholderProps {
   route: RouteProp<ParamListBase>;
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 24, gap: 12 },
   name: { fontSize: 20, color: '#1E2024' },
-  params: { fontSize: 12, color: '#838B98', fontFamily: 'monospace' },
+  params: { fontSize: 12, color: themeColors.textlight, fontFamily: 'monospace' },
 });

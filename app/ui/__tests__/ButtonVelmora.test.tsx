@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { ButtonVelmora } from '../ButtonVelmora';
+import { themeColors } from '../theme';
 
 const frame = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
@@ -9,7 +10,7 @@ describe('ButtonVelmora', () => {
     [undefined, '#038175', '#fff'],
     ['normal', '#038175', '#fff'],
     ['disabled', '#9ca3af', '#fff'],
-    ['outline', undefined, '#838B98'],
+    ['outline', undefined, themeColors.textlight],
   ] as const)('variation %p: background %p, label colour %p', (variation, background, labelColour) => {
     render(<ButtonVelmora variation={variation} label="Save" />);
     expect(frame().backgroundColor).toBe(background);

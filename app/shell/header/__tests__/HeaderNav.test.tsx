@@ -99,6 +99,9 @@ describe('HeaderNav', () => {
         expect(text).toHaveStyle({ fontSize: shown === '10+' ? 9 : 12 });
       }
     }
+    // The count shown is part of the button's name, as a screen reader reads it.
+    const names = shown === null ? ['Notifications', 'Cart'] : [`Notifications, ${shown} unread`, `Cart, ${shown} pending`];
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('on a failed fetch at the next focus hides the unread badge but keeps the stored cart count', async () => {
@@ -110,7 +113,7 @@ describe('HeaderNav', () => {
 
     api.cart.mockResolvedValue(failed('No response received from the server'));
     api.unread.mockResolvedValue(failed('No response received from the server'));
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
 
     await waitFor(() => expect(screen.queryByTestId('badge-unread notifications')).toBeNull());

@@ -49,27 +49,27 @@ describe('TabBar', () => {
 
   it('moves to an unfocused tab; pressing the focused one only reports the press', () => {
     const seen = renderTabs();
-    expect(screen.getByRole('button', { name: 'One' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'two' }));
-    expect(screen.getByRole('button', { name: 'two' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'two' }));
-    expect(screen.getByRole('button', { name: 'two' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'One' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'two' }));
+    expect(screen.getByRole('tab', { name: 'two' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'two' }));
+    expect(screen.getByRole('tab', { name: 'two' })).toBeSelected();
     expect(seen).toEqual(['press two', 'press two']);
   });
 
   it('stays put when a listener cancels the press, and reports long presses', () => {
     const seen = renderTabs(true);
-    fireEvent.press(screen.getByRole('button', { name: 'two' }));
-    fireEvent(screen.getByRole('button', { name: 'two' }), 'longPress');
-    expect(screen.getByRole('button', { name: 'One' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'two' }));
+    fireEvent(screen.getByRole('tab', { name: 'two' }), 'longPress');
+    expect(screen.getByRole('tab', { name: 'One' })).toBeSelected();
     expect(seen).toEqual(['press two', 'long two']);
   });
 
   it('shows the label under the drawing in black when focused, grey otherwise, and no text for an empty label', () => {
     renderTabs();
     expect(screen.getByText('One')).toHaveStyle({ color: 'black', fontSize: 10 });
-    fireEvent.press(screen.getByRole('button', { name: 'two' }));
-    expect(screen.getByText('One')).toHaveStyle({ color: '#707988' });
+    fireEvent.press(screen.getByRole('tab', { name: 'two' }));
+    expect(screen.getByText('One')).toHaveStyle({ color: '#6B7483' });
     expect(screen.queryByText('two')).toBeNull();
   });
 });
@@ -96,13 +96,13 @@ describe('signed-in navigation', () => {
   });
 
   it('never goes back from one tab to another', async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'SOS' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'SOS' }));
     await waitFor(() => expect(currentRoute()).toBe('sos'));
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('opens a signed-in route over the tabs and comes back to the tab at the screen it was on', async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'SOS' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'SOS' }));
     await waitFor(() => expect(currentRoute()).toBe('sos'));
     act(() => navigationRef.navigate('profile'));
     expect(currentRoute()).toBe('profile');

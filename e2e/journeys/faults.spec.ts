@@ -1,0 +1,213 @@
+import type { Locator, Page } from '@playwright/test';
+import { FALLBACK_MESSAGE } from '../../app/api/result';
+import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
+import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind, type FaultTarget } from '../support/faults';
+import { expect, test, type AppPage } from '../support/fixtures';
+
+/*
+ * Each journey step meets each fault once: (step, fault) -> what the user sees.
+ *
+ * To add a journey: write a `JourneyStep` (how to reach the step with input typed, the button that
+ * sends it, the request it sends, the fields whose text must survive, and how "still where it was"
+ * looks), add it to `steps`, then add one row per fault to `rows` with the outcome the screen owes
+ * the user: `alert(title, text)` for an alert, `kept` for the silent keep-what-was-shown, or
+ * `done` when the step goes through anyway (with the check of where the user lands). A fault that cannot happen at that step (no session before sign-in) gets no row.
+ * A step sent by something other than a button press (a tab regaining focus) gives `send` instead.
+ * Every row also checks that the busy button came back, that the request went out exactly once,
+ * that the page threw nothing and that the error boundary did not show.
+ */
+interface JourneyStep {
+  name: string;
+  target: FaultTarget;
+  /** Brings the page to the step, typed input in place, just before the press that sends. */
+  reach: (app: AppPage) => Promise<void>;
+  /** The button that sends; it must be enabled again after a failure. */
+  button?: (page: Page) => Locator;
+  /** What sends the request when it is not a press of `button` (a tab regaining focus, say). */
+  send?: (page: Page) => Promise<void>;
+  /** Fields whose typed text must still be there after a failure: label -> text. */
+  typed: Record<string, string>;
+  /** The page is still at the step (for a failure the screen owes the user). */
+  stillThere: (page: Page) => Promise<void>;
+}
+
+type Outcome =
+  | { kind: 'alert'; title: string; text: string }
+  /** Nothing shown; what was on screen stays. */
+  | { kind: 'kept' }
+  /** The step went through after all (the back end's reply was not needed). */
+  | { kind: 'done'; check: (page: Page) => Promise<void> };
+
+const alert = (title: string, text: string): Outcome => ({ kind: 'alert', title, text });
+
+const SIGN_IN_EMAIL = 'asha@velmora.test';
+const SIGN_IN_PASSWORD = 'Typed-but-kept-9';
+
+const signIn: JourneyStep = {
+  name: 'sign-in',
+  target: { path: '/auth/login', method: 'POST' },
+  reach: async (app) => {
+    await app.open();
+    await app.goToSignIn();
+    app.secrets.add(SIGN_IN_PASSWORD);
+    await app.field('Email').fill(SIGN_IN_EMAIL);
+    await app.field('Password').fill(SIGN_IN_PASSWORD);
+  },
+  button: (page) => page.getByRole('button', { name: 'Log in', exact: true }),
+  typed: { Email: SIGN_IN_EMAIL, Password: SIGN_IN_PASSWORD },
+  stillThere: async (page) => {
+    await expect(page.getByRole('button', { name: 'Account menu' })).toHaveCount(0);
+  },
+};
+
+const logOut: JourneyStep = {
+  name: 'log-out from the account menu',
+  target: { path: '/auth/logout', method: 'DELETE' },
+  reach: async (app) => {
+    await app.open();
+    await app.goToSignIn();
+    await app.signIn('asha@velmora.test');
+    await app.page.getByRole('button', { name: 'Account menu' }).first().click();
+  },
+  button: (page) => page.getByRole('button', { name: 'Log out', exact: true }),
+  typed: {},
+  stillThere: async (page) => {
+    await expect(page.getByRole('button', { name: 'Account menu' }).first()).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  },
+};
+
+const headerCounts: JourneyStep = {
+  name: 'header counts as the home tab regains focus',
+  target: { path: '/users/unread_notification_count', method: 'GET' },
+  reach: async (app) => {
+    await app.open();
+    await app.goToSignIn();
+    await app.signIn('ravi@velmora.test');
+    await expect(app.page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).first()).toBeVisible();
+    await expect(app.page.getByRole('button', { name: 'Cart, 1 pending' }).first()).toBeVisible();
+    // The SOS tab's own bar fetches its counts on the way; the fault waits for the way back.
+    await app.page.getByRole('tab', { name: 'SOS', exact: true }).click();
+    await expect(app.page.getByRole('heading', { name: 'SOS', exact: true })).toBeVisible();
+    await app.page.waitForLoadState('networkidle');
+  },
+  send: (page) => page.getByRole('tab', { name: 'Home', exact: true }).click(),
+  typed: {},
+  stillThere: async (page) => {
+    // A failed fetch hides the unread badge; the cart count stays as it was stored.
+    await expect(page.getByRole('button', { name: 'Notifications', exact: true }).first()).toBeVisible({ timeout: 15000 });
+    await expect(page.getByRole('button', { name: 'Cart, 1 pending' }).first()).toBeVisible();
+  },
+};
+
+const signedOut = async (page: Page) => {
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+};
+
+interface Row {
+  step: JourneyStep;
+  fault: FaultKind;
+  outcome: Outcome;
+}
+
+const rows: Row[] = [
+  { step: signIn, fault: 'timeout', outcome: alert('Alert!', FALLBACK_MESSAGE) },
+  { step: signIn, fault: 'empty500', outcome: alert('Alert!', FALLBACK_MESSAGE) },
+  { step: signIn, fault: 'envelope', outcome: alert('Alert!', ENVELOPE_MESSAGE) },
+  { step: signIn, fault: 'nonjson', outcome: alert('Alert!', FALLBACK_MESSAGE) },
+  { step: signIn, fault: 'offline', outcome: alert('Alert!', FALLBACK_MESSAGE) },
+
+  { step: logOut, fault: 'timeout', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: logOut, fault: 'empty500', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: logOut, fault: 'envelope', outcome: alert('Error!', ENVELOPE_MESSAGE) },
+  // Any 2xx answer to log-out signs the user out: they asked to leave, and the back end answered.
+  { step: logOut, fault: 'nonjson', outcome: { kind: 'done', check: signedOut } },
+  // Log-out needs no live session: the back end ends whatever it has and the app signs out.
+  { step: logOut, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  { step: logOut, fault: 'offline', outcome: alert('Error!', FALLBACK_MESSAGE) },
+
+  { step: headerCounts, fault: 'timeout', outcome: { kind: 'kept' } },
+  { step: headerCounts, fault: 'empty500', outcome: { kind: 'kept' } },
+  { step: headerCounts, fault: 'envelope', outcome: { kind: 'kept' } },
+  { step: headerCounts, fault: 'nonjson', outcome: { kind: 'kept' } },
+  // The first request after the session ran out signs the user out, with no alert.
+  { step: headerCounts, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  { step: headerCounts, fault: 'offline', outcome: { kind: 'kept' } },
+
+  // Rows for the journeys that land next, one per fault, e.g.:
+  // sign-up, password reset (send OTP, check OTP, new password), home feed load, like, comment,
+  // report, profile save, avatar upload.
+];
+
+test.describe('journeys under faults', () => {
+  for (const { step, fault, outcome } of rows) {
+    test(`${step.name} under ${FAULT_TEXT[fault]}`, async ({ app, page }) => {
+      await step.reach(app);
+      const sent = app.counter(step.target.path, step.target.method);
+      const undo = await applyFault(page, fault, step.target);
+      try {
+        const button = step.button?.(page);
+        if (step.send) await step.send(page);
+        else await button!.click();
+        // While the app waits out its time-out, the button shows it is busy and takes no second press.
+        if (fault === 'timeout' && button) {
+          await expect(button).toBeDisabled();
+          await button.click({ force: true });
+        }
+        if (outcome.kind === 'kept') {
+          // Nothing to see means nothing may pop up either.
+          await step.stillThere(page);
+          await expect(app.alert()).toHaveCount(0);
+        }
+        if (outcome.kind === 'alert') {
+          // A time-out takes the app's whole 10 s before it may answer.
+          await expect(app.alert()).toBeVisible({ timeout: 15000 });
+          await app.expectAlert(outcome.title, outcome.text);
+          await app.checkA11y(`${step.name} alert`);
+          await app.dismissAlert();
+        }
+      } finally {
+        await undo();
+      }
+
+      if (outcome.kind === 'done') {
+        await outcome.check(page);
+      } else {
+        await step.stillThere(page);
+        if (step.button) await expect(step.button(page)).toBeEnabled();
+        for (const [label, text] of Object.entries(step.typed)) {
+          await expect(app.field(label)).toHaveValue(text);
+        }
+      }
+      // Late replies and retries would show up here.
+      await page.waitForTimeout(300);
+      expect(sent.sent, 'requests sent').toBe(1);
+      await expect(page.getByTestId('render-fault')).toHaveCount(0);
+    });
+  }
+});
+
+test('a screen that fails to render shows the plain recovery screen, and "Try again" brings the app back', async ({ app, page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await app.open();
+  await app.goToSignIn();
+  await app.signIn('asha@velmora.test');
+  await expect(page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
+
+  await page.evaluate((hook) => (window as unknown as Record<string, (route: string) => void>)[hook]('profile'), RENDER_FAULT_HOOK);
+  await page.getByRole('button', { name: 'Account menu' }).first().click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
+  await app.checkA11y('render fault');
+  expect(lines.filter((line) => line.startsWith('Screen failed to render:'))).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('render-fault')).toHaveCount(0);
+  // Still signed in, back at the start of the signed-in app.
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Account menu' }).first().click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'profile', exact: true })).toBeVisible();
+});

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/** Impacts that fail a journey; minor and moderate ones are reported but let it pass. */
+const BLOCKING = new Set(['serious', 'critical']);
+
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core over the whole page as it stands and returns every violation it finds. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
+    }
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((node) => node.target.map(String).join(' ')),
+    }));
+  });
+}
+
+/**
+ * react-native-web names only the topmost of two open modals a dialog; the one below (the account
+ * menu under an alert) keeps its aria-modal without a role. That is the library's markup, not ours,
+ * and the modal below is covered while the alert is open; nothing else is excused.
+ */
+function isCoveredModal(v: AxeViolation): boolean {
+  return v.id === 'aria-allowed-attr' && v.targets.every((target) => target.includes('[aria-modal="true"]'));
+}
+
+export function blocking(violations: AxeViolation[]): AxeViolation[] {
+  return violations.filter((v) => v.impact !== null && BLOCKING.has(v.impact) && !isCoveredModal(v));
+}
+
+export function describeViolations(screen: string, violations: AxeViolation[]): string {
+  return violations
+    .map((v) => `${screen}: [${v.impact}] ${v.id} (${v.help}) at ${v.targets.slice(0, 5).join(', ')}`)
+    .join('\n');
+}
+
+export interface UnnamedTouchable {
+  html: string;
+  missing: 'role' | 'label';
+}
+
+/**
+ * Everything a user can tap or focus, without an accessible role or a name. axe only names the
+ * elements that already have a role; a bare pressable (a focusable div) slips past it.
+ */
+export async function touchablesWithoutRoleOrLabel(page: Page): Promise<UnnamedTouchable[]> {
+  return page.evaluate(() => {
+    const native = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+    const found: { html: string; missing: 'role' | 'label' }[] = [];
+    const candidates = document.querySelectorAll<HTMLElement>('[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea');
+    for (const element of Array.from(candidates)) {
+      const box = element.getBoundingClientRect();
+      // Focus-trap sentinels of modals are focusable but take no room and show nothing.
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) continue;
+      const role = element.getAttribute('role') || (native.has(element.tagName) ? element.tagName : '');
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join('');
+      const name = (
+        element.getAttribute('aria-label') ||
+        labelledBy ||
+        element.innerText ||
+        element.getAttribute('placeholder') ||
+        element.getAttribute('title') ||
+        ''
+      ).trim();
+      const html = element.outerHTML.slice(0, 160);
+      if (!role) found.push({ html, missing: 'role' });
+      else if (!name) found.push({ html, missing: 'label' });
+    }
+    return found;
+  });
+}
