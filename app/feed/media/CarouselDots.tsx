@@ -17,6 +17,7 @@ export function CarouselDots({ length, current }: Props) {
         return (
           <View
             key={`dot-${index}`}
+            accessible
             role="tab"
             aria-selected={index === current}
             style={{
