@@ -102,7 +102,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
   const LikeDrawing = counts.liked ? AppIcons.like_solid : AppIcons.unlike;
 
   return (
-    <View style={tw`bg-white border border-borderColor p-3 mb-2`} role="article" aria-label={`Post ${pData.broadcast_id}`}>
+    <View style={tw`bg-white border border-borderColor p-3 mb-2`} role="article" aria-label={`Post ${pData.broadcast_id}`} testID={`post-${pData.broadcast_id}`}>
       <View style={tw`flex-row items-center`}>
         <RoundImage uri={rules.avatarUrl(pData)} size={rules.avatarSize} />
         <View style={tw`flex-1 ml-3`}>

@@ -47,6 +47,7 @@ export function ProfileImgCircular({ file, fill }: Props) {
   return (
     <View
       style={{ width: SIZE, height: SIZE }}
+      accessible
       role="progressbar"
       aria-label="Profile completion"
       aria-valuemin={0}
