@@ -35,10 +35,12 @@ interface Options {
   name?: string;
   params?: object;
   profile?: ProfileRecord | null;
+  /** Real screens in place of landing pages, by route name. */
+  screens?: Record<string, ComponentType<any>>;
 }
 
 /** Mounts a screen as the first route of a real stack inside the app's store. */
-export function renderScreen(Screen: ComponentType<any>, { name = 'under-test', params, profile = null }: Options = {}) {
+export function renderScreen(Screen: ComponentType<any>, { name = 'under-test', params, profile = null, screens = {} }: Options = {}) {
   act(() => {
     store.dispatch(profileUser(profile));
   });
@@ -48,7 +50,7 @@ export function renderScreen(Screen: ComponentType<any>, { name = 'under-test', 
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {LANDINGS.filter((landing) => landing !== name).map((landing) => (
-            <Stack.Screen key={landing} name={landing} component={Landing} />
+            <Stack.Screen key={landing} name={landing} component={screens[landing] ?? Landing} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
