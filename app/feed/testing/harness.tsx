@@ -31,16 +31,20 @@ function Landing({ route }: { route: RouteProp<ParamListBase> }) {
 
 const Stack = createNativeStackNavigator();
 
+// Screens under test take the stack's own props, typed by each screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
 interface Options {
   name?: string;
   params?: object;
   profile?: ProfileRecord | null;
   /** Real screens in place of landing pages, by route name. */
-  screens?: Record<string, ComponentType<any>>;
+  screens?: Record<string, AnyScreen>;
 }
 
 /** Mounts a screen as the first route of a real stack inside the app's store. */
-export function renderScreen(Screen: ComponentType<any>, { name = 'under-test', params, profile = null, screens = {} }: Options = {}) {
+export function renderScreen(Screen: AnyScreen, { name = 'under-test', params, profile = null, screens = {} }: Options = {}) {
   act(() => {
     store.dispatch(profileUser(profile));
   });
