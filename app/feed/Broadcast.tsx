@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommunityGlyph } from './FeedGlyph';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { usersApi } from '../api';
@@ -65,7 +65,7 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
               value=""
               style={[tw`flex-1 mx-2 px-3 rounded`, { height: 48, borderWidth: 1, borderColor: '#d1d5db' }]}
             />
-            <MaterialCommunityIcons name="message" size={25} color="#838B98" />
+            <CommunityGlyph name="message" size={25} color="#838B98" />
           </Pressable>
           <View style={tw`items-center mt-2 mb-5`}>
             <Pressable role="link" onPress={() => navigation.navigate('terms_of_association_leader')}>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommunityGlyph } from './FeedGlyph';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { adminApi, aiApi, usersApi } from '../api';
@@ -117,7 +117,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               style={rules.menuGlyph === 'dots-vertical' ? tw`w-6 items-end` : undefined}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name={rules.menuGlyph} size={20} color="#27364B" />
+              <CommunityGlyph name={rules.menuGlyph} size={20} color="#27364B" />
             </Pressable>
           </View>
           {secondLine === null ? (
@@ -152,7 +152,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               }
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
-              <MaterialCommunityIcons name="information-outline" size={12} color="#fb923c" />
+              <CommunityGlyph name="information-outline" size={12} color="#fb923c" />
               <Text style={[tw`ml-1 text-xs`, { color: '#fb923c' }]}>Report AI response.</Text>
             </Pressable>
           ) : null}

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialGlyph } from './FeedGlyph';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ProfileRecord } from '../auth/records';
@@ -58,7 +58,7 @@ export function HomeIndex({ navigation, route }: Props) {
           testID="completion-gate"
         >
           <View style={tw`bg-white border-t border-borderColor items-center px-5 pt-4 pb-6`}>
-            <MaterialIcons name="warning-amber" size={20} color="#FF5D5D" />
+            <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
             <Text style={[tw`text-danger text-center mt-1 mb-3`, { fontSize: 12 }]}>
               To continue reading this, complete your profile.
             </Text>

@@ -1,10 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommunityGlyph, type CommunityGlyphName } from './FeedGlyph';
 import { tw } from '../ui/tw';
 
 interface Props {
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph: CommunityGlyphName;
   title: string;
   subtitle: string;
   onPress: () => void;
@@ -26,7 +26,7 @@ export function SheetEntry({ glyph, title, subtitle, onPress, disabled = false, 
       style={tw`flex-row items-center py-3 w-full`}
     >
       <View style={tw`w-14 h-14 rounded-full border border-borderColor items-center justify-center`}>
-        <MaterialCommunityIcons name={glyph} size={30} color="#27364B" />
+        <CommunityGlyph name={glyph} size={30} color="#27364B" />
       </View>
       <View style={tw`flex-1 ml-3`}>
         {busy ? (

@@ -1,4 +1,5 @@
-import { formatDistance } from 'date-fns';
+// The function's own module: the package index would bring every date-fns function into the bundle.
+import { formatDistance } from 'date-fns/formatDistance';
 
 /** "3 minutes ago" for a time stamp of the back end; an unreadable one shows nothing. */
 export function relativeAge(timestamp: string | null | undefined, now: Date = new Date()): string {

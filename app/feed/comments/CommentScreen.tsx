@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommunityGlyph } from '../FeedGlyph';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { usersApi } from '../../api';
@@ -173,7 +173,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
                 )}
               </View>
               <Pressable role="button" aria-label="Post menu" onPress={() => setSheetOpen(true)} hitSlop={8}>
-                <MaterialCommunityIcons name="dots-horizontal" size={20} color="#27364B" />
+                <CommunityGlyph name="dots-horizontal" size={20} color="#27364B" />
               </Pressable>
             </View>
             {post.media_content ? (

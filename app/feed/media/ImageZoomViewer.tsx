@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesomeGlyph } from '../FeedGlyph';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MediaItem } from '../records';
 
@@ -53,7 +53,7 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
           onPress={onClose}
           style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}
         >
-          <FontAwesome name="times" size={20} color="black" />
+          <FontAwesomeGlyph name="times" size={20} color="black" />
         </Pressable>
       </View>
     </Modal>
