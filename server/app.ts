@@ -8,8 +8,23 @@ import type { SeedOptions } from './db/seed';
 import { installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
+import { Outbox } from './auth/outbox';
 import { authRoutes } from './routes/auth';
+import { cartRoutes } from './routes/cart';
+import { placesRoutes } from './routes/places';
+import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
+import { chatbotRoutes } from './routes/standin/chatbot';
+import { publicHomeRoutes } from './routes/publicHome';
+import { idpRoutes } from './routes/standin/idp';
+import { outboxRoutes } from './routes/standin/outbox';
+import { feedRoutes } from './routes/feed';
+import { notificationRoutes } from './routes/notifications';
+import { profileImageRoutes } from './routes/profileImage';
+import { translationRoutes } from './routes/translation';
+import { uploadedFileRoutes } from './routes/uploads';
+import { postImageRoutes } from './routes/standin/postImages';
+import { searchRoutes } from './routes/standin/search';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -19,6 +34,10 @@ export interface ServerOptions {
   seedOptions?: SeedOptions;
   webOrigins?: string[];
   logger?: boolean;
+  /** Where the stand-in outbox writes the mail it "sends" (the console by default). */
+  mailLog?: (line: string) => void;
+  /** Where uploaded images are written. */
+  uploadDir?: string;
 }
 
 /** The stand-in back end: every reply an envelope, sessions in an HttpOnly cookie, roles checked here. */
@@ -27,6 +46,8 @@ export async function buildServer({
   enableFaults = false,
   webOrigins = serverConfig.webOrigins,
   logger = false,
+  mailLog = console.log,
+  uploadDir = serverConfig.uploadDir,
   seedOptions = { demoPassword: serverConfig.demoPassword, publicUrl: `http://${serverConfig.host}:${serverConfig.port}` },
 }: ServerOptions): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number is not silently accepted as text.
@@ -40,10 +61,27 @@ export async function buildServer({
   if (enableFaults) installFaults(app, sessions, () => reseedDatabase(db, seedOptions));
 
   const cookieOptions = { secure: serverConfig.secureCookies, maxAgeSeconds: Math.floor(serverConfig.sessionTtlMs / 1000) };
-  const deps = { db, sessions, cookie: cookieOptions };
+  const social = { idpSigningKey: serverConfig.idpSigningKey, googleClientIds: serverConfig.googleClientIds, appleServiceId: serverConfig.appleServiceId };
+  const outbox = new Outbox(mailLog);
+  const files = { dir: uploadDir, publicUrl: seedOptions.publicUrl, maxImageBytes: serverConfig.maxImageBytes };
+  const deps = { db, sessions, cookie: cookieOptions, outbox, social, files };
   // One registration per area of the back end.
   authRoutes(app, deps);
+  publicHomeRoutes(app, { db, pageSize: serverConfig.publicPageSize });
   avatarRoutes(app);
+  profileAreaRoutes(app, deps);
+  placesRoutes(app, deps);
+  chatbotRoutes(app, { webOrigins });
+  idpRoutes(app, { social, webOrigins });
+  if (enableFaults) outboxRoutes(app, outbox);
+  feedRoutes(app, deps);
+  cartRoutes(app, deps);
+  notificationRoutes(app, deps);
+  translationRoutes(app);
+  profileImageRoutes(app, deps);
+  uploadedFileRoutes(app, deps);
+  postImageRoutes(app);
+  searchRoutes(app, deps);
 
   return app;
 }

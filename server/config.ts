@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 /** Settings of the stand-in back end, all overridable from the environment. */
 export const serverConfig = {
   port: Number(process.env.PORT) || 8090,
@@ -8,6 +10,21 @@ export const serverConfig = {
   demoPassword: process.env.DEMO_PASSWORD || 'Velmora@2026',
   /** How long a session lives without being used again. */
   sessionTtlMs: Number(process.env.SESSION_TTL_MS) || 30 * 24 * 60 * 60 * 1000,
+  /** The search stand-in's application id and search-only key (the app's search settings). */
+  searchAppId: process.env.SEARCH_APP_ID || 'LOCALSEARCH',
+  searchApiKey: process.env.SEARCH_API_KEY || 'local-search-key',
   /** Marks the session cookie Secure; on for any deployment served over https. */
   secureCookies: process.env.SECURE_COOKIES === '1',
+  /** Key that signs and checks the stand-in identity provider's tokens (HS256). */
+  idpSigningKey: process.env.IDP_SIGNING_KEY || 'standin-idp-dev-key-change-me',
+  /** Audiences accepted on Google ID tokens: the web and iOS client ids of the app. */
+  googleClientIds: (process.env.GOOGLE_CLIENT_IDS || 'local-google-web-client,local-google-ios-client').split(',').map((id) => id.trim()),
+  /** Audience of Sign in with Apple identity tokens: the app's service id. */
+  appleServiceId: process.env.APPLE_SERVICE_ID || 'local.tessaly.signin',
+  /** Rows of one page of the public association list. */
+  publicPageSize: Number(process.env.PUBLIC_PAGE_SIZE) || 10,
+  /** Where uploaded images are kept (tests use a temporary directory). */
+  uploadDir: process.env.UPLOAD_DIR || path.join(__dirname, 'uploads'),
+  /** The largest image an upload may carry. */
+  maxImageBytes: Number(process.env.MAX_IMAGE_BYTES) || 5 * 1024 * 1024,
 };

@@ -3,6 +3,7 @@ import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } f
 import { config } from '../config';
 import { cookieManager } from '../platform/cookies';
 import { profileUser, store, userLogin } from '../shell/store';
+import { forLog, redactUrl } from './debug';
 
 /** The back end's origin: the URL whose cookies hold the session. */
 export const API_ORIGIN = config.apiBaseUrl;
@@ -49,8 +50,12 @@ export function rejectionFor(error: AxiosError): unknown {
 client.interceptors.response.use(
   (response) => response,
   (error: AxiosError) => {
+    // Only the status, the request line and the body with its secrets hidden: never headers or cookies.
     if (error.response) {
-      console.log('Request failed:', error.response.status, error.config?.method, error.config?.url);
+      console.log(
+        'Request failed: ' + error.response.status + ' ' + (error.config?.method ?? '') + ' ' + redactUrl(error.config?.url ?? ''),
+        forLog(error.response.data),
+      );
     }
     return Promise.reject(rejectionFor(error));
   },
@@ -62,15 +67,21 @@ function joinPath(path: string): string {
 
 type Options = Pick<AxiosRequestConfig, 'headers'>;
 
+/** A request without a body carries no Content-Type (a JSON one with nothing after it is refused). */
+function bodyOptions(body: unknown, options?: Options): Options | undefined {
+  if (body !== undefined) return options;
+  return { ...options, headers: { ...(options?.headers as object), 'Content-Type': false } as Options['headers'] };
+}
+
 /** The one HTTP client of the app. Rejects with the values of `rejectionFor`. */
 export const httpClient = {
   get: <T = unknown>(path: string, options?: Options): Promise<AxiosResponse<T>> => client.get(joinPath(path), options),
   delete: <T = unknown>(path: string, options?: Options): Promise<AxiosResponse<T>> =>
     client.delete(joinPath(path), options),
   post: <T = unknown>(path: string, body?: unknown, options?: Options): Promise<AxiosResponse<T>> =>
-    client.post(joinPath(path), body, options),
+    client.post(joinPath(path), body, bodyOptions(body, options)),
   put: <T = unknown>(path: string, body?: unknown, options?: Options): Promise<AxiosResponse<T>> =>
-    client.put(joinPath(path), body, options),
+    client.put(joinPath(path), body, bodyOptions(body, options)),
 };
 
 export type HttpMethod = keyof typeof httpClient;

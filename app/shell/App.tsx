@@ -1,26 +1,32 @@
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar, Text, TextInput } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { hideNativeSplash, preventNativeSplashAutoHide } from '../platform/splash';
 import { persistor, store } from './store';
 import { RootRouter } from './RootRouter';
-import { restoreSessionCookie } from './sessionCookie';
+import { resetCookies } from './sessionCookie';
+import { applyGlobalFont } from './globalFont';
 import { useAppFonts } from './useAppFonts';
 import { SplashView } from './SplashView';
 
 export const SPLASH_MS = 3000;
-const isIOS = Platform.OS === 'ios';
 
 preventNativeSplashAutoHide();
 
-type WithDefaultProps = { defaultProps?: { style?: unknown } };
-
-function applyGlobalFont(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
-    component.defaultProps = { ...component.defaultProps, style: { fontFamily: 'Poppins-Regular' } };
-  }
+/** Starts the splash timer; iOS swaps its own drawn splash for the app, Android lifts the native one. */
+function handleSplashScreen(clearSplash: () => void): () => void {
+  const timer = setTimeout(() => {
+    if (Platform.OS === 'ios') {
+      void hideNativeSplash();
+      clearSplash();
+    } else {
+      clearSplash();
+      void hideNativeSplash();
+    }
+  }, SPLASH_MS);
+  return () => clearTimeout(timer);
 }
 
 export default function App() {
@@ -29,20 +35,11 @@ export default function App() {
 
   useEffect(() => {
     applyGlobalFont();
-    void restoreSessionCookie();
-    const timer = setTimeout(() => {
-      if (isIOS) {
-        void hideNativeSplash();
-        setSplash(false);
-      } else {
-        setSplash(false);
-        void hideNativeSplash();
-      }
-    }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    void resetCookies();
+    return handleSplashScreen(() => setSplash(false));
   }, []);
 
-  if (isIOS && splash) return <SplashView />;
+  if (Platform.OS === 'ios' && splash) return <SplashView />;
 
   return (
     <Provider store={store}>

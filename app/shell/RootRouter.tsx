@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { connect } from 'react-redux';
+import type { AccountRecord } from '../auth/records';
 import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
 import { navigationRef } from './navigation/navigationRef';
@@ -10,25 +11,30 @@ import { AppRoutes } from './navigation/AppRoutes';
 import { parseDeepLink, type DeepLink } from './deepLink';
 import type { RootState } from './store';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FAFBFF', text: 'black' } };
+export const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FAFBFF', text: 'black' },
+};
 
+/** Asks to show notifications; whatever the answer, nothing changes here. */
 function requestUserPermission(): void {
   pushMessaging.requestPermission().catch(() => undefined);
 }
 
-/** The innermost focused route of a navigation state. */
-function focusedRouteName(state: NavigationState | undefined): string | undefined {
-  let route = state?.routes[state.index];
-  while (route?.state && typeof route.state.index === 'number') {
-    route = route.state.routes[route.state.index] as typeof route;
-  }
-  return route?.name;
+/** A held start-up link to a broadcast opens My Library; its params are not used here. */
+function handleNavigationInitialState(link: DeepLink | null): void {
+  if (link?.screen !== 'AssociationBroadcast') return;
+  navigationRef.navigate('Home', { screen: 'libraryTab', params: { screen: 'my-library', initial: false } });
 }
 
-export function RootRouter() {
-  const isLogin = useSelector((state: RootState) => state.login.isLogin);
+export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
   const heldDeepLink = useRef<DeepLink | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
+
+  // Declared first so that, on mount, the permission request runs before the push steps below.
+  useEffect(() => {
+    if (isLogin) requestUserPermission();
+  }, [isLogin]);
 
   useEffect(() => {
     const unsubscribe = pushMessaging.onForegroundMessage(() => undefined);
@@ -42,30 +48,36 @@ export function RootRouter() {
     return unsubscribe;
   }, []);
 
-  useEffect(() => {
-    if (isLogin) requestUserPermission();
-  }, [isLogin]);
-
   const onReady = () => {
-    if (heldDeepLink.current?.screen === 'AssociationBroadcast') {
-      navigationRef.navigate('libraryTab', { screen: 'my-library', initial: false });
-    }
+    handleNavigationInitialState(heldDeepLink.current);
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
   };
 
-  const onStateChange = async (state: NavigationState | undefined) => {
-    const name = focusedRouteName(state) ?? navigationRef.getCurrentRoute()?.name;
-    if (name && name !== lastRouteName.current) {
+  const onStateChange = async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    const previous = lastRouteName.current;
+    // Kept before the event is awaited: changes that follow quickly must not count the same screen twice.
+    lastRouteName.current = name;
+    if (name && name !== previous) {
       await logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
     }
-    lastRouteName.current = name;
   };
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        // Screens outside a tab open that tab's nested screens by naming the tab route.
+        navigationInChildEnabled
+      >
         {isLogin ? <AppRoutes /> : <PublicRoutes />}
       </NavigationContainer>
     </SafeAreaProvider>
   );
 }
+
+/** Chooses the signed-out or the signed-in stack by the stored account. */
+export const RootRouter = connect((state: RootState) => ({ isLogin: state.login.isLogin }))(RootRouterView);

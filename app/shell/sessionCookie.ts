@@ -1,16 +1,19 @@
 import { API_ORIGIN } from '../api/httpClient';
-import { cookieManager } from '../platform/cookies';
-import { deviceStorage } from './deviceStorage';
+import { cookieManager, type CookieRecord } from '../platform/cookies';
+import { secureDeviceStorage } from './deviceStorage';
 
 export const COOKIES_KEY = 'cookies';
 export const SESSION_COOKIE = 'api_token';
 
+// The saved record is the session itself, so it lives in secure storage, never in the plain one.
+const storage = secureDeviceStorage;
+
 /** Puts the saved session cookie back into the jar. Any failure leaves the jar as it was. */
-export async function restoreSessionCookie(): Promise<void> {
-  const saved = await deviceStorage.getStorage(COOKIES_KEY);
+export async function resetCookies(): Promise<void> {
+  const saved = await storage.getStorage(COOKIES_KEY);
   if (!saved) return;
   try {
-    const done = await cookieManager.set(API_ORIGIN, JSON.parse(saved));
+    const done = await cookieManager.set(API_ORIGIN, JSON.parse(saved) as CookieRecord);
     console.log('Session cookie restored:', done);
   } catch {
     // A record that is not JSON, or a jar that refuses it, restores nothing.
@@ -22,14 +25,21 @@ export async function saveSessionCookie(): Promise<void> {
   try {
     const cookies = await cookieManager.get(API_ORIGIN);
     const token = cookies[SESSION_COOKIE];
-    if (token) await deviceStorage.setStorage(COOKIES_KEY, JSON.stringify(token));
+    if (token) await storage.setStorage(COOKIES_KEY, JSON.stringify(token));
   } catch {
     // Nothing to save.
   }
 }
 
-/** Empties the jar, then forgets the saved record. */
+/**
+ * Empties the jar, then starts forgetting the saved record without waiting for it. A jar that
+ * fails to clear must not keep the user signed in, so its failure is only logged.
+ */
 export async function clearSessionCookie(): Promise<void> {
-  await cookieManager.clearAll().catch(() => false);
-  await deviceStorage.removeStorage(COOKIES_KEY);
+  try {
+    console.log('Cookies cleared:', await cookieManager.clearAll());
+  } catch (error) {
+    console.log('Cookies not cleared:', error instanceof Error ? error.message : String(error));
+  }
+  void storage.removeStorage(COOKIES_KEY);
 }

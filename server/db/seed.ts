@@ -1,5 +1,10 @@
 import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
+import { seedProfiles } from './seeds/profile';
+import { seedAssociationDetails } from './seeds/associationDetails';
+import { seedAuth } from './seeds/auth';
+import { seedCart } from './seeds/cart';
+import { seedFeed } from './seeds/feed';
 
 export interface DemoAccount {
   email: string;
@@ -97,7 +102,12 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     insertPost.run(berlin, leela, 'Onam sadya this Sunday at the community hall. Bring your family!');
     insertPost.run(berlin, leela, 'Volunteers needed for the airport welcome desk in January.');
     insertPost.run(dubai, asha, 'Thank you all for the help with the visa paperwork last week.');
+    seedAssociationDetails(db, publicUrl);
+    seedAuth(db);
+    seedCart(db);
   })();
+  seedProfiles(db);
 
-  return USERS.map((user) => ({ email: user.email, role: user.role, note: user.note }));
+  const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
 }

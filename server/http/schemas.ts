@@ -1,8 +1,28 @@
 /** Small builders for the JSON schemas that Fastify checks request bodies against. */
-type Property = { type: string; minLength?: number; maxLength?: number };
+type Property = {
+  type: string | string[];
+  minLength?: number;
+  maxLength?: number;
+  enum?: readonly string[];
+  minimum?: number;
+  maxItems?: number;
+  items?: Property;
+  required?: string[];
+  properties?: Record<string, Property>;
+};
 
 export const text = (maxLength = 2000): Property => ({ type: 'string', maxLength });
 export const requiredText = (maxLength = 2000): Property => ({ type: 'string', minLength: 1, maxLength });
+
+/** A nested object with its own required fields; fields it does not name pass through. */
+export const objectWith = (required: Record<string, Property>, optional: Record<string, Property> = {}): Property => ({
+  type: 'object',
+  required: Object.keys(required),
+  properties: { ...required, ...optional },
+});
+/** A database id sent as a JSON number. */
+export const positiveInteger = (): Property => ({ type: 'integer', minimum: 1 });
+export const idList = (maxItems = 100): Property => ({ type: 'array', maxItems, items: positiveInteger() });
 
 export function bodyOf(required: Record<string, Property>, optional: Record<string, Property> = {}) {
   return {
@@ -13,3 +33,6 @@ export function bodyOf(required: Record<string, Property>, optional: Record<stri
     },
   } as const;
 }
+
+/** A text that must be one of a closed list of values. */
+export const oneOf = (values: readonly string[]): Property => ({ type: 'string', enum: values });

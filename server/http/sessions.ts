@@ -9,7 +9,7 @@ export interface SessionUser {
   id: number;
   velmora_uid: string;
   email: string;
-  phone_number: string;
+  phone_number: string | null;
   user_role: string;
   account_status: string;
 }

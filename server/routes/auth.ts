@@ -1,15 +1,32 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { verifyPassword } from '../security/passwords';
-import { ApiError, ok } from '../http/envelope';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import { ApiError, badRequest, ok } from '../http/envelope';
 import { bodyOf, requiredText, text } from '../http/schemas';
-import { clearSessionCookie, requireUser, setSessionCookie, type SessionStore, type SessionUser } from '../http/sessions';
-import { accountRecord, profileRecord } from '../records';
+import { clearSessionCookie, requireUser, setSessionCookie, type SessionStore } from '../http/sessions';
+import { completeSignIn, createAccount, emailTaken, findAccountByEmail, phoneTaken } from '../auth/accounts';
+import {
+  INVALID_EMAIL,
+  INVALID_PHONE,
+  PASSWORD_MAX_LENGTH,
+  SHORT_PASSWORD,
+  isAcceptablePassword,
+  isValidEmail,
+  isValidPhone,
+  normaliseEmail,
+  normalisePhone,
+} from '../auth/accountRules';
+import type { Outbox } from '../auth/outbox';
+import type { SocialSettings } from '../auth/socialIdentity';
+import { passwordRoutes } from './authPassword';
+import { socialRoutes } from './authSocial';
 
 export interface AuthDeps {
   db: Database.Database;
   sessions: SessionStore;
   cookie: { secure: boolean; maxAgeSeconds: number };
+  outbox: Outbox;
+  social: SocialSettings;
 }
 
 const INVALID_LOGIN = 'Invalid email or password';
@@ -21,7 +38,15 @@ interface LoginBody {
   platform: string;
 }
 
-export function authRoutes(app: FastifyInstance, { db, sessions, cookie }: AuthDeps): void {
+interface SignupBody {
+  email: string;
+  phone_number: string;
+  password: string;
+}
+
+export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
+  const { db, sessions, cookie } = deps;
+
   app.post<{ Body: LoginBody }>(
     '/auth/login',
     {
@@ -30,19 +55,44 @@ export function authRoutes(app: FastifyInstance, { db, sessions, cookie }: AuthD
     },
     async (request, reply) => {
       const { email, password, device_id, platform } = request.body;
-      const row = db
-        .prepare(
-          'SELECT id, velmora_uid, email, phone_number, user_role, account_status, password_hash FROM users WHERE email = ?',
-        )
-        .get(email.trim().toLowerCase()) as (SessionUser & { password_hash: string | null }) | undefined;
-      if (!row || !verifyPassword(password, row.password_hash)) throw new ApiError(401, INVALID_LOGIN);
-      if (row.account_status === 'deactivated') throw new ApiError(403, 'This account has been deleted');
-      const { password_hash: _hash, ...user } = row;
-      setSessionCookie(reply, sessions.create(user.id, device_id, platform), cookie);
-      return ok('Logged in successfully', {
-        user_account_data: accountRecord(user),
-        user_profile_data: profileRecord(db, user),
-      });
+      const account = findAccountByEmail(db, normaliseEmail(email));
+      if (!account || !verifyPassword(password, account.password_hash)) throw new ApiError(401, INVALID_LOGIN);
+      return completeSignIn(deps, reply, account, { device_id, platform });
+    },
+  );
+
+  app.post<{ Body: SignupBody }>(
+    '/auth/signup',
+    { schema: bodyOf({ email: requiredText(320), phone_number: requiredText(32), password: requiredText(PASSWORD_MAX_LENGTH) }) },
+    async (request) => {
+      const email = normaliseEmail(request.body.email);
+      const phone = normalisePhone(request.body.phone_number);
+      const { password } = request.body;
+      if (!isValidEmail(email)) throw badRequest(INVALID_EMAIL);
+      if (!isValidPhone(phone)) throw badRequest(INVALID_PHONE);
+      if (!isAcceptablePassword(password)) throw badRequest(SHORT_PASSWORD);
+      if (emailTaken(db, email)) throw new ApiError(409, 'Email already exists');
+      if (phoneTaken(db, phone)) throw new ApiError(409, 'Phone number already exists');
+      const id = createAccount(db, { email, phone, passwordHash: hashPassword(password) });
+      return ok('Your account has been created. You can now log in.', { user_id: id, email });
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/auth/email_existence_check',
+    { schema: bodyOf({ email: requiredText(320) }) },
+    async (request) => {
+      const exists = emailTaken(db, normaliseEmail(request.body.email));
+      return ok(exists ? 'Email already exists' : 'Email is available', { exists });
+    },
+  );
+
+  app.post<{ Body: { phone_number: string } }>(
+    '/auth/phone_existence_check',
+    { schema: bodyOf({ phone_number: requiredText(32) }) },
+    async (request) => {
+      const exists = phoneTaken(db, normalisePhone(request.body.phone_number));
+      return ok(exists ? 'Phone number already exists' : 'Phone number is available', { exists });
     },
   );
 
@@ -60,4 +110,7 @@ export function authRoutes(app: FastifyInstance, { db, sessions, cookie }: AuthD
     setSessionCookie(reply, sessions.create(user.id, session?.device_id ?? '', session?.platform ?? ''), cookie);
     return ok('Token refreshed', null);
   });
+
+  passwordRoutes(app, deps);
+  socialRoutes(app, deps);
 }

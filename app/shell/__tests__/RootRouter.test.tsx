@@ -1,7 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { setAnalyticsSink, type ScreenViewEvent } from '../../platform/analytics';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootRouter } from '../RootRouter';
 import { profileUser, store, userLogin } from '../store';
+
+jest.mock('../../api', () => ({
+  authApi: { logout: jest.fn() },
+  usersApi: {
+    pendingPaymentCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
+    notificationCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
+  },
+}));
+
+const member = { user_id: 1, velmora_uid: 'VLM1', email: 'a@b.c', phone_number: '1', user_role: 'member' };
+// The push library is mocked for the whole app project; its mock records what the adapter asked.
+const Notifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
+const permission = Notifications.requestPermissionsAsync;
+const startNotification = Notifications.getLastNotificationResponseAsync;
+
+function signIn() {
+  act(() => {
+    store.dispatch(profileUser({ completePercent: 100, name: 'Asha' }));
+    store.dispatch(userLogin(member));
+  });
+}
 
 function renderRouter() {
   return render(
@@ -11,7 +34,15 @@ function renderRouter() {
   );
 }
 
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
 describe('RootRouter', () => {
+  let events: ScreenViewEvent[];
+  beforeEach(() => {
+    jest.clearAllMocks();
+    events = [];
+    setAnalyticsSink(async (event) => void events.push(event));
+  });
   afterEach(() => {
     act(() => {
       store.dispatch(userLogin(null));
@@ -19,16 +50,64 @@ describe('RootRouter', () => {
     });
   });
 
-  it('shows the signed-out stack until an account is stored, then the signed-in one', async () => {
+  it('shows the signed-out stack until an account is stored, then the home tab, and the intro after sign-out', async () => {
     renderRouter();
     fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
 
+    signIn();
+    expect(await screen.findByRole('button', { name: 'Account menu' })).toBeTruthy();
+    expect(currentRoute()).toBe('Home');
+    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+
     act(() => {
-      store.dispatch(profileUser({ completePercent: 100, name: 'Asha' }));
-      store.dispatch(userLogin({ user_id: 1, velmora_uid: 'VLM1', email: 'a@b.c', phone_number: '1', user_role: 'member' }));
+      store.dispatch(userLogin(null));
     });
-    expect(await screen.findByRole('button', { name: 'Log Out' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it('starts a stored account on the home tab and asks for push permission at that start and after each sign-in', async () => {
+    signIn();
+    renderRouter();
+    expect(await screen.findByRole('button', { name: 'Account menu' })).toBeTruthy();
+    expect(permission).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(userLogin(null));
+    });
+    await screen.findByRole('button', { name: 'Next' });
+    expect(permission).toHaveBeenCalledTimes(1);
+    signIn();
+    await screen.findByRole('button', { name: 'Account menu' });
+    expect(permission).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends no event for the first screen, one per new route name, none for the same name again', async () => {
+    signIn();
+    renderRouter();
+    await screen.findByRole('button', { name: 'Account menu' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(events).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'My Library' }));
+    await waitFor(() => expect(currentRoute()).toBe('my-library'));
+    await waitFor(() => expect(events).toEqual([{ screen_name: 'my-library', screen_class: 'my-library' }]));
+
+    // "association-feeds" stands in two tabs: moving between them is no new screen.
+    act(() => navigationRef.navigate('Home', { screen: 'libraryTab', params: { screen: 'association-feeds' } }));
+    act(() => navigationRef.navigate('Home', { screen: 'associationsTab', params: { screen: 'association-feeds', initial: false } }));
+    await waitFor(() => expect(currentRoute()).toBe('association-feeds'));
+    expect(events.map((event) => event.screen_name)).toEqual(['my-library', 'association-feeds']);
+  });
+
+  it('does not act on a start-up deep link that answers after the container is ready', async () => {
+    startNotification.mockResolvedValueOnce({
+      notification: { request: { content: { data: { deepLink: '{"screen":"AssociationBroadcast","params":{"broadcast_id":9}}' } } } },
+    } as never);
+    signIn();
+    renderRouter();
+    await screen.findByRole('button', { name: 'Account menu' });
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('Home');
   });
 });

@@ -1,19 +1,31 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { HeaderNav } from '../header/HeaderNav';
+
+export interface PlaceholderProps {
+  route: RouteProp<ParamListBase>;
+  navigation?: NavigationProp<ParamListBase>;
+  /** For a tab's first screen, which draws the header bar itself. */
+  headerLabel?: string;
+}
 
 /** Stands in for a screen that is not built yet: shows its route name and the params it was given. */
-export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function PlaceholderScreen({ route, navigation, headerLabel }: PlaceholderProps) {
   return (
-    <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name} role="heading">
-        {route.name}
-      </Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {}, null, 2)}</Text>
-    </ScrollView>
+    <View style={styles.screen}>
+      {headerLabel !== undefined && navigation ? <HeaderNav navigation={navigation} label={headerLabel} /> : null}
+      <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${route.name}`}>
+        <Text style={styles.name} role="heading">
+          {route.name}
+        </Text>
+        <Text style={styles.params}>{JSON.stringify(route.params ?? {}, null, 2)}</Text>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   body: { padding: 24, gap: 12 },
   name: { fontSize: 20, color: '#1E2024' },
   params: { fontSize: 12, color: '#838B98', fontFamily: 'monospace' },

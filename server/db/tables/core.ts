@@ -4,7 +4,8 @@ CREATE TABLE users (
   id INTEGER PRIMARY KEY,
   velmora_uid TEXT NOT NULL UNIQUE,
   email TEXT NOT NULL UNIQUE,
-  phone_number TEXT NOT NULL UNIQUE,
+  -- Accounts made by a Google or Apple sign-up have no phone number until the profile gives one.
+  phone_number TEXT UNIQUE,
   password_hash TEXT,
   user_role TEXT NOT NULL DEFAULT 'member' CHECK (user_role IN ('member', 'super_admin')),
   account_status TEXT NOT NULL DEFAULT 'active' CHECK (account_status IN ('active', 'restricted', 'deactivated')),
@@ -46,6 +47,20 @@ CREATE TABLE associations (
   location TEXT NOT NULL DEFAULT '',
   approval_status TEXT NOT NULL DEFAULT 'approved' CHECK (approval_status IN ('pending', 'approved', 'rejected')),
   fee_amount INTEGER NOT NULL DEFAULT 0,
+  association_abbr_name TEXT NOT NULL DEFAULT '',
+  association_type TEXT NOT NULL DEFAULT '',
+  association_hq TEXT NOT NULL DEFAULT '',
+  association_estd_year INTEGER,
+  association_web_page_link TEXT NOT NULL DEFAULT '',
+  association_whatsapp_link TEXT NOT NULL DEFAULT '',
+  association_contact_email TEXT NOT NULL DEFAULT '',
+  govt_regd_number TEXT NOT NULL DEFAULT '',
+  membership_rule TEXT NOT NULL DEFAULT '',
+  country_id INTEGER,
+  state_id INTEGER,
+  city_id INTEGER,
+  is_membership_fees_required INTEGER NOT NULL DEFAULT 0,
+  association_status TEXT NOT NULL DEFAULT 'active',
   created_by INTEGER REFERENCES users(id),
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
@@ -63,6 +78,8 @@ CREATE TABLE posts (
   association_id INTEGER NOT NULL REFERENCES associations(id) ON DELETE CASCADE,
   sender_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   content TEXT NOT NULL,
+  broadcast_type_id INTEGER NOT NULL DEFAULT 1 CHECK (broadcast_type_id IN (1, 2)),
+  target_audience_type INTEGER NOT NULL DEFAULT 1 CHECK (target_audience_type IN (1, 2)),
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
 `;

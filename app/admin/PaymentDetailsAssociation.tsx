@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+
+/** Not built yet: shows its route and the params it was handed. */
+export const PaymentDetailsAssociation = PlaceholderScreen;

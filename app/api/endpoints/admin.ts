@@ -1,0 +1,94 @@
+import { bare, described, optional, required } from '../endpointTypes';
+
+const id = required('Number');
+const text = required('String');
+const association = { association_id: id };
+
+export const adminEndpoints = {
+  createAssociation: bare('post', '/admin/association'),
+  updateAssociation: bare('put', '/admin/association/{association_id}'),
+  associationDetails: bare('get', '/admin/association/{association_id}'),
+  associationList: bare('get', '/admin/associations'),
+  memberValidity: described('get', '/admin/association/{association_id}/membervalidity', association),
+  getLeaders: described('get', '/admin/association/{association_id}/leaders', association),
+  addLeaders: described('post', '/admin/association/{association_id}/leaders', association),
+  updateLeaders: described('put', '/admin/association/{association_id}/leaders/{mapping_id}', {
+    association_id: id,
+    mapping_id: id,
+  }),
+  deleteLeaders: described('delete', '/admin/association/{association_id}/leaders/{mapping_id}', {
+    association_id: id,
+    mapping_id: id,
+  }),
+  getMemberFee: described('get', '/admin/association/{association_id}/memberfee', association),
+  updateMemberFee: described('put', '/admin/association/{association_id}/memberfee/{fee_id}', {
+    association_id: id,
+    fee_id: id,
+  }),
+  createMemberFee: described('post', '/admin/association/{association_id}/memberfee', association),
+  deleteMemberFee: described('delete', '/admin/association/{association_id}/memberfee/{fee_id}', {
+    association_id: id,
+    fee_id: id,
+  }),
+  createMemberValidity: described('post', '/admin/association/{association_id}/membervalidity', association),
+  updateMemberValidity: described('put', '/admin/association/{association_id}/membervalidity', association),
+  updateAssociationLogo: described(
+    'put',
+    '/admin/association/{association_id}/logo',
+    { image_file: required('Blob'), association_id: id },
+    'FormData',
+  ),
+  broadcastMsg: described('post', '/admin/broadcast/{association_id}/post', association),
+  updateBroadcastMsg: described('put', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
+  deleteBroadcastMsg: described('delete', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
+  getJoinAssociation: described('get', '/admin/member/get_joined_association/{user_id}', { user_id: id }),
+  getPendingApprovalCount: described('get', '/admin/association/{association_id}/memberapproval_count', association),
+  getPendingApproval: described('get', '/admin/association/{association_id}/memberapproval', association),
+  updatePendingApproval: described('put', '/admin/association/{association_id}/memberapproval', {
+    association_id: id,
+    user_id: id,
+  }),
+  checkLeader: described('get', '/admin/association/{association_id}/is_leader', association),
+  flagReview: described('get', '/admin/abusive_report/{association_id}/flagged_comments', {
+    association_id: id,
+    verify_status: optional('String'),
+  }),
+  restrictMember: described('post', '/admin/abusive_report/{association_id}/restrict_member', {
+    association_id: id,
+    duration_days: optional('Number'),
+    comment_id: optional('Number'),
+    user_id: optional('Number'),
+  }),
+  unRestrictMember: described('post', '/admin/abusive_report/{association_id}/unrestrict_member', association),
+  verifiedReport: described('put', '/admin/abusive_report/{broadcast_comments_objectionable_id}/verified_report', {
+    broadcast_comments_objectionable_id: id,
+    verify_action: text,
+  }),
+  verifiedFlagged: described('get', '/admin/abusive_report/{association_id}/verified_flagged', association),
+  getReporterDetails: described(
+    'get',
+    '/admin/abusive_report/{association_id}/abusive_reporter/{comment_id}/get_reporter_details',
+    { association_id: id, comment_id: id },
+  ),
+  deleteReportedComment: described(
+    'delete',
+    '/admin/abusive_report/{association_id}/action_report/{comment_id}/delete_comment',
+    { association_id: id, comment_id: id },
+  ),
+  getOneSoS: described('get', '/admin/get_one_sos/{sos_id}', { sos_id: id }),
+  createBankDetails: described('post', '/admin/banks', {
+    association_id: id,
+    bank_name: text,
+    account_number: text,
+    account_holder_name: text,
+    ifsc: text,
+  }),
+  updateBankDetails: described('put', '/admin/banks/{bank_id}', {
+    bank_id: id,
+    bank_name: text,
+    account_number: text,
+    account_holder_name: text,
+    ifsc: text,
+  }),
+  getBankDetails: described('get', '/admin/banks/{association_id}', association),
+};

@@ -1,0 +1,58 @@
+import { bare, described, optional, required } from '../endpointTypes';
+
+const id = required('Number');
+const association = { association_id: id };
+const page = { page: required('Number'), rows: required('Number') };
+
+export const superAdminEndpoints = {
+  getInactiveAssociation: described('get', '/superadmin/associations/inactive', page),
+  getActiveAssociation: described('get', '/superadmin/associations/active', page),
+  getUsers: described('get', '/superadmin/users', page),
+  addLeaders: described('post', '/superadmin/association/{association_id}/leaders', association),
+  getLeaders: bare('get', '/superadmin/association/{association_id}/leaders'),
+  updateLeaders: described('put', '/superadmin/association/{association_id}/leaders/{mapping_id}', {
+    association_id: id,
+    mapping_id: id,
+  }),
+  deleteLeaders: bare('delete', '/superadmin/association/{association_id}/leaders/{mapping_id}'),
+  addMemberType: described('post', '/superadmin/association/{association_id}/membertype', association),
+  getMemberType: described('get', '/superadmin/association/{association_id}/membertype', association),
+  updateMemberType: described('put', '/superadmin/association/{association_id}/membertype/{fee_id}', {
+    association_id: id,
+    fee_id: id,
+  }),
+  deleteMemberType: described('delete', '/superadmin/association/{association_id}/membertype/{fee_id}', {
+    association_id: id,
+    fee_id: id,
+  }),
+  approveAssociation: described('put', '/superadmin/association/{association_id}/approve', association),
+  disapproveAssociation: described('put', '/superadmin/association/{association_id}/disapprove', association),
+  deleteAssociation: described('delete', '/superadmin/association/{association_id}', association),
+  changePassword: described('put', '/superadmin/users/{user_id}/password', { user_id: id }),
+  deleteUser: described('delete', '/superadmin/users/{user_id}', { user_id: id }),
+  updateAssociationLogo: described(
+    'put',
+    '/superadmin/association/{association_id}/logo',
+    { image_file: required('Blob'), association_id: id },
+    'FormData',
+  ),
+  flagReview: described('get', '/superadmin/abusive_report/flagged_broadcasts', { verify_status: optional('String') }),
+  verifiedReport: described('put', '/superadmin/abusive_report/{broadcast_message_objectionable_id}/verified_report', {
+    broadcast_message_objectionable_id: id,
+    verify_action: required('String'),
+  }),
+  verifiedFlagged: bare('get', '/superadmin/abusive_report/verified_flagged'),
+  getReporterDetails: described('get', '/superadmin/abusive_report/{broadcast_id}/get_reporter_details', {
+    broadcast_id: id,
+  }),
+  deleteReportedMessage: described(
+    'delete',
+    '/superadmin/abusive_report/{association_id}/action_report/{broadcast_id}/delete_message',
+    { association_id: id, broadcast_id: id },
+  ),
+  suspendAssociation: described(
+    'put',
+    '/superadmin/abusive_report/{association_id}/action_report/suspend_association',
+    { association_id: id, broadcast_id: id },
+  ),
+};

@@ -1,0 +1,57 @@
+import { bare, described, optional, required } from '../endpointTypes';
+
+const id = required('Number');
+const text = required('String');
+
+export const usersEndpoints = {
+  pendingPaymentCount: bare('get', '/users/my_pending_payments_count'),
+  feeds: bare('get', '/users/get_feeds'),
+  membership: bare('get', '/users/my_memberships'),
+  recommendedAssociation: bare('get', '/users/associations/recommended'),
+  updateLikePost: described('put', '/users/like_unlike_post/like', { broadcast_id: id }),
+  updateUnLikePost: described('put', '/users/like_unlike_post/unlike', { broadcast_id: id }),
+  getLikeCount: described('get', '/users/get_like_count', { broadcast_id: id }),
+  checkLikePost: described('get', '/users/check_if_post_liked', { broadcast_id: id }),
+  // The key is spelt this way wherever it is used.
+  assoicationStat: described('get', '/users/association/stats', { association_id: id }),
+  viewMember: described('get', '/admin/association/{association_id}/members', {
+    association_id: id,
+    page: optional('Number'),
+    rows: optional('Number'),
+  }),
+  associationLeader: described('get', '/users/associations/{association_id}/leaders', { association_id: id }),
+  insertFamily: described('post', '/users/userprofile/family', { name: text, age_group: text, relationship: text }),
+  searchAssociation: described('get', '/users/associations/search', { association_name: text }),
+  getCart: bare('get', '/users/my_pending_payments'),
+  associationDetails: described('get', '/users/association/{association_id}', { association_id: id }),
+  deleteCart: described('delete', '/users/delete_pending_payments/{order_id}', { order_id: id }),
+  familyMembership: described('get', '/users/family_memberships/{association_id}', { association_id: id }),
+  membershipDetails: described('get', '/users/membership_details/{association_id}', { association_id: id }),
+  associationBroadcasts: bare('get', '/users/my_association_broadcasts'),
+  postComment: described('post', '/users/post_feed_comment/{broadcast_id}', { broadcast_id: id, comment_content: text }),
+  getComment: described('get', '/users/get_feed_comments/{broadcast_id}', { broadcast_id: id }),
+  getCommentCount: described('get', '/users/get_comment_count/{broadcast_id}', { broadcast_id: id }),
+  postCommentReaction: described('post', '/users/comment_reaction/{comment_id}', { comment_id: id, reaction_type: text }),
+  deleteCommentReaction: described('delete', '/users/comment_reaction/{comment_id}', { comment_id: id }),
+  reportBroadcast: described('post', '/users/flag_content/report_broadcast', {
+    broadcast_id: id,
+    object_comments: text,
+    association_id: id,
+  }),
+  reportComment: described('post', '/users/flag_content/report_comment', {
+    broadcast_id: id,
+    object_comments: text,
+    association_id: id,
+    comment_id: id,
+  }),
+  deleteComment: described('delete', '/users/delete_comment/{comment_id}', { comment_id: id }),
+  updateComment: described('put', '/users/update_comment/{comment_id}', { comment_id: id, comment_content: text }),
+  leaveAssociation: described('delete', '/users/leave_association/{association_id}', { association_id: id }),
+  deactivate: bare('delete', '/users/account/deactivate'),
+  readNotifications: described('get', '/users/read_notifications', { page: optional('Number'), rows: optional('Number') }),
+  notificationCount: bare('get', '/users/unread_notification_count'),
+  updateNotifications: described('put', '/users/update_notifications', { notification_ids: optional('Array') }),
+  feed: described('get', '/users/get_feed/{broadcast_id}', { broadcast_id: id }),
+  associationBroadcast: described('get', '/users/my_association_broadcast/{broadcast_id}', { broadcast_id: id }),
+  membershipCount: described('get', '/users/my_association_membership_count/{association_id}', { association_id: id }),
+};

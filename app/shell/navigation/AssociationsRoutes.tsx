@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AssociationsScreen } from '../../associations/AssociationsScreen';
+import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
+import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import { hidden, shown, titledByScreen } from './screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The associations tab's stack. */
+export function AssociationsRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="associations">
+      <Stack.Screen name="associations" component={AssociationsScreen} options={hidden} />
+      <Stack.Screen name="associations-details" component={AssociationDetailsIndex} options={shown('Associations')} />
+      <Stack.Screen name="member-profile" component={MemberProfileScreen} options={shown('')} />
+      <Stack.Screen name="association-feeds" component={AssociationFeedsScreen} options={titledByScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HomeIndex } from '../../feed/HomeIndex';
+import { HomeFeedsCommentScreen } from '../../feed/HomeFeedsCommentScreen';
+import { hidden, shown } from './screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The home tab's stack. */
+export function HomeRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={HomeIndex} options={hidden} />
+      <Stack.Screen name="feeds-comment" component={HomeFeedsCommentScreen} options={shown('')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SosScreenIndex } from '../../sos/SosScreenIndex';
+import { SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
+import { hidden, shown } from './screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The SOS tab's stack. */
+export function SosRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="sos">
+      <Stack.Screen name="sos" component={SosScreenIndex} options={hidden} />
+      <Stack.Screen name="sos-details" component={SosScreenIndex} options={shown('SOS')} />
+      <Stack.Screen name="sos-each-details-admin" component={SosEachDetailsAdmin} options={shown('SOS')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { DrawingProps } from '../../ui/AppIcons';
+
+export interface TabIcons {
+  activeIcon: ComponentType<DrawingProps>;
+  inActiveIcon: ComponentType<DrawingProps>;
+}
+
+interface TabOptions {
+  tabBarIcon?: TabIcons;
+  label?: string;
+}
+
+/** The app's own tab bar: one equal button per tab, its drawing above its label. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar} role="tablist">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const options = descriptors[route.key].options as TabOptions;
+        const Icon = focused ? options.tabBarIcon?.activeIcon : options.tabBarIcon?.inActiveIcon;
+        const label = options.label ?? '';
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, undefined, { merge: false });
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            role="button"
+            aria-label={label || route.name}
+            aria-selected={focused}
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            {Icon ? <Icon width={25} height={25} /> : null}
+            {label ? <Text style={[styles.label, { color: focused ? 'black' : '#707988' }]}>{label}</Text> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10 },
+});

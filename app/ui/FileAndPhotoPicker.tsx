@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { showAlert } from '../platform/alert';
+import { pickFromCamera, pickFromGallery, type PickedImage } from '../platform/imagePicker';
+import { BottomSheet } from './BottomSheet';
+import { themeColors } from './theme';
+
+export type { PickedImage } from '../platform/imagePicker';
+
+export interface FileAndPhotoPickerProps {
+  open: boolean;
+  onClose?: () => void;
+  /** Receives the cropped image; the caller closes the sheet and uploads it. */
+  imgResponse: (image: PickedImage) => void;
+}
+
+/** The sheet every image a user adds goes through: camera or gallery, then cropping. */
+export function FileAndPhotoPicker({ open, onClose, imgResponse }: FileAndPhotoPickerProps) {
+  const onHandleCamera = async () => {
+    let image: PickedImage;
+    try {
+      image = await pickFromCamera();
+    } catch {
+      showAlert('User cancelled image selection', null);
+      return;
+    }
+    imgResponse(image);
+  };
+
+  const onHandleGallery = async () => {
+    let image: PickedImage;
+    try {
+      image = await pickFromGallery();
+    } catch {
+      // Backing out of the gallery is an ordinary choice; the sheet stays for another try.
+      return;
+    }
+    imgResponse(image);
+  };
+
+  return (
+    <BottomSheet modalVisible={open} onClose={onClose}>
+      <TouchableOpacity style={styles.row} onPress={onHandleCamera} accessibilityRole="button">
+        <MaterialCommunityIcons name="camera" size={30} color={themeColors.textsecondary} />
+        <Text style={styles.label}>Camera</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.row} onPress={onHandleGallery} accessibilityRole="button">
+        <MaterialCommunityIcons name="folder" size={30} color={themeColors.textsecondary} />
+        <Text style={styles.label}>Gallery</Text>
+      </TouchableOpacity>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 40, paddingVertical: 12 },
+  label: { fontSize: 20, fontWeight: 'bold', color: themeColors.textprimary },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { themeColors } from './theme';
+import { tw } from './tw';
+
+export interface TextInputDefaultProps extends TextInputProps {
+  /** Shows a small spinner inside the frame, after the text. */
+  loader?: boolean;
+  /** Draws the frame's border in red. */
+  error?: boolean;
+  /** Classes appended to the frame's own (e.g. "border-red-500"). */
+  containerStyle?: string;
+  // `onBlur` (from the field's own properties) runs with the blur event after the focus class is cleared.
+}
+
+/**
+ * The standard text field. Its border is primary while focused, else red with `error`, else gray;
+ * focus handling is its own, so a caller's `onFocus` is not used.
+ */
+export function TextInputDefault({ loader = false, error, containerStyle, onBlur, style, ...field }: TextInputDefaultProps) {
+  const [focusClass, setFocusClass] = useState('');
+  const frame = ['border border-gray-300 rounded-lg flex-row', containerStyle, error ? 'border-red-500' : '', focusClass]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <View style={tw.style(frame)} testID="text-input-frame">
+      <TextInput
+        selectionColor="black"
+        {...field}
+        style={[styles.field, style]}
+        onFocus={() => setFocusClass('border-primary')}
+        onBlur={(event) => {
+          setFocusClass('');
+          onBlur?.(event);
+        }}
+      />
+      {loader ? <ActivityIndicator size="small" color="#838b98" style={styles.loader} testID="text-input-loader" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, paddingHorizontal: 12, height: 45, color: themeColors.textlight },
+  loader: { marginHorizontal: 8 },
+});

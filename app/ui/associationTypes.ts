@@ -1,0 +1,59 @@
+import type { AppIconKey } from './AppIcons';
+import { themeColors } from './theme';
+
+/** The looks of the association types; names compare exactly, letter case included. */
+export interface AssociationTypeLook {
+  chipBackground: string;
+  chipPadding: number;
+  textColor?: string;
+  glyphColor: string;
+  badgeBackground?: string;
+  badgeDrawing?: AppIconKey;
+}
+
+const religious: AssociationTypeLook = {
+  chipBackground: '#F2F0FF',
+  chipPadding: 8,
+  textColor: themeColors.danger,
+  glyphColor: '#F10A34',
+  badgeBackground: '#FFE3E8',
+  badgeDrawing: 'religious_association_count',
+};
+const religiousWelfare: AssociationTypeLook = {
+  chipBackground: '#F2F0FF',
+  chipPadding: 8,
+  textColor: '#371AEC',
+  glyphColor: '#371AEC',
+  badgeBackground: '#E3D9FF',
+  badgeDrawing: 'religious_welfare_count',
+};
+const student: AssociationTypeLook = {
+  chipBackground: '#F2F0FF',
+  chipPadding: 8,
+  textColor: '#0BB68C',
+  glyphColor: '#0BB68C',
+  badgeBackground: '#DFFFF7',
+  badgeDrawing: 'student_association_count',
+};
+const welfare: AssociationTypeLook = {
+  chipBackground: '#FEEAD8',
+  chipPadding: 8,
+  textColor: '#FF7A00',
+  glyphColor: '#FF7A00',
+  badgeBackground: '#FFEBD9',
+  badgeDrawing: 'welfare_association_count',
+};
+const plain: AssociationTypeLook = { chipBackground: '#F2F0FF', chipPadding: 4, glyphColor: 'black' };
+
+const looks: Record<string, AssociationTypeLook> = {
+  Religious: religious,
+  'Religious Institution': religious,
+  'Religious & Welfare': religiousWelfare,
+  Student: student,
+  'Student Association': student,
+  Welfare: welfare,
+};
+
+export function associationTypeLook(label: unknown): AssociationTypeLook {
+  return typeof label === 'string' && Object.hasOwn(looks, label) ? looks[label] : plain;
+}

@@ -1,0 +1,101 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { badRequest, notFound, ok } from '../http/envelope';
+import { approvedAssociationsPage, associationExists, isPubliclyVisible } from '../associationRecords';
+
+export interface PublicDeps {
+  db: Database.Database;
+  pageSize: number;
+}
+
+const MAX_PAGE = 100000;
+
+/** A page number from the query: absent or empty is the first page; anything else must be a whole number. */
+function pageOf(value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  if (!/^[0-9]{1,6}$/.test(value) || Number(value) > MAX_PAGE) throw badRequest('page must be a whole number from 0');
+  return Number(value);
+}
+
+/** A path id: a positive whole number, or a failed envelope. */
+export function idOf(value: string, name = 'association_id'): number {
+  if (!/^[1-9][0-9]{0,9}$/.test(value) || Number(value) > Number.MAX_SAFE_INTEGER) {
+    throw badRequest(`${name} must be a positive whole number`);
+  }
+  return Number(value);
+}
+
+const TYPE_TOTALS = {
+  student_association: 'student association',
+  welfare: 'welfare',
+  religious_institution: 'religious institution',
+  welfare_religious: 'welfare & religious',
+} as const;
+
+/**
+ * What a visitor sees before signing in: the suggested associations and, for the association
+ * page, its member count and leaders. Signed-in viewers get the same answers with their own flags.
+ */
+export function publicHomeRoutes(app: FastifyInstance, { db, pageSize }: PublicDeps): void {
+  const viewerId = (request: FastifyRequest) => request.sessionUser?.id ?? null;
+
+  /** Signed out, only approved and active associations can be looked at. */
+  function requireVisible(request: FastifyRequest, associationId: number): void {
+    const visible = request.sessionUser ? associationExists(db, associationId) : isPubliclyVisible(db, associationId);
+    if (!visible) throw notFound('Association not found');
+  }
+
+  app.get<{ Querystring: { page?: string; location_lat?: string; location_lng?: string } }>(
+    '/public-home/get_associations',
+    async (request) => {
+      // The stand-in keeps no coordinates, so a given location does not change the order.
+      const page = pageOf(request.query.page);
+      return ok('Associations', approvedAssociationsPage(db, viewerId(request), page, pageSize));
+    },
+  );
+
+  app.get('/public-home/get_total_asso', async () => {
+    const rows = db
+      .prepare(
+        `SELECT lower(association_type) AS type, COUNT(*) AS count FROM associations
+          WHERE approval_status = 'approved' AND association_status != 'suspend' GROUP BY lower(association_type)`,
+      )
+      .all() as { type: string; count: number }[];
+    const countOf = (type: string) => rows.find((row) => row.type === type)?.count ?? 0;
+    const totals = Object.fromEntries(Object.entries(TYPE_TOTALS).map(([field, type]) => [field, countOf(type)]));
+    return ok('Association totals', totals);
+  });
+
+  app.get<{ Params: { id: string } }>('/users/association/stats/:id', async (request) => {
+    const associationId = idOf(request.params.id);
+    requireVisible(request, associationId);
+    const { count } = db
+      .prepare("SELECT COUNT(*) AS count FROM memberships WHERE association_id = ? AND status = 'active'")
+      .get(associationId) as { count: number };
+    return ok('Association stats', { estimated_members: count });
+  });
+
+  app.get<{ Params: { id: string } }>('/users/associations/:id/leaders', async (request) => {
+    const associationId = idOf(request.params.id);
+    requireVisible(request, associationId);
+    const signedIn = Boolean(request.sessionUser);
+    const rows = db
+      .prepare(
+        `SELECT COALESCE(p.name, '') AS name, COALESCE(p.profile_image_url, '') AS profile_image_url,
+                COALESCE(u.phone_number, '') AS phone, u.email
+           FROM memberships m JOIN users u ON u.id = m.user_id LEFT JOIN profiles p ON p.user_id = u.id
+          WHERE m.association_id = ? AND m.role = 'leader' AND u.account_status != 'deactivated'
+          ORDER BY m.rowid`,
+      )
+      .all(associationId) as { name: string; profile_image_url: string; phone: string; email: string }[];
+    // A visitor who is not signed in sees who leads the association, not how to reach them privately.
+    const leaders = rows.map((row) => ({
+      designation: 'Leader',
+      name: row.name,
+      profile_image_url: row.profile_image_url,
+      primary_phone_number: signedIn ? row.phone : '',
+      email: signedIn ? row.email : '',
+    }));
+    return ok('Association leaders', leaders);
+  });
+}

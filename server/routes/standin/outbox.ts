@@ -1,0 +1,12 @@
+import type { FastifyInstance } from 'fastify';
+import { badRequest, ok } from '../../http/envelope';
+import { normaliseEmail } from '../../auth/accountRules';
+import type { Outbox } from '../../auth/outbox';
+
+/** Test builds only: the mail the stand-in would have sent to an address, newest first. */
+export function outboxRoutes(app: FastifyInstance, outbox: Outbox): void {
+  app.get<{ Querystring: { email?: string } }>('/standin/outbox', async (request) => {
+    if (!request.query.email) throw badRequest('email is required');
+    return ok('Outbox', outbox.to(normaliseEmail(request.query.email)));
+  });
+}

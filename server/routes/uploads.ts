@@ -1,0 +1,29 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { notFound } from '../http/envelope';
+import { STORED_NAME, UPLOADS_PATH, type FileStorage } from '../files/imageStore';
+import { mimeForExtension } from '../files/imageTypes';
+
+/**
+ * Serves the uploaded images back by URL. Only names of the server's own making are looked up,
+ * so no request can reach outside the upload directory. The names are unguessable; like a CDN,
+ * reading an image needs no session (image views on the phones send no cookie).
+ */
+export function uploadedFileRoutes(app: FastifyInstance, { files }: { files: FileStorage }): void {
+  app.get<{ Params: { name: string } }>(`${UPLOADS_PATH}/:name`, async (request, reply) => {
+    const { name } = request.params;
+    if (!STORED_NAME.test(name)) throw notFound('File not found');
+    let data: Buffer;
+    try {
+      data = await fs.readFile(path.join(files.dir, name));
+    } catch {
+      throw notFound('File not found');
+    }
+    return reply
+      .header('content-type', mimeForExtension(name.split('.')[1]) ?? 'application/octet-stream')
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=86400')
+      .send(data);
+  });
+}
