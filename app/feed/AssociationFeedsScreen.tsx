@@ -11,7 +11,7 @@ import type { AssociationRecord, BroadcastRecord } from './records';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ 'association-feeds': { pData?: AssociationRecord } }, 'association-feeds'>;
+  route: RouteProp<ParamListBase>;
 }
 
 function HeaderTitle({ name }: { name: string }) {
@@ -27,7 +27,7 @@ function HeaderTitle({ name }: { name: string }) {
 
 /** One association's broadcasts as a screen of its own, loaded once and on pull-to-refresh. */
 export function AssociationFeedsScreen({ navigation, route }: Props) {
-  const association = route.params?.pData;
+  const association = (route.params as { pData?: AssociationRecord } | undefined)?.pData;
   const [posts, setPosts] = useState<BroadcastRecord[]>([]);
   const [refreshing, setRefreshing] = useState(true);
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { usersApi } from '../api';
+import { DEBUG_LEVEL_2 } from '../api/debug';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { TextInputDefault } from '../ui/TextInputDefault';
@@ -19,8 +20,6 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<{ report: ReportParams | undefined }, 'report'>;
 }
-
-const DEBUG_LEVEL_2 = 2;
 
 /** Reports a post or a comment to the moderators with the member's reason. */
 export function ReportIndex({ navigation, route }: Props) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { usersApi } from '../../api';
+import { DEBUG_LEVEL_2 } from '../../api/debug';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -67,7 +68,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
 
   const handleUpdateComment = async () => {
     setSaving(true);
-    const result = await usersApi.updateComment({ comment_id: commentId, comment_content: editText }, 2);
+    const result = await usersApi.updateComment({ comment_id: commentId, comment_content: editText }, DEBUG_LEVEL_2);
     setSaving(false);
     if (result.status === 'OK') {
       regenerate(broadcastData.broadcast_id);

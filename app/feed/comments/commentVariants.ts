@@ -1,3 +1,4 @@
+import { DEBUG_LEVEL_2 } from '../../api/debug';
 import type { CommentRecord, CommentScreenVariant } from '../records';
 
 /** The few points in which the home and the association comment screens and rows differ. */
@@ -14,8 +15,6 @@ export interface CommentVariantRules {
   /** Closing the sheet by its backdrop also abandons an edit under way. */
   closingAbandonsEdit: boolean;
 }
-
-const DEBUG_LEVEL_2 = 2;
 
 export const COMMENT_VARIANTS: Record<CommentScreenVariant, CommentVariantRules> = {
   home: {

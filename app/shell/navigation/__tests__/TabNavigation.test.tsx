@@ -11,10 +11,8 @@ import { TabBar } from '../TabBar';
 
 jest.mock('../../../api', () => ({
   authApi: { logout: jest.fn() },
-  usersApi: {
-    pendingPaymentCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
-    notificationCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
-  },
+  // Every member operation answers as if offline: the mounted feed screens call several on focus.
+  usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
 }));
 
 describe('TabBar', () => {
