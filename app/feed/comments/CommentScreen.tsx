@@ -33,6 +33,9 @@ export interface CommentScreenProps {
   route: RouteProp<Record<string, CommentScreenParams | undefined>, string>;
 }
 
+/** From the window's edge to the post card's content (margin, border, padding): 26 in all, the media strip's allowance. */
+const CARD_INSET = 4 + 1 + 8;
+
 function commentsOf(data: unknown): CommentRecord[] {
   if (!Array.isArray(data)) return [];
   return data.filter((comment): comment is CommentRecord => comment != null && typeof comment === 'object');
@@ -154,7 +157,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: 100 }}
       >
-        <View style={tw`bg-white border border-borderColor m-2 p-3 rounded`}>
+        <View style={tw`bg-white border border-borderColor m-1 p-2 rounded`}>
           <View style={tw`border-b border-borderColor pb-3`}>
             <View style={tw`flex-row items-center`}>
               <RoundImage uri={post.association_logo_url} size={35} imageSize={40} />
@@ -181,8 +184,9 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
                 <FeedsMediaIndex data={post.media_content} screenWidth={width - 26} />
               </View>
             ) : null}
-            <View style={tw`mt-2`} testID="post-text">
-              <WebDisplay html={postTextHtml(post.text_content)} />
+            {/* The HTML view is as wide as the window: it spans the card's insets, and its text keeps them. */}
+            <View style={[tw`mt-2`, { marginHorizontal: -CARD_INSET }]} testID="post-text">
+              <WebDisplay html={`<div style="padding:0 ${CARD_INSET}px">${postTextHtml(post.text_content)}</div>`} />
             </View>
           </View>
 
