@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { usersApi } from '../api';
@@ -23,6 +23,8 @@ export function NotificationIndex({ navigation }: Props) {
   const pagingNow = useRef(paging);
   const loadingNow = useRef(false);
   const mounted = useRef(true);
+  // The list reports its end once per content size; after a failed page only a scroll asks again.
+  const retryOnScroll = useRef(false);
 
   const commit = (next: PagingState) => {
     pagingNow.current = next;
@@ -40,6 +42,7 @@ export function NotificationIndex({ navigation }: Props) {
     loadingNow.current = false;
     if (!mounted.current) return;
     const { state, unreadIds } = applyPage(pagingNow.current, page, result);
+    retryOnScroll.current = result.status !== 'OK';
     commit(state);
     if (unreadIds.length > 0) {
       // Not waited for: the rows stay grey until the list is fetched again.
@@ -62,6 +65,19 @@ export function NotificationIndex({ navigation }: Props) {
     loadPage(pagingNow.current.nextPage);
   }, [loadPage]);
 
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!retryOnScroll.current) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (fromEnd <= layoutMeasurement.height * 0.5) {
+        retryOnScroll.current = false;
+        onEndReached();
+      }
+    },
+    [onEndReached],
+  );
+
   const onRefresh = useCallback(() => {
     commit({ ...pagingNow.current, nextPage: 0, hasMore: true });
     loadPage(0);
@@ -83,6 +99,8 @@ export function NotificationIndex({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshing={refreshing}
         onRefresh={onRefresh}
         ListFooterComponent={!refreshing && paging.hasMore ? <PlaceHolderNotification size={1} /> : null}

@@ -67,7 +67,12 @@ describe('NotificationIndex', () => {
     renderScreen(NotificationIndex);
     await screen.findByText('Header 1');
     await waitFor(() => expect(failedOnce).toBe(true));
-    await loadMore();
+    // The list reports its end once per content size; a scroll near the end asks for the page again.
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('notification-list'), {
+        nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 500 } },
+      }),
+    );
     await waitFor(() => expect(screen.getByText('Header 30')).toBeTruthy());
     expect(pagesAsked().slice(0, 3)).toEqual([0, 1, 1]);
     expect(screen.getAllByText('Header 11')).toHaveLength(1);
