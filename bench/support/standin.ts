@@ -14,14 +14,18 @@ export interface BenchStandIn {
 export const BENCH_PASSWORD = 'bench-password-1';
 
 /** The stand-in back end on a free localhost port over a fresh seeded in-memory database. */
-export async function startStandIn(webOrigin: string, preferredPort = 8150): Promise<BenchStandIn> {
+export async function startStandIn(
+  webOrigin: string,
+  preferredPort = 8150,
+  /** Runs before the server listens, to add the benchmark's own hooks. */
+  prepare?: (standIn: BenchStandIn) => void,
+): Promise<BenchStandIn> {
   const port = await freePort(preferredPort);
   const url = `http://localhost:${port}`;
   const seedOptions = { demoPassword: BENCH_PASSWORD, publicUrl: url };
   const { db } = openMemoryDatabase(seedOptions);
   const app = await buildServer({ db, seedOptions, webOrigins: [webOrigin] });
-  await app.listen({ port, host: 'localhost' });
-  return {
+  const standIn: BenchStandIn = {
     app,
     db,
     url,
@@ -30,4 +34,7 @@ export async function startStandIn(webOrigin: string, preferredPort = 8150): Pro
       db.close();
     },
   };
+  prepare?.(standIn);
+  await app.listen({ port, host: 'localhost' });
+  return standIn;
 }
