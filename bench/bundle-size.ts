@@ -20,6 +20,7 @@ function main(): void {
   let total = 0;
   let raw = 0;
   const byModule = new Map<string, string[]>();
+  const unmapped: string[] = [];
   for (const script of scripts) {
     const code = fs.readFileSync(script, 'utf8');
     raw += Buffer.byteLength(code) / 1024;
@@ -28,8 +29,9 @@ function main(): void {
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap;
     for (const [source, pieces] of piecesBySource(code, map)) {
-      const name = source < 0 ? '(bundle runtime)' : moduleOf(map.sources[source]);
+      const name = source < 0 ? '(no source map: JSON modules and the module runtime)' : moduleOf(map.sources[source]);
       byModule.set(name, [...(byModule.get(name) ?? []), ...pieces]);
+      if (source < 0) unmapped.push(...pieces.filter((piece) => piece.length > 10000));
     }
   }
   const blankTotal = initialScripts(blank).reduce((sum, script) => sum + gzipKiB(fs.readFileSync(script)), 0);
@@ -44,6 +46,12 @@ function main(): void {
   console.log('ten largest modules (each gzipped alone, so shares overlap a little):');
   for (const entry of ranked) {
     console.log(`  ${entry.name.padEnd(40)} ${entry.gzip.toFixed(1).padStart(7)} KiB gz  ${entry.raw.toFixed(1).padStart(8)} KiB raw  ${((entry.gzip / total) * 100).toFixed(0).padStart(3)}%`);
+  }
+  // JSON modules (icon glyph maps above all) carry no source map; show how they begin.
+  console.log('largest pieces without a source map:');
+  for (const piece of unmapped.sort((a, b) => b.length - a.length).slice(0, 6)) {
+    const start = piece.replace(/^__d\(function\([^)]*\)\{/, '').slice(0, 70);
+    console.log(`  ${gzipKiB(piece).toFixed(1).padStart(6)} KiB gz  ${start} ...`);
   }
 }
 
