@@ -26,6 +26,22 @@ test('a member with a complete profile reads the plain feed; a like moves the co
   expect(dialogs).toEqual([]);
 });
 
+test('the images of a post page with dots and open full screen at the tapped image', async ({ app, page }) => {
+  await signInAs(app, page, 'asha@velmora.test');
+  const sadya = postCard(page, SADYA);
+  await expect(sadya.getByRole('tab')).toHaveCount(2);
+  await expect(sadya.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  // A post with one image shows no dots.
+  await expect(postCard(page, 'Members only: kalari practice').getByRole('tab')).toHaveCount(0);
+
+  await sadya.getByRole('button', { name: 'Open image 2 of 2' }).click();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => viewer.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(viewer).toHaveCount(0);
+});
+
 test('translation, "Show Original", and the alerts of a failed like and a failed translation', async ({ app, page }) => {
   await signInAs(app, page, 'asha@velmora.test');
   // The newest post; found by position, since a translation replaces its text.

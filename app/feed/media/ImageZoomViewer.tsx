@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { FontAwesomeGlyph } from '../FeedGlyph';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ function ViewerImage({ uri, width, height }: { uri: string; width: number; heigh
 /** The full-screen viewer over all of a post's images, opened at one of them. */
 export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
   const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
       <SafeAreaView style={{ flex: 1, backgroundColor: 'black' }}>
@@ -39,6 +40,9 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: index * width, y: 0 }}
+          // The browser ignores contentOffset: move to the opened image once the pager is laid out.
+          ref={pager}
+          onLayout={() => pager.current?.scrollTo({ x: index * width, y: 0, animated: false })}
           testID="image-viewer"
         >
           {images.map((item, position) => (
