@@ -128,17 +128,22 @@ async function main(): Promise<void> {
     // One run first that is not counted: Chromium's and the server's first start.
     fillFeed(standIn, SIZES[0]);
     await measure(browser, appUrl);
-    for (const size of SIZES) {
-      fillFeed(standIn, size);
-      const runs: Measure[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await measure(browser, appUrl));
+    // The sizes take turns in every round, so that drifts of the machine touch them alike.
+    const runs = new Map<number, Measure[]>(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < RUNS; round++) {
+      for (const size of SIZES) {
+        fillFeed(standIn, size);
+        runs.get(size)!.push(await measure(browser, appUrl));
+      }
+    }
+    for (const [size, measured] of runs) {
       results.set(size, {
-        time: median(runs.map((r) => r.replyToCardMs)),
-        nodes: median(runs.map((r) => r.domNodes)),
-        fps: median(runs.map((r) => r.fps)),
-        cards: median(runs.map((r) => r.cards)),
-        posts: median(runs.map((r) => r.posts)),
-        scrolled: median(runs.map((r) => r.scrolledPx)),
+        time: median(measured.map((r) => r.replyToCardMs)),
+        nodes: median(measured.map((r) => r.domNodes)),
+        fps: median(measured.map((r) => r.fps)),
+        cards: median(measured.map((r) => r.cards)),
+        posts: median(measured.map((r) => r.posts)),
+        scrolled: median(measured.map((r) => r.scrolledPx)),
       });
     }
     const base = results.get(SIZES[0])!;
