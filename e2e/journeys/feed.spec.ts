@@ -50,7 +50,11 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
   await sadya.getByRole('button', { name: 'Translate' }).click();
   await expect(sadya).toContainText('[Stand-in translation]');
   await expect(sadya.getByText('Translated by Velmora AI')).toBeVisible();
-  await expect(sadya.getByRole('button', { name: 'Report AI response.' })).toBeVisible();
+  await sadya.getByRole('button', { name: 'Report AI response.' }).click();
+  const aiReport = page.getByTestId('placeholder-chat_ai_report');
+  await expect(aiReport).toContainText('"from": "translator"');
+  await expect(aiReport).toContainText('[Stand-in translation]');
+  await page.getByRole('link', { name: 'Go back' }).click();
   await sadya.getByRole('button', { name: 'Show Original' }).click();
   await expect(sadya).not.toContainText('[Stand-in translation]');
   await expect(sadya).toContainText(SADYA);
