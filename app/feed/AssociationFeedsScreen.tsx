@@ -1,4 +1,77 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { usersApi } from '../api';
+import { tw } from '../ui/tw';
+import { alertFailure } from './alerts';
+import { broadcastsOf } from './broadcastList';
+import { EachFeedsView } from './EachFeedsView';
+import type { AssociationRecord, BroadcastRecord } from './records';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const AssociationFeedsScreen = PlaceholderScreen;
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function HeaderTitle({ name }: { name: string }) {
+  return (
+    <View style={{ maxWidth: 295 }}>
+      <Text style={[tw`font-semibold text-textprimary`, { fontSize: 18 }]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[tw`text-textlight text-right font-medium`, { fontSize: 12 }]}>Your Broadcast Message</Text>
+    </View>
+  );
+}
+
+/** One association's broadcasts as a screen of its own, loaded once and on pull-to-refresh. */
+export function AssociationFeedsScreen({ navigation, route }: Props) {
+  const association = (route.params as { pData?: AssociationRecord } | undefined)?.pData;
+  const [posts, setPosts] = useState<BroadcastRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+
+  useLayoutEffect(() => {
+    const name = association?.association_name ?? '';
+    navigation.setOptions({ title: '', headerRight: () => <HeaderTitle name={name} /> });
+  }, [navigation, association?.association_name]);
+
+  const getAssociationFeeds = useCallback(async () => {
+    setRefreshing(true);
+    const result = await usersApi.associationBroadcasts({ association_id: association?.association_id });
+    setRefreshing(false);
+    if (result.status === 'OK') setPosts(broadcastsOf(result.data));
+    else alertFailure('Error!', result.msg);
+  }, [association?.association_id]);
+
+  useEffect(() => {
+    getAssociationFeeds();
+  }, [getAssociationFeeds]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: BroadcastRecord }) => (
+      <EachFeedsView key={item.broadcast_id} variant="associationFeeds" pData={item} navigation={navigation} />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={tw`flex-1 bg-[#FAFBFF]`}>
+      <FlashList
+        data={posts}
+        keyExtractor={(_, index) => `itemkeys_${index}`}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={getAssociationFeeds}
+        ListEmptyComponent={
+          refreshing ? null : (
+            <View style={[tw`items-center justify-center`, { height: 500 }]}>
+              <Text style={tw`text-textlight`}>No feeds available</Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,4 +1,6 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { CommentScreen, type CommentScreenProps } from './comments/CommentScreen';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const CommentFeedView = PlaceholderScreen;
+/** An association broadcast with its comments (route "association-feeds-comments"). */
+export function CommentFeedView(props: CommentScreenProps) {
+  return <CommentScreen variant="association" {...props} />;
+}

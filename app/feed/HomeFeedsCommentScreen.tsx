@@ -1,4 +1,6 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { CommentScreen, type CommentScreenProps } from './comments/CommentScreen';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const HomeFeedsCommentScreen = PlaceholderScreen;
+/** A home-feed post with its comments (route "feeds-comment"). */
+export function HomeFeedsCommentScreen(props: CommentScreenProps) {
+  return <CommentScreen variant="home" {...props} />;
+}

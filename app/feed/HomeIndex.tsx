@@ -1,42 +1,71 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+import { MaterialGlyph } from './FeedGlyph';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { httpClient } from '../api/httpClient';
-import { clearSessionCookie } from '../shell/sessionCookie';
-import { HeaderNav, type HeaderNavProps } from '../shell/header/HeaderNav';
-import { profileUser, userLogin, type RootState } from '../shell/store';
+import type { ProfileRecord } from '../auth/records';
+import { HeaderNav } from '../shell/header/HeaderNav';
+import { profileUser, type RootState } from '../shell/store';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { tw } from '../ui/tw';
+import { checkCompletion, COMPLETE, COMPLETION_WITHOUT_PROFILE } from './completion/completionGate';
+import { UnCompleteAccComponent } from './completion/UnCompleteAccComponent';
+import { FeedsIndex } from './FeedsIndex';
 
-/** The home tab's first screen. */
-export function HomeIndex(props: HeaderNavProps) {
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The home tab: the feed under the header, behind the completion gate until the profile is complete. */
+export function HomeIndex({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const profile = useSelector((state: RootState) => state.profile.isProfile);
+  const isLogin = useSelector((state: RootState) => state.login.isLogin);
+  const isProfile = useSelector((state: RootState) => state.profile.isProfile);
+  const profile = useCallback((record: ProfileRecord) => dispatch(profileUser(record)), [dispatch]);
+  const [fill, setFill] = useState<number>(isProfile ? (isProfile.completePercent ?? COMPLETION_WITHOUT_PROFILE) : COMPLETION_WITHOUT_PROFILE);
 
-  const onHandleLogout = async () => {
-    await httpClient.delete('/auth/logout').catch(() => undefined);
-    await clearSessionCookie();
-    dispatch(userLogin(null));
-    dispatch(profileUser(null));
-  };
+  // On every focus, and whenever a new profile is stored while the tab has focus.
+  useFocusEffect(
+    useCallback(() => {
+      const { shown, toStore } = checkCompletion(isProfile);
+      if (shown !== null) setFill(shown);
+      if (toStore) profile(toStore);
+    }, [isProfile, profile]),
+  );
+
+  const shared = { navigation, route, isLogin, isProfile, profile };
+
+  if (fill === COMPLETE) {
+    return (
+      <View style={tw`flex-1 bg-[#FAFBFF]`} testID="home">
+        <HeaderNav navigation={navigation} label="logo" />
+        <FeedsIndex {...shared} />
+      </View>
+    );
+  }
 
   return (
-    <View style={styles.page}>
-      <HeaderNav {...props} label="logo" />
-      <View style={styles.screen} testID="home">
-        <Text style={styles.title} role="heading">
-          Home
-        </Text>
-        <Text>{profile?.name ?? ''}</Text>
-        <Pressable role="button" aria-label="Log Out" style={styles.button} onPress={onHandleLogout}>
-          <Text style={styles.buttonText}>Log Out</Text>
-        </Pressable>
+    <View style={tw`flex-1 bg-[#FAFBFF]`} testID="home">
+      <HeaderNav navigation={navigation} label="logo" />
+      <View style={tw`flex-1`}>
+        <UnCompleteAccComponent {...shared} fill={fill} />
+        <View style={tw`flex-1`}>
+          <FeedsIndex {...shared} />
+        </View>
+        <View
+          style={[tw`absolute bottom-0 left-0 right-0 justify-end`, { height: '56%', backgroundColor: '#07070780' }]}
+          testID="completion-gate"
+        >
+          <View style={tw`bg-white border-t border-borderColor items-center px-5 pt-4 pb-6`}>
+            <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
+            <Text style={[tw`text-danger text-center mt-1 mb-3`, { fontSize: 12 }]}>
+              To continue reading this, complete your profile.
+            </Text>
+            <ButtonVelmora label="Update profile" onPress={() => navigation.navigate('profile-update')} />
+          </View>
+        </View>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 24, color: '#1E2024' },
-  button: { borderColor: '#038175', borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: '#038175' },
-});

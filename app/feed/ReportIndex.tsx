@@ -1,4 +1,90 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { usersApi } from '../api';
+import { DEBUG_LEVEL_2 } from '../api/debug';
+import { showAlert } from '../platform/alert';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { TextInputDefault } from '../ui/TextInputDefault';
+import { tw } from '../ui/tw';
+import type { BroadcastRecord, CommentRecord } from './records';
+import { reasonCounter, reasonProblem, reportRequest } from './report/reportChecks';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const ReportIndex = PlaceholderScreen;
+interface ReportParams {
+  pData?: Partial<BroadcastRecord & CommentRecord>;
+  type?: string;
+  broadcastData?: Partial<BroadcastRecord>;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ report: ReportParams | undefined }, 'report'>;
+}
+
+/** Reports a post or a comment to the moderators with the member's reason. */
+export function ReportIndex({ navigation, route }: Props) {
+  const { pData, type, broadcastData } = route.params ?? {};
+  const isPost = type === 'post';
+  const [reason, setReason] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A second press in the same moment must not send a second report.
+  const sendingNow = useRef(false);
+
+  const _onHandleSubmitReport = async () => {
+    if (sendingNow.current) return;
+    const problem = reasonProblem(reason);
+    if (problem) {
+      showAlert('Warning!', problem);
+      return;
+    }
+    const request = reportRequest(type, pData, broadcastData, reason);
+    sendingNow.current = true;
+    setBusy(true);
+    const result =
+      request.kind === 'post'
+        ? await usersApi.reportBroadcast(request.body, DEBUG_LEVEL_2)
+        : await usersApi.reportComment(request.body, DEBUG_LEVEL_2);
+    sendingNow.current = false;
+    setBusy(false);
+    if (result.status === 'OK') navigation.goBack();
+    else showAlert('Warning!', 'Failed to send report');
+  };
+
+  return (
+    <KeyboardAvoidingView style={tw`flex-1 bg-white`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={tw`p-5`} keyboardShouldPersistTaps="handled">
+        <Text style={[tw`text-center font-semibold text-textprimary`, { fontSize: 18 }]} role="heading">
+          {`Report ${isPost ? 'Feed' : 'Comment'}`}
+        </Text>
+        {isPost ? (
+          <Text style={tw`text-center text-textsecondary mt-2`}>{pData?.association_name ?? ''}</Text>
+        ) : (
+          <View style={tw`mt-2`}>
+            <Text style={[tw`text-center text-textsecondary`, { fontSize: 16 }]}>{`" ${pData?.comment_content ?? ''} "`}</Text>
+            <Text style={[tw`text-center text-textlight`, { fontSize: 12 }]}>{`by ${pData?.commenter_name ?? ''}`}</Text>
+          </View>
+        )}
+        <View style={tw`mt-4`}>
+          <TextInputDefault
+            placeholder="Comment"
+            value={reason}
+            onChangeText={setReason}
+            multiline
+            numberOfLines={4}
+            style={{ height: 80, textAlignVertical: 'top' }}
+          />
+        </View>
+        <Text style={[tw`text-right text-textlight mt-1`, { fontSize: 12 }]} testID="reason-counter">
+          {reasonCounter(reason)}
+        </Text>
+        <View style={tw`mt-4`}>
+          <ButtonVelmora
+            label={busy ? <ActivityIndicator color="#FFFFFF" /> : 'Submit'}
+            onPress={_onHandleSubmitReport}
+            disabled={busy}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

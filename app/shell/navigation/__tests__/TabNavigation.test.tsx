@@ -14,10 +14,8 @@ jest.mock('../../../api', () => ({
   // The profile screen opened below reads the profile when it gains focus.
   profileApi: { getProfile: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
   publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
-  usersApi: {
-    pendingPaymentCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
-    notificationCount: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })),
-  },
+  // Every member operation answers as if offline: the mounted feed screens call several on focus.
+  usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
 }));
 
 describe('TabBar', () => {

@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { usersApi } from '../api';
+import { tw } from '../ui/tw';
+import { broadcastsOf } from './broadcastList';
+import { EachFeedsView } from './EachFeedsView';
+import type { BroadcastRecord } from './records';
+import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
+
+export interface FeedsIndexProps {
+  navigation: NavigationProp<ParamListBase>;
+  [prop: string]: unknown;
+}
+
+
+const keyOf = (post: BroadcastRecord) => `feeds_keys_update_${post.broadcast_id}`;
+
+/** The member's home feed: skeletons until the first answer, then one card per post. */
+export function FeedsIndex({ navigation }: FeedsIndexProps) {
+  const [posts, setPosts] = useState<BroadcastRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [skeleton, setSkeleton] = useState(true);
+
+  const getFeedsFromApi = useCallback(async () => {
+    setRefreshing(true);
+    const result = await usersApi.feeds();
+    // A failure shows as an empty feed; the member can pull to try again.
+    setPosts(result.status === 'OK' ? broadcastsOf(result.data) : []);
+    setRefreshing(false);
+    setSkeleton(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      getFeedsFromApi();
+    }, [getFeedsFromApi]),
+  );
+
+  const onHandleRefresh = useCallback(() => {
+    setSkeleton(true);
+    getFeedsFromApi();
+  }, [getFeedsFromApi]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: BroadcastRecord }) => (
+      // Keyed by the post, so a recycled row never carries another post's likes or translation.
+      <EachFeedsView key={item.broadcast_id} variant="homeFeed" pData={item} navigation={navigation} onResetData={getFeedsFromApi} />
+    ),
+    [navigation, getFeedsFromApi],
+  );
+
+  if (skeleton) return <HomeFeedPlaceholder />;
+
+  return (
+    <View style={tw`flex-1`}>
+      <FlashList
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: 100 }}
+        refreshing={refreshing}
+        onRefresh={onHandleRefresh}
+        ListEmptyComponent={
+          refreshing ? null : (
+            <View style={[tw`items-center justify-center`, { height: 500 }]}>
+              <Text style={tw`text-textlight`}>No feeds available</Text>
+            </View>
+          )
+        }
+        testID="home-feed"
+      />
+      {Platform.OS === 'ios' && refreshing ? (
+        <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
+          <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
+            <ActivityIndicator size="small" color="#038175" />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

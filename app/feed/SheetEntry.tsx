@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { CommunityGlyph, type CommunityGlyphName } from './FeedGlyph';
+import { tw } from '../ui/tw';
+
+interface Props {
+  glyph: CommunityGlyphName;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** A spinner stands in place of the title and subtitle. */
+  busy?: boolean;
+  children?: ReactNode;
+}
+
+/** One row of a menu sheet: a round framed glyph beside a title and a light subtitle. */
+export function SheetEntry({ glyph, title, subtitle, onPress, disabled = false, busy = false }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-disabled={disabled || busy}
+      disabled={disabled || busy}
+      onPress={onPress}
+      style={tw`flex-row items-center py-3 w-full`}
+    >
+      <View style={tw`w-14 h-14 rounded-full border border-borderColor items-center justify-center`}>
+        <CommunityGlyph name={glyph} size={30} color="#27364B" />
+      </View>
+      <View style={tw`flex-1 ml-3`}>
+        {busy ? (
+          <ActivityIndicator color="#038175" />
+        ) : (
+          <>
+            <Text style={[tw`text-textprimary`, { fontSize: 18 }]}>{title}</Text>
+            <Text style={tw`text-textlight`}>{subtitle}</Text>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { CommunityGlyph } from '../FeedGlyph';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { usersApi } from '../../api';
+import type { RootState } from '../../shell/store';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { TextInputDefault } from '../../ui/TextInputDefault';
+import { tw } from '../../ui/tw';
+import { WebDisplay } from '../../ui/WebDisplay';
+import { alertFailure } from '../alerts';
+import { FeedsMediaIndex } from '../media/FeedsMediaIndex';
+import type { BroadcastRecord, CommentRecord, CommentScreenVariant, MembershipDetailsRecord } from '../records';
+import { relativeAge } from '../relativeAge';
+import { RoundImage } from '../RoundImage';
+import { SheetEntry } from '../SheetEntry';
+import { PostDetailsPlaceHolder } from '../skeletons/PostDetailsPlaceHolder';
+import { COMMENT_VARIANTS } from './commentVariants';
+import { postTextHtml } from './postTextHtml';
+import { RenderComment } from './RenderComment';
+
+export interface CommentScreenParams {
+  pData?: BroadcastRecord;
+  regenerate?: boolean;
+  broadcast_id?: number;
+  memberDetail?: MembershipDetailsRecord | unknown[];
+}
+
+export interface CommentScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, CommentScreenParams | undefined>, string>;
+}
+
+/** From the window's edge to the post card's content (margin, border, padding): 26 in all, the media strip's allowance. */
+const CARD_INSET = 4 + 1 + 8;
+
+function commentsOf(data: unknown): CommentRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((comment): comment is CommentRecord => comment != null && typeof comment === 'object');
+}
+
+function NotFoundCard() {
+  return (
+    <View style={tw`flex-1 items-center justify-center p-5`}>
+      <View style={tw`bg-white border border-borderColor rounded-xl p-5 items-center`}>
+        <Text style={tw`text-danger text-lg`}>Broadcast not found!</Text>
+        <Text style={tw`text-xs text-textlight text-center mt-2`}>What ever you&apos;re looking for doesn&apos;t seem to exist.</Text>
+        <Text style={tw`text-xs text-textlight text-center`}>It&apos;s either remove or restricted by the owner / admin.</Text>
+        <Text style={tw`text-xs text-textlight text-center`}>Or please check again later.</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One post with its comments and a composer; `variant` picks the home or the association twin. */
+export function CommentScreen({ variant, navigation, route }: CommentScreenProps & { variant: CommentScreenVariant }) {
+  const rules = COMMENT_VARIANTS[variant];
+  const params = route.params ?? {};
+  const viewer = useSelector((state: RootState) => state.profile.isProfile);
+  const { width } = useWindowDimensions();
+
+  const [post, setPost] = useState<BroadcastRecord>(params.pData ?? ({} as BroadcastRecord));
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [commentsLoading, setCommentsLoading] = useState(true);
+  const [postLoading, setPostLoading] = useState(false);
+  const [postNotFound, setPostNotFound] = useState(false);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [membership, setMembership] = useState<MembershipDetailsRecord | unknown[]>(params.memberDetail ?? {});
+  const mounted = useRef(true);
+
+  const getCommentsApi = useCallback(
+    async (broadcastId: number) => {
+      if (rules.spinnerOnEveryLoad) setCommentsLoading(true);
+      const result = await usersApi.getComment({ broadcast_id: broadcastId });
+      if (!mounted.current) return;
+      if (result.status === 'OK') setComments(commentsOf(result.data));
+      setCommentsLoading(false);
+    },
+    [rules.spinnerOnEveryLoad],
+  );
+
+  const getMemberDetails = useCallback(async (associationId: unknown) => {
+    const result = await usersApi.membershipDetails({ association_id: associationId });
+    if (mounted.current && result.status === 'OK' && result.data && typeof result.data === 'object') {
+      setMembership(result.data as MembershipDetailsRecord);
+    }
+  }, []);
+
+  const getOneFeedDataApi = useCallback(
+    async (broadcastId: unknown) => {
+      setPostLoading(true);
+      const result = await usersApi[rules.postOperation]({ broadcast_id: broadcastId });
+      if (!mounted.current) return;
+      const loaded = result.data as BroadcastRecord | null;
+      if (result.status === 'OK' && loaded && typeof loaded === 'object') {
+        setPost(loaded);
+        setCommentsLoading(false);
+        setPostLoading(false);
+        setPostNotFound(false);
+        if (rules.loadsMembership) getMemberDetails(loaded.association_id);
+      } else {
+        setPostLoading(false);
+        setPostNotFound(true);
+      }
+    },
+    [rules.postOperation, rules.loadsMembership, getMemberDetails],
+  );
+
+  // Loaded once, when the screen is mounted.
+  useEffect(() => {
+    mounted.current = true;
+    if (params.regenerate) {
+      getOneFeedDataApi(params.broadcast_id);
+      getCommentsApi(params.broadcast_id as number);
+    } else if (params.pData?.broadcast_id != null) {
+      getCommentsApi(params.pData.broadcast_id);
+    } else {
+      // Opened without a post to show: nothing can be loaded.
+      setPostNotFound(true);
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Params are read at mount only: the screen does not reload for new params.
+  }, []);
+
+  const onHandleSubmit = async () => {
+    setSending(true);
+    const result = await usersApi.postComment(
+      { broadcast_id: post.broadcast_id, comment_content: text },
+      rules.postCommentDebugLevel,
+    );
+    if (!mounted.current) return;
+    setSending(false);
+    if (result.status === 'OK') {
+      getCommentsApi(post.broadcast_id);
+      setText('');
+    } else alertFailure('Error:', result.msg);
+  };
+
+  const restricted =
+    variant === 'home'
+      ? Boolean(post.is_user_restricted)
+      : Boolean((membership as MembershipDetailsRecord | undefined)?.is_restricted);
+
+  if (postLoading) return <PostDetailsPlaceHolder />;
+  if (postNotFound) return <NotFoundCard />;
+
+  return (
+    <KeyboardAvoidingView style={tw`flex-1 bg-[#FAFBFF]`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: 100 }}
+      >
+        <View style={tw`bg-white border border-borderColor m-1 p-2 rounded`}>
+          <View style={tw`border-b border-borderColor pb-3`}>
+            <View style={tw`flex-row items-center`}>
+              <RoundImage uri={post.association_logo_url} size={35} imageSize={40} />
+              <View style={tw`flex-1 ml-2`}>
+                {variant === 'home' ? (
+                  <>
+                    <Text style={tw`font-bold text-textprimary`}>{`@ ${post.association_name ?? ''}`}</Text>
+                    <Text style={tw`text-xs text-textlight`}>{relativeAge(post.created_at)}</Text>
+                  </>
+                ) : (
+                  <>
+                    <Text style={tw`font-bold text-textprimary`}>{post.sender_name ?? ''}</Text>
+                    <Text style={tw`text-xs text-textlight`}>{`@ ${post.association_name ?? ''}`}</Text>
+                    <Text style={tw`text-xs text-textlight`}>{relativeAge(post.created_at)}</Text>
+                  </>
+                )}
+              </View>
+              <Pressable role="button" aria-label="Post menu" onPress={() => setSheetOpen(true)} hitSlop={8}>
+                <CommunityGlyph name="dots-horizontal" size={20} color="#27364B" />
+              </Pressable>
+            </View>
+            {post.media_content ? (
+              <View style={tw`mt-2`}>
+                <FeedsMediaIndex data={post.media_content} screenWidth={width - 26} />
+              </View>
+            ) : null}
+            {/* The HTML view is as wide as the window: it spans the card's insets, and its text keeps them. */}
+            <View style={[tw`mt-2`, { marginHorizontal: -CARD_INSET }]} testID="post-text">
+              <WebDisplay html={`<div style="padding:0 ${CARD_INSET}px">${postTextHtml(post.text_content)}</div>`} />
+            </View>
+          </View>
+
+          {commentsLoading ? <ActivityIndicator style={tw`my-3`} color="#038175" /> : null}
+
+          <View role="list" aria-label="Comments">
+            {comments.map((comment, index) => (
+              // Keyed by the comment itself: after a delete above it, a row must not keep another comment's state.
+              <RenderComment
+                key={`feeds_comments-${comment.comment_id ?? `at-${index}`}`}
+                variant={variant}
+                pData={comment}
+                userId={viewer?.user_id}
+                navigation={navigation}
+                regenerate={getCommentsApi}
+                broadcastData={post}
+              />
+            ))}
+          </View>
+
+          <View style={tw`flex-row items-start mt-3`}>
+            <RoundImage uri={viewer?.profile_image_url} size={40} />
+            <View style={tw`flex-1 ml-2`}>
+              {restricted ? (
+                <Text style={tw`text-xs text-danger text-center mt-2`}>You are restricted from commenting on this post.</Text>
+              ) : (
+                <TextInputDefault
+                  placeholder="Write a comment..."
+                  value={text}
+                  onChangeText={setText}
+                  multiline
+                  numberOfLines={4}
+                  style={{ height: 80, textAlignVertical: 'top', paddingVertical: 10 }}
+                />
+              )}
+            </View>
+          </View>
+          {restricted ? null : (
+            <View style={tw`items-end mt-2`}>
+              <ButtonVelmora
+                label={sending ? <ActivityIndicator color="#FFFFFF" /> : 'Post'}
+                onPress={onHandleSubmit}
+                disabled={sending}
+              />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+
+      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <SheetEntry
+          glyph="flag-variant"
+          title="Report feed"
+          subtitle="Report this content if it violates our rules or contains offensive content."
+          onPress={() => {
+            setSheetOpen(false);
+            navigation.navigate('report', { pData: post, type: 'post' });
+          }}
+        />
+      </BottomSheet>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,44 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { tw } from '../../ui/tw';
+import type { NotificationRecord } from '../records';
+import { relativeAge } from '../relativeAge';
+import { notificationTarget } from './deepLinkTarget';
+import { openNotificationTarget } from './openNotificationTarget';
+
+interface Props {
+  pData: NotificationRecord;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** One notification: grey until read, and a tap follows its link when it has a usable one. */
+function NotificationRow({ pData, navigation }: Props) {
+  const target = useMemo(() => notificationTarget(pData), [pData]);
+  const hasImage = typeof pData.image_url === 'string' && pData.image_url !== '';
+  return (
+    <Pressable
+      role="button"
+      aria-label={pData.notification_header ?? 'Notification'}
+      onPress={() => {
+        if (target) openNotificationTarget(navigation, target);
+      }}
+      style={[tw`flex-row items-center p-3 border border-borderColor`, { backgroundColor: pData.is_read === true ? '#FFFFFF' : '#e5e7eb' }]}
+    >
+      {hasImage ? (
+        <Image source={{ uri: pData.image_url as string }} style={tw`w-10 h-10 rounded-full border border-borderColor mr-3`} testID="notification-image" />
+      ) : null}
+      <View style={tw`flex-1`}>
+        <Text style={tw`text-textprimary`} numberOfLines={1} ellipsizeMode="tail">
+          {pData.notification_header ?? ''}
+        </Text>
+        <Text style={tw`text-textlight`} numberOfLines={1} ellipsizeMode="tail">
+          {pData.notification_message ?? ''}
+        </Text>
+        <Text style={tw`text-xs text-textsecondary`}>{relativeAge(pData.received_at)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const EachNotificationLists = memo(NotificationRow);

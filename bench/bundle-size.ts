@@ -1,0 +1,58 @@
+/**
+ * The initial JavaScript of the production web build, gzipped, against the 350 KiB budget,
+ * with the ten largest modules (packages, or app folders) by their gzipped share.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { moduleOf, piecesBySource, type RawSourceMap } from './support/sourceMap';
+import { exportWeb, initialScripts, repoRoot } from './support/webBuild';
+
+const BUDGET_KIB = 350;
+const gzipKiB = (text: string | Buffer) => gzipSync(text, { level: 9 }).length / 1024;
+
+function main(): void {
+  console.log('Building the web bundle with source maps ...');
+  const build = exportWeb(repoRoot, 'bundle-size', {}, true);
+  const blank = exportWeb(path.join(repoRoot, 'bench', 'blank-app'), 'bundle-size-blank');
+  const scripts = initialScripts(build);
+
+  let total = 0;
+  let raw = 0;
+  const byModule = new Map<string, string[]>();
+  const unmapped: string[] = [];
+  for (const script of scripts) {
+    const code = fs.readFileSync(script, 'utf8');
+    raw += Buffer.byteLength(code) / 1024;
+    total += gzipKiB(code);
+    const mapFile = `${script}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap;
+    for (const [source, pieces] of piecesBySource(code, map)) {
+      const name = source < 0 ? '(no source map: JSON modules and the module runtime)' : moduleOf(map.sources[source]);
+      byModule.set(name, [...(byModule.get(name) ?? []), ...pieces]);
+      if (source < 0) unmapped.push(...pieces.filter((piece) => piece.length > 10000));
+    }
+  }
+  const blankTotal = initialScripts(blank).reduce((sum, script) => sum + gzipKiB(fs.readFileSync(script)), 0);
+
+  console.log(`initial scripts: ${scripts.map((script) => path.basename(script)).join(', ')}`);
+  console.log(`initial JS: ${raw.toFixed(1)} KiB raw, ${total.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB: ${total <= BUDGET_KIB ? 'within' : 'OVER by ' + (total - BUDGET_KIB).toFixed(1) + ' KiB'})`);
+  console.log(`ratio to budget: ${(total / BUDGET_KIB).toFixed(2)}; ratio to a blank Expo app (${blankTotal.toFixed(1)} KiB): ${(total / blankTotal).toFixed(2)}`);
+  const ranked = [...byModule.entries()]
+    .map(([name, pieces]) => ({ name, raw: Buffer.byteLength(pieces.join('')) / 1024, gzip: gzipKiB(pieces.join('')) }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, 10);
+  console.log('ten largest modules (each gzipped alone, so shares overlap a little):');
+  for (const entry of ranked) {
+    console.log(`  ${entry.name.padEnd(40)} ${entry.gzip.toFixed(1).padStart(7)} KiB gz  ${entry.raw.toFixed(1).padStart(8)} KiB raw  ${((entry.gzip / total) * 100).toFixed(0).padStart(3)}%`);
+  }
+  // JSON modules (icon glyph maps above all) carry no source map; show how they begin.
+  console.log('largest pieces without a source map:');
+  for (const piece of unmapped.sort((a, b) => b.length - a.length).slice(0, 6)) {
+    const start = piece.replace(/^__d\(function\([^)]*\)\{/, '').slice(0, 70);
+    console.log(`  ${gzipKiB(piece).toFixed(1).padStart(6)} KiB gz  ${start} ...`);
+  }
+}
+
+main();

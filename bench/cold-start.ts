@@ -1,0 +1,81 @@
+/**
+ * Cold start: the time from navigation to the first interactive screen (the first button
+ * drawn) of Tessaly's production web build, against a blank Expo app built the same way.
+ * Each run uses a fresh browser context, so nothing is cached. Prints the medians and their ratio.
+ */
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { freePort } from '../e2e/support/ports';
+import { serveStatic } from '../e2e/support/staticServer';
+import { launchChromium } from './support/browser';
+import { startStandIn } from './support/standin';
+import { exportWeb, median, repoRoot } from './support/webBuild';
+
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const TARGET_RATIO = 1.15;
+
+async function timeToFirstButton(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  // Polled on every frame: the moment a button is on screen, in the page's own clock.
+  const handle = await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[role="button"]');
+      return button && (button as HTMLElement).offsetParent !== null ? performance.now() : null;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const elapsed = (await handle.jsonValue()) as number;
+  await context.close();
+  return elapsed;
+}
+
+async function main(): Promise<void> {
+  const apiPort = await freePort(8150);
+  const appPort = await freePort(8152, [apiPort]);
+  const blankPort = await freePort(8154, [apiPort, appPort]);
+  const appUrl = `http://localhost:${appPort}`;
+  const blankUrl = `http://localhost:${blankPort}`;
+
+  console.log('Building both web bundles ...');
+  const appBuild = exportWeb(repoRoot, 'cold-start-app', {
+    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
+  });
+  const blankBuild = exportWeb(path.join(repoRoot, 'bench', 'blank-app'), 'cold-start-blank');
+
+  const standIn = await startStandIn(appUrl, apiPort);
+  const appServer = await serveStatic(appBuild, appPort);
+  const blankServer = await serveStatic(blankBuild, blankPort);
+  const browser = await launchChromium();
+  try {
+    // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
+    await timeToFirstButton(browser, blankUrl);
+    await timeToFirstButton(browser, appUrl);
+    const app: number[] = [];
+    const blank: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      blank.push(await timeToFirstButton(browser, blankUrl));
+      app.push(await timeToFirstButton(browser, appUrl));
+    }
+    const appMedian = median(app);
+    const blankMedian = median(blank);
+    const ratio = appMedian / blankMedian;
+    console.log(`runs: ${RUNS} of each, alternating`);
+    console.log(`blank Expo app: median ${blankMedian.toFixed(0)} ms  (${blank.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(`Tessaly:        median ${appMedian.toFixed(0)} ms  (${app.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => appServer.close(resolve));
+    await new Promise((resolve) => blankServer.close(resolve));
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

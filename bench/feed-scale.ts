@@ -1,0 +1,173 @@
+/**
+ * The home feed with 100, 1,000 and 10,000 posts served by the stand-in: the time from the reply
+ * of /users/get_feeds to the first card in the page, the page's DOM node count once the feed has
+ * settled, and the frame rate while the feed scrolls. Prints each size's medians and its ratio to
+ * the 100-post figures (target: 10,000 costs at most 1.2 times 100; scrolling at least 55 fps).
+ */
+import type { Browser, Page } from 'playwright-core';
+import { freePort } from '../e2e/support/ports';
+import { serveStatic } from '../e2e/support/staticServer';
+import { ok } from '../server/http/envelope';
+import { requireUser } from '../server/http/sessions';
+import { findBroadcast, FEED_LIMIT } from '../server/feed/broadcastRecords';
+import { launchChromium } from './support/browser';
+import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
+import { exportWeb, median, repoRoot } from './support/webBuild';
+
+const SIZES = [100, 1000, 10000];
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const VIEWER = 'asha@velmora.test';
+
+/** Replaces every post with `count` public posts of one association, newest first by id. */
+function fillFeed(standIn: BenchStandIn, count: number): void {
+  const { db } = standIn;
+  const association = (db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;
+  const sender = (db.prepare("SELECT id FROM users WHERE email = 'leela@velmora.test'").get() as { id: number }).id;
+  const insert = db.prepare('INSERT INTO posts (association_id, sender_id, content, target_audience_type, created_at) VALUES (?, ?, ?, 1, ?)');
+  const start = Date.now();
+  db.transaction(() => {
+    db.prepare('DELETE FROM posts').run();
+    for (let index = 0; index < count; index++) {
+      const text = `Bench post ${index + 1}: notes from this week's meeting, the next gathering and who brings what.`;
+      insert.run(association, sender, text, new Date(start - index * 60000).toISOString());
+    }
+  })();
+}
+
+/**
+ * The stand-in caps its feed at FEED_LIMIT posts; for the larger sizes the benchmark has the same
+ * server answer with every post, built by its own record code.
+ */
+function serveWholeFeed(standIn: BenchStandIn): void {
+  standIn.app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'GET' || request.url !== '/users/get_feeds') return;
+    const user = requireUser(request);
+    const ids = standIn.db.prepare('SELECT id FROM posts ORDER BY created_at DESC, id DESC').all() as { id: number }[];
+    if (ids.length <= FEED_LIMIT) return;
+    const records = ids.map(({ id }) => findBroadcast(standIn.db, user, id)).filter(Boolean);
+    return reply.send(ok('Feeds fetched successfully', records));
+  });
+}
+
+interface Measure {
+  replyToCardMs: number;
+  domNodes: number;
+  fps: number;
+  cards: number;
+  posts: number;
+  scrolledPx: number;
+}
+
+async function measure(browser: Browser, appUrl: string): Promise<Measure> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // tsx names the functions handed to the page with a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  const page: Page = await context.newPage();
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const w = window as unknown as { __firstCard?: number };
+      if (w.__firstCard === undefined && document.querySelector('[role="article"]')) w.__firstCard = performance.now();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Email').fill(VIEWER);
+  await page.getByLabel('Password').fill(BENCH_PASSWORD);
+  const feedReply = page.waitForResponse((response) => response.url().endsWith('/users/get_feeds'), { timeout: 60000 });
+  await page.getByRole('button', { name: 'Log in' }).click();
+  const posts = ((await (await feedReply).json()) as { result_data: unknown[] }).result_data.length;
+  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, undefined, { timeout: 60000 });
+  const replyToCardMs = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((item) => item.name.endsWith('/users/get_feeds'))
+      .pop() as PerformanceResourceTiming;
+    return (window as unknown as { __firstCard: number }).__firstCard - entry.responseEnd;
+  });
+  // Let the first count reads answer before counting nodes.
+  await page.waitForTimeout(1500);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const cards = await page.getByRole('article').count();
+  const { fps, scrolledPx } = await page.evaluate(
+    () =>
+      new Promise<{ fps: number; scrolledPx: number }>((resolve) => {
+        const list = document.querySelector('[data-testid="home-feed"]') as HTMLElement | null;
+        const scroller = list && list.scrollHeight > list.clientHeight ? list : (list?.querySelector('div') as HTMLElement | null);
+        const target = scroller ?? document.scrollingElement!;
+        const top = target.scrollTop;
+        const frames: number[] = [];
+        const step = (time: number) => {
+          frames.push(time);
+          target.scrollTop += 40;
+          if (time - frames[0] < 3000) requestAnimationFrame(step);
+          else
+            resolve({
+              fps: ((frames.length - 1) * 1000) / (frames[frames.length - 1] - frames[0]),
+              scrolledPx: target.scrollTop - top,
+            });
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await context.close();
+  return { replyToCardMs, domNodes, fps, cards, posts, scrolledPx };
+}
+
+async function main(): Promise<void> {
+  const apiPort = await freePort(8160);
+  const webPort = await freePort(8162, [apiPort]);
+  const appUrl = `http://localhost:${webPort}`;
+  console.log('Building the web bundle ...');
+  const build = exportWeb(repoRoot, 'feed-scale', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
+  const standIn = await startStandIn(appUrl, apiPort, (instance) => serveWholeFeed(instance));
+  const web = await serveStatic(build, webPort);
+  const browser = await launchChromium();
+  try {
+    const results = new Map<number, { time: number; nodes: number; fps: number; cards: number; posts: number; scrolled: number }>();
+    // One run first that is not counted: Chromium's and the server's first start.
+    fillFeed(standIn, SIZES[0]);
+    await measure(browser, appUrl);
+    // The sizes take turns in every round, so that drifts of the machine touch them alike.
+    const runs = new Map<number, Measure[]>(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < RUNS; round++) {
+      for (const size of SIZES) {
+        fillFeed(standIn, size);
+        runs.get(size)!.push(await measure(browser, appUrl));
+      }
+    }
+    for (const [size, measured] of runs) {
+      results.set(size, {
+        time: median(measured.map((r) => r.replyToCardMs)),
+        nodes: median(measured.map((r) => r.domNodes)),
+        fps: median(measured.map((r) => r.fps)),
+        cards: median(measured.map((r) => r.cards)),
+        posts: median(measured.map((r) => r.posts)),
+        scrolled: median(measured.map((r) => r.scrolledPx)),
+      });
+    }
+    const base = results.get(SIZES[0])!;
+    console.log(`runs: ${RUNS} per size (medians)`);
+    for (const [size, figure] of results) {
+      console.log(
+        `${String(size).padStart(6)} posts: reply to first card ${figure.time.toFixed(0).padStart(4)} ms (x${(figure.time / base.time).toFixed(2)}), ` +
+          `DOM nodes ${String(figure.nodes).padStart(5)} (x${(figure.nodes / base.nodes).toFixed(2)}), cards in the DOM ${figure.cards}, ` +
+          `scrolling ${figure.fps.toFixed(1)} fps over ${figure.scrolled.toFixed(0)} px (${figure.posts} posts in the reply)`,
+      );
+    }
+    const largest = results.get(SIZES[SIZES.length - 1])!;
+    console.log(
+      `10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2); ` +
+        `lowest scrolling rate ${Math.min(...[...results.values()].map((r) => r.fps)).toFixed(1)} fps (target at least 55)`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => web.close(resolve));
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
