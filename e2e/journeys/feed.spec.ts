@@ -50,9 +50,10 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
   await expect(sadya).toContainText('[Stand-in translation]');
   await expect(sadya.getByText('Translated by Velmora AI')).toBeVisible();
   await sadya.getByRole('button', { name: 'Report AI response.' }).click();
-  const aiReport = page.getByTestId('placeholder-chat_ai_report');
-  await expect(aiReport).toContainText('"from": "translator"');
-  await expect(aiReport).toContainText('[Stand-in translation]');
+  // The report screen takes the translation; a translator report has its reason fixed.
+  await expect(page.getByText('AI report content')).toBeVisible();
+  await expect(page.getByText(/^\[Stand-in translation\]/).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reason to report' })).toBeDisabled();
   await page.getByRole('link', { name: 'Go back' }).click();
   await sadya.getByRole('button', { name: 'Show Original' }).click();
   await expect(sadya).not.toContainText('[Stand-in translation]');
@@ -167,7 +168,7 @@ test('an incomplete profile shows the completion card and the gate; an avatar up
   await expect(ring).toHaveAttribute('aria-valuenow', '30');
 
   await page.getByRole('button', { name: 'Update profile', exact: true }).click();
-  await expect(page.getByTestId('placeholder-profile-update')).toBeVisible();
+  await expect(page.getByText('Profile Update', { exact: true })).toBeVisible();
 });
 
 // The smallest valid PNG: one transparent pixel.

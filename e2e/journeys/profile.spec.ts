@@ -7,7 +7,7 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   await app.goToSignIn();
   await app.signIn('ravi@velmora.test');
   await openFromAccountMenu(page, 'Profile');
-  await expect(page.getByText('Recommendations')).toBeVisible();
+  await expect(page.getByTestId('profile-control').getByText('Recommendations')).toBeVisible();
   await page.getByRole('button', { name: 'Edit' }).click();
 
   // The avatar goes up on its own, through the image-source sheet.
