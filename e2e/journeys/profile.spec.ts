@@ -66,9 +66,16 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   await expect(page.getByLabel('Current Address')).toHaveText('Invalidenstrasse 5 Berlin Berlin , 01067');
   expect(await persistedProfile(page)).toMatchObject({ completePercent: 100, name: 'Ravi Kumar', year_of_residence: 2019 });
 
+  // Back on the home tab the gate is gone and the plain feed shows.
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await expect(page.getByTestId('completion-gate')).toHaveCount(0);
+  await expect(page.getByTestId('completion-card')).toHaveCount(0);
+
   // After a reload the stored profile still opens the gates.
   await page.reload();
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
+  await expect(page.getByTestId('completion-gate')).toHaveCount(0);
   expect(await persistedProfile(page)).toMatchObject({ completePercent: 100 });
 });
 
