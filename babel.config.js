@@ -1,5 +1,4 @@
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
-  const plugins = process.env.NODE_ENV === 'test' ? ['./jest/dynamicImportToRequire'] : [];
-  return { presets: ['babel-preset-expo'], plugins };
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
 };

@@ -7,12 +7,9 @@ import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
 import { navigationRef } from './navigation/navigationRef';
 import { PublicRoutes } from './navigation/PublicRoutes';
-import { lazyScreen } from './navigation/lazyScreen';
+import { AppRoutes } from './navigation/AppRoutes';
 import { parseDeepLink, type DeepLink } from './deepLink';
 import type { RootState } from './store';
-
-// The signed-in stack is fetched on the web once an account is stored, not at the first paint.
-const AppRoutes = lazyScreen(() => import('./navigation/AppRoutes').then((module) => module.AppRoutes));
 
 export const navigationTheme = {
   ...DefaultTheme,
