@@ -71,11 +71,13 @@ async function measure(browser: Browser, appUrl: string): Promise<Measure> {
     observer.observe(document, { subtree: true, childList: true });
   });
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Email').fill(VIEWER);
-  await page.getByLabel('Password').fill(BENCH_PASSWORD);
+  // The intro's "Next", then "Log In" under the suggested associations, as a member goes.
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(VIEWER);
+  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
   const feedReply = page.waitForResponse((response) => response.url().endsWith('/users/get_feeds'), { timeout: 60000 });
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   const posts = ((await (await feedReply).json()) as { result_data: unknown[] }).result_data.length;
   await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, undefined, { timeout: 60000 });
   const replyToCardMs = await page.evaluate(() => {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { BottomSheet } from '../ui/BottomSheet';
 import { tw } from '../ui/tw';
 
@@ -26,7 +26,7 @@ export function ProgressSheet({ visible, busy, successText, onClose }: Props) {
           </>
         ) : (
           <>
-            <MaterialCommunityIcons name="check-circle" color="#038175" size={30} />
+            <CommunityGlyph name="check-circle" color="#038175" size={30} />
             <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>{successText}</Text>
           </>
         )}

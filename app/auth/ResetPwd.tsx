@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { Pressable, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { AppIcons } from '../ui/AppIcons';
@@ -38,7 +38,7 @@ export function ResetPwd(props: NativeStackScreenProps<ParamListBase>) {
         <AppIcons.logo width={190} height={40} />
       </View>
       <Pressable role="link" onPress={() => navigation.goBack()} style={tw`flex-row items-center my-3`}>
-        <MaterialCommunityIcons name="chevron-left" size={24} color="#1E2024" />
+        <CommunityGlyph name="chevron-left" size={24} color="#1E2024" />
         <Text style={tw`text-textprimary`}>Back to log in</Text>
       </Pressable>
       {card}

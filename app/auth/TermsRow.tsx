@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { tw } from '../ui/tw';
 
 interface Props {
@@ -22,7 +22,7 @@ export function TermsRow({ accepted, onPress, linkText, linkIndent = 0 }: Props)
       onPress={onPress}
       style={tw`flex-row flex-wrap items-center`}
     >
-      <MaterialCommunityIcons
+      <CommunityGlyph
         name={accepted ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={17}
         color={accepted ? '#038175' : '#838B98'}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ScrollView, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { tw } from '../ui/tw';
 
 /** A piece of running text: plain, bold, or a link that runs the host's action. */
@@ -50,7 +50,7 @@ interface RowProps {
 export function BulletRow({ glyph, glyphSize, children }: RowProps) {
   return (
     <View style={tw`flex-row pl-2 mt-1`} testID={glyph === 'circle-medium' ? 'legal-row' : 'legal-sub-row'}>
-      <MaterialCommunityIcons name={glyph} size={glyphSize} color="#1E2024" style={tw`mt-[1px]`} />
+      <CommunityGlyph name={glyph} size={glyphSize} color="#1E2024" style={tw`mt-[1px]`} />
       <View style={tw`flex-1`}>{children}</View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DEBUG_LEVEL_2, usersApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -81,12 +81,12 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
             </>
           ) : errorText ? (
             <>
-              <MaterialCommunityIcons name="alert-circle-outline" size={30} color="#FF5D5D" />
+              <CommunityGlyph name="alert-circle-outline" size={30} color="#FF5D5D" />
               <Text style={styles.message}>{errorText}</Text>
             </>
           ) : (
             <>
-              <MaterialCommunityIcons name="check-circle" size={30} color="#038175" />
+              <CommunityGlyph name="check-circle" size={30} color="#038175" />
               <Text style={styles.message}>You have successfully updated your profile</Text>
             </>
           )}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../shell/store';
@@ -73,7 +73,7 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
           aria-label="Question"
         />
         <Pressable onPress={onHandleSendMessage} role="button" aria-label="Send">
-          <MaterialCommunityIcons name="send" size={30} color="#038175" />
+          <CommunityGlyph name="send" size={30} color="#038175" />
         </Pressable>
       </View>
     </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { velmoraAiApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -65,7 +65,7 @@ export function ReportChatBotAi({ navigation, route }: ReportChatBotAiProps) {
         aria-disabled={locked}
       >
         <Text style={reason ? styles.chosen : styles.prompt}>{reason ? reason.label : 'Select reason ....'}</Text>
-        <MaterialCommunityIcons name="menu-down" size={20} color={themeColors.textlight} />
+        <CommunityGlyph name="menu-down" size={20} color={themeColors.textlight} />
       </Pressable>
       {reason?.value === 'other' ? (
         <>

@@ -1,5 +1,5 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { StyleSheet, Text, View } from 'react-native';
+import { EvilGlyph } from './icons/glyphSets';
 import { associationTypeLook } from './associationTypes';
 
 /** A small chip with a tag glyph and the association's type name, coloured by type. */
@@ -8,7 +8,7 @@ export function AssociationTag({ label }: { label?: string | null }) {
   return (
     <View style={styles.row}>
       <View style={[styles.chip, { backgroundColor: look.chipBackground, paddingHorizontal: look.chipPadding }]} testID="association-tag">
-        <EvilIcons name="tag" size={18} color={look.glyphColor} />
+        <EvilGlyph name="tag" size={18} color={look.glyphColor} />
         <Text style={[styles.label, look.textColor ? { color: look.textColor } : null]}>{label}</Text>
       </View>
     </View>

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { CommunityGlyph } from './icons/glyphSets';
 import { showAlert } from '../platform/alert';
 import { pickFromCamera, pickFromGallery, type PickedImage } from '../platform/imagePicker';
 import { BottomSheet } from './BottomSheet';
@@ -41,11 +41,11 @@ export function FileAndPhotoPicker({ open, onClose, imgResponse }: FileAndPhotoP
   return (
     <BottomSheet modalVisible={open} onClose={onClose}>
       <TouchableOpacity style={styles.row} onPress={onHandleCamera} accessibilityRole="button">
-        <MaterialCommunityIcons name="camera" size={30} color={themeColors.textsecondary} />
+        <CommunityGlyph name="camera" size={30} color={themeColors.textsecondary} />
         <Text style={styles.label}>Camera</Text>
       </TouchableOpacity>
       <TouchableOpacity style={styles.row} onPress={onHandleGallery} accessibilityRole="button">
-        <MaterialCommunityIcons name="folder" size={30} color={themeColors.textsecondary} />
+        <CommunityGlyph name="folder" size={30} color={themeColors.textsecondary} />
         <Text style={styles.label}>Gallery</Text>
       </TouchableOpacity>
     </BottomSheet>

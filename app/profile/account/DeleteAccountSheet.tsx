@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../../ui/icons/glyphSets';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { themeColors } from '../../ui/theme';
@@ -17,7 +17,7 @@ export function DeleteAccountSheet({ visible, disabled, onCancel, onDelete }: De
   return (
     <BottomSheet modalVisible={visible} onClose={onCancel} disableOVerlayTap>
       <View style={styles.body} testID="delete-account-sheet">
-        <MaterialIcons name="warning-amber" size={20} color="#FF5D5D" />
+        <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
         <Text style={styles.warning}>
           Terminating your account means you will no longer have access to any association data and will be unable to raise an SOS in
           case of emergencies, resulting in a loss of contact with the Velmora cell.

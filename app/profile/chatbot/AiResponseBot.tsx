@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppIcons } from '../../ui/AppIcons';
 import type { AiReportParams } from '../report/aiReport';
@@ -58,7 +58,7 @@ export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps
             <Typewriter text={message} delay={TYPING_DELAY_MS} flatRef={flatRef} style={styles.answer} />
           </View>
           <Pressable style={styles.report} onPress={onHandleReport} role="button" aria-label="Report">
-            <MaterialCommunityIcons name="information-outline" size={16} color="#fb923c" />
+            <CommunityGlyph name="information-outline" size={16} color="#fb923c" />
             <Text style={styles.reportText}>Report</Text>
           </Pressable>
         </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { themeColors } from '../../ui/theme';
 
@@ -13,7 +13,7 @@ export function ChatHeader({ reset }: { reset: () => void }) {
         Velmora-AI
       </Text>
       <Pressable onPress={() => setOpen(true)} role="button" aria-label="Chat menu">
-        <MaterialCommunityIcons name="menu" size={25} color={themeColors.textprimary} />
+        <CommunityGlyph name="menu" size={25} color={themeColors.textprimary} />
       </Pressable>
       <BottomSheet modalVisible={open} onClose={() => setOpen(false)}>
         <Pressable

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../../ui/icons/glyphSets';
 import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';
 import type { FamilyMemberRecord } from '../profileTypes';
@@ -40,7 +40,7 @@ export function ProfileFamilyView({ familyMembers, loadFamily }: ProfileFamilyVi
   }
   return (
     <View style={styles.centre} testID="family-empty">
-      <MaterialIcons name="warning-amber" size={20} color="#FF5D5D" />
+      <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
       <Text style={styles.warning}>It&apos;s vital to add family members details, especially for children and spouses.</Text>
       <Text style={[styles.warning, styles.second]}>
         The family package provides a seamless way to register all family members in one go when joining an association.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { themeColors } from '../../ui/theme';
 
 export interface MenuSelectProps<T> {
@@ -20,7 +20,7 @@ export function MenuSelect<T>({ options, choice, prompt, labelOf = String, onSel
         <Text style={styles.buttonText} numberOfLines={1}>
           {choice === null ? prompt : labelOf(choice)}
         </Text>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#838B98" />
+        <CommunityGlyph name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#838B98" />
       </Pressable>
       {open ? (
         <View style={styles.menu} role="menu">

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
 export interface AvatarButtonProps {
@@ -16,7 +16,7 @@ export function AvatarButton({ imageUrl, uploading, onPress }: AvatarButtonProps
         {imageUrl ? (
           <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" testID="profile-form-avatar" />
         ) : (
-          <MaterialCommunityIcons name="account" size={30} color="#ddd" />
+          <CommunityGlyph name="account" size={30} color="#ddd" />
         )}
         {uploading ? (
           <View style={styles.overlay} testID="avatar-uploading">

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
 export interface PickerButtonProps {
@@ -20,7 +20,7 @@ export function PickerButton({ text, open, loading = false }: PickerButtonProps)
       {loading ? (
         <ActivityIndicator size="small" color="#838B98" testID="picker-loading" />
       ) : (
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#838B98" />
+        <CommunityGlyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#838B98" />
       )}
     </View>
   );

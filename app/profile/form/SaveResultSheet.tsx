@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { themeColors } from '../../ui/theme';
@@ -22,9 +22,9 @@ export function SaveResultSheet({ visible, errorText, complete, onClose, onGoBac
     <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap={!failed}>
       <View style={styles.body} testID="profile-save-result">
         {failed ? (
-          <MaterialCommunityIcons name="alert-circle-outline" size={30} color="#FF5D5D" />
+          <CommunityGlyph name="alert-circle-outline" size={30} color="#FF5D5D" />
         ) : (
-          <MaterialCommunityIcons name="check-circle" size={30} color="#038175" />
+          <CommunityGlyph name="check-circle" size={30} color="#038175" />
         )}
         <Text style={styles.message}>{failed ? errorText : 'You have successfully updated your profile'}</Text>
         {failed ? (

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
+import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import type { AccountRecord, ProfileRecord } from '../../auth/records';
@@ -64,7 +64,7 @@ export function AccountMenu({ visible, onClose, onOpen, account, profile, loggin
         </View>
         <Entry
           text="Testimonial"
-          icon={<FontAwesome name="comments-o" size={22} color="#27364B" />}
+          icon={<FontAwesomeGlyph name="comments-o" size={22} color="#27364B" />}
           onPress={open('testimonial')}
         />
         <Entry text="About this application" icon={iconOf(AppIcons.about)} onPress={open('about_us')} />

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
+import { FontAwesomeGlyph } from './glyphSets';
 import { View } from 'react-native';
 import type { DrawingComponent, DrawingProps } from './drawing';
 
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+type FontAwesomeName = ComponentProps<typeof FontAwesomeGlyph>['name'];
 
 /** A plain icon-font glyph as a registry entry; the glyph is square, so it takes the smaller side. */
 export function glyph(key: string, name: FontAwesomeName, defaultColor: string, ownSize: number): DrawingComponent {
@@ -12,7 +12,7 @@ export function glyph(key: string, name: FontAwesomeName, defaultColor: string, 
     const size = Math.min(side(width), side(height));
     return (
       <View style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]} testID={`drawing-${key}`}>
-        <FontAwesome name={name} size={size} color={color ?? defaultColor} />
+        <FontAwesomeGlyph name={name} size={size} color={color ?? defaultColor} />
       </View>
     );
   }

@@ -1,0 +1,68 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/*
+ * The few icon-font glyphs the app draws. The full icon sets carry glyph maps of thousands of
+ * names (about 190 KB for the community set alone) into the web bundle; these sets hold only the
+ * code points used here and share the fonts and font names of the full sets. A new glyph needs
+ * its code point from the icon set's glyph map added here.
+ */
+const communityGlyphs = {
+  account: 983044,
+  'alert-circle-outline': 984534,
+  camera: 983296,
+  'check-circle': 984544,
+  'checkbox-blank-outline': 983345,
+  'checkbox-outline': 986194,
+  'chevron-down': 983360,
+  'chevron-left': 983361,
+  'chevron-up': 983363,
+  'circle-medium': 985566,
+  'circle-outline': 984934,
+  'clipboard-edit-outline': 988390,
+  delete: 983476,
+  'dots-horizontal': 983512,
+  'dots-vertical': 983513,
+  'flag-variant': 983616,
+  folder: 983627,
+  'information-outline': 983805,
+  menu: 983900,
+  'menu-down': 983901,
+  message: 983905,
+  send: 984202,
+  'tooltip-edit-outline': 987845,
+  'trash-can': 985721,
+};
+
+const fontAwesomeGlyphs = {
+  apple: 61817,
+  'comments-o': 61670,
+  google: 61856,
+  times: 61453,
+};
+
+export const CommunityGlyph = createIconSet(
+  communityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const MaterialGlyph = createIconSet(
+  { 'warning-amber': 61571 },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export const FontAwesomeGlyph = createIconSet(
+  fontAwesomeGlyphs,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+
+export const EvilGlyph = createIconSet(
+  { tag: 61760 },
+  'evilicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+);
+
+export type CommunityGlyphName = keyof typeof communityGlyphs;
+export type FontAwesomeGlyphName = keyof typeof fontAwesomeGlyphs;
