@@ -5,7 +5,8 @@ export const themeColors = {
   textlight: '#687180',
   textsecondary: '#27364B',
   textprimary: '#1E2024',
-  danger: '#FF5D5D',
+  // Darkened from the brand's #FF5D5D, which reads at 3.1:1 as small text on white; this keeps 4.5:1.
+  danger: '#D32F2F',
   borderColor: '#ECF0F5',
   background: '#FAFBFF',
 } as const;

@@ -25,9 +25,10 @@ test('comments: read, write, like, edit, delete and report', async ({ app, page 
   // Like and unlike another member's comment: the count is the row's own.
   const leela = comment(page, 'Leela Nair');
   await leela.getByRole('button', { name: 'Like comment' }).click();
-  await expect(leela.getByRole('button', { name: 'Unlike comment' })).toContainText('1');
+  await expect(leela.getByTestId('comment-like-count')).toHaveText('1');
   await leela.getByRole('button', { name: 'Unlike comment' }).click();
-  await expect(leela.getByRole('button', { name: 'Like comment' })).toContainText('0');
+  await expect(leela.getByRole('button', { name: 'Like comment' })).toBeVisible();
+  await expect(leela.getByTestId('comment-like-count')).toHaveText('0');
 
   // Edit the own comment.
   await mine.getByLabel('Comment options').click(longPress);

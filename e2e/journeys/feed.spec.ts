@@ -17,12 +17,14 @@ test('a member with a complete profile reads the plain feed; a like moves the co
   await markup.scrollIntoViewIfNeeded();
   await expect(markup).toContainText('<script>alert("hello")</script>');
   const like = markup.getByRole('button', { name: 'Like', exact: true });
-  await expect(like).toContainText('0');
+  const likes = markup.getByTestId('like-count');
+  await expect(likes).toHaveText('0');
   await like.click();
   const unlike = markup.getByRole('button', { name: 'Unlike', exact: true });
-  await expect(unlike).toContainText('1');
+  await expect(likes).toHaveText('1');
   await unlike.click();
-  await expect(markup.getByRole('button', { name: 'Like', exact: true })).toContainText('0');
+  await expect(markup.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+  await expect(likes).toHaveText('0');
   expect(dialogs).toEqual([]);
 });
 
@@ -67,11 +69,12 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
 
   await standin.setFault({ mode: 'envelope', path: '/users/like_unlike_post/unlike', message: 'Like not recorded', times: 1 });
   const unlike = sadya.getByRole('button', { name: 'Unlike', exact: true });
-  await expect(unlike).toContainText('2');
+  await expect(sadya.getByTestId('like-count')).toHaveText('2');
   await unlike.click();
   await app.expectAlert('Error!', 'Like not recorded');
   await app.dismissAlert();
-  await expect(unlike).toContainText('2');
+  await expect(unlike).toBeVisible();
+  await expect(sadya.getByTestId('like-count')).toHaveText('2');
 });
 
 test('skeletons until the first answer, and "No feeds available" when the feed cannot be read', async ({ app, page }) => {

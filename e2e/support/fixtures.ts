@@ -31,14 +31,15 @@ export const test = base.extend<Options & { app: AppPage }>({
 
 export { expect, standin };
 
-/** Counts the requests the page sends to one path of the back end. */
+/** Counts the requests the page sends to one path of the back end (or to the paths a pattern matches). */
 export class RequestCounter {
   private count = 0;
 
-  constructor(page: Page, path: string, method?: string) {
+  constructor(page: Page, path: string | RegExp, method?: string) {
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
-      if (url.pathname === path && (!method || request.method() === method.toUpperCase())) this.count += 1;
+      const matches = typeof path === 'string' ? url.pathname === path : path.test(url.pathname);
+      if (matches && (!method || request.method() === method.toUpperCase())) this.count += 1;
     });
   }
 
@@ -120,7 +121,7 @@ export class AppPage {
     expect.soft(await touchablesWithoutRoleOrLabel(this.page), `${screen}: touchables without a role or a label`).toEqual([]);
   }
 
-  counter(path: string, method?: string): RequestCounter {
+  counter(path: string | RegExp, method?: string): RequestCounter {
     return new RequestCounter(this.page, path, method);
   }
 }

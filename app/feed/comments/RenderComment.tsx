@@ -98,7 +98,13 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
     <View style={tw`flex-row py-2`} role="listitem" aria-label={`Comment by ${pData.commenter_name ?? ''}`}>
       <RoundImage uri={pData.commenter_profile_image_url} size={40} />
       <View style={tw`flex-1 ml-2`}>
-        <Pressable onLongPress={() => setSheetOpen(true)} aria-label="Comment options" delayLongPress={500}>
+        <Pressable
+          role="button"
+          onLongPress={() => setSheetOpen(true)}
+          // The name holds what the row shows, then what a long press opens.
+          aria-label={`${pData.commenter_name ?? ''} ${pData.comment_content ?? ''}, Comment options`}
+          delayLongPress={500}
+        >
           <Text style={[tw`text-textprimary`, rules.nameStyle]}>{pData.commenter_name ?? ''}</Text>
           <Text style={tw`text-textsecondary`}>{pData.comment_content ?? ''}</Text>
         </Pressable>
@@ -107,16 +113,21 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
             {relativeAge(time)}
             {edited ? ' Edited' : ''}
           </Text>
-          <Pressable
-            role="button"
-            aria-label={reaction ? 'Unlike comment' : 'Like comment'}
-            aria-pressed={Boolean(reaction)}
-            onPress={reaction ? handleUnLikeComment : handleLikeComment}
-            style={[tw`flex-row items-center`, { height: 30 }]}
-          >
-            <LikeDrawing width={18} height={18} />
-            <Text style={tw`ml-1 text-textsecondary`}>{formatCompactNumber(count)}</Text>
-          </Pressable>
+          <View style={tw`flex-row items-center`}>
+            <Pressable
+              role="button"
+              aria-label={reaction ? 'Unlike comment' : 'Like comment'}
+              aria-pressed={Boolean(reaction)}
+              onPress={reaction ? handleUnLikeComment : handleLikeComment}
+              style={[tw`flex-row items-center`, { height: 30 }]}
+            >
+              <LikeDrawing width={18} height={18} />
+            </Pressable>
+            {/* Beside the control, not in it: the control's name stays the word it is. */}
+            <Text style={tw`ml-1 text-textsecondary`} testID="comment-like-count">
+              {formatCompactNumber(count)}
+            </Text>
+          </View>
         </View>
       </View>
 
@@ -147,6 +158,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
               <ButtonVelmora label="Cancel" variation="outline" onPress={cancelEdit} />
               <View style={tw`w-3`} />
               <ButtonVelmora
+                aria-label="Update"
                 label={saving ? <ActivityIndicator color="#FFFFFF" /> : 'Update'}
                 onPress={handleUpdateComment}
                 disabled={saving}
