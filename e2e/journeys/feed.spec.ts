@@ -11,6 +11,7 @@ test('a member with a complete profile reads the plain feed; a like moves the co
   await expect(postCard(page, SADYA)).toBeVisible();
   await expect(page.getByText(GATE)).toHaveCount(0);
   await expect(page.getByTestId('completion-card')).toHaveCount(0);
+  await app.checkA11y('home feed');
 
   // Markup in a post is shown as its text, and none of its script runs.
   const markup = postCard(page, MARKUP_POST);
@@ -38,6 +39,7 @@ test('the images of a post page with dots and open full screen at the tapped ima
   await sadya.getByRole('button', { name: 'Open image 2 of 2' }).click();
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
+  await app.checkA11y('image viewer');
   await expect.poll(() => viewer.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(viewer).toHaveCount(0);
@@ -106,6 +108,7 @@ test('the author edits or deletes a post after confirming; a refused delete keep
   await post.getByRole('button', { name: 'Post menu' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+  await app.checkA11y('delete confirmation');
   await standin.setFault({ mode: 'envelope', path: '/admin/broadcast/', method: 'DELETE', message: 'Could not delete', times: 1 });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await app.expectAlert('Error!', 'Could not delete');
@@ -121,9 +124,11 @@ test('"Report feed" sends a checked reason and comes back', async ({ app, page }
   const sadya = postCard(page, SADYA);
   await sadya.getByRole('button', { name: 'Post menu' }).click();
   await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+  await app.checkA11y('post menu');
   await page.getByRole('button', { name: 'Report feed' }).click();
 
   await expect(page.getByRole('heading', { name: 'Report Feed' })).toBeVisible();
+  await app.checkA11y('report');
   await page.getByRole('button', { name: 'Submit' }).click();
   await app.expectAlert('Warning!', 'Please enter a comment');
   await app.dismissAlert();
@@ -152,6 +157,7 @@ test('an incomplete profile shows the completion card and the gate; an avatar up
   await expect(cardView).toContainText('25%');
   await expect(page.getByText(GATE)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update profile', exact: true })).toBeVisible();
+  await app.checkA11y('home feed with the completion card');
 
   // The ring fills to the completion over 1800 ms.
   const ring = page.getByRole('progressbar', { name: 'Profile completion' });

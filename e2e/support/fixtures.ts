@@ -48,6 +48,29 @@ export class RequestCounter {
   }
 }
 
+/** Keys of a request body whose values are credentials (also inside Google's and Apple's token records). */
+const CREDENTIAL_KEY = /password|otp|token|code|credential/i;
+
+function credentialsIn(request: Request): string[] {
+  let body: unknown;
+  try {
+    body = request.postDataJSON();
+  } catch {
+    return [];
+  }
+  const found: string[] = [];
+  // By the value's own key: a token record also holds the account's name and e-mail, which are no secret.
+  const walk = (value: unknown, secret: boolean) => {
+    if (typeof value === 'string') {
+      if (secret && value.trim()) found.push(value.trim());
+    } else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) walk(inner, CREDENTIAL_KEY.test(key));
+    }
+  };
+  walk(body, false);
+  return found;
+}
+
 /** Steps every journey shares. */
 export class AppPage {
   /** Values the console must never show, beyond the ones the fixture knows (typed passwords, tokens). */
@@ -55,7 +78,14 @@ export class AppPage {
   /** Every axe violation seen, serious or not, by screen. */
   readonly axeFindings: { screen: string; violations: AxeViolation[] }[] = [];
 
-  constructor(readonly page: Page) {}
+  constructor(readonly page: Page) {
+    // Whatever credential the app sends to the back end joins the secrets: typed passwords, OTPs,
+    // and the provider tokens of Google and Apple sign-in, which no journey types itself.
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/auth/')) return;
+      for (const value of credentialsIn(request)) this.secrets.add(value);
+    });
+  }
 
   async open(): Promise<void> {
     await this.page.goto(webUrl());

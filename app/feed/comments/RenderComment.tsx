@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { usersApi } from '../../api';
 import { DEBUG_LEVEL_2 } from '../../api/debug';
@@ -98,16 +98,18 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
     <View style={tw`flex-row py-2`} role="listitem" aria-label={`Comment by ${pData.commenter_name ?? ''}`}>
       <RoundImage uri={pData.commenter_profile_image_url} size={40} />
       <View style={tw`flex-1 ml-2`}>
-        <Pressable
-          role="button"
-          onLongPress={() => setSheetOpen(true)}
-          // The name holds what the row shows, then what a long press opens.
-          aria-label={`${pData.commenter_name ?? ''} ${pData.comment_content ?? ''}, Comment options`}
-          delayLongPress={500}
-        >
+        <View>
           <Text style={[tw`text-textprimary`, rules.nameStyle]}>{pData.commenter_name ?? ''}</Text>
           <Text style={tw`text-textsecondary`}>{pData.comment_content ?? ''}</Text>
-        </Pressable>
+          {/* Laid over the text rather than around it: the text is read as text, the control by its name. */}
+          <Pressable
+            role="button"
+            onLongPress={() => setSheetOpen(true)}
+            aria-label="Comment options"
+            delayLongPress={500}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <View style={tw`flex-row items-center justify-between`}>
           <Text style={tw`text-xs text-textlight`}>
             {relativeAge(time)}

@@ -35,6 +35,7 @@ const likeOf = (page: Page, name: 'Like' | 'Unlike') =>
 export const like: JourneyStep = {
   name: 'like a post',
   target: { path: '/users/like_unlike_post/like', method: 'PUT' },
+  counted: /^\/users\/like_unlike_post\/like\/\d+$/,
   reach: async (app) => {
     await signInAs(app, app.page, 'asha@velmora.test');
     await postCard(app.page, MARKUP_POST).scrollIntoViewIfNeeded();
