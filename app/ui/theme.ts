@@ -5,8 +5,9 @@ export const themeColors = {
   textlight: '#687180',
   textsecondary: '#27364B',
   textprimary: '#1E2024',
-  // Darkened from the brand's #FF5D5D, which reads at 3.1:1 as small text on white; this keeps 4.5:1.
-  danger: '#D32F2F',
+  danger: '#FF5D5D',
+  // For small warning text on white: the brand's danger reads at 3.1:1 there; this keeps 4.5:1.
+  dangerText: '#D32F2F',
   borderColor: '#ECF0F5',
   background: '#FAFBFF',
 } as const;
