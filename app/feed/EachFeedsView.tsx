@@ -153,7 +153,8 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
               <CommunityGlyph name="information-outline" size={12} color="#fb923c" />
-              <Text style={[tw`ml-1 text-xs`, { color: '#fb923c' }]}>Report AI response.</Text>
+              {/* A darker orange than the icon's: small text needs 4.5:1 on white. */}
+              <Text style={[tw`ml-1 text-xs`, { color: '#C2410C' }]}>Report AI response.</Text>
             </Pressable>
           ) : null}
         </View>

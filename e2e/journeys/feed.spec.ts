@@ -54,9 +54,9 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
   await expect(sadya).toContainText('[Stand-in translation]');
   await expect(sadya.getByText('Translated by Velmora AI')).toBeVisible();
   await sadya.getByRole('button', { name: 'Report AI response.' }).click();
-  const aiReport = page.getByTestId('placeholder-chat_ai_report');
-  await expect(aiReport).toContainText('"from": "translator"');
-  await expect(aiReport).toContainText('[Stand-in translation]');
+  // The report screen frames the translated text it would report.
+  await expect(page.getByText('AI report content')).toBeVisible();
+  await expect(page.getByText(/^\[Stand-in translation\]/).last()).toBeVisible();
   await page.getByRole('link', { name: 'Go back' }).click();
   await sadya.getByRole('button', { name: 'Show Original' }).click();
   await expect(sadya).not.toContainText('[Stand-in translation]');
@@ -176,7 +176,7 @@ test('an incomplete profile shows the completion card and the gate; an avatar up
   await expect(ring).toHaveAttribute('aria-valuenow', '30');
 
   await page.getByRole('button', { name: 'Update profile', exact: true }).click();
-  await expect(page.getByTestId('placeholder-profile-update')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile Update' })).toBeVisible();
 });
 
 // The smallest valid PNG: one transparent pixel.

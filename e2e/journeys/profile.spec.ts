@@ -7,7 +7,8 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   await app.goToSignIn();
   await app.signIn('ravi@velmora.test');
   await openFromAccountMenu(page, 'Profile');
-  await expect(page.getByText('Recommendations')).toBeVisible();
+  // The home tab's completion card below says "Recommendations" too.
+  await expect(page.getByText('Recommendations').last()).toBeVisible();
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByPlaceholder('Full name *')).toBeVisible();
   await app.checkA11y('profile update');

@@ -133,7 +133,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
         </View>
       </View>
 
-      <BottomSheet modalVisible={sheetOpen} onClose={onCloseSheet}>
+      <BottomSheet modalVisible={sheetOpen} onClose={onCloseSheet} label="Comment options">
         {!isOwn ? (
           <SheetEntry
             glyph="flag-variant"

@@ -33,7 +33,7 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade" aria-label="Images">
       <SafeAreaView style={{ flex: 1, backgroundColor: 'black' }}>
         <ScrollView
           horizontal

@@ -40,6 +40,8 @@ export const like: JourneyStep = {
     await signInAs(app, app.page, 'asha@velmora.test');
     await postCard(app.page, MARKUP_POST).scrollIntoViewIfNeeded();
     await expect(postCard(app.page, MARKUP_POST).getByTestId('like-count')).toHaveText('0');
+    // The cards' count reads are answered: a late one meeting an expired session would sign out first.
+    await app.page.waitForLoadState('networkidle');
   },
   button: (page) => likeOf(page, 'Like'),
   // The like control has no busy state.
