@@ -16,7 +16,7 @@ function ViewerImage({ uri, width, height }: { uri: string; width: number; heigh
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
   return (
-    <Pressable onPress={() => setZoomed((now) => !now)} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable role="button" aria-label="Zoom image" onPress={() => setZoomed((now) => !now)} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <Image
         source={{ uri }}
         style={{ width, height, transform: [{ scale: zoomed ? 2 : 1 }] }}
