@@ -153,14 +153,16 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
               <CommunityGlyph name="information-outline" size={12} color="#fb923c" />
-              <Text style={[tw`ml-1 text-xs`, { color: '#fb923c' }]}>Report AI response.</Text>
+              {/* A darker orange than the icon's: small text needs 4.5:1 on white. */}
+              <Text style={[tw`ml-1 text-xs`, { color: '#C2410C' }]}>Report AI response.</Text>
             </Pressable>
           ) : null}
         </View>
       ) : null}
 
       <View style={tw`flex-row items-center mt-3`}>
-        <Pressable role="button" aria-label="Comment" onPress={openComments} style={tw`flex-1 flex-row items-center`}>
+        {/* Named by what it shows ("3 Comment"), so that speech input can say what it sees. */}
+        <Pressable role="button" onPress={openComments} style={tw`flex-1 flex-row items-center`}>
           <AppIcons.comment width={20} height={20} />
           <Text style={tw`ml-1 text-textsecondary`}>{formatCompactNumber(counts.commentCount)}</Text>
           <Text style={tw`ml-1 text-textsecondary`}>Comment</Text>
@@ -179,7 +181,8 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
           </Pressable>
         </View>
-        <View style={tw`flex-1 items-end`}>
+        {/* The count sits beside the control, not in it: the control's name stays the word it is. */}
+        <View style={tw`flex-1 flex-row items-center justify-end`}>
           <Pressable
             role="button"
             aria-label={counts.liked ? 'Unlike' : 'Like'}
@@ -188,10 +191,10 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             style={tw`flex-row items-center`}
           >
             <LikeDrawing width={20} height={20} />
-            <Text style={tw`ml-1 text-textsecondary`} testID="like-count">
-              {formatCompactNumber(counts.likeCount)}
-            </Text>
           </Pressable>
+          <Text style={tw`ml-1 text-textsecondary`} testID="like-count">
+            {formatCompactNumber(counts.likeCount)}
+          </Text>
         </View>
       </View>
 

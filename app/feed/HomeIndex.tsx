@@ -59,7 +59,7 @@ export function HomeIndex({ navigation, route }: Props) {
         >
           <View style={tw`bg-white border-t border-borderColor items-center px-5 pt-4 pb-6`}>
             <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
-            <Text style={[tw`text-danger text-center mt-1 mb-3`, { fontSize: 12 }]}>
+            <Text style={[tw`text-dangerText text-center mt-1 mb-3`, { fontSize: 12 }]}>
               To continue reading this, complete your profile.
             </Text>
             <ButtonVelmora label="Update profile" onPress={() => navigation.navigate('profile-update')} />

@@ -79,6 +79,7 @@ export function ReportIndex({ navigation, route }: Props) {
         </Text>
         <View style={tw`mt-4`}>
           <ButtonVelmora
+            aria-label="Submit"
             label={busy ? <ActivityIndicator color="#FFFFFF" /> : 'Submit'}
             onPress={_onHandleSubmitReport}
             disabled={busy}

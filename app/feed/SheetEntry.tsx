@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityGlyph, type CommunityGlyphName } from './FeedGlyph';
 import { tw } from '../ui/tw';
 
@@ -17,14 +17,7 @@ interface Props {
 /** One row of a menu sheet: a round framed glyph beside a title and a light subtitle. */
 export function SheetEntry({ glyph, title, subtitle, onPress, disabled = false, busy = false }: Props) {
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      aria-disabled={disabled || busy}
-      disabled={disabled || busy}
-      onPress={onPress}
-      style={tw`flex-row items-center py-3 w-full`}
-    >
+    <View style={tw`flex-row items-center py-3 w-full`}>
       <View style={tw`w-14 h-14 rounded-full border border-borderColor items-center justify-center`}>
         <CommunityGlyph name={glyph} size={30} color="#27364B" />
       </View>
@@ -38,6 +31,15 @@ export function SheetEntry({ glyph, title, subtitle, onPress, disabled = false, 
           </>
         )}
       </View>
-    </Pressable>
+      {/* Laid over the row rather than around it: named by its title, the subtitle read as text. */}
+      <Pressable
+        role="button"
+        aria-label={title}
+        aria-disabled={disabled || busy}
+        disabled={disabled || busy}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }

@@ -61,7 +61,8 @@ export function ReportChatBotAi({ navigation, route }: ReportChatBotAiProps) {
         onPress={() => setSheetOpen(true)}
         disabled={locked}
         role="button"
-        aria-label="Reason to report"
+        // The name ends with what the control shows, so that speech input can say what it sees.
+        aria-label={`Reason to report: ${reason ? reason.label : 'Select reason ....'}`}
         aria-disabled={locked}
       >
         <Text style={reason ? styles.chosen : styles.prompt}>{reason ? reason.label : 'Select reason ....'}</Text>

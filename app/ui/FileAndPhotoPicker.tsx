@@ -39,7 +39,7 @@ export function FileAndPhotoPicker({ open, onClose, imgResponse }: FileAndPhotoP
   };
 
   return (
-    <BottomSheet modalVisible={open} onClose={onClose}>
+    <BottomSheet modalVisible={open} onClose={onClose} label="Image source">
       <TouchableOpacity style={styles.row} onPress={onHandleCamera} accessibilityRole="button">
         <CommunityGlyph name="camera" size={30} color={themeColors.textsecondary} />
         <Text style={styles.label}>Camera</Text>

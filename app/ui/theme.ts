@@ -6,6 +6,8 @@ export const themeColors = {
   textsecondary: '#27364B',
   textprimary: '#1E2024',
   danger: '#FF5D5D',
+  // For small warning text on white: the brand's danger reads at 3.1:1 there; this keeps 4.5:1.
+  dangerText: '#D32F2F',
   borderColor: '#ECF0F5',
   background: '#FAFBFF',
 } as const;

@@ -8,6 +8,7 @@ test('the assistant answers a tile and a typed question, fails plainly, starts a
   await app.signIn('asha@velmora.test');
   await page.getByRole('tab', { name: 'Velmora-AI', exact: true }).click();
   await expect(page.getByText('Chibai!!')).toBeVisible();
+  await app.checkA11y('chatbot');
 
   // A tile's text is the question; the request carries only it, and no session cookie.
   const asked = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/standin/chatbot/get'));
@@ -31,11 +32,13 @@ test('the assistant answers a tile and a typed question, fails plainly, starts a
   await page.getByLabel('Question').fill('Hello?');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByTestId('chatbot-answer').nth(2)).toHaveText(FAILURE_TEXT);
+  await app.checkA11y('chatbot answers');
 
   await page.getByRole('button', { name: 'Report' }).nth(2).click();
   await expect(page.getByText('AI report content')).toBeVisible();
   await expect(page.getByText('Select reason ....')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await app.checkA11y('AI report');
   await page.getByRole('button', { name: 'Reason to report' }).click();
   await page.getByRole('button', { name: 'Other', exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -62,6 +65,8 @@ test('the assistant answers a tile and a typed question, fails plainly, starts a
   await expect(page.getByTestId('chatbot-answer')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Chat menu' }).click();
+  await expect(page.getByRole('button', { name: 'New Chat' })).toBeVisible();
+  await app.checkA11y('chat menu');
   await page.getByRole('button', { name: 'New Chat' }).click();
   await expect(page.getByText('Chibai!!')).toBeVisible();
   await expect(page.getByTestId('chatbot-answer')).toHaveCount(0);

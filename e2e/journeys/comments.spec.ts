@@ -10,6 +10,7 @@ test('comments: read, write, like, edit, delete and report', async ({ app, page 
 
   await expect(page.frameLocator('iframe').first().getByText(SADYA)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/comment-screen.png' });
+  await app.checkA11y('comments');
   await expect(comment(page, 'Leela Nair')).toContainText('Yes, we will share it with members this week.');
   // The home comment screen shows an edited comment's age with "Edited".
   await expect(page.getByRole('listitem').filter({ hasText: 'thiruvathira' })).toContainText('Edited');
@@ -25,15 +26,17 @@ test('comments: read, write, like, edit, delete and report', async ({ app, page 
   // Like and unlike another member's comment: the count is the row's own.
   const leela = comment(page, 'Leela Nair');
   await leela.getByRole('button', { name: 'Like comment' }).click();
-  await expect(leela.getByRole('button', { name: 'Unlike comment' })).toContainText('1');
+  await expect(leela.getByTestId('comment-like-count')).toHaveText('1');
   await leela.getByRole('button', { name: 'Unlike comment' }).click();
-  await expect(leela.getByRole('button', { name: 'Like comment' })).toContainText('0');
+  await expect(leela.getByRole('button', { name: 'Like comment' })).toBeVisible();
+  await expect(leela.getByTestId('comment-like-count')).toHaveText('0');
 
   // Edit the own comment.
   await mine.getByLabel('Comment options').click(longPress);
   await expect(page.getByRole('button', { name: 'Report comment' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page.getByText('Edit comment!')).toBeVisible();
+  await app.checkA11y('comment edit');
   await page.getByRole('dialog').getByPlaceholder('Write a comment...').fill('Count all four of us in.');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   const edited = page.getByRole('listitem').filter({ hasText: 'Count all four of us in.' });
@@ -54,6 +57,7 @@ test('comments: read, write, like, edit, delete and report', async ({ app, page 
   await page.getByRole('button', { name: 'Report comment' }).click();
   await expect(page.getByRole('heading', { name: 'Report Comment' })).toBeVisible();
   await expect(page.getByText('by Leela Nair')).toBeVisible();
+  await app.checkA11y('comment report');
   await page.getByPlaceholder('Comment', { exact: true }).fill('Off topic');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByPlaceholder('Write a comment...')).toBeVisible();

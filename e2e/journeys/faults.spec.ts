@@ -1,44 +1,26 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { FALLBACK_MESSAGE } from '../../app/api/result';
 import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
-import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind, type FaultTarget } from '../support/faults';
-import { expect, test, type AppPage } from '../support/fixtures';
+import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
+import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
+import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
+import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
+import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
+import { expect, test } from '../support/fixtures';
 
 /*
  * Each journey step meets each fault once: (step, fault) -> what the user sees.
  *
- * To add a journey: write a `JourneyStep` (how to reach the step with input typed, the button that
+ * To add a journey: write a `JourneyStep` (e2e/support/journeyStep.ts; the steps live in
+ * e2e/support/faultSteps/) (how to reach the step with input typed, the button that
  * sends it, the request it sends, the fields whose text must survive, and how "still where it was"
  * looks), add it to `steps`, then add one row per fault to `rows` with the outcome the screen owes
- * the user: `alert(title, text)` for an alert, `kept` for the silent keep-what-was-shown, or
- * `done` when the step goes through anyway (with the check of where the user lands). A fault that cannot happen at that step (no session before sign-in) gets no row.
+ * the user: `alert(title, text)` for an alert, `kept` for the silent keep-what-was-shown, `shown`
+ * for a message the screen itself shows (with how to put it away), or `done` when the step goes through anyway (with the check of where the user lands). A fault that cannot happen at that step (no session before sign-in) gets no row.
  * A step sent by something other than a button press (a tab regaining focus) gives `send` instead.
  * Every row also checks that the busy button came back, that the request went out exactly once,
  * that the page threw nothing and that the error boundary did not show.
  */
-interface JourneyStep {
-  name: string;
-  target: FaultTarget;
-  /** Brings the page to the step, typed input in place, just before the press that sends. */
-  reach: (app: AppPage) => Promise<void>;
-  /** The button that sends; it must be enabled again after a failure. */
-  button?: (page: Page) => Locator;
-  /** What sends the request when it is not a press of `button` (a tab regaining focus, say). */
-  send?: (page: Page) => Promise<void>;
-  /** Fields whose typed text must still be there after a failure: label -> text. */
-  typed: Record<string, string>;
-  /** The page is still at the step (for a failure the screen owes the user). */
-  stillThere: (page: Page) => Promise<void>;
-}
-
-type Outcome =
-  | { kind: 'alert'; title: string; text: string }
-  /** Nothing shown; what was on screen stays. */
-  | { kind: 'kept' }
-  /** The step went through after all (the back end's reply was not needed). */
-  | { kind: 'done'; check: (page: Page) => Promise<void> };
-
-const alert = (title: string, text: string): Outcome => ({ kind: 'alert', title, text });
 
 const SIGN_IN_EMAIL = 'asha@velmora.test';
 const SIGN_IN_PASSWORD = 'Typed-but-kept-9';
@@ -110,6 +92,15 @@ interface Row {
   outcome: Outcome;
 }
 
+/**
+ * The five faults that end in a failed operation: the envelope's own message, the fallback text
+ * for the rest (nothing readable came back).
+ */
+function failures(step: JourneyStep, outcome: (text: string) => Outcome): Row[] {
+  const faults: FaultKind[] = ['timeout', 'empty500', 'envelope', 'nonjson', 'offline'];
+  return faults.map((fault) => ({ step, fault, outcome: outcome(fault === 'envelope' ? ENVELOPE_MESSAGE : FALLBACK_MESSAGE) }));
+}
+
 const rows: Row[] = [
   { step: signIn, fault: 'timeout', outcome: alert('Alert!', FALLBACK_MESSAGE) },
   { step: signIn, fault: 'empty500', outcome: alert('Alert!', FALLBACK_MESSAGE) },
@@ -134,30 +125,53 @@ const rows: Row[] = [
   { step: headerCounts, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   { step: headerCounts, fault: 'offline', outcome: { kind: 'kept' } },
 
-  // Rows for the journeys that land next, one per fault, e.g.:
-  // sign-up, password reset (send OTP, check OTP, new password), home feed load, like, comment,
-  // report, profile save, avatar upload.
+  // Signed out: no session can expire.
+  ...failures(signUp, (text) => alert('Alert', text)),
+  ...failures(requestOtp, (text) => alert('Alert', text)),
+  ...failures(checkOtp, (text) => alert('Alert', text)),
+  ...failures(newPassword, (text) => alert('Error', text)),
+
+  // A failed read empties the list and says so; the time-out row shows it is the reply that is waited for.
+  ...failures(feedLoad, () => ({ kind: 'shown', check: noFeeds })),
+  { step: feedLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(like, (text) => alert('Error!', text)),
+  { step: like, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(comment, (text) => alert('Error:', text)),
+  { step: comment, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  // Whatever went wrong, the report screen says only that the report was not sent.
+  ...failures(report, () => alert('Warning!', 'Failed to send report')),
+  { step: report, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(homeAvatar, (text) => alert('Error', text)),
+  { step: homeAvatar, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  // The save's message shows in the form's own result sheet.
+  ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
+  { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
 ];
 
 test.describe('journeys under faults', () => {
   for (const { step, fault, outcome } of rows) {
     test(`${step.name} under ${FAULT_TEXT[fault]}`, async ({ app, page }) => {
       await step.reach(app);
-      const sent = app.counter(step.target.path, step.target.method);
+      const sent = app.counter(step.counted ?? step.target.path, step.target.method);
       const undo = await applyFault(page, fault, step.target);
       try {
         const button = step.button?.(page);
         if (step.send) await step.send(page);
         else await button!.click();
         // While the app waits out its time-out, the button shows it is busy and takes no second press.
-        if (fault === 'timeout' && button) {
-          await expect(button).toBeDisabled();
+        if (fault === 'timeout' && button && step.busy !== 'none') {
+          if (step.busy) await step.busy(page);
+          else await expect(button).toBeDisabled();
           await button.click({ force: true });
         }
         if (outcome.kind === 'kept') {
           // Nothing to see means nothing may pop up either.
           await step.stillThere(page);
           await expect(app.alert()).toHaveCount(0);
+        }
+        if (outcome.kind === 'shown') {
+          await outcome.check(page);
+          await app.checkA11y(`${step.name} failure shown`);
         }
         if (outcome.kind === 'alert') {
           // A time-out takes the app's whole 10 s before it may answer.
@@ -209,5 +223,5 @@ test('a screen that fails to render shows the plain recovery screen, and "Try ag
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Account menu' }).first().click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'profile', exact: true })).toBeVisible();
+  await expect(page.getByText('Account Info', { exact: true })).toBeVisible();
 });

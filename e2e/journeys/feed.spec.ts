@@ -11,18 +11,21 @@ test('a member with a complete profile reads the plain feed; a like moves the co
   await expect(postCard(page, SADYA)).toBeVisible();
   await expect(page.getByText(GATE)).toHaveCount(0);
   await expect(page.getByTestId('completion-card')).toHaveCount(0);
+  await app.checkA11y('home feed');
 
   // Markup in a post is shown as its text, and none of its script runs.
   const markup = postCard(page, MARKUP_POST);
   await markup.scrollIntoViewIfNeeded();
   await expect(markup).toContainText('<script>alert("hello")</script>');
   const like = markup.getByRole('button', { name: 'Like', exact: true });
-  await expect(like).toContainText('0');
+  const likes = markup.getByTestId('like-count');
+  await expect(likes).toHaveText('0');
   await like.click();
   const unlike = markup.getByRole('button', { name: 'Unlike', exact: true });
-  await expect(unlike).toContainText('1');
+  await expect(likes).toHaveText('1');
   await unlike.click();
-  await expect(markup.getByRole('button', { name: 'Like', exact: true })).toContainText('0');
+  await expect(markup.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+  await expect(likes).toHaveText('0');
   expect(dialogs).toEqual([]);
 });
 
@@ -36,6 +39,7 @@ test('the images of a post page with dots and open full screen at the tapped ima
   await sadya.getByRole('button', { name: 'Open image 2 of 2' }).click();
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
+  await app.checkA11y('image viewer');
   await expect.poll(() => viewer.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(viewer).toHaveCount(0);
@@ -53,7 +57,7 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
   // The report screen takes the translation; a translator report has its reason fixed.
   await expect(page.getByText('AI report content')).toBeVisible();
   await expect(page.getByText(/^\[Stand-in translation\]/).last()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Reason to report' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: /^Reason to report/ })).toBeDisabled();
   await page.getByRole('link', { name: 'Go back' }).click();
   await sadya.getByRole('button', { name: 'Show Original' }).click();
   await expect(sadya).not.toContainText('[Stand-in translation]');
@@ -68,11 +72,12 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
 
   await standin.setFault({ mode: 'envelope', path: '/users/like_unlike_post/unlike', message: 'Like not recorded', times: 1 });
   const unlike = sadya.getByRole('button', { name: 'Unlike', exact: true });
-  await expect(unlike).toContainText('2');
+  await expect(sadya.getByTestId('like-count')).toHaveText('2');
   await unlike.click();
   await app.expectAlert('Error!', 'Like not recorded');
   await app.dismissAlert();
-  await expect(unlike).toContainText('2');
+  await expect(unlike).toBeVisible();
+  await expect(sadya.getByTestId('like-count')).toHaveText('2');
 });
 
 test('skeletons until the first answer, and "No feeds available" when the feed cannot be read', async ({ app, page }) => {
@@ -104,6 +109,7 @@ test('the author edits or deletes a post after confirming; a refused delete keep
   await post.getByRole('button', { name: 'Post menu' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+  await app.checkA11y('delete confirmation');
   await standin.setFault({ mode: 'envelope', path: '/admin/broadcast/', method: 'DELETE', message: 'Could not delete', times: 1 });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await app.expectAlert('Error!', 'Could not delete');
@@ -119,9 +125,11 @@ test('"Report feed" sends a checked reason and comes back', async ({ app, page }
   const sadya = postCard(page, SADYA);
   await sadya.getByRole('button', { name: 'Post menu' }).click();
   await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+  await app.checkA11y('post menu');
   await page.getByRole('button', { name: 'Report feed' }).click();
 
   await expect(page.getByRole('heading', { name: 'Report Feed' })).toBeVisible();
+  await app.checkA11y('report');
   await page.getByRole('button', { name: 'Submit' }).click();
   await app.expectAlert('Warning!', 'Please enter a comment');
   await app.dismissAlert();
@@ -150,6 +158,7 @@ test('an incomplete profile shows the completion card and the gate; an avatar up
   await expect(cardView).toContainText('25%');
   await expect(page.getByText(GATE)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update profile', exact: true })).toBeVisible();
+  await app.checkA11y('home feed with the completion card');
 
   // The ring fills to the completion over 1800 ms.
   const ring = page.getByRole('progressbar', { name: 'Profile completion' });
@@ -168,7 +177,7 @@ test('an incomplete profile shows the completion card and the gate; an avatar up
   await expect(ring).toHaveAttribute('aria-valuenow', '30');
 
   await page.getByRole('button', { name: 'Update profile', exact: true }).click();
-  await expect(page.getByText('Profile Update', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile Update' })).toBeVisible();
 });
 
 // The smallest valid PNG: one transparent pixel.

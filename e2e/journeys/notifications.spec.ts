@@ -24,6 +24,7 @@ test('the notification list pages, marks rows read, and asks a failed page again
   await openNotifications(page);
   const rows = page.getByTestId('notification-list').getByRole('button');
   await expect(rows.first()).toBeVisible();
+  await app.checkA11y('notifications');
   const body = (await marked).postDataJSON() as { notification_ids: number[] };
   expect(body.notification_ids).toHaveLength(6);
 

@@ -9,6 +9,8 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   await openFromAccountMenu(page, 'Profile');
   await expect(page.getByTestId('profile-control').getByText('Recommendations')).toBeVisible();
   await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByPlaceholder('Full name *')).toBeVisible();
+  await app.checkA11y('profile update');
 
   // The avatar goes up on its own, through the image-source sheet.
   await page.getByRole('button', { name: 'Upload avatar' }).click();
@@ -21,13 +23,13 @@ test('a member with an incomplete profile completes it, avatar and address inclu
 
   await page.getByPlaceholder('Full name *').fill('Ravi Kumar');
   await pick(page, 'Age group *', 'Adult (Between 21-50 Years)');
-  await pick(page, 'Gender *', 'Male');
+  await pick(page, 'Gender *', 'Male', undefined, () => app.checkA11y('profile update: picker'));
 
   // A new country clears the state and the city picked under the old one.
   await pick(page, 'Country *', 'India');
   await pick(page, 'State *', 'Kerala');
   await pick(page, 'City *', 'Kochi');
-  await pick(page, 'India', 'Germany', 'ger');
+  await pick(page, 'India', 'Germany', 'ger', () => app.checkA11y('profile update: searchable picker'));
   await expect(page.getByText('State *', { exact: true })).toBeVisible();
   await expect(page.getByText('City *', { exact: true })).toBeVisible();
   await pick(page, 'State *', 'Berlin');
@@ -108,6 +110,7 @@ test('a refused save keeps the form, and a second save succeeds', async ({ app, 
   await page.getByRole('button', { name: 'Update profile' }).click();
   const result = page.getByTestId('profile-save-result');
   await expect(result.getByText(/Residence start year must be between 1900/)).toBeVisible();
+  await app.checkA11y('profile save result');
   await result.getByRole('button', { name: 'Close' }).click();
 
   await page.getByPlaceholder('Residence Start Year *').fill('2015');
@@ -125,6 +128,7 @@ test('the profile shows the account, the profile and the household; deleting the
 
   await expect(page.getByLabel('Email')).toHaveText('asha@velmora.test');
   await expect(page.getByLabel('Role')).toHaveText('member');
+  await app.checkA11y('profile');
   await expect(page.getByLabel('Job Sector')).toHaveText('Information Technology');
   await expect(page.getByLabel('Co-habitation Status')).toHaveText('Family');
   await expect(page.getByText('Vikram Menon')).toBeVisible();
@@ -133,6 +137,7 @@ test('the profile shows the account, the profile and the household; deleting the
   await page.getByRole('button', { name: 'Delete account' }).click();
   const sheet = page.getByTestId('delete-account-sheet');
   await expect(sheet.getByText(/Terminating your account means/)).toBeVisible();
+  await app.checkA11y('delete account sheet');
   // The backdrop takes no tap here; a forced click proves that nothing closes the sheet.
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 }, force: true });
   await expect(sheet).toBeVisible();
@@ -162,6 +167,8 @@ test('a family member added is listed on return; the password changes only with 
   await openFromAccountMenu(page, 'Profile');
   await expect(page.getByText('Vikram Menon')).toBeVisible();
   await page.getByRole('button', { name: 'Add Family Member' }).click();
+  await expect(page.getByPlaceholder("Enter family member's name")).toBeVisible();
+  await app.checkA11y('add family');
 
   await page.getByRole('button', { name: 'Add Family' }).click();
   await app.expectAlert('Please fill all fields');
@@ -169,6 +176,8 @@ test('a family member added is listed on return; the password changes only with 
 
   await page.getByPlaceholder("Enter family member's name").fill('Meera Menon');
   await page.getByText('Age group *').click();
+  await expect(page.getByRole('menuitem', { name: 'Senior (Above 51 Years)' })).toBeVisible();
+  await app.checkA11y('add family: age group menu');
   await page.getByRole('menuitem', { name: 'Senior (Above 51 Years)' }).click();
   await page.getByText('Relationship *').click();
   await page.getByRole('menuitem', { name: 'Mother' }).click();
@@ -184,6 +193,8 @@ test('a family member added is listed on return; the password changes only with 
   const next = page.getByPlaceholder('New Password *');
   const confirm = page.getByPlaceholder('Confirm Password *');
   const change = page.getByRole('button', { name: 'Change password' });
+  await expect(current).toBeVisible();
+  await app.checkA11y('change password');
 
   await next.fill('Kalari#2027');
   await change.click();

@@ -45,6 +45,7 @@ test('password reset by OTP: three steps, the alert titles, and the new password
   await app.goToSignIn();
   await page.getByText('Forgot password?', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
+  await app.checkA11y('password reset: e-mail');
 
   await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
   await app.expectAlert('Warning!', 'Please fill email');
@@ -57,6 +58,7 @@ test('password reset by OTP: three steps, the alert titles, and the new password
   await app.field('Email').fill('Ravi@Velmora.test');
   await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
   await expect(app.field('Enter OTP')).toBeVisible();
+  await app.checkA11y('password reset: OTP');
   const otp = await latestOtp('ravi@velmora.test');
 
   await app.field('Enter OTP').fill('000000' === otp ? '111111' : '000000');
@@ -66,6 +68,7 @@ test('password reset by OTP: three steps, the alert titles, and the new password
   await app.field('Enter OTP').fill(`  ${otp} `);
   await page.getByRole('button', { name: 'Submit OTP', exact: true }).click();
   await expect(app.field('New password')).toBeVisible();
+  await app.checkA11y('password reset: new password');
 
   await app.field('New password').fill('a new password');
   await app.field('Confirm password').fill('another password');
@@ -76,6 +79,7 @@ test('password reset by OTP: three steps, the alert titles, and the new password
   await app.field('Confirm password').fill('a new password');
   await page.getByRole('button', { name: 'Reset password', exact: true }).click();
   await expect(page.getByText('You have reset your password successfully')).toBeVisible();
+  await app.checkA11y('password reset: success sheet');
   await expect(page.getByRole('heading', { name: 'Let’s get connected' })).toBeVisible({ timeout: 3000 });
 
   await app.signIn('ravi@velmora.test');

@@ -19,6 +19,7 @@ async function acceptTerms(page: Page) {
 
 test('sign-up: blur checks, existence checks, terms, the sheet and the return to sign-in', async ({ app, page }) => {
   await openSignUp(app, page);
+  await app.checkA11y('sign-up');
   const email = app.field('Email');
   const phone = app.field('Phone');
 
@@ -51,8 +52,11 @@ test('sign-up: blur checks, existence checks, terms, the sheet and the return to
 
   // The terms modal: the privacy page and back, then accept.
   await page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' }).click();
+  await expect(page.getByRole('heading', { name: 'Terms of service' })).toBeVisible();
+  await app.checkA11y('terms of service modal');
   await page.getByRole('link', { name: 'Privacy Policy' }).first().click();
   await expect(page.getByRole('heading', { name: 'Privacy', exact: true })).toBeVisible();
+  await app.checkA11y('privacy policy');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Terms of service' })).toBeVisible();
   await page.getByRole('button', { name: 'Acceopt', exact: true }).click();
@@ -64,6 +68,7 @@ test('sign-up: blur checks, existence checks, terms, the sheet and the return to
   await app.field('Password').fill('a long password');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await expect(page.getByText(SUCCESS)).toBeVisible();
+  await app.checkA11y('sign-up success sheet');
   // The sheet ignores a tap on its backdrop; the form goes back to sign-in a second later.
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 }, force: true });
   await expect(page.getByText(SUCCESS)).toBeVisible();

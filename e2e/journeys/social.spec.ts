@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, standin, test } from '../support/fixtures';
+import { expect, standin, test, type AppPage } from '../support/fixtures';
 
-async function completeSocialSignUp(page: Page, app: { expectAlert(t: string, m?: string): Promise<void>; dismissAlert(): Promise<void> }) {
+async function completeSocialSignUp(page: Page, app: AppPage) {
   await expect(page.getByRole('heading', { name: 'Sign up', exact: true })).toBeVisible();
+  await app.checkA11y('social sign-up');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await app.expectAlert('Warning!', 'Please accept the terms of service');
   await app.dismissAlert();
 
   await page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' }).click();
+  await expect(page.getByRole('button', { name: 'Reject', exact: true })).toBeVisible();
+  await app.checkA11y('social sign-up terms modal');
   await page.getByRole('button', { name: 'Reject', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' })).not.toBeChecked();
   await page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' }).click();

@@ -3,6 +3,8 @@ import { HTML_FRAME_SANDBOX } from '../../app/platform/htmlFrame';
 import { htmlDocument } from '../../app/ui/html/htmlDocument';
 import { BackendSession } from '../support/backend';
 import { expect, standin, test, type AppPage } from '../support/fixtures';
+import { postCard } from '../support/feedSteps';
+import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 
 /*
@@ -11,9 +13,10 @@ import { framePayloads, pagePayloads } from '../support/xssPayloads';
  * (in the page) or to post a message (inside a frame).
  *
  * Places that show user text, one row each: how the payload gets into the stand-in (through its own
- * API, as a user would put it there) and where the app shows it. Rows to add as the screens land:
- * post text and title on the home feed, comment text, report reasons, association names and
- * descriptions, testimonial text, notification text.
+ * API, as a user would put it there) and where the app shows it. Rows to add as the screens land
+ * (or as the stand-in can carry the text): post text and title on the home feed and as the comment
+ * screen frames it, report reasons, association names and descriptions, testimonial text,
+ * notification text.
  */
 interface TextPlace {
   name: string;
@@ -62,7 +65,63 @@ const failureMessageInAlert: TextPlace = {
   leave: (app) => app.dismissAlert(),
 };
 
-const textPlaces: TextPlace[] = [profileNameOnHome, failureMessageInAlert];
+const SADYA = 'Photos from the Onam sadya';
+
+/** The id of the seeded post that begins with this text, as the member's feed lists it. */
+async function postId(session: BackendSession, text: string): Promise<number> {
+  const reply = (await session.send('GET', '/users/get_feeds')) as { result_data: { broadcast_id: number; content?: string }[] };
+  const post = reply.result_data.find((p) => String(p.content ?? '').startsWith(text));
+  if (!post) throw new Error(`No post starts with ${text}`);
+  return post.broadcast_id;
+}
+
+const commentText: TextPlace = {
+  name: 'comment text on the comment screen',
+  start: async (app) => {
+    await app.goToSignIn();
+    await app.signIn(MEMBER);
+    await expect(app.page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
+  },
+  seed: async (payload) => {
+    const session = await BackendSession.signIn(MEMBER);
+    await session.send('POST', `/users/post_feed_comment/${await postId(session, SADYA)}`, { comment_content: payload });
+  },
+  show: async (app) => {
+    await postCard(app.page, SADYA).getByRole('button', { name: 'Comment' }).click();
+    await expect(app.page.getByPlaceholder('Write a comment...')).toBeVisible();
+  },
+  leave: async (app) => {
+    await app.page.getByRole('link', { name: 'Go back' }).click();
+    await expect(postCard(app.page, SADYA)).toBeVisible();
+  },
+};
+
+const familyName: TextPlace = {
+  name: 'family member name on the profile screen',
+  start: commentText.start,
+  seed: async (payload) => {
+    const session = await BackendSession.signIn(MEMBER);
+    await session.send('POST', '/users/userprofile/family', { name: payload, age_group: 'Adult', relationship: 'Son' });
+  },
+  show: (app) => openFromAccountMenu(app.page, 'Profile'),
+  leave: async (app) => {
+    await app.page.getByRole('link', { name: 'Go back' }).click();
+    await expect(app.page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
+  },
+};
+
+const profileFields: TextPlace = {
+  name: 'profile fields on the profile screen',
+  start: commentText.start,
+  seed: async (payload) => {
+    const session = await BackendSession.signIn(MEMBER);
+    await session.send('PUT', '/users/userprofile', { name: payload });
+  },
+  show: familyName.show,
+  leave: familyName.leave,
+};
+
+const textPlaces: TextPlace[] = [profileNameOnHome, failureMessageInAlert, commentText, familyName, profileFields];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */
 function watch(page: Page) {

@@ -15,11 +15,11 @@ export class BackendSession {
     return new BackendSession(cookie.split(';')[0]);
   }
 
-  async send(method: 'POST' | 'PUT', path: string, body: unknown): Promise<unknown> {
+  async send(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${apiUrl()}${path}`, {
       method,
-      headers: { 'content-type': 'application/json', cookie: this.cookie },
-      body: JSON.stringify(body),
+      headers: body === undefined ? { cookie: this.cookie } : { 'content-type': 'application/json', cookie: this.cookie },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     const reply = await response.json();
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(reply)}`);

@@ -31,20 +31,44 @@ export const test = base.extend<Options & { app: AppPage }>({
 
 export { expect, standin };
 
-/** Counts the requests the page sends to one path of the back end. */
+/** Counts the requests the page sends to one path of the back end (or to the paths a pattern matches). */
 export class RequestCounter {
   private count = 0;
 
-  constructor(page: Page, path: string, method?: string) {
+  constructor(page: Page, path: string | RegExp, method?: string) {
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
-      if (url.pathname === path && (!method || request.method() === method.toUpperCase())) this.count += 1;
+      const matches = typeof path === 'string' ? url.pathname === path : path.test(url.pathname);
+      if (matches && (!method || request.method() === method.toUpperCase())) this.count += 1;
     });
   }
 
   get sent(): number {
     return this.count;
   }
+}
+
+/** Keys of a request body whose values are credentials (also inside Google's and Apple's token records). */
+const CREDENTIAL_KEY = /password|otp|token|code|credential/i;
+
+function credentialsIn(request: Request): string[] {
+  let body: unknown;
+  try {
+    body = request.postDataJSON();
+  } catch {
+    return [];
+  }
+  const found: string[] = [];
+  // By the value's own key: a token record also holds the account's name and e-mail, which are no secret.
+  const walk = (value: unknown, secret: boolean) => {
+    if (typeof value === 'string') {
+      if (secret && value.trim()) found.push(value.trim());
+    } else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) walk(inner, CREDENTIAL_KEY.test(key));
+    }
+  };
+  walk(body, false);
+  return found;
 }
 
 /** Steps every journey shares. */
@@ -54,7 +78,14 @@ export class AppPage {
   /** Every axe violation seen, serious or not, by screen. */
   readonly axeFindings: { screen: string; violations: AxeViolation[] }[] = [];
 
-  constructor(readonly page: Page) {}
+  constructor(readonly page: Page) {
+    // Whatever credential the app sends to the back end joins the secrets: typed passwords, OTPs,
+    // and the provider tokens of Google and Apple sign-in, which no journey types itself.
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/auth/')) return;
+      for (const value of credentialsIn(request)) this.secrets.add(value);
+    });
+  }
 
   async open(): Promise<void> {
     await this.page.goto(webUrl());
@@ -120,7 +151,7 @@ export class AppPage {
     expect.soft(await touchablesWithoutRoleOrLabel(this.page), `${screen}: touchables without a role or a label`).toEqual([]);
   }
 
-  counter(path: string, method?: string): RequestCounter {
+  counter(path: string | RegExp, method?: string): RequestCounter {
     return new RequestCounter(this.page, path, method);
   }
 }

@@ -11,11 +11,15 @@ export async function openFromAccountMenu(page: Page, entry: string): Promise<vo
 /** The open bottom sheet (only an open one is in the page). */
 export const openSheet = (page: Page) => page.getByTestId('bottom-sheet-body').last();
 
-/** Opens a picker by the text its button shows and picks an option from its sheet, optionally searching first. */
-export async function pick(page: Page, button: string, option: string, search?: string): Promise<void> {
+/**
+ * Opens a picker by the text its button shows and picks an option from its sheet, optionally
+ * searching first; `whileOpen` runs once the sheet is shown (an accessibility check, say).
+ */
+export async function pick(page: Page, button: string, option: string, search?: string, whileOpen?: () => Promise<void>): Promise<void> {
   await page.getByText(button, { exact: true }).first().click();
   const sheet = openSheet(page);
   await expect(sheet).toBeVisible();
+  await whileOpen?.();
   if (search !== undefined) await sheet.getByPlaceholder('Search').fill(search);
   await sheet.getByText(option, { exact: true }).click();
   await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);

@@ -88,7 +88,7 @@ describe('Broadcast section', () => {
   it('hands the membership to the comment screen', async () => {
     usersApi.associationBroadcasts.mockResolvedValue(ok([post(1)]));
     renderSection(false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Comment' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Comment$/ }));
     expect(await screen.findByTestId('landing-association-feeds-comments')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ memberDetail: { is_restricted: false }, pData: { broadcast_id: 1 } });
   });

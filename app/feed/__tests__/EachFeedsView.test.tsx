@@ -240,7 +240,7 @@ describe('post card comment link', () => {
   ] as const)('%s opens its comment screen', async (variant, landing, withMembership) => {
     answerCounts(0, false, 0);
     await renderCard(variant, { memberDetails: { is_restricted: true } });
-    fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
+    fireEvent.press(screen.getByRole('button', { name: /Comment$/ }));
     expect(await screen.findByTestId(landing)).toBeTruthy();
     const params = landedParams(screen);
     expect(params.pData).toMatchObject({ broadcast_id: 42 });

@@ -22,7 +22,7 @@ interface Props {
 export function FeedCardMenu(props: Props) {
   const { open, onClose, isAuthor, confirmingDelete, deleting } = props;
   return (
-    <BottomSheet modalVisible={open} onClose={onClose}>
+    <BottomSheet modalVisible={open} onClose={onClose} label="Post menu">
       <View style={tw`items-center justify-center`}>
         {isAuthor && confirmingDelete ? (
           <View style={tw`items-center py-2`}>

@@ -227,6 +227,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
           {restricted ? null : (
             <View style={tw`items-end mt-2`}>
               <ButtonVelmora
+                aria-label="Post"
                 label={sending ? <ActivityIndicator color="#FFFFFF" /> : 'Post'}
                 onPress={onHandleSubmit}
                 disabled={sending}

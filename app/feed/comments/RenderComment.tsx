@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { usersApi } from '../../api';
 import { DEBUG_LEVEL_2 } from '../../api/debug';
@@ -98,29 +98,42 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
     <View style={tw`flex-row py-2`} role="listitem" aria-label={`Comment by ${pData.commenter_name ?? ''}`}>
       <RoundImage uri={pData.commenter_profile_image_url} size={40} />
       <View style={tw`flex-1 ml-2`}>
-        <Pressable onLongPress={() => setSheetOpen(true)} aria-label="Comment options" delayLongPress={500}>
+        <View>
           <Text style={[tw`text-textprimary`, rules.nameStyle]}>{pData.commenter_name ?? ''}</Text>
           <Text style={tw`text-textsecondary`}>{pData.comment_content ?? ''}</Text>
-        </Pressable>
+          {/* Laid over the text rather than around it: the text is read as text, the control by its name. */}
+          <Pressable
+            role="button"
+            onLongPress={() => setSheetOpen(true)}
+            aria-label="Comment options"
+            delayLongPress={500}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <View style={tw`flex-row items-center justify-between`}>
           <Text style={tw`text-xs text-textlight`}>
             {relativeAge(time)}
             {edited ? ' Edited' : ''}
           </Text>
-          <Pressable
-            role="button"
-            aria-label={reaction ? 'Unlike comment' : 'Like comment'}
-            aria-pressed={Boolean(reaction)}
-            onPress={reaction ? handleUnLikeComment : handleLikeComment}
-            style={[tw`flex-row items-center`, { height: 30 }]}
-          >
-            <LikeDrawing width={18} height={18} />
-            <Text style={tw`ml-1 text-textsecondary`}>{formatCompactNumber(count)}</Text>
-          </Pressable>
+          <View style={tw`flex-row items-center`}>
+            <Pressable
+              role="button"
+              aria-label={reaction ? 'Unlike comment' : 'Like comment'}
+              aria-pressed={Boolean(reaction)}
+              onPress={reaction ? handleUnLikeComment : handleLikeComment}
+              style={[tw`flex-row items-center`, { height: 30 }]}
+            >
+              <LikeDrawing width={18} height={18} />
+            </Pressable>
+            {/* Beside the control, not in it: the control's name stays the word it is. */}
+            <Text style={tw`ml-1 text-textsecondary`} testID="comment-like-count">
+              {formatCompactNumber(count)}
+            </Text>
+          </View>
         </View>
       </View>
 
-      <BottomSheet modalVisible={sheetOpen} onClose={onCloseSheet}>
+      <BottomSheet modalVisible={sheetOpen} onClose={onCloseSheet} label="Comment options">
         {!isOwn ? (
           <SheetEntry
             glyph="flag-variant"
@@ -147,6 +160,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
               <ButtonVelmora label="Cancel" variation="outline" onPress={cancelEdit} />
               <View style={tw`w-3`} />
               <ButtonVelmora
+                aria-label="Update"
                 label={saving ? <ActivityIndicator color="#FFFFFF" /> : 'Update'}
                 onPress={handleUpdateComment}
                 disabled={saving}

@@ -16,7 +16,7 @@ function ViewerImage({ uri, width, height }: { uri: string; width: number; heigh
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
   return (
-    <Pressable onPress={() => setZoomed((now) => !now)} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable role="button" aria-label="Zoom image" onPress={() => setZoomed((now) => !now)} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <Image
         source={{ uri }}
         style={{ width, height, transform: [{ scale: zoomed ? 2 : 1 }] }}
@@ -33,7 +33,7 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade" aria-label="Images">
       <SafeAreaView style={{ flex: 1, backgroundColor: 'black' }}>
         <ScrollView
           horizontal

@@ -19,7 +19,7 @@ function NotificationRow({ pData, navigation }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={pData.notification_header ?? 'Notification'}
+      // Named by what it shows (header, message, age), so that speech input can say what it sees.
       onPress={() => {
         if (target) openNotificationTarget(navigation, target);
       }}
@@ -32,7 +32,8 @@ function NotificationRow({ pData, navigation }: Props) {
         <Text style={tw`text-textprimary`} numberOfLines={1} ellipsizeMode="tail">
           {pData.notification_header ?? ''}
         </Text>
-        <Text style={tw`text-textlight`} numberOfLines={1} ellipsizeMode="tail">
+        {/* The light text is too faint on the grey of an unread row; the darker one reads there. */}
+        <Text style={pData.is_read === true ? tw`text-textlight` : tw`text-textsecondary`} numberOfLines={1} ellipsizeMode="tail">
           {pData.notification_message ?? ''}
         </Text>
         <Text style={tw`text-xs text-textsecondary`}>{relativeAge(pData.received_at)}</Text>

@@ -11,7 +11,7 @@ const fromChatbot = { message: 'An answer', prompt: 'A question', from: 'chatbot
 const fromTranslator = { message: 'Translated text', prompt: 'Original text', from: 'translator' };
 
 const chooseReason = (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Reason to report' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Reason to report/ }));
   fireEvent.press(screen.getByRole('button', { name: label }));
 };
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
@@ -30,7 +30,7 @@ describe('ReportChatBotAi', () => {
     const alert = jest.spyOn(Alert, 'alert');
     renderInStack(ReportChatBotAi, fromTranslator);
     expect(screen.getByText('Other')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Reason to report' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reason to report/ }));
     expect(screen.queryByText('Select reason to report content')).toBeNull();
 
     await submit();

@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  reportText: { fontSize: 12, color: '#fb923c' },
+  // A darker orange than the icon's: small text needs 4.5:1 on white.
+  reportText: { fontSize: 12, color: '#C2410C' },
 });

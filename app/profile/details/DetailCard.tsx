@@ -8,8 +8,11 @@ export function DetailCard({ rows, testID }: { rows: DetailRow[]; testID?: strin
     <View style={styles.card} testID={testID}>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={styles.label}>{row.label}</Text>
-          <Text style={styles.value} aria-label={row.label}>
+          {/* A term and its definition: the value carries its label as its name. */}
+          <Text style={styles.label} role="term">
+            {row.label}
+          </Text>
+          <Text style={styles.value} role="definition" aria-label={row.label}>
             {row.value}
           </Text>
         </View>

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   ageGroup: { fontSize: 12, fontFamily: 'Poppins-Medium', color: themeColors.textlight },
   name: { fontFamily: 'Poppins-SemiBold', color: themeColors.textprimary },
   chip: { borderWidth: 1, borderColor: '#0688FF', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 12, color: '#0688FF' },
+  // Darker than the brand blue, which reads below 4.5:1 as small text.
+  chipText: { fontSize: 12, color: '#0057B0' },
   warning: { fontSize: 12, color: themeColors.danger, textAlign: 'center' },
   second: { marginTop: 20 },
 });

@@ -169,6 +169,7 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
           onChangeText={set('yearText')}
         />
         <ButtonVelmora
+          aria-label="Update profile"
           label={saving ? <ActivityIndicator color="#fff" testID="profile-saving" /> : 'Update profile'}
           disabled={saving}
           onPress={onHandlePressSubmit}

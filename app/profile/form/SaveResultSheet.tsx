@@ -19,7 +19,7 @@ export interface SaveResultSheetProps {
 export function SaveResultSheet({ visible, errorText, complete, onClose, onGoBack, onFindAssociation }: SaveResultSheetProps) {
   const failed = errorText !== '';
   return (
-    <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap={!failed}>
+    <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap={!failed} label="Profile update">
       <View style={styles.body} testID="profile-save-result">
         {failed ? (
           <CommunityGlyph name="alert-circle-outline" size={30} color="#FF5D5D" />

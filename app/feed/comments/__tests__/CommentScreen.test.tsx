@@ -157,7 +157,7 @@ describe('comment rows after a reload', () => {
     await screen.findByText('comment 1');
     expect(screen.getByText('7')).toBeTruthy();
 
-    fireEvent(screen.getAllByLabelText('Comment options')[0], 'longPress');
+    fireEvent(screen.getAllByLabelText(/Comment options$/)[0], 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByText('comment 1')).toBeNull());
 

@@ -27,7 +27,7 @@ function renderRow(variant: CommentScreenVariant, record: CommentRecord, userId:
   return { regenerate };
 }
 
-const openSheet = () => fireEvent(screen.getByLabelText('Comment options'), 'longPress');
+const openSheet = () => fireEvent(screen.getByLabelText(/Comment options$/), 'longPress');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
