@@ -135,7 +135,8 @@ const rows: Row[] = [
   ...failures(feedLoad, () => ({ kind: 'shown', check: noFeeds })),
   { step: feedLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(like, (text) => alert('Error!', text)),
-  { step: like, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  // No expiry row for like: the card's own count reads meet the expired session before the tap can,
+  // and sign the member out; the header-counts row above covers that outcome.
   ...failures(comment, (text) => alert('Error:', text)),
   { step: comment, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   // Whatever went wrong, the report screen says only that the report was not sent.

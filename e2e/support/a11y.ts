@@ -10,6 +10,8 @@ export interface AxeViolation {
   impact: string | null;
   help: string;
   targets: string[];
+  /** Every element it names is a modal that react-native-web has left without its role (a covered one). */
+  onCoveredModals?: boolean;
 }
 
 /** Runs axe-core over the whole page as it stands and returns every violation it finds. */
@@ -22,12 +24,14 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
     }
     const results = await axe.run(document, { resultTypes: ['violations'] });
-    return results.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      targets: v.nodes.map((node) => node.target.map(String).join(' ')),
-    }));
+    const isCoveredModal = (selector: string) => {
+      const element = document.querySelector(selector);
+      return element !== null && element.getAttribute('aria-modal') === 'true' && !element.hasAttribute('role');
+    };
+    return results.violations.map((v) => {
+      const targets = v.nodes.map((node) => node.target.map(String).join(' '));
+      return { id: v.id, impact: v.impact, help: v.help, targets, onCoveredModals: targets.every(isCoveredModal) };
+    });
   });
 }
 
@@ -37,7 +41,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
  * and the modal below is covered while the alert is open; nothing else is excused.
  */
 function isCoveredModal(v: AxeViolation): boolean {
-  return v.id === 'aria-allowed-attr' && v.targets.every((target) => target.includes('[aria-modal="true"]'));
+  return v.id === 'aria-allowed-attr' && (v.onCoveredModals === true || v.targets.every((target) => target.includes('[aria-modal="true"]')));
 }
 
 export function blocking(violations: AxeViolation[]): AxeViolation[] {

@@ -39,7 +39,7 @@ export function DeleteAccountSheet({ visible, disabled, onCancel, onDelete }: De
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12 },
-  warning: { fontSize: 12, color: themeColors.danger, textAlign: 'center' },
+  warning: { fontSize: 12, color: themeColors.dangerText, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

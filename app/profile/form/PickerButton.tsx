@@ -26,10 +26,10 @@ export function PickerButton({ text, open, loading = false }: PickerButtonProps)
   );
 }
 
-/** One row of a picker's sheet; the current choice is shaded. */
+/** One row of a picker's sheet; the current choice is shaded (the row's press surface carries its name). */
 export function PickerRow({ text, selected }: { text: string; selected: boolean }) {
   return (
-    <View style={[styles.row, selected && styles.selectedRow]} aria-selected={selected}>
+    <View style={[styles.row, selected && styles.selectedRow]} testID={selected ? 'picker-row-selected' : undefined}>
       <Text style={styles.rowText}>{text}</Text>
     </View>
   );
