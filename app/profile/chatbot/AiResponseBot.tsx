@@ -7,6 +7,7 @@ import type { AiReportParams } from '../report/aiReport';
 import { askChatbot } from './chatbotClient';
 import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chatTypes';
 import { Typewriter } from './Typewriter';
+import { raised } from './raisedStyle';
 
 export interface AiResponseBotProps {
   pData: ChatMessage;
@@ -66,14 +67,6 @@ export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps
     </View>
   );
 }
-
-const raised = {
-  shadowColor: '#000',
-  shadowOpacity: 0.1,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-} as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -5,6 +5,7 @@ import type { ProfileRecord } from '../../auth/records';
 import { AppIcons } from '../../ui/AppIcons';
 import { AiResponseBot } from './AiResponseBot';
 import type { ChatListRef, ChatMessage } from './chatTypes';
+import { raised } from './raisedStyle';
 
 export interface EachChatMessageProps {
   pData: ChatMessage;
@@ -44,14 +45,6 @@ export function EachChatMessage({ pData, profile, flatRef, navigation }: EachCha
     </View>
   );
 }
-
-const raised = {
-  shadowColor: '#000',
-  shadowOpacity: 0.1,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-} as const;
 
 const styles = StyleSheet.create({
   entry: { maxWidth: '90%', marginBottom: 16, marginHorizontal: 12 },
