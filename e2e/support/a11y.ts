@@ -16,6 +16,7 @@ export interface AxeViolation {
 
 /** Runs axe-core over the whole page as it stands and returns every violation it finds. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  await modalsSettled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async () => {
@@ -33,6 +34,29 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       return { id: v.id, impact: v.impact, help: v.help, targets, onCoveredModals: targets.every(isCoveredModal) };
     });
   });
+}
+
+/**
+ * react-native-web gives a modal that has just opened its dialog role a moment after it is drawn,
+ * once it has taken the top of its stack. Waits for that moment so that the check sees the modal as
+ * the user's assistive technology does, not the frame in between. Modals below the topmost one
+ * rightly carry no role.
+ */
+async function modalsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+        // A modal without its role is settled only when a later one, outside it, covers it.
+        return modals.every(
+          (modal, index) => modal.hasAttribute('role') || modals.slice(index + 1).some((later) => !modal.contains(later)),
+        );
+      },
+      undefined,
+      { timeout: 2000, polling: 50 },
+    )
+    // A modal that never takes its role is reported by the check itself.
+    .catch(() => undefined);
 }
 
 /**
