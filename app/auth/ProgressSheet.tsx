@@ -17,7 +17,7 @@ interface Props {
  */
 export function ProgressSheet({ visible, busy, successText, onClose }: Props) {
   return (
-    <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap>
+    <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap label={busy ? 'Loading, please wait...' : successText}>
       <View style={tw`items-center justify-center py-4`} testID="progress-sheet">
         {busy ? (
           <>

@@ -72,7 +72,7 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
         <MenuSelect<string> options={RelationshipOptions} choice={relationship || null} prompt="Relationship *" onSelect={setRelationship} />
         <ButtonVelmora label="Add Family" onPress={onHandleSubmit} />
       </View>
-      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)} disableOVerlayTap={busy}>
+      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)} disableOVerlayTap={busy} label="Add Family">
         <View style={styles.result} testID="add-family-result">
           {busy ? (
             <>

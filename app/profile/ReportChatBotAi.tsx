@@ -89,7 +89,7 @@ export function ReportChatBotAi({ navigation, route }: ReportChatBotAiProps) {
           onPress={onHandlePressReport}
         />
       ) : null}
-      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)} label="Select reason to report content">
         <Text style={[styles.title, styles.sheetTitle]}>Select reason to report content</Text>
         {AiReportReasons.map((entry) => (
           <Pressable

@@ -237,7 +237,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
         </View>
       </ScrollView>
 
-      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)} label="Post menu">
         <SheetEntry
           glyph="flag-variant"
           title="Report feed"
