@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { FormCard } from './FormCard';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
 import { failureText } from './results';
@@ -35,10 +36,7 @@ export function ForgotPwdForms({ upDateScreen, updateUserCredentials }: Props) {
   };
 
   return (
-    <View style={tw`bg-white border border-borderColor rounded-lg p-5`}>
-      <Text style={tw`text-xl font-poppins-semibold text-center text-textprimary mb-4`} role="heading">
-        Forgot password
-      </Text>
+    <FormCard title="Forgot password">
       <TextInputDefault
         placeholder="Email"
         aria-label="Email"
@@ -57,6 +55,6 @@ export function ForgotPwdForms({ upDateScreen, updateUserCredentials }: Props) {
       <Text style={tw`text-center text-textlight text-xs mt-3`}>
         *By pressing this button, user must check their email right away for OTP
       </Text>
-    </View>
+    </FormCard>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { FormCard } from './FormCard';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
 import { failureText } from './results';
@@ -34,10 +35,7 @@ export function OTPFrom({ upDateScreen, userCredentials, updateOTP }: Props) {
   };
 
   return (
-    <View style={tw`bg-white border border-borderColor rounded-lg p-5`}>
-      <Text style={tw`text-xl font-poppins-semibold text-center text-textprimary mb-4`} role="heading">
-        Reset password
-      </Text>
+    <FormCard title="Reset password">
       <TextInputDefault
         placeholder="Enter OTP"
         aria-label="Enter OTP"
@@ -52,6 +50,6 @@ export function OTPFrom({ upDateScreen, userCredentials, updateOTP }: Props) {
         onPress={onHandleSubmitOtp}
         label={running ? <ActivityIndicator color="#FFFFFF" testID="submit-otp-spinner" /> : 'Submit OTP'}
       />
-    </View>
+    </FormCard>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { FormCard } from './FormCard';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { tw } from '../ui/tw';
 import { ProgressSheet } from './ProgressSheet';
@@ -50,10 +51,7 @@ export function ResetPwdForms({ navigation, userCredentials, otp }: Props) {
   };
 
   return (
-    <View style={tw`bg-white border border-borderColor rounded-lg p-5`}>
-      <Text style={tw`text-xl font-poppins-semibold text-center text-textprimary mb-4`} role="heading">
-        Reset password
-      </Text>
+    <FormCard title="Reset password">
       <View style={tw`mb-3`}>
         <PasswordTextInput
           placeholder="New password"
@@ -77,6 +75,6 @@ export function ResetPwdForms({ navigation, userCredentials, otp }: Props) {
         successText="You have reset your password successfully"
         onClose={() => setSheetOpen(false)}
       />
-    </View>
+    </FormCard>
   );
 }

@@ -5,6 +5,7 @@ import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
 import { appleSignIn } from '../platform/appleSignIn';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { FormCard } from './FormCard';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
@@ -90,8 +91,7 @@ export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamLi
   };
 
   return (
-    <View style={tw`bg-white border border-borderColor rounded-lg p-5`}>
-      <Text style={tw`text-xl font-poppins-semibold text-center text-textprimary mb-4`}>Sign up</Text>
+    <FormCard title="Sign up">
 
       <TextInputDefault
         placeholder="Email"
@@ -163,6 +163,6 @@ export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamLi
         navigation={navigation}
         topInset={40}
       />
-    </View>
+    </FormCard>
   );
 }
