@@ -1,6 +1,6 @@
 import { apiUrl } from '../support/environment';
 import { expect, standin, test } from '../support/fixtures';
-import { openFromAccountMenu, openSheet, persistedProfile, pick, solidPng } from '../support/profileSteps';
+import { expectNoSheet, openFromAccountMenu, openSheet, persistedProfile, pick, solidPng } from '../support/profileSteps';
 
 test('a member with an incomplete profile completes it, avatar and address included', async ({ app, page }) => {
   await app.open();
@@ -18,7 +18,7 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   await openSheet(page).getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: solidPng() });
   // The sheet closes as the upload starts.
-  await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+  await expectNoSheet(page);
   await expect(page.getByTestId('profile-form-avatar')).toBeVisible();
 
   await page.getByPlaceholder('Full name *').fill('Ravi Kumar');
@@ -97,8 +97,7 @@ test('a save that leaves the profile incomplete leads on to the Associations tab
   expect(await persistedProfile(page)).toMatchObject({ completePercent: 35, name: 'Ravi Kumar' });
 });
 
-// Hangs since the accessibility checks joined it (a picker step waits for a sheet that does not close): to be mended.
-test.fixme('a refused save keeps the form, and a second save succeeds', async ({ app, page }) => {
+test('a refused save keeps the form, and a second save succeeds', async ({ app, page }) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');
@@ -114,7 +113,12 @@ test.fixme('a refused save keeps the form, and a second save succeeds', async ({
   await app.checkA11y('profile save result');
   await result.getByRole('button', { name: 'Close' }).click();
 
-  await page.getByPlaceholder('Residence Start Year *').fill('2015');
+  // Typed while the closing sheet still holds the focus, the year would be lost and saved empty.
+  await expectNoSheet(page);
+  const year = page.getByPlaceholder('Residence Start Year *');
+  await expect(year).toHaveValue('1850');
+  await year.fill('2015');
+  await expect(year).toHaveValue('2015');
   await page.getByRole('button', { name: 'Update profile' }).click();
   await expect(result.getByText('You have successfully updated your profile')).toBeVisible();
   await result.getByRole('button', { name: 'Go back' }).click();

@@ -77,10 +77,6 @@ const OPEN_A11Y_FINDINGS = new Set([
   'terms of service modal',
   'social sign-up terms modal',
   'privacy policy',
-  'delete account sheet',
-  'profile update: picker',
-  'profile update: searchable picker',
-  'chat menu',
   'sign-in alert',
 ]);
 

@@ -5,6 +5,15 @@ import { expect, type Page } from '@playwright/test';
 export async function openFromAccountMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Account menu' }).first().click();
   await page.getByRole('button', { name: entry, exact: true }).click();
+  await expectNoSheet(page);
+}
+
+/**
+ * Waits until no bottom sheet is left in the page. A sheet that has settled keeps trapping focus
+ * while it fades out: a field of the screen below, filled in that moment, loses its focus to the
+ * sheet and its text with it. Type only once this has passed.
+ */
+export async function expectNoSheet(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
 }
 
@@ -22,7 +31,7 @@ export async function pick(page: Page, button: string, option: string, search?: 
   await whileOpen?.();
   if (search !== undefined) await sheet.getByPlaceholder('Search').fill(search);
   await sheet.getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+  await expectNoSheet(page);
 }
 
 /** The store the app persists in the browser, as the app itself would read it back. */

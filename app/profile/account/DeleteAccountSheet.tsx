@@ -15,7 +15,7 @@ export interface DeleteAccountSheetProps {
 /** Asks before the account is deleted; only "Cancel " closes it, never the backdrop or the back button. */
 export function DeleteAccountSheet({ visible, disabled, onCancel, onDelete }: DeleteAccountSheetProps) {
   return (
-    <BottomSheet modalVisible={visible} onClose={onCancel} disableOVerlayTap>
+    <BottomSheet modalVisible={visible} onClose={onCancel} disableOVerlayTap label="Delete account">
       <View style={styles.body} testID="delete-account-sheet">
         <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
         <Text style={styles.warning}>

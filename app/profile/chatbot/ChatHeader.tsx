@@ -15,7 +15,7 @@ export function ChatHeader({ reset }: { reset: () => void }) {
       <Pressable onPress={() => setOpen(true)} role="button" aria-label="Chat menu">
         <CommunityGlyph name="menu" size={25} color={themeColors.textprimary} />
       </Pressable>
-      <BottomSheet modalVisible={open} onClose={() => setOpen(false)}>
+      <BottomSheet modalVisible={open} onClose={() => setOpen(false)} label="Chat menu">
         <Pressable
           style={styles.tile}
           role="button"
