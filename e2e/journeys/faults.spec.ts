@@ -71,7 +71,7 @@ const headerCounts: JourneyStep = {
     // The SOS tab's own bar fetches its counts on the way; the fault waits for the way back.
     await app.page.getByRole('tab', { name: 'SOS', exact: true }).click();
     await expect(app.page.getByRole('heading', { name: 'SOS', exact: true })).toBeVisible();
-    await app.page.waitForLoadState('networkidle');
+    await app.networkQuiet();
   },
   send: (page) => page.getByRole('tab', { name: 'Home', exact: true }).click(),
   typed: {},
@@ -135,8 +135,7 @@ const rows: Row[] = [
   ...failures(feedLoad, () => ({ kind: 'shown', check: noFeeds })),
   { step: feedLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(like, (text) => alert('Error!', text)),
-  // No expiry row for like: the card's own count reads meet the expired session before the tap can,
-  // and sign the member out; the header-counts row above covers that outcome.
+  { step: like, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(comment, (text) => alert('Error:', text)),
   { step: comment, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   // Whatever went wrong, the report screen says only that the report was not sent.

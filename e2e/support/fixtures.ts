@@ -86,7 +86,21 @@ export class AppPage {
   /** Every axe violation seen, serious or not, by screen. */
   readonly axeFindings: { screen: string; violations: AxeViolation[] }[] = [];
 
+  /** Requests sent and not yet answered. */
+  private readonly inFlight = new Set<Request>();
+  private lastActivity = Date.now();
+
   constructor(readonly page: Page) {
+    const settle = (request: Request) => {
+      this.inFlight.delete(request);
+      this.lastActivity = Date.now();
+    };
+    page.on('request', (request) => {
+      this.inFlight.add(request);
+      this.lastActivity = Date.now();
+    });
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
     // Whatever credential the app sends to the back end joins the secrets: typed passwords, OTPs,
     // and the provider tokens of Google and Apple sign-in, which no journey types itself.
     page.on('request', (request) => {
@@ -162,6 +176,21 @@ export class AppPage {
     // Soft, so one run reports every screen that fails rather than the first.
     expect.soft(serious, describeViolations(screen, serious)).toEqual([]);
     expect.soft(await touchablesWithoutRoleOrLabel(this.page), `${screen}: touchables without a role or a label`).toEqual([]);
+  }
+
+  /**
+   * Waits until the page has had no request open for `quietMs`: the reads a screen sends as it
+   * settles (a list mounting more rows, counts of the cards) are all answered. Playwright's own
+   * "networkidle" is a load state, reached once per page load, so it says nothing after that.
+   */
+  async networkQuiet(quietMs = 500, timeoutMs = 10000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const quietFor = Date.now() - this.lastActivity;
+      if (this.inFlight.size === 0 && quietFor >= quietMs) return;
+      if (Date.now() > deadline) throw new Error(`network not quiet after ${timeoutMs} ms (${this.inFlight.size} open)`);
+      await this.page.waitForTimeout(this.inFlight.size === 0 ? quietMs - quietFor : 50);
+    }
   }
 
   counter(path: string | RegExp, method?: string): RequestCounter {

@@ -14,7 +14,7 @@ export const feedLoad: JourneyStep = {
     await expect(postCard(app.page, SADYA)).toBeVisible();
     await app.page.getByRole('tab', { name: 'SOS', exact: true }).click();
     await expect(app.page.getByRole('heading', { name: 'SOS', exact: true })).toBeVisible();
-    await app.page.waitForLoadState('networkidle');
+    await app.networkQuiet();
   },
   send: (page) => page.getByRole('tab', { name: 'Home', exact: true }).click(),
   typed: {},
@@ -41,7 +41,7 @@ export const like: JourneyStep = {
     await postCard(app.page, MARKUP_POST).scrollIntoViewIfNeeded();
     await expect(postCard(app.page, MARKUP_POST).getByTestId('like-count')).toHaveText('0');
     // The cards' count reads are answered: a late one meeting an expired session would sign out first.
-    await app.page.waitForLoadState('networkidle');
+    await app.networkQuiet();
   },
   button: (page) => likeOf(page, 'Like'),
   // The like control has no busy state.
