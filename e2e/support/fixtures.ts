@@ -74,14 +74,10 @@ function credentialsIn(request: Request): string[] {
 /** Steps every journey shares. */
 /** Screens whose serious accessibility findings are known and still open; each one is a mend to make. */
 const OPEN_A11Y_FINDINGS = new Set([
-  'terms of service modal',
-  'social sign-up terms modal',
-  'privacy policy',
   'delete account sheet',
   'profile update: picker',
   'profile update: searchable picker',
   'chat menu',
-  'sign-in alert',
 ]);
 
 export class AppPage {
