@@ -3,6 +3,8 @@ import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { BottomSheet } from '../ui/BottomSheet';
 import { tw } from '../ui/tw';
 
+const LOADING_TEXT = 'Loading, please wait...';
+
 interface Props {
   visible: boolean;
   /** While true the sheet shows the spinner, afterwards the check and the success text. */
@@ -13,16 +15,16 @@ interface Props {
 
 /**
  * The sheet of a signed-out request the user waits for. It ignores backdrop taps and the back
- * request: only the form opens and closes it.
+ * request: only the form opens and closes it. The sheet is named by the text it shows.
  */
 export function ProgressSheet({ visible, busy, successText, onClose }: Props) {
   return (
-    <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap label={busy ? 'Loading, please wait...' : successText}>
+    <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap label={busy ? LOADING_TEXT : successText}>
       <View style={tw`items-center justify-center py-4`} testID="progress-sheet">
         {busy ? (
           <>
             <ActivityIndicator color="#038175" size={30} />
-            <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>Loading, please wait...</Text>
+            <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>{LOADING_TEXT}</Text>
           </>
         ) : (
           <>

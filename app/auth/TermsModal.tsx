@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -17,13 +18,23 @@ interface Props {
 
 /** The full-screen terms-of-service modal of the sign-up forms. */
 export function TermsModal({ visible, onChoose, onClose, navigation, topInset = 0 }: Props) {
+  // The dialog takes its name from the heading of the page it shows ("Terms of service" or "Privacy").
+  const headingId = useId();
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-labelledby={headingId}
+    >
       <SafeAreaView style={[tw`flex-1 bg-white`, { marginTop: topInset }]}>
         <TermsOfservice
           handleAccept={() => onChoose(true)}
           handleReject={() => onChoose(false)}
           navigation={navigation}
+          headingId={headingId}
         />
       </SafeAreaView>
     </Modal>

@@ -10,13 +10,15 @@ export interface TermsOfserviceProps {
   handleAccept: () => void;
   handleReject: () => void;
   navigation?: NavigationProp<ParamListBase>;
+  /** Id given to the page heading, so that a host can name itself after it. */
+  headingId?: string;
 }
 
 type Page = 'termsOfservice' | 'privacy';
 
 /** The body of the terms modal: the licence text or the privacy policy, and the two choices. */
 export function TermsOfservice(props: TermsOfserviceProps) {
-  const { handleAccept, handleReject } = props;
+  const { handleAccept, handleReject, headingId } = props;
   const [page, setPage] = useState<Page>('termsOfservice');
 
   return (
@@ -27,7 +29,7 @@ export function TermsOfservice(props: TermsOfserviceProps) {
             <Text style={tw`font-poppins-bold text-textprimary`}>Back</Text>
           </Pressable>
         ) : null}
-        <Text style={tw`flex-1 text-center font-poppins-bold text-lg text-textprimary`} role="heading">
+        <Text style={tw`flex-1 text-center font-poppins-bold text-lg text-textprimary`} role="heading" nativeID={headingId}>
           {page === 'privacy' ? 'Privacy' : 'Terms of service'}
         </Text>
       </View>

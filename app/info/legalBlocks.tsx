@@ -104,10 +104,21 @@ interface DocumentProps {
   testID: string;
 }
 
-/** One legal text: a bordered card in a scroll view without a scroll indicator. */
+/**
+ * One legal text: a bordered card in a scroll view without a scroll indicator. The scroll view is a
+ * region named by the title and takes keyboard focus, so that a text without links can still be
+ * scrolled from the keyboard.
+ */
 export function LegalDocument({ title, effectiveDate, blocks, onLink, rowGlyphSize, testID }: DocumentProps) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`p-3`} testID={testID}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={tw`p-3`}
+      testID={testID}
+      role="region"
+      aria-label={title}
+      tabIndex={0}
+    >
       <View style={tw`bg-white border border-borderColor rounded-lg p-4`}>
         <Text style={[tw`text-center text-lg text-textprimary`, bold]}>{title}</Text>
         {effectiveDate}

@@ -53,9 +53,12 @@ test('sign-up: blur checks, existence checks, terms, the sheet and the return to
   // The terms modal: the privacy page and back, then accept.
   await page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' }).click();
   await expect(page.getByRole('heading', { name: 'Terms of service' })).toBeVisible();
+  // The modal is named after the page it shows.
+  await expect(page.getByRole('dialog', { name: 'Terms of service', exact: true })).toBeVisible();
   await app.checkA11y('terms of service modal');
   await page.getByRole('link', { name: 'Privacy Policy' }).first().click();
   await expect(page.getByRole('heading', { name: 'Privacy', exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Privacy', exact: true })).toBeVisible();
   await app.checkA11y('privacy policy');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Terms of service' })).toBeVisible();
@@ -67,7 +70,7 @@ test('sign-up: blur checks, existence checks, terms, the sheet and the return to
 
   await app.field('Password').fill('a long password');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect(page.getByText(SUCCESS)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: SUCCESS, exact: true })).toBeVisible();
   await app.checkA11y('sign-up success sheet');
   // The sheet ignores a tap on its backdrop; the form goes back to sign-in a second later.
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 }, force: true });

@@ -71,14 +71,8 @@ function credentialsIn(request: Request): string[] {
   return found;
 }
 
-/** Steps every journey shares. */
 /** Screens whose serious accessibility findings are known and still open; each one is a mend to make. */
-const OPEN_A11Y_FINDINGS = new Set([
-  'terms of service modal',
-  'social sign-up terms modal',
-  'privacy policy',
-  'sign-in alert',
-]);
+const OPEN_A11Y_FINDINGS = new Set<string>([]);
 
 export class AppPage {
   /** Values the console must never show, beyond the ones the fixture knows (typed passwords, tokens). */
