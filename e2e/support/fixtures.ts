@@ -74,6 +74,7 @@ function credentialsIn(request: Request): string[] {
 /** Screens whose serious accessibility findings are known and still open; each one is a mend to make. */
 const OPEN_A11Y_FINDINGS = new Set<string>([]);
 
+/** Steps every journey shares. */
 export class AppPage {
   /** Values the console must never show, beyond the ones the fixture knows (typed passwords, tokens). */
   readonly secrets = new Set<string>();
