@@ -12,7 +12,7 @@ export default defineConfig({
   timeout: 60000,
   expect: { timeout: 10000 },
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/axeReporter.ts']],
   use: {
     browserName: 'chromium',
     headless: true,

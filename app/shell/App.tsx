@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
@@ -47,12 +47,19 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <ErrorBoundary>
-          <RootRouter />
-        </ErrorBoundary>
+        {/* The app's screens are the page's main content; sheets and alerts lie above it. */}
+        <View style={styles.main} role="main">
+          <ErrorBoundary>
+            <RootRouter />
+          </ErrorBoundary>
+        </View>
         <StatusBar barStyle="dark-content" backgroundColor="#FAFBFF" />
         <AlertHost />
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
