@@ -25,10 +25,11 @@ import { translationRoutes } from './routes/translation';
 import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
+import { textSeedRoutes } from './routes/standin/textSeeds';
 
 export interface ServerOptions {
   db: Database.Database;
-  /** Test builds only: adds the fault switches and the data reset under /standin/faults. */
+  /** Test builds only: adds the fault switches, the data reset and the text seeds under /standin/faults. */
   enableFaults?: boolean;
   /** How the seed is rebuilt by the test reset. */
   seedOptions?: SeedOptions;
@@ -73,7 +74,10 @@ export async function buildServer({
   placesRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
-  if (enableFaults) outboxRoutes(app, outbox);
+  if (enableFaults) {
+    outboxRoutes(app, outbox);
+    textSeedRoutes(app, deps);
+  }
   feedRoutes(app, deps);
   cartRoutes(app, deps);
   notificationRoutes(app, deps);

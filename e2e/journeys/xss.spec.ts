@@ -10,40 +10,60 @@ import { framePayloads, pagePayloads } from '../support/xssPayloads';
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
  * Nothing may run: the page's dialogs are watched, and each payload tries to set `window.__xss`
- * (in the page) or to post a message (inside a frame).
+ * (in the page, or in a frame the app draws) or to post a message (inside a frame of the test's own).
  *
  * Places that show user text, one row each: how the payload gets into the stand-in (through its own
- * API, as a user would put it there) and where the app shows it. Rows to add as the screens land
- * (or as the stand-in can carry the text): post text and title on the home feed and as the comment
- * screen frames it, report reasons, association names and descriptions, testimonial text,
- * notification text.
+ * API, as a user would put it there, or through its test-only seeds where no route writes that text
+ * yet) and where the app shows it. Rows to add as the screens land (or as the stand-in can carry the
+ * text): post titles, report reasons, association descriptions, testimonial text.
  */
 interface TextPlace {
   name: string;
   /** Brings the app to where the payloads will show, once before the first. */
   start?: (app: AppPage) => Promise<void>;
   seed: (payload: string) => Promise<void>;
-  /** Opens the screen that shows the seeded text, signed in as `email`. */
+  /** Opens the screen that shows the seeded text. */
   show: (app: AppPage) => Promise<void>;
-  /** Leaves the screen so that the next payload starts afresh. */
-  leave: (app: AppPage) => Promise<void>;
+  /** How the shown text is found; by default, as the very text that was stored. */
+  expectShown?: (page: Page, payload: string) => Promise<void>;
+  /** Leaves the screen so that the next payload starts afresh; none when the next `show` reloads the app. */
+  leave?: (app: AppPage) => Promise<void>;
 }
 
 const MEMBER = 'asha@velmora.test';
+/** A member whose profile is not complete: the home tab greets them by name above the feed. */
+const INCOMPLETE_MEMBER = 'ravi@velmora.test';
+/** The leader of Velmora Kalari Berlin, who writes its posts. */
+const LEADER = 'leela@velmora.test';
+
+const accountMenu = (app: AppPage) => app.page.getByRole('button', { name: 'Account menu' }).first();
+
+async function signInMember(app: AppPage): Promise<void> {
+  await app.goToSignIn();
+  await app.signIn(MEMBER);
+  await expect(accountMenu(app)).toBeVisible();
+}
+
+/** Starts the app afresh on the home tab of the member signed in before (the session is kept). */
+async function reloadHome(app: AppPage): Promise<void> {
+  await app.open();
+  await expect(accountMenu(app)).toBeVisible();
+}
 
 const profileNameOnHome: TextPlace = {
   name: 'profile name on the home tab',
   seed: async (payload) => {
-    const session = await BackendSession.signIn(MEMBER);
+    const session = await BackendSession.signIn(INCOMPLETE_MEMBER);
     await session.send('PUT', '/users/userprofile', { name: payload });
   },
+  // The completion card greets the member by the name stored at sign-in.
   show: async (app) => {
     await app.goToSignIn();
-    await app.signIn(MEMBER);
-    await expect(app.page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
+    await app.signIn(INCOMPLETE_MEMBER);
+    await expect(app.page.getByTestId('completion-card')).toBeVisible();
   },
   leave: async (app) => {
-    await app.page.getByRole('button', { name: 'Account menu' }).first().click();
+    await accountMenu(app).click();
     await app.page.getByRole('button', { name: 'Log out', exact: true }).click();
     await expect(app.page.getByRole('button', { name: 'Next' })).toBeVisible();
   },
@@ -67,24 +87,29 @@ const failureMessageInAlert: TextPlace = {
 
 const SADYA = 'Photos from the Onam sadya';
 
-/** The id of the seeded post that begins with this text, as the member's feed lists it. */
-async function postId(session: BackendSession, text: string): Promise<number> {
-  const reply = (await session.send('GET', '/users/get_feeds')) as { result_data: { broadcast_id: number; content?: string }[] };
-  const post = reply.result_data.find((p) => String(p.content ?? '').startsWith(text));
-  if (!post) throw new Error(`No post starts with ${text}`);
-  return post.broadcast_id;
+interface ListedPost {
+  broadcast_id: number;
+  association_id: number;
+  text_content?: string;
 }
+
+/** The seeded post that begins with this text, as the member's feed lists it. */
+async function listedPost(session: BackendSession, text: string): Promise<ListedPost> {
+  const reply = (await session.send('GET', '/users/get_feeds')) as { result_data: ListedPost[] };
+  const post = reply.result_data.find((p) => String(p.text_content ?? '').startsWith(text));
+  if (!post) throw new Error(`No post starts with ${text}`);
+  return post;
+}
+
+/** The Onam sadya post of Velmora Kalari Berlin (whose id and association stay when the association is renamed). */
+const sadyaPost = async () => listedPost(await BackendSession.signIn(MEMBER), SADYA);
 
 const commentText: TextPlace = {
   name: 'comment text on the comment screen',
-  start: async (app) => {
-    await app.goToSignIn();
-    await app.signIn(MEMBER);
-    await expect(app.page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
-  },
+  start: signInMember,
   seed: async (payload) => {
     const session = await BackendSession.signIn(MEMBER);
-    await session.send('POST', `/users/post_feed_comment/${await postId(session, SADYA)}`, { comment_content: payload });
+    await session.send('POST', `/users/post_feed_comment/${(await listedPost(session, SADYA)).broadcast_id}`, { comment_content: payload });
   },
   show: async (app) => {
     await postCard(app.page, SADYA).getByRole('button', { name: 'Comment' }).click();
@@ -98,7 +123,7 @@ const commentText: TextPlace = {
 
 const familyName: TextPlace = {
   name: 'family member name on the profile screen',
-  start: commentText.start,
+  start: signInMember,
   seed: async (payload) => {
     const session = await BackendSession.signIn(MEMBER);
     await session.send('POST', '/users/userprofile/family', { name: payload, age_group: 'Adult', relationship: 'Son' });
@@ -112,7 +137,7 @@ const familyName: TextPlace = {
 
 const profileFields: TextPlace = {
   name: 'profile fields on the profile screen',
-  start: commentText.start,
+  start: signInMember,
   seed: async (payload) => {
     const session = await BackendSession.signIn(MEMBER);
     await session.send('PUT', '/users/userprofile', { name: payload });
@@ -121,7 +146,118 @@ const profileFields: TextPlace = {
   leave: familyName.leave,
 };
 
-const textPlaces: TextPlace[] = [profileNameOnHome, failureMessageInAlert, commentText, familyName, profileFields];
+const postTextOnFeed: TextPlace = {
+  name: "post text on the home feed's cards",
+  start: signInMember,
+  seed: async (payload) => {
+    await standin.seedPosts((await sadyaPost()).association_id, LEADER, [payload]);
+  },
+  show: reloadHome,
+};
+
+/** The post the frame row seeded last, and how many it seeded: each one's text begins with its number. */
+const framed = { count: 0, id: 0 };
+const framedMark = (n: number) => `Framed post ${n}:`;
+
+/** The comment screen shows the post's text as HTML, in a sandboxed frame of its own. */
+const postTextInFrame: TextPlace = {
+  name: 'post text as the comment screen frames it',
+  start: signInMember,
+  seed: async (payload) => {
+    framed.count += 1;
+    [framed.id] = await standin.seedPosts((await sadyaPost()).association_id, LEADER, [`${framedMark(framed.count)} ${payload}`]);
+  },
+  show: async (app) => {
+    await reloadHome(app);
+    await app.page.getByRole('article', { name: `Post ${framed.id}`, exact: true }).getByRole('button', { name: 'Comment' }).click();
+    await expect(app.page.getByPlaceholder('Write a comment...')).toBeVisible();
+  },
+  // Rendered as (cleaned) markup, not as text: the frame holds the post's own words.
+  expectShown: async (page) => {
+    const frame = page.getByTestId('post-text').locator('iframe').contentFrame();
+    await expect(frame.locator('body')).toContainText(framedMark(framed.count));
+  },
+};
+
+/** Header and message of one notification both carry the payload. */
+const notificationText: TextPlace = {
+  name: 'notification text in the notification list',
+  start: signInMember,
+  seed: async (payload) => standin.seedNotification(MEMBER, payload, payload, (await sadyaPost()).broadcast_id),
+  show: async (app) => {
+    await app.page.getByRole('button', { name: /^Notifications/ }).first().click();
+    await expect(app.page.getByTestId('notification-list')).toBeVisible();
+  },
+  expectShown: async (page, payload) => {
+    const shown = page.getByTestId('notification-list').getByText(payload, { exact: true });
+    await expect(shown).toHaveCount(2);
+    await expect(shown.first()).toBeVisible();
+    await expect(shown.last()).toBeVisible();
+  },
+  leave: familyName.leave,
+};
+
+const renameBerlin = async (payload: string) => standin.renameAssociation((await sadyaPost()).association_id, payload);
+
+const associationOnIntro: TextPlace = {
+  name: 'association name on the intro list',
+  seed: renameBerlin,
+  show: async (app) => {
+    await app.open();
+    await app.page.getByRole('button', { name: 'Next', exact: true }).click();
+  },
+};
+
+/** The home feed's card names the post's association in its header. */
+const associationOnFeed: TextPlace = {
+  name: "association name on the home feed's cards",
+  start: signInMember,
+  seed: renameBerlin,
+  show: reloadHome,
+  // On the screen shown: the feed's cards stay in the page, hidden, below a screen opened over them.
+  expectShown: (page, payload) => expect(page.getByText(`@ ${payload}`, { exact: true }).filter({ visible: true }).first()).toBeVisible(),
+};
+
+/** The comment screen names the post's association above it. */
+const associationOnCommentScreen: TextPlace = {
+  name: 'association name on the comment screen',
+  start: signInMember,
+  seed: renameBerlin,
+  show: async (app) => {
+    await reloadHome(app);
+    await postCard(app.page, SADYA).getByRole('button', { name: 'Comment' }).click();
+    await expect(app.page.getByPlaceholder('Write a comment...')).toBeVisible();
+  },
+  expectShown: associationOnFeed.expectShown,
+};
+
+/** Reporting a post names its association under the screen's title. */
+const associationOnReport: TextPlace = {
+  name: 'association name on the report screen',
+  start: signInMember,
+  seed: renameBerlin,
+  show: async (app) => {
+    await reloadHome(app);
+    await postCard(app.page, SADYA).getByRole('button', { name: 'Post menu' }).click();
+    await app.page.getByRole('button', { name: 'Report feed' }).click();
+    await expect(app.page.getByRole('heading', { name: 'Report Feed' })).toBeVisible();
+  },
+};
+
+const textPlaces: TextPlace[] = [
+  profileNameOnHome,
+  failureMessageInAlert,
+  commentText,
+  familyName,
+  profileFields,
+  postTextOnFeed,
+  postTextInFrame,
+  notificationText,
+  associationOnIntro,
+  associationOnFeed,
+  associationOnCommentScreen,
+  associationOnReport,
+];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */
 function watch(page: Page) {
@@ -132,15 +268,25 @@ function watch(page: Page) {
   });
   return {
     dialogs,
-    flag: () => page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss ?? null),
+    // The page's own flag, or that of any frame the page can reach into (the app's HTML frames are
+    // of its origin, so a payload that ran inside one would have set the frame's flag).
+    flag: () =>
+      page.evaluate(() => {
+        const flagOf = (target: Window | null) => {
+          try {
+            return (target as unknown as { __xss?: unknown } | null)?.__xss ?? null;
+          } catch {
+            return null;
+          }
+        };
+        const frames = [...document.querySelectorAll('iframe')].map((frame) => flagOf(frame.contentWindow));
+        return [flagOf(window), ...frames].find((flag) => flag !== null) ?? null;
+      }),
   };
 }
 
 for (const place of textPlaces) {
-  // The home tab shows no name for a complete profile, and the comment row's seed looks for a post
-  // text the seed no longer starts with: both places need their steps brought up to the screens.
-  const open = ['profile name on the home tab', 'comment text on the comment screen'].includes(place.name);
-  (open ? test.fixme : test)(`no payload runs from the ${place.name}`, async ({ app, page }) => {
+  test(`no payload runs from the ${place.name}`, async ({ app, page }) => {
     test.setTimeout(180000);
     const watcher = watch(page);
     await app.open();
@@ -148,12 +294,13 @@ for (const place of textPlaces) {
     for (const payload of pagePayloads()) {
       await place.seed(payload);
       await place.show(app);
+      if (place.expectShown) await place.expectShown(page, payload);
       // Shown as the very text that was stored, not as markup.
-      await expect(page.getByText(payload, { exact: true }).first()).toBeVisible();
+      else await expect(page.getByText(payload, { exact: true }).first()).toBeVisible();
       // Error handlers and focus events fire within moments.
       await page.waitForTimeout(100);
       expect({ payload, flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({ payload, flag: null, dialogs: [] });
-      await place.leave(app);
+      await place.leave?.(app);
     }
   });
 }

@@ -4,19 +4,28 @@ import type { Fault } from '../../server/http/faults';
 
 export type { Fault };
 
-async function call(method: 'POST' | 'DELETE', path: string, body: unknown = {}): Promise<void> {
+async function call<T = unknown>(method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown = {}): Promise<T> {
   const response = await fetch(`${apiUrl()}/standin/faults${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Stand-in ${method} ${path} answered ${response.status}`);
+  return ((await response.json()) as { result_data: T }).result_data;
 }
 
 /** The test-only controls of the stand-in back end. */
 export const standin = {
-  reset: () => call('POST', '/reset'),
-  setFault: (fault: Fault) => call('POST', '', fault),
-  clearFaults: () => call('DELETE', ''),
-  expireSessions: () => call('POST', '/expire-sessions'),
+  reset: () => call('POST', '/reset').then(() => undefined),
+  setFault: (fault: Fault) => call('POST', '', fault).then(() => undefined),
+  clearFaults: () => call('DELETE', '').then(() => undefined),
+  expireSessions: () => call('POST', '/expire-sessions').then(() => undefined),
+  /** Public posts of an association by one sender, one per text; answers their ids in the same order. */
+  seedPosts: async (associationId: number, senderEmail: string, texts: string[]) =>
+    (await call<{ broadcast_ids: number[] }>('POST', '/posts', { association_id: associationId, sender_email: senderEmail, texts })).broadcast_ids,
+  /** An unread notification for the account, leading to the post. */
+  seedNotification: (email: string, header: string, message: string, broadcastId: number) =>
+    call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId }).then(() => undefined),
+  renameAssociation: (associationId: number, name: string) =>
+    call('PUT', '/association-name', { association_id: associationId, name }).then(() => undefined),
 };

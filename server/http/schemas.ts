@@ -6,6 +6,7 @@ type Property = {
   enum?: readonly string[];
   minimum?: number;
   maximum?: number;
+  minItems?: number;
   maxItems?: number;
   items?: Property;
   required?: string[];

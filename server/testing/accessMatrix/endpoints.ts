@@ -60,6 +60,28 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
   'POST /standin/faults/reset': one(() => ({ url: '/standin/faults/reset', data: {} }), PUBLIC),
   'POST /standin/faults/expire-sessions': one(() => ({ url: '/standin/faults/expire-sessions', data: {} }), PUBLIC),
   'GET /standin/outbox': one(() => ({ url: '/standin/outbox?email=asha%40velmora.test' }), PUBLIC),
+  'POST /standin/faults/posts': one(
+    (ctx) => ({
+      url: '/standin/faults/posts',
+      data: { association_id: ctx.association('Velmora Kalari Berlin'), sender_email: 'leela@velmora.test', texts: ['Seeded post'] },
+    }),
+    PUBLIC,
+  ),
+  'POST /standin/faults/notifications': one(
+    (ctx) => ({
+      url: '/standin/faults/notifications',
+      data: { email: 'asha@velmora.test', header: 'Seeded', message: 'A seeded notification', broadcast_id: ctx.post('berlinPublic') },
+    }),
+    PUBLIC,
+  ),
+  // Renamed to the name it has, so that each caller finds it by that name again.
+  'PUT /standin/faults/association-name': one(
+    (ctx) => ({
+      url: '/standin/faults/association-name',
+      data: { association_id: ctx.association('Velmora Kalari Berlin'), name: 'Velmora Kalari Berlin' },
+    }),
+    PUBLIC,
+  ),
 
   // Drawn images, the identity provider and the chatbot: services without sessions.
   'GET /standin/static/avatar/:initials': one(() => ({ url: '/standin/static/avatar/AM.svg' }), SERVED),
