@@ -7,7 +7,7 @@ import type { AiReportParams } from '../report/aiReport';
 import { askChatbot } from './chatbotClient';
 import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chatTypes';
 import { Typewriter } from './Typewriter';
-import { raised } from './raisedStyle';
+import { avatarFrame, raised } from './chatStyles';
 
 export interface AiResponseBotProps {
   pData: ChatMessage;
@@ -70,17 +70,7 @@ export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  avatar: {
-    ...raised,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#ECF0F5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: avatarFrame,
   column: { maxWidth: '90%', marginBottom: 40, gap: 6, alignItems: 'flex-start' },
   bubble: { ...raised, backgroundColor: '#fff', borderRadius: 12, padding: 10 },
   answer: { color: '#1E2024' },

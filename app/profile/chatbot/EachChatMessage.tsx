@@ -5,7 +5,7 @@ import type { ProfileRecord } from '../../auth/records';
 import { AppIcons } from '../../ui/AppIcons';
 import { AiResponseBot } from './AiResponseBot';
 import type { ChatListRef, ChatMessage } from './chatTypes';
-import { raised } from './raisedStyle';
+import { avatarFrame, raised } from './chatStyles';
 
 export interface EachChatMessageProps {
   pData: ChatMessage;
@@ -53,17 +53,6 @@ const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   bubble: { ...raised, flexShrink: 1, backgroundColor: '#f2f2f2', borderRadius: 12, padding: 10 },
   text: { color: '#1E2024' },
-  avatar: {
-    ...raised,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#ECF0F5',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  avatar: { ...avatarFrame, overflow: 'hidden' },
   avatarImage: { width: 36, height: 36, borderRadius: 18 },
 });
