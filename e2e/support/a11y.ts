@@ -64,7 +64,7 @@ async function modalsSettled(page: Page): Promise<void> {
  * menu under an alert) keeps its aria-modal without a role. That is the library's markup, not ours,
  * and the modal below is covered while the alert is open; nothing else is excused.
  */
-function isCoveredModal(v: AxeViolation): boolean {
+export function isCoveredModal(v: AxeViolation): boolean {
   return v.id === 'aria-allowed-attr' && (v.onCoveredModals === true || v.targets.every((target) => target.includes('[aria-modal="true"]')));
 }
 

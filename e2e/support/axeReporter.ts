@@ -1,5 +1,5 @@
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
-import type { AxeViolation } from './a11y';
+import { isCoveredModal, type AxeViolation } from './a11y';
 
 interface Finding {
   screen: string;
@@ -25,7 +25,8 @@ export default class AxeSummaryReporter implements Reporter {
         this.checks += 1;
         this.screens.add(screen);
         for (const violation of violations) {
-          const key = `${violation.impact ?? 'unknown'} ${violation.id}`;
+          const excused = isCoveredModal(violation) ? ' (a covered modal, excused)' : '';
+          const key = `${violation.impact ?? 'unknown'} ${violation.id}${excused}`;
           const on = this.byRule.get(key) ?? new Set<string>();
           on.add(screen);
           this.byRule.set(key, on);
@@ -41,7 +42,7 @@ export default class AxeSummaryReporter implements Reporter {
     const rows = [...this.byRule.entries()].sort(
       ([a], [b]) => order.indexOf(a.split(' ')[0]) - order.indexOf(b.split(' ')[0]) || a.localeCompare(b),
     );
-    for (const [key, on] of rows) lines.push(`  ${key}: ${on.size} screen(s)`);
+    for (const [key, on] of rows) lines.push(`  ${key}: ${on.size} screen(s): ${[...on].join('; ')}`);
     if (rows.length === 0) lines.push('  no violation of any impact');
     console.log(lines.join('\n'));
   }
