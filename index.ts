@@ -1,3 +1,4 @@
+import './app/platform/splitBundles';
 import { AppRegistry } from 'react-native';
 import App from './app/shell/App';
 import { appInfo } from './app/shell/appInfo';

@@ -1,5 +1,3 @@
-import { liteClient } from 'algoliasearch/lite';
-
 export interface SearchHost {
   /** Host name, optionally with a port and a path prefix. */
   url: string;
@@ -23,16 +21,27 @@ const noCache = {
   clear: () => Promise.resolve(),
 };
 
-/** A search-only client of the hosted search service, bound to one index. */
+/**
+ * A search-only client of the hosted search service, bound to one index. The client library is
+ * fetched at the first search (a bundle of its own on the web), not at start-up.
+ */
 export function createSearchIndex(appId: string, apiKey: string, hosts: SearchHost[], indexName: string): SearchIndex {
-  const client = liteClient(appId, apiKey, {
-    hosts: hosts.map((host) => ({ ...host, accept: 'read' as const })),
-    responsesCache: noCache,
-    requestsCache: noCache,
-  });
+  let client: Promise<ReturnType<typeof import('algoliasearch/lite').liteClient>> | null = null;
+  const clientOf = () =>
+    (client ??= import('algoliasearch/lite').then(({ liteClient }) =>
+      liteClient(appId, apiKey, {
+        hosts: hosts.map((host) => ({ ...host, accept: 'read' as const })),
+        responsesCache: noCache,
+        requestsCache: noCache,
+      }),
+    )).catch((error: unknown) => {
+      // A failed fetch of the library is tried again at the next search.
+      client = null;
+      throw error;
+    });
   return {
     async search<T>(query: string) {
-      const { results } = await client.search<T>({ requests: [{ indexName, query }] });
+      const { results } = await (await clientOf()).search<T>({ requests: [{ indexName, query }] });
       const first = results[0] as { hits?: T[] } | undefined;
       return first?.hits ?? [];
     },

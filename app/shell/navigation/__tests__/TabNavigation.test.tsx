@@ -5,6 +5,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Provider } from 'react-redux';
 import { AppIcons } from '../../../ui/AppIcons';
 import { RootRouter } from '../../RootRouter';
+// The router fetches the signed-in stack when it is first shown; loaded up front here, so that
+// the first sign-in of a test does not wait on loading a whole module tree.
+import '../AppRoutes';
 import { navigationRef } from '../navigationRef';
 import { profileUser, store, userLogin } from '../../store';
 import { TabBar } from '../TabBar';

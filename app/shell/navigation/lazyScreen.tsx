@@ -1,0 +1,52 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+// Screens take their own route and navigation props; the navigator hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export type LazyScreen = AnyScreen & {
+  /** Fetches the screen's code ahead of its first showing. */
+  preload(): Promise<AnyScreen>;
+};
+
+/**
+ * A screen whose code is fetched the first time it is shown. On the web each loader's `import()`
+ * becomes a bundle of its own, so start-up fetches and runs only the first route's code; the
+ * screen's background holds its place until the code arrives. A failed fetch reaches the error
+ * boundary, and is tried again when the screen mounts anew (its "Try again").
+ */
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  let loaded: AnyScreen | null = null;
+  let loading: Promise<AnyScreen> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  function LazyScreen(props: any) {
+    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setScreen(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+
+    if (failure) throw failure.error;
+    if (!Screen) return <View style={{ flex: 1, backgroundColor: '#FAFBFF' }} />;
+    return <Screen {...props} />;
+  }
+  return Object.assign(LazyScreen, { preload });
+}
