@@ -1,9 +1,9 @@
 import './app/platform/splitBundles';
 import { AppRegistry } from 'react-native';
-import App from './app/shell/App';
+import { Boot } from './app/shell/Boot';
 import { appInfo } from './app/shell/appInfo';
 
-AppRegistry.registerComponent(appInfo.name, () => App);
+AppRegistry.registerComponent(appInfo.name, () => Boot);
 
 // The web build mounts the root component itself; native platforms pick it up by name.
 if (typeof document !== 'undefined') {

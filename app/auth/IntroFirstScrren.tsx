@@ -1,29 +1,45 @@
-import { Text, View } from 'react-native';
-import { AppIcons } from '../ui/AppIcons';
-import { AppImages } from '../ui/AppImages';
+import { StyleSheet, Text, View } from 'react-native';
+import { tessalyLogo as TessalyLogo } from '../ui/icons/tessalyLogo';
+import { scenes } from '../ui/images/scenes';
+
+const HeroIntro = scenes.hero_intro;
 import { ButtonVelmora } from '../ui/ButtonVelmora';
-import { tw } from '../ui/tw';
+import { poppins, themeColors } from '../ui/theme';
 
 const WELCOME =
   "This platform allows you to celebrate diverse heritage, reconnect with your roots, and participate in global cultural events. Register with your preferred Welfare Association or Students' Union directly through our app to enhance collective welfare and connectivity. We prioritize your privacy, using advanced security measures to protect all your personal information.";
 
-/** The intro's first page: the welcome and "Next". */
+/**
+ * The intro's first page: the welcome and "Next". It is the first thing a visitor sees, so it
+ * draws the logo and the hero straight from their drawings (the same entries as the registries'
+ * `logo` and `hero_intro`) and styles itself without the utility classes, whose set-up would
+ * hold up the first screen.
+ */
 export function IntroFirstScrren({ onHandlePress }: { onHandlePress: (page: number) => void }) {
   return (
-    <View style={tw`flex-1 bg-background px-4 pb-3`}>
-      <View style={tw`items-center mt-2`}>
-        <AppIcons.logo width={190} height={40} />
+    <View style={styles.page}>
+      <View style={styles.logo}>
+        <TessalyLogo width={190} height={40} />
       </View>
-      <View style={tw`items-center my-3`}>
-        <AppImages.hero_intro />
+      <View style={styles.hero}>
+        <HeroIntro />
       </View>
-      <Text style={tw`font-poppins-bold text-2xl text-center text-textprimary`} role="heading">
+      <Text style={styles.title} role="heading">
         Glimpse of Orvani Tessaly
       </Text>
-      <View style={tw`flex-1 justify-center`}>
-        <Text style={[tw`text-center text-textsecondary`, { lineHeight: 28 }]}>{WELCOME}</Text>
+      <View style={styles.body}>
+        <Text style={styles.welcome}>{WELCOME}</Text>
       </View>
       <ButtonVelmora label="Next" aria-label="Next" onPress={() => onHandlePress(1)} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.background, paddingHorizontal: 16, paddingBottom: 12 },
+  logo: { alignItems: 'center', marginTop: 8 },
+  hero: { alignItems: 'center', marginVertical: 12 },
+  title: { fontFamily: poppins.bold, fontSize: 24, lineHeight: 32, textAlign: 'center', color: themeColors.textprimary },
+  body: { flex: 1, justifyContent: 'center' },
+  welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },
+});

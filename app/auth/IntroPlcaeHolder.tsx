@@ -1,5 +1,4 @@
-import { ScrollView, View } from 'react-native';
-import { tw } from '../ui/tw';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 const ROWS = 5;
 const bone = '#e2e8f0';
@@ -9,14 +8,23 @@ export function IntroPlcaeHolder() {
   return (
     <ScrollView testID="intro-placeholder" scrollEnabled={false}>
       {Array.from({ length: ROWS }, (_, index) => (
-        <View key={index} style={tw`flex-row items-center p-3`} testID="intro-placeholder-row">
-          <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: bone }} />
-          <View style={{ marginLeft: 20 }}>
-            <View style={{ width: 300, maxWidth: '100%', height: 20, borderRadius: 4, backgroundColor: bone }} />
-            <View style={{ width: 200, height: 20, borderRadius: 4, marginTop: 6, backgroundColor: bone }} />
+        <View key={index} style={styles.row} testID="intro-placeholder-row">
+          <View style={styles.circle} />
+          <View style={styles.bars}>
+            <View style={[styles.bar, styles.long]} />
+            <View style={[styles.bar, styles.short]} />
           </View>
         </View>
       ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: bone },
+  bars: { marginLeft: 20 },
+  bar: { height: 20, borderRadius: 4, backgroundColor: bone },
+  long: { width: 300, maxWidth: '100%' },
+  short: { width: 200, marginTop: 6 },
+});

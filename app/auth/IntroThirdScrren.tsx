@@ -11,25 +11,14 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ListRefreshControl } from '../platform/listRefreshControl';
-import { AppIcons } from '../ui/AppIcons';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
+import { IntroListHeader } from './IntroListHeader';
 import { IntroPlcaeHolder } from './IntroPlcaeHolder';
 import { ListView } from './ListView';
 import { useSuggestedAssociations } from './useSuggestedAssociations';
 
 const END_THRESHOLD = 0.3;
-
-function ListHeader() {
-  return (
-    <View style={tw`bg-white items-center pt-2 border-b border-borderColor`}>
-      <AppIcons.logo width={190} height={40} />
-      <Text style={tw`font-poppins-bold text-2xl text-center text-textprimary py-2`} role="heading">
-        Suggested Associations
-      </Text>
-    </View>
-  );
-}
 
 /** The intro's second page: the suggested associations, paged, and the way to sign in. */
 export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -59,7 +48,7 @@ export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<Pa
         data={rows}
         keyExtractor={(_, index) => `item_accosiation_${index}`}
         renderItem={({ item }) => <ListView pData={item} navigation={navigation} />}
-        ListHeaderComponent={ListHeader}
+        ListHeaderComponent={IntroListHeader}
         stickyHeaderIndices={[0]}
         stickyHeaderHiddenOnScroll
         ListEmptyComponent={empty}

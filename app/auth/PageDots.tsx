@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { tw } from '../ui/tw';
+import { StyleSheet, View } from 'react-native';
 
 interface Props {
   count: number;
@@ -9,21 +8,21 @@ interface Props {
 /** The pager's dots: the current one green and opaque, the others black at half opacity. */
 export function PageDots({ count, current }: Props) {
   return (
-    <View style={tw`h-5 flex-row justify-center items-center`} testID="page-dots">
+    <View style={styles.strip} testID="page-dots">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={index === current ? 'page-dot-current' : 'page-dot'}
-          style={{
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            margin: 3,
-            backgroundColor: index === current ? 'green' : 'black',
-            opacity: index === current ? 1 : 0.5,
-          }}
+          style={[styles.dot, index === current ? styles.current : styles.other]}
         />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  strip: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
+  current: { backgroundColor: 'green', opacity: 1 },
+  other: { backgroundColor: 'black', opacity: 0.5 },
+});

@@ -6,16 +6,10 @@ import type { AccountRecord } from '../auth/records';
 import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
 import { navigationRef } from './navigation/navigationRef';
+import { AppRoutes } from './navigation/AppRoutes';
 import { PublicRoutes } from './navigation/PublicRoutes';
-import { lazyScreen } from './navigation/lazyScreen';
 import { parseDeepLink, type DeepLink } from './deepLink';
 import type { RootState } from './store';
-
-// The signed-in stack is fetched on the web once an account is stored (or while the signed-out
-// screens sit idle), not before the first paint.
-const AppRoutes = lazyScreen(() => import('./navigation/AppRoutes').then((module) => module.AppRoutes));
-
-const PRELOAD_DELAY_MS = 1500;
 
 export const navigationTheme = {
   ...DefaultTheme,
@@ -45,14 +39,6 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
   // Declared first so that, on mount, the permission request runs before the push steps below.
   useEffect(() => {
     if (isLogin) requestUserPermission();
-  }, [isLogin]);
-
-  // Signed out, the signed-in stack's code is fetched once the first screen has settled, so that
-  // signing in does not wait for it.
-  useEffect(() => {
-    if (isLogin) return undefined;
-    const timer = setTimeout(() => AppRoutes.preload().catch(() => undefined), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
   }, [isLogin]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { tw } from './tw';
+import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { themeColors } from './theme';
 
 export type ButtonVariation = 'normal' | 'disabled' | 'outline';
 
@@ -11,11 +11,22 @@ export interface ButtonVelmoraProps extends TouchableOpacityProps {
   children?: ReactNode;
 }
 
-const looks: Record<ButtonVariation, { frame: string; label: string }> = {
-  normal: { frame: 'p-3 border rounded-lg bg-primary justify-center items-center border-primary', label: 'text-white font-medium' },
-  disabled: { frame: 'p-3 border rounded-lg bg-gray-400 justify-center items-center border-gray-400', label: 'text-white font-medium' },
-  outline: { frame: 'p-3 border rounded-lg justify-center items-center border-gray-300', label: 'font-medium text-textlight' },
-};
+// Plain styles rather than utility classes: the button is on the first screen, which draws
+// before the utility classes are set up.
+const frame = { padding: 12, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignItems: 'center' } as const;
+const styles = StyleSheet.create({
+  normal: { ...frame, backgroundColor: themeColors.primary, borderColor: themeColors.primary },
+  disabled: { ...frame, backgroundColor: '#9ca3af', borderColor: '#9ca3af' },
+  outline: { ...frame, borderColor: '#d1d5db' },
+  filledLabel: { fontWeight: '500', color: '#fff' },
+  outlineLabel: { fontWeight: '500', color: themeColors.textlight },
+});
+
+const looks = {
+  normal: { frame: styles.normal, label: styles.filledLabel },
+  disabled: { frame: styles.disabled, label: styles.filledLabel },
+  outline: { frame: styles.outline, label: styles.outlineLabel },
+} as const;
 
 /**
  * The standard button. The variation only sets the look; callers block presses with `disabled`
@@ -25,8 +36,8 @@ export function ButtonVelmora({ variation = 'normal', label, children, style, ..
   const look = looks[variation] ?? looks.normal;
   const text = typeof label === 'string' || typeof label === 'number';
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchable} style={[tw.style(look.frame), style]}>
-      {label === undefined || label === null ? children : text ? <Text style={tw.style(look.label)}>{label}</Text> : label}
+    <TouchableOpacity accessibilityRole="button" {...touchable} style={[look.frame, style]}>
+      {label === undefined || label === null ? children : text ? <Text style={look.label}>{label}</Text> : label}
     </TouchableOpacity>
   );
 }

@@ -3,9 +3,10 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import { keyValueStorage } from '../../platform/storage';
 import { rootReducer, type RootState } from './reducers';
 import { reviewDateTransform } from './reviewDateTransform';
+import { PERSIST_KEY } from './persistKey';
 
 const persistConfig: PersistConfig<RootState> = {
-  key: 'root',
+  key: PERSIST_KEY,
   storage: keyValueStorage,
   transforms: [reviewDateTransform],
   // Under test there is no start-up to wait for; the default 5 s restore timer only holds the process open.

@@ -1,0 +1,75 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { themeColors } from '../ui/theme';
+import { IntroFirstScrren } from './IntroFirstScrren';
+import { PageDots } from './PageDots';
+
+// Each page is one window wide, as measured when this code first loads.
+const PAGE_WIDTH = Dimensions.get('window').width;
+const PAGES = 2;
+
+interface Props {
+  /** The second page; the first is always the welcome. */
+  secondPage: ReactNode;
+  /** The page shown first. */
+  initialPage?: number;
+  /** Told of every change of the current page. */
+  onPageChange?: (page: number) => void;
+  /** Told once the pager has its size: it is on screen. */
+  onShown?: () => void;
+  testID?: string;
+}
+
+/** The intro's two-page pager with its dots: the welcome, then the page given. */
+export function IntroPager({ secondPage, initialPage = 0, onPageChange, onShown, testID }: Props) {
+  const [index, setIndex] = useState(initialPage);
+  // The pages fill the pager's height, which a horizontal scroll view does not give its children.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const pager = useRef<ScrollView>(null);
+
+  const showPage = (page: number) => {
+    setIndex(page);
+    onPageChange?.(page);
+  };
+
+  // Bound to every scroll event, so the dots follow as soon as a swipe passes half a page.
+  const handleMomentumScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (page !== index) showPage(page);
+  };
+
+  const _handleMoveTo = (page: number) => {
+    pager.current?.scrollTo({ x: page * Dimensions.get('window').width, animated: true });
+    showPage(page);
+  };
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleMomentumScroll}
+        scrollEventThrottle={16}
+        contentOffset={initialPage ? { x: initialPage * PAGE_WIDTH, y: 0 } : undefined}
+        style={styles.pager}
+        onLayout={(event) => {
+          setPageHeight(event.nativeEvent.layout.height);
+          onShown?.();
+        }}
+      >
+        <View style={{ width: PAGE_WIDTH, height: pageHeight }}>
+          <IntroFirstScrren onHandlePress={_handleMoveTo} />
+        </View>
+        <View style={{ width: PAGE_WIDTH, height: pageHeight }}>{secondPage}</View>
+      </ScrollView>
+      <PageDots count={PAGES} current={index} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.background },
+  pager: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { IntroStartScreen } from '../auth/IntroStartScreen';
+import { introStart } from '../auth/introStart';
+import { ErrorBoundary } from './ErrorBoundary';
+import { lazyScreen } from './navigation/lazyScreen';
+import { knownSignedOut } from './storedAccount';
+
+// The app proper. On the web it is a bundle of its own, fetched once the first screen is drawn;
+// on phones it is part of the one bundle.
+const App = lazyScreen(() => import('./App').then((module) => module.default));
+
+/**
+ * The root component. A visitor on the web who is known to be signed out sees the intro drawn by
+ * the start bundle at once, while the rest of the app arrives underneath; the app's own intro
+ * takes its place as soon as it is on screen. Everyone else sees the app as soon as it is there.
+ */
+export function Boot() {
+  const [startScreen, setStartScreen] = useState(() => {
+    const show = Platform.OS === 'web' && knownSignedOut();
+    if (show) introStart.begin();
+    return show;
+  });
+  const [appWanted, setAppWanted] = useState(!startScreen);
+
+  useEffect(() => {
+    if (!startScreen) return undefined;
+    const unsubscribe = introStart.onEnd(() => setStartScreen(false));
+    // Fetched after the first screen has been painted, so that its code does not delay it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAppWanted(true), 0);
+    });
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // Runs once: the start screen only ever goes away.
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      {/* Hidden from assistive technology while the start screen covers it. */}
+      <View style={styles.fill} aria-hidden={startScreen}>
+        {appWanted ? <App /> : null}
+      </View>
+      {startScreen ? (
+        <View style={StyleSheet.absoluteFill} role="main">
+          <IntroStartScreen />
+        </View>
+      ) : null}
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
