@@ -3,27 +3,33 @@ import { tessalyLogo as TessalyLogo } from '../ui/icons/tessalyLogo';
 import { scenes } from '../ui/images/scenes';
 
 const HeroIntro = scenes.hero_intro;
+const LOGO = { width: 190, height: 40 };
+const HERO = { width: 320, height: 240 };
+
+// The pictures of the very first showing follow the text by a frame; afterwards they come with it.
+let picturesShown = false;
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { poppins, themeColors } from '../ui/theme';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 const WELCOME =
   "This platform allows you to celebrate diverse heritage, reconnect with your roots, and participate in global cultural events. Register with your preferred Welfare Association or Students' Union directly through our app to enhance collective welfare and connectivity. We prioritize your privacy, using advanced security measures to protect all your personal information.";
 
 /**
  * The intro's first page: the welcome and "Next". It is the first thing a visitor sees, so it
- * draws the logo and the hero straight from their drawings (the same entries as the registries'
- * `logo` and `hero_intro`) and styles itself without the utility classes, whose set-up would
- * hold up the first screen.
+ * takes the logo and the hero straight from their drawings (the same entries as the registries'
+ * `logo` and `hero_intro`), draws them a frame after the text the first time, and styles itself
+ * without the utility classes, whose set-up would hold up the first screen.
  */
 export function IntroFirstScrren({ onHandlePress }: { onHandlePress: (page: number) => void }) {
+  const pictures = useAfterFirstFrame(picturesShown);
+  if (pictures) picturesShown = true;
   return (
     <View style={styles.page}>
       <View style={styles.logo}>
-        <TessalyLogo width={190} height={40} />
+        {pictures ? <TessalyLogo width={LOGO.width} height={LOGO.height} /> : <View style={LOGO} />}
       </View>
-      <View style={styles.hero}>
-        <HeroIntro />
-      </View>
+      <View style={styles.hero}>{pictures ? <HeroIntro /> : <View style={HERO} />}</View>
       <Text style={styles.title} role="heading">
         Glimpse of Orvani Tessaly
       </Text>

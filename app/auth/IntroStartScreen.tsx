@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { IntroListHeader } from './IntroListHeader';
 import { IntroPager } from './IntroPager';
 import { IntroPlcaeHolder } from './IntroPlcaeHolder';
@@ -10,11 +10,7 @@ import { introStart } from './introStart';
 /** The second page while the list's code is still arriving: its header, the skeleton rows and "Log In". */
 function WaitingListPage() {
   // Off screen at first: drawn a frame later, so that the welcome page is painted sooner.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const drawn = useAfterFirstFrame();
   if (!drawn) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
