@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
-import { hideNativeSplash, preventNativeSplashAutoHide } from '../platform/splash';
+import { hideNativeSplash } from '../platform/splash';
 import { persistor, store } from './store';
 import { RootRouter } from './RootRouter';
 import { resetCookies } from './sessionCookie';
@@ -15,7 +15,6 @@ import { installRenderFaultHook } from './testHooks/renderFault';
 
 export const SPLASH_MS = 3000;
 
-preventNativeSplashAutoHide();
 installRenderFaultHook();
 
 /** Starts the splash timer; iOS swaps its own drawn splash for the app, Android lifts the native one. */

@@ -4,7 +4,11 @@ import { IntroStartScreen } from '../auth/IntroStartScreen';
 import { introStart } from '../auth/introStart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
+import { preventNativeSplashAutoHide } from '../platform/splash';
 import { knownSignedOut } from './storedAccount';
+
+// Before anything is drawn: the phone's own splash stays up until the app lifts it.
+preventNativeSplashAutoHide();
 
 // The app proper. On the web it is a bundle of its own, fetched once the first screen is drawn;
 // on phones it is part of the one bundle.

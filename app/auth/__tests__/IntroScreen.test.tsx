@@ -2,7 +2,8 @@ import { FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { publicApi } from '../../api';
 import { IntroScreen } from '../IntroScreen';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { introStart } from '../introStart';
+import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => ({ DEBUG_LEVEL_2: 2, publicApi: { home: jest.fn() } }));
 
@@ -196,5 +197,57 @@ describe('intro pager', () => {
     expect(dots()).toEqual(['page-dot-current', 'page-dot']);
     act(() => pager?.props.onScroll({ nativeEvent: { contentOffset: { x: width * 0.6, y: 0 } } }));
     expect(dots()).toEqual(['page-dot', 'page-dot-current']);
+  });
+});
+
+describe('taking over from the start screen', () => {
+  const showPager = () => {
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((scroll) => scroll.props.horizontal);
+    act(() => pager?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1300 } } }));
+    return pager;
+  };
+  // Also when the sign-in screen has been pushed over the intro.
+  const dots = () =>
+    screen.getAllByTestId(/^page-dot(-current)?$/, { includeHiddenElements: true }).map((dot) => dot.props.testID);
+
+  beforeEach(() => {
+    home.mockReset();
+    home.mockResolvedValue(page('Assoc A'));
+  });
+
+  it.each([
+    { shown: 0, signIn: false, dotsAfter: ['page-dot-current', 'page-dot'] },
+    { shown: 1, signIn: false, dotsAfter: ['page-dot', 'page-dot-current'] },
+    { shown: 1, signIn: true, dotsAfter: ['page-dot', 'page-dot-current'] },
+  ])('opens at page $shown of the start screen; its "Log In": $signIn', async ({ shown, signIn, dotsAfter }) => {
+    introStart.begin();
+    introStart.showPage(shown);
+    if (signIn) introStart.askSignIn();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    expect(introStart.isActive()).toBe(true);
+
+    showPager();
+    expect(introStart.isActive()).toBe(false);
+    expect(dots()).toEqual(dotsAfter);
+    if (signIn) expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+    else expect(screen.queryByTestId('route-Signin')).toBeNull();
+  });
+
+  it('follows a page turned on the start screen while it was being drawn', async () => {
+    introStart.begin();
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    introStart.showPage(1);
+    showPager();
+    expect(dots()).toEqual(['page-dot', 'page-dot-current']);
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((scroll) => scroll.props.horizontal);
+    expect(pager?.props.contentOffset).toEqual({ x: 750, y: 0 });
+  });
+
+  it('without a start screen, opens at the welcome and navigates nowhere', async () => {
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    showPager();
+    expect(dots()).toEqual(['page-dot-current', 'page-dot']);
+    await settle();
+    expect(screen.queryByTestId('route-Signin')).toBeNull();
   });
 });

@@ -3,9 +3,6 @@ import { Provider } from 'react-redux';
 import { setAnalyticsSink, type ScreenViewEvent } from '../../platform/analytics';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootRouter } from '../RootRouter';
-// The router fetches the signed-in stack when it is first shown; loaded up front here, so that
-// the first sign-in of a test does not wait on loading a whole module tree.
-import '../navigation/AppRoutes';
 import { profileUser, store, userLogin } from '../store';
 
 jest.mock('../../api', () => ({
