@@ -1,6 +1,7 @@
 /**
  * The initial JavaScript of the production web build, gzipped, against the 350 KiB budget,
- * with the ten largest modules (packages, or app folders) by their gzipped share.
+ * with the ten largest modules (packages, or app folders) by their gzipped share, and the
+ * bundles the page fetches after its first screen.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -52,6 +53,15 @@ function main(): void {
   for (const piece of unmapped.sort((a, b) => b.length - a.length).slice(0, 6)) {
     const start = piece.replace(/^__d\(function\([^)]*\)\{/, '').slice(0, 70);
     console.log(`  ${gzipKiB(piece).toFixed(1).padStart(6)} KiB gz  ${start} ...`);
+  }
+  // What the page fetches later: the app's own bundle once the first screen is drawn, and any
+  // bundle a screen loads when it is first used.
+  const jsDir = path.dirname(scripts[0]);
+  const later = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js') && !scripts.includes(path.join(jsDir, file)));
+  console.log('fetched after the first screen:');
+  for (const file of later) {
+    const code = fs.readFileSync(path.join(jsDir, file));
+    console.log(`  ${file.padEnd(52)} ${gzipKiB(code).toFixed(1).padStart(7)} KiB gz  ${(code.length / 1024).toFixed(1).padStart(8)} KiB raw`);
   }
 }
 

@@ -1,6 +1,8 @@
 /**
  * Cold start: the time from navigation to the first interactive screen (the first button
- * drawn) of Tessaly's production web build, against a blank Expo app built the same way.
+ * drawn) of Tessaly's production web build, against a blank Expo app built the same way. For a
+ * visitor that is the start screen; the time at which the app's own intro takes its place is
+ * printed beside it.
  * Each run uses a fresh browser context, so nothing is cached. Prints the medians and their ratio.
  */
 import path from 'node:path';
@@ -14,7 +16,13 @@ import { exportWeb, median, repoRoot } from './support/webBuild';
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const TARGET_RATIO = 1.15;
 
-async function timeToFirstButton(browser: Browser, url: string): Promise<number> {
+interface StartTimes {
+  firstButton: number;
+  /** Tessaly only: when its own intro has taken the start screen's place. */
+  appIntro?: number;
+}
+
+async function startTimes(browser: Browser, url: string, appIntro = false): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
@@ -27,9 +35,18 @@ async function timeToFirstButton(browser: Browser, url: string): Promise<number>
     undefined,
     { polling: 'raf', timeout: 30000 },
   );
-  const elapsed = (await handle.jsonValue()) as number;
+  const firstButton = (await handle.jsonValue()) as number;
+  let intro: number | undefined;
+  if (appIntro) {
+    const takenOver = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="intro"]') && !document.querySelector('[data-testid="intro-start"]') ? performance.now() : null),
+      undefined,
+      { polling: 'raf', timeout: 30000 },
+    );
+    intro = (await takenOver.jsonValue()) as number;
+  }
   await context.close();
-  return elapsed;
+  return { firstButton, appIntro: intro };
 }
 
 async function main(): Promise<void> {
@@ -52,13 +69,16 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
-    await timeToFirstButton(browser, blankUrl);
-    await timeToFirstButton(browser, appUrl);
+    await startTimes(browser, blankUrl);
+    await startTimes(browser, appUrl, true);
     const app: number[] = [];
+    const appIntro: number[] = [];
     const blank: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      blank.push(await timeToFirstButton(browser, blankUrl));
-      app.push(await timeToFirstButton(browser, appUrl));
+      blank.push((await startTimes(browser, blankUrl)).firstButton);
+      const times = await startTimes(browser, appUrl, true);
+      app.push(times.firstButton);
+      appIntro.push(times.appIntro ?? NaN);
     }
     const appMedian = median(app);
     const blankMedian = median(blank);
@@ -67,6 +87,7 @@ async function main(): Promise<void> {
     console.log(`blank Expo app: median ${blankMedian.toFixed(0)} ms  (${blank.map((t) => t.toFixed(0)).join(', ')})`);
     console.log(`Tessaly:        median ${appMedian.toFixed(0)} ms  (${app.map((t) => t.toFixed(0)).join(', ')})`);
     console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`Tessaly's own intro in place of the start screen: median ${median(appIntro).toFixed(0)} ms`);
   } finally {
     await browser.close();
     await new Promise((resolve) => appServer.close(resolve));

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { introStart } from '../auth/introStart';
 import { themeColors } from '../ui/theme';
 
 export const RENDER_FAULT_TITLE = 'Something went wrong.';
@@ -37,6 +38,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     (this.props.onFault ?? console.error)(faultLine(error));
+    // The recovery screen must not stay hidden under a start screen that nothing will replace.
+    introStart.takeOver();
   }
 
   private tryAgain = () => {

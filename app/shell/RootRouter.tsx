@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { AccountRecord } from '../auth/records';
+import { introStart } from '../auth/introStart';
 import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
 import { navigationRef } from './navigation/navigationRef';
@@ -39,6 +40,12 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
   // Declared first so that, on mount, the permission request runs before the push steps below.
   useEffect(() => {
     if (isLogin) requestUserPermission();
+  }, [isLogin]);
+
+  // An account that turns up in the store after the start screen was drawn (signed in meanwhile
+  // in another tab) leaves that screen nothing to hand over to.
+  useEffect(() => {
+    if (isLogin) introStart.takeOver();
   }, [isLogin]);
 
   useEffect(() => {

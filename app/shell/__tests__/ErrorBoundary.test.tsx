@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { introStart } from '../../auth/introStart';
 import { ErrorBoundary, RENDER_FAULT_TITLE, TRY_AGAIN, faultLine } from '../ErrorBoundary';
 import { RENDER_FAULT_HOOK, RenderFaultProbe, armRenderFault, installRenderFaultHook } from '../testHooks/renderFault';
 
@@ -52,6 +53,18 @@ describe('root error boundary', () => {
     );
     expect(screen.getByText('Shown 1')).toBeTruthy();
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('ends a start screen still up, so that the recovery screen is seen', () => {
+    introStart.begin();
+    failuresLeft = 2;
+    render(
+      <ErrorBoundary onFault={() => undefined}>
+        <Screen secret="x" />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('render-fault')).toBeTruthy();
+    expect(introStart.isActive()).toBe(false);
   });
 
   it('shows the screen again when the fault comes back after "Try again"', () => {

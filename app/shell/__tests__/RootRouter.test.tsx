@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setAnalyticsSink, type ScreenViewEvent } from '../../platform/analytics';
+import { introStart } from '../../auth/introStart';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootRouter } from '../RootRouter';
 import { profileUser, store, userLogin } from '../store';
@@ -64,6 +65,14 @@ describe('RootRouter', () => {
       store.dispatch(userLogin(null));
     });
     expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it('ends a start screen that an account stored meanwhile leaves with nothing to hand over', async () => {
+    introStart.begin();
+    signIn();
+    renderRouter();
+    expect(await screen.findByRole('button', { name: 'Account menu' })).toBeTruthy();
+    expect(introStart.isActive()).toBe(false);
   });
 
   it('starts a stored account on the home tab and asks for push permission at that start and after each sign-in', async () => {
