@@ -1,11 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { introStart } from '../auth/introStart';
-import { themeColors } from '../ui/theme';
+import { RenderFaultScreen } from './RenderFaultScreen';
 
-export const RENDER_FAULT_TITLE = 'Something went wrong.';
-export const RENDER_FAULT_TEXT = 'This screen could not be shown. Try again to go back to the start.';
-export const TRY_AGAIN = 'Try again';
 
 interface Props {
   children: ReactNode;
@@ -48,25 +45,10 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children}</View>;
-    return (
-      <View style={styles.screen} testID="render-fault" role="alert">
-        <Text style={styles.title} role="heading">
-          {RENDER_FAULT_TITLE}
-        </Text>
-        <Text style={styles.text}>{RENDER_FAULT_TEXT}</Text>
-        <Pressable role="button" aria-label={TRY_AGAIN} onPress={this.tryAgain} style={styles.button}>
-          <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
-        </Pressable>
-      </View>
-    );
+    return <RenderFaultScreen onTryAgain={this.tryAgain} />;
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: themeColors.background },
-  title: { fontSize: 20, color: themeColors.textprimary },
-  text: { fontSize: 14, color: themeColors.textsecondary, textAlign: 'center' },
-  button: { backgroundColor: themeColors.primary, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { introStart } from '../../auth/introStart';
-import { ErrorBoundary, RENDER_FAULT_TITLE, TRY_AGAIN, faultLine } from '../ErrorBoundary';
+import { ErrorBoundary, faultLine } from '../ErrorBoundary';
+import { RENDER_FAULT_TITLE, TRY_AGAIN } from '../RenderFaultScreen';
 import { RENDER_FAULT_HOOK, RenderFaultProbe, armRenderFault, installRenderFaultHook } from '../testHooks/renderFault';
 
 let failuresLeft = 0;

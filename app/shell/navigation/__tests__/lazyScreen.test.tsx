@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ErrorBoundary, RENDER_FAULT_TITLE, TRY_AGAIN } from '../../ErrorBoundary';
+import { ErrorBoundary } from '../../ErrorBoundary';
+import { RENDER_FAULT_TITLE, TRY_AGAIN } from '../../RenderFaultScreen';
 import { lazyScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
