@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { themeColors } from '../ui/theme';
 import { IntroFirstScrren } from './IntroFirstScrren';
@@ -8,7 +8,13 @@ import { PageDots } from './PageDots';
 const PAGE_WIDTH = Dimensions.get('window').width;
 const PAGES = 2;
 
+export interface IntroPagerHandle {
+  /** Turns to a page at once, as a swipe would, without the scrolling. */
+  showPageNow(page: number): void;
+}
+
 interface Props {
+  ref?: Ref<IntroPagerHandle>;
   /** The second page; the first is always the welcome. */
   secondPage: ReactNode;
   /** The page shown first. */
@@ -21,7 +27,7 @@ interface Props {
 }
 
 /** The intro's two-page pager with its dots: the welcome, then the page given. */
-export function IntroPager({ secondPage, initialPage = 0, onPageChange, onShown, testID }: Props) {
+export function IntroPager({ ref, secondPage, initialPage = 0, onPageChange, onShown, testID }: Props) {
   const [index, setIndex] = useState(initialPage);
   // The pages fill the pager's height, which a horizontal scroll view does not give its children.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -42,6 +48,13 @@ export function IntroPager({ secondPage, initialPage = 0, onPageChange, onShown,
     pager.current?.scrollTo({ x: page * Dimensions.get('window').width, animated: true });
     showPage(page);
   };
+
+  useImperativeHandle(ref, () => ({
+    showPageNow: (page: number) => {
+      pager.current?.scrollTo({ x: page * PAGE_WIDTH, animated: false });
+      setIndex(page);
+    },
+  }));
 
   return (
     <View style={styles.screen} testID={testID}>

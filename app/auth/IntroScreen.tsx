@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { IntroPager } from './IntroPager';
+import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { IntroThirdScrren } from './IntroThirdScrren';
 import { introStart } from './introStart';
 
@@ -11,23 +11,20 @@ import { introStart } from './introStart';
  * "Log In" pressed there is carried out once the intro is on screen.
  */
 export function IntroScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const [initialPage, setInitialPage] = useState(introStart.currentPage);
-  // Bumped when the start screen moved on while this intro was being drawn, to open at its page.
-  const [generation, setGeneration] = useState(0);
+  const [initialPage] = useState(introStart.currentPage);
+  const pager = useRef<IntroPagerHandle>(null);
 
   const takeOver = () => {
     const handover = introStart.takeOver();
     if (!handover) return;
-    if (handover.page !== initialPage) {
-      setInitialPage(handover.page);
-      setGeneration((value) => value + 1);
-    }
+    // The start screen may have turned its page while this intro was being drawn.
+    if (handover.page !== initialPage) pager.current?.showPageNow(handover.page);
     if (handover.signIn) navigation.navigate('Signin');
   };
 
   return (
     <IntroPager
-      key={generation}
+      ref={pager}
       initialPage={initialPage}
       secondPage={<IntroThirdScrren navigation={navigation} />}
       onShown={takeOver}

@@ -239,8 +239,9 @@ describe('taking over from the start screen', () => {
     introStart.showPage(1);
     showPager();
     expect(dots()).toEqual(['page-dot', 'page-dot-current']);
-    const pager = screen.UNSAFE_getAllByType(ScrollView).find((scroll) => scroll.props.horizontal);
-    expect(pager?.props.contentOffset).toEqual({ x: 750, y: 0 });
+    // Turned, not drawn again: the list was asked for once.
+    await settle();
+    expect(home).toHaveBeenCalledTimes(1);
   });
 
   it('without a start screen, opens at the welcome and navigates nowhere', async () => {
