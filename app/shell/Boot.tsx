@@ -14,6 +14,10 @@ preventNativeSplashAutoHide();
 // on phones it is part of the one bundle.
 const App = lazyScreen(() => import('./App').then((module) => module.default));
 
+// Asked for at once, so that it arrives while the first screen is drawn; it runs once that
+// screen has been painted.
+if (Platform.OS === 'web') App.preload().catch(() => undefined);
+
 /**
  * The root component. A visitor on the web who is known to be signed out sees the intro drawn by
  * the start bundle at once, while the rest of the app arrives underneath; the app's own intro

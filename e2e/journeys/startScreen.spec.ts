@@ -27,19 +27,21 @@ test('the start screen works before the app arrives: "Next", then "Log In", carr
 });
 
 test('the app\'s code failing to arrive shows the recovery screen, whose "Try again" fetches it again', async ({ app, page }) => {
-  let attempts = 0;
+  let offline = true;
+  let fetched = 0;
   await page.route(APP_BUNDLE, async (route) => {
-    attempts++;
-    if (attempts === 1) await route.abort('connectionfailed');
-    else await route.continue();
+    if (offline) return route.abort('connectionfailed');
+    fetched++;
+    return route.continue();
   });
   await app.open();
 
   await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
+  offline = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect(page.getByTestId('intro-start')).toHaveCount(0);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(3);
-  expect(attempts).toBe(2);
+  expect(fetched).toBe(1);
 });
