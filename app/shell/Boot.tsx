@@ -14,10 +14,6 @@ preventNativeSplashAutoHide();
 // on phones it is part of the one bundle.
 const App = lazyScreen(() => import('./App').then((module) => module.default));
 
-// Asked for at once, so that it arrives while the first screen is drawn; it runs once that
-// screen has been painted.
-if (Platform.OS === 'web') App.preload().catch(() => undefined);
-
 /**
  * The root component. A visitor on the web who is known to be signed out sees the intro drawn by
  * the start bundle at once, while the rest of the app arrives underneath; the app's own intro
@@ -34,7 +30,8 @@ export function Boot() {
   useEffect(() => {
     if (!startScreen) return undefined;
     const unsubscribe = introStart.onEnd(() => setStartScreen(false));
-    // Fetched after the first screen has been painted, so that its code does not delay it.
+    // Asked for as soon as the first screen is committed, and drawn once it has been painted.
+    App.preload().catch(() => undefined);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setAppWanted(true), 0);
