@@ -17,6 +17,7 @@ import { exportWeb, median, repoRoot } from './support/webBuild';
 const SIZES = [100, 1000, 10000];
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const VIEWER = 'asha@velmora.test';
+const REPLY_PAUSE_MS = 1000;
 
 /** Replaces every post with `count` public posts of one association, newest first by id. */
 function fillFeed(standIn: BenchStandIn, count: number): void {
@@ -41,6 +42,9 @@ function fillFeed(standIn: BenchStandIn, count: number): void {
 function serveWholeFeed(standIn: BenchStandIn): void {
   standIn.app.addHook('preHandler', async (request, reply) => {
     if (request.method !== 'GET' || request.url !== '/users/get_feeds') return;
+    // Every size answers after the same pause, so that its reply reaches a page that has finished
+    // drawing the home tab: the clock then holds the feed's own work and nothing else.
+    await new Promise((resolve) => setTimeout(resolve, REPLY_PAUSE_MS));
     const user = requireUser(request);
     const ids = standIn.db.prepare('SELECT id FROM posts ORDER BY created_at DESC, id DESC').all() as { id: number }[];
     if (ids.length <= FEED_LIMIT) return;
@@ -58,7 +62,7 @@ interface Measure {
   scrolledPx: number;
 }
 
-async function measure(browser: Browser, appUrl: string): Promise<Measure> {
+async function measure(browser: Browser, appUrl: string, apiUrl: string): Promise<Measure> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   // tsx names the functions handed to the page with a helper the page lacks.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
@@ -76,9 +80,7 @@ async function measure(browser: Browser, appUrl: string): Promise<Measure> {
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(VIEWER);
   await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
-  const feedReply = page.waitForResponse((response) => response.url().endsWith('/users/get_feeds'), { timeout: 60000 });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  const posts = ((await (await feedReply).json()) as { result_data: unknown[] }).result_data.length;
   await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, undefined, { timeout: 60000 });
   const replyToCardMs = await page.evaluate(() => {
     const entry = performance
@@ -87,6 +89,10 @@ async function measure(browser: Browser, appUrl: string): Promise<Measure> {
       .pop() as PerformanceResourceTiming;
     return (window as unknown as { __firstCard: number }).__firstCard - entry.responseEnd;
   });
+  // The reply's size is read afterwards, with the page's session: reading the body through the
+  // browser's debugging channel while the page works on it would add to what is measured.
+  const feed = await context.request.get(`${apiUrl}/users/get_feeds`);
+  const posts = ((await feed.json()) as { result_data: unknown[] }).result_data.length;
   // Let the first count reads answer before counting nodes.
   await page.waitForTimeout(1500);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -120,6 +126,7 @@ async function main(): Promise<void> {
   const apiPort = await freePort(8160);
   const webPort = await freePort(8162, [apiPort]);
   const appUrl = `http://localhost:${webPort}`;
+  const apiUrl = `http://localhost:${apiPort}`;
   console.log('Building the web bundle ...');
   const build = exportWeb(repoRoot, 'feed-scale', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
   const standIn = await startStandIn(appUrl, apiPort, (instance) => serveWholeFeed(instance));
@@ -129,13 +136,13 @@ async function main(): Promise<void> {
     const results = new Map<number, { time: number; nodes: number; fps: number; cards: number; posts: number; scrolled: number }>();
     // One run first that is not counted: Chromium's and the server's first start.
     fillFeed(standIn, SIZES[0]);
-    await measure(browser, appUrl);
+    await measure(browser, appUrl, apiUrl);
     // The sizes take turns in every round, so that drifts of the machine touch them alike.
     const runs = new Map<number, Measure[]>(SIZES.map((size) => [size, []]));
     for (let round = 0; round < RUNS; round++) {
       for (const size of SIZES) {
         fillFeed(standIn, size);
-        runs.get(size)!.push(await measure(browser, appUrl));
+        runs.get(size)!.push(await measure(browser, appUrl, apiUrl));
       }
     }
     for (const [size, measured] of runs) {
