@@ -4,13 +4,13 @@
  * settled, and the frame rate while the feed scrolls. Prints each size's medians and its ratio to
  * the 100-post figures (target: 10,000 costs at most 1.2 times 100; scrolling at least 55 fps).
  */
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { ok } from '../server/http/envelope';
 import { requireUser } from '../server/http/sessions';
 import { findBroadcast, FEED_LIMIT } from '../server/feed/broadcastRecords';
-import { launchChromium } from './support/browser';
+import { launchDetachableChromium, type DetachableChromium } from './support/browser';
 import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
 
@@ -18,6 +18,7 @@ const SIZES = [100, 1000, 10000];
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const VIEWER = 'asha@velmora.test';
 const REPLY_PAUSE_MS = 1000;
+const PRESS_DELAY_MS = 300;
 
 /** Replaces every post with `count` public posts of one association, newest first by id. */
 function fillFeed(standIn: BenchStandIn, count: number): void {
@@ -62,64 +63,83 @@ interface Measure {
   scrolledPx: number;
 }
 
-async function measure(browser: Browser, appUrl: string, apiUrl: string): Promise<Measure> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  // tsx names the functions handed to the page with a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+/** Records, in the page's own clock, the moment the first post card enters the page. */
+const FIRST_CARD_WATCH = `
+  window.__name = (fn) => fn;
+  new MutationObserver(() => {
+    if (window.__firstCard === undefined && document.querySelector('[role="article"]')) window.__firstCard = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+async function measure(chromiumAt: DetachableChromium, appUrl: string, apiUrl: string): Promise<Measure> {
+  // Attached: the app opened afresh, the intro's "Next", "Log In" and the sign-in form filled.
+  let browser = await chromium.connectOverCDP(chromiumAt.endpoint);
+  const context = browser.contexts()[0];
+  await context.clearCookies();
   const page: Page = await context.newPage();
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const w = window as unknown as { __firstCard?: number };
-      if (w.__firstCard === undefined && document.querySelector('[role="article"]')) w.__firstCard = performance.now();
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.addInitScript({ content: FIRST_CARD_WATCH });
   await page.goto(appUrl);
-  // The intro's "Next", then "Log In" under the suggested associations, as a member goes.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(VIEWER);
   await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, undefined, { timeout: 60000 });
-  const replyToCardMs = await page.evaluate(() => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((item) => item.name.endsWith('/users/get_feeds'))
-      .pop() as PerformanceResourceTiming;
-    return (window as unknown as { __firstCard: number }).__firstCard - entry.responseEnd;
-  });
-  // The reply's size is read afterwards, with the page's session: reading the body through the
-  // browser's debugging channel while the page works on it would add to what is measured.
-  const feed = await context.request.get(`${apiUrl}/users/get_feeds`);
-  const posts = ((await feed.json()) as { result_data: unknown[] }).result_data.length;
-  // Let the first count reads answer before counting nodes.
-  await page.waitForTimeout(1500);
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const cards = await page.getByRole('article').count();
-  const { fps, scrolledPx } = await page.evaluate(
-    () =>
-      new Promise<{ fps: number; scrolledPx: number }>((resolve) => {
-        const list = document.querySelector('[data-testid="home-feed"]') as HTMLElement | null;
-        const scroller = list && list.scrollHeight > list.clientHeight ? list : (list?.querySelector('div') as HTMLElement | null);
-        const target = scroller ?? document.scrollingElement!;
-        const top = target.scrollTop;
-        const frames: number[] = [];
-        const step = (time: number) => {
-          frames.push(time);
-          target.scrollTop += 40;
-          if (time - frames[0] < 3000) requestAnimationFrame(step);
-          else
-            resolve({
-              fps: ((frames.length - 1) * 1000) / (frames[frames.length - 1] - frames[0]),
-              scrolledPx: target.scrollTop - top,
-            });
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  await context.close();
-  return { replyToCardMs, domNodes, fps, cards, posts, scrolledPx };
+  // "Log in" is pressed by the page itself once the benchmark has left it.
+  await page.evaluate((delay) => {
+    setTimeout(() => {
+      const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')];
+      buttons.find((button) => button.textContent?.trim() === 'Log in' && button.offsetParent !== null)?.click();
+    }, delay);
+  }, PRESS_DELAY_MS);
+  await browser.close();
+
+  // Detached: the press, the reply and the first card happen with no debugger attached.
+  await new Promise((resolve) => setTimeout(resolve, PRESS_DELAY_MS + REPLY_PAUSE_MS + 4000));
+  browser = await chromium.connectOverCDP(chromiumAt.endpoint);
+  try {
+    const shown = browser.contexts()[0].pages().find((candidate) => candidate.url().startsWith(appUrl));
+    if (!shown) throw new Error('the measured page is gone');
+    await shown.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, undefined, { timeout: 60000 });
+    const replyToCardMs = await shown.evaluate(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((item) => item.name.endsWith('/users/get_feeds'))
+        .pop() as PerformanceResourceTiming;
+      return (window as unknown as { __firstCard: number }).__firstCard - entry.responseEnd;
+    });
+    // The reply's size, read again with the page's session.
+    const feed = await browser.contexts()[0].request.get(`${apiUrl}/users/get_feeds`);
+    const posts = ((await feed.json()) as { result_data: unknown[] }).result_data.length;
+    const domNodes = await shown.evaluate(() => document.getElementsByTagName('*').length);
+    const cards = await shown.getByRole('article').count();
+    const { fps, scrolledPx } = await shown.evaluate(
+      () =>
+        new Promise<{ fps: number; scrolledPx: number }>((resolve) => {
+          const list = document.querySelector('[data-testid="home-feed"]') as HTMLElement | null;
+          const scroller = list && list.scrollHeight > list.clientHeight ? list : (list?.querySelector('div') as HTMLElement | null);
+          const target = scroller ?? document.scrollingElement!;
+          const top = target.scrollTop;
+          const frames: number[] = [];
+          const step = (time: number) => {
+            frames.push(time);
+            target.scrollTop += 40;
+            if (time - frames[0] < 3000) requestAnimationFrame(step);
+            else
+              resolve({
+                fps: ((frames.length - 1) * 1000) / (frames[frames.length - 1] - frames[0]),
+                scrolledPx: target.scrollTop - top,
+              });
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await shown.close();
+    return { replyToCardMs, domNodes, fps, cards, posts, scrolledPx };
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -131,18 +151,18 @@ async function main(): Promise<void> {
   const build = exportWeb(repoRoot, 'feed-scale', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
   const standIn = await startStandIn(appUrl, apiPort, (instance) => serveWholeFeed(instance));
   const web = await serveStatic(build, webPort);
-  const browser = await launchChromium();
+  const chromiumAt = await launchDetachableChromium();
   try {
     const results = new Map<number, { time: number; nodes: number; fps: number; cards: number; posts: number; scrolled: number }>();
     // One run first that is not counted: Chromium's and the server's first start.
     fillFeed(standIn, SIZES[0]);
-    await measure(browser, appUrl, apiUrl);
+    await measure(chromiumAt, appUrl, apiUrl);
     // The sizes take turns in every round, so that drifts of the machine touch them alike.
     const runs = new Map<number, Measure[]>(SIZES.map((size) => [size, []]));
     for (let round = 0; round < RUNS; round++) {
       for (const size of SIZES) {
         fillFeed(standIn, size);
-        runs.get(size)!.push(await measure(browser, appUrl, apiUrl));
+        runs.get(size)!.push(await measure(chromiumAt, appUrl, apiUrl));
       }
     }
     for (const [size, measured] of runs) {
@@ -170,7 +190,7 @@ async function main(): Promise<void> {
         `lowest scrolling rate ${Math.min(...[...results.values()].map((r) => r.fps)).toFixed(1)} fps (target at least 55)`,
     );
   } finally {
-    await browser.close();
+    await chromiumAt.stop();
     await new Promise((resolve) => web.close(resolve));
     await standIn.close();
   }
