@@ -9,7 +9,7 @@ export const TRY_AGAIN = 'Try again';
 export function RenderFaultScreen({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <View style={styles.screen} testID="render-fault" role="alert">
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {RENDER_FAULT_TITLE}
       </Text>
       <Text style={styles.text}>{RENDER_FAULT_TEXT}</Text>
