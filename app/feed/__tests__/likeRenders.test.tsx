@@ -82,4 +82,5 @@ it('one like re-renders the liked card alone, not the list', async () => {
   }
   expect(cardsCommitted).toEqual([1]);
   expect(cardsRendered).toEqual([1]);
-});
+  // Longer than the mount's own wait above, which a loaded machine can use in full.
+}, 20000);

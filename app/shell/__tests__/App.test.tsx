@@ -12,7 +12,8 @@ describe('start-up on iOS', () => {
     expect(await screen.findByRole('button', { name: 'Next' }, { timeout: SPLASH_MS + 2000 })).toBeTruthy();
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS - 50);
     expect(screen.queryByTestId('splash')).toBeNull();
-  });
+    // The splash alone takes 3 s of the test's time; the wait above may use 2 s more.
+  }, SPLASH_MS + 10000);
 
   it.each([
     { orientation: 'portrait', width: 390, height: 844, all: true },

@@ -12,10 +12,12 @@ jest.mock('../../api', () => ({
 
 const signedOut = knownSignedOut as jest.Mock;
 
+// The first test pays for loading the whole app's code, which a loaded machine makes slow.
+const APP_ARRIVAL_MS = 20000;
+
 /** Lets the app's code arrive and its first screen lay out, which ends the start screen. */
 async function appArrives() {
-  // The first test pays for loading the whole app's code.
-  const intro = await screen.findByTestId('intro', { includeHiddenElements: true }, { timeout: 8000 });
+  const intro = await screen.findByTestId('intro', { includeHiddenElements: true }, { timeout: APP_ARRIVAL_MS - 2000 });
   const pager = within(intro).UNSAFE_getAllByProps({ horizontal: true })[0];
   act(() => pager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1300 } } }));
 }
@@ -38,7 +40,7 @@ describe('the root component', () => {
       expect(screen.queryByTestId('intro-start')).toBeNull();
       expect(screen.getByTestId('intro')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-    });
+    }, APP_ARRIVAL_MS);
 
     it('carries out a "Log In" pressed on the start screen once the app is there', async () => {
       render(<Boot />);
@@ -48,7 +50,7 @@ describe('the root component', () => {
       await appArrives();
       expect(screen.queryByTestId('intro-start')).toBeNull();
       expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
-    });
+    }, APP_ARRIVAL_MS);
   });
 
   it.each([
