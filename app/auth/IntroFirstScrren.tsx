@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tessalyLogo as TessalyLogo } from '../ui/icons/tessalyLogo';
 import { scenes } from '../ui/images/scenes';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { poppins, themeColors } from '../ui/theme';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 const HeroIntro = scenes.hero_intro;
 const LOGO = { width: 190, height: 40 };
@@ -8,9 +11,6 @@ const HERO = { width: 320, height: 240 };
 
 // The pictures of the very first showing follow the text by a frame; afterwards they come with it.
 let picturesShown = false;
-import { ButtonVelmora } from '../ui/ButtonVelmora';
-import { poppins, themeColors } from '../ui/theme';
-import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 const WELCOME =
   "This platform allows you to celebrate diverse heritage, reconnect with your roots, and participate in global cultural events. Register with your preferred Welfare Association or Students' Union directly through our app to enhance collective welfare and connectivity. We prioritize your privacy, using advanced security measures to protect all your personal information.";
