@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { config } from '../config';
 import { cookieManager } from '../platform/cookies';
+import { longReply } from '../platform/longReply';
 import { profileUser, store, userLogin } from '../shell/store';
 import { forLog, redactUrl } from './debug';
 
@@ -35,12 +36,24 @@ function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
+/** A body asked for as bytes or text (a long reply's) read as axios reads any other: JSON when it parses. */
+export function replyBodyOf(response: Pick<AxiosResponse, 'data' | 'config'>): unknown {
+  const asked = response.config?.responseType;
+  if (asked !== 'arraybuffer' && asked !== 'text') return response.data;
+  const text = longReply.text(response.data);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export function rejectionFor(error: AxiosError): unknown {
   if (!error.response) {
     if (error.request) return NO_RESPONSE;
     return error.message ? error : UNKNOWN_ERROR;
   }
-  const body = error.response.data;
+  const body = replyBodyOf(error.response);
   if (body && typeof body === 'object' && (body as { message?: unknown }).message === SESSION_EXPIRED_MESSAGE) {
     endSession();
   }
@@ -54,7 +67,7 @@ client.interceptors.response.use(
     if (error.response) {
       console.log(
         'Request failed: ' + error.response.status + ' ' + (error.config?.method ?? '') + ' ' + redactUrl(error.config?.url ?? ''),
-        forLog(error.response.data),
+        forLog(replyBodyOf(error.response)),
       );
     }
     return Promise.reject(rejectionFor(error));
@@ -65,7 +78,7 @@ function joinPath(path: string): string {
   return '/' + path.replace(/^\/+/, '');
 }
 
-type Options = Pick<AxiosRequestConfig, 'headers'>;
+type Options = Pick<AxiosRequestConfig, 'headers' | 'responseType'>;
 
 /** A request without a body carries no Content-Type (a JSON one with nothing after it is refused). */
 function bodyOptions(body: unknown, options?: Options): Options | undefined {

@@ -11,6 +11,8 @@ export { membershipFormat } from './membershipFormat';
 export type { MembershipGroups } from './membershipFormat';
 export { authApi } from './modules/auth';
 export { usersApi } from './modules/users';
+export { feedInParts } from './modules/feedInParts';
+export type { PartedListOperation } from './partedList';
 export { profileApi } from './modules/profile';
 export { geoApi } from './modules/geo';
 export { publicApi } from './modules/public';

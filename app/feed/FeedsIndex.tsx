@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { usersApi } from '../api';
+import { feedInParts } from '../api';
 import { tw } from '../ui/tw';
 import { broadcastsOf } from './broadcastList';
 import { EachFeedsView } from './EachFeedsView';
@@ -25,7 +25,12 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
 
   const getFeedsFromApi = useCallback(async () => {
     setRefreshing(true);
-    const result = await usersApi.feeds();
+    // A long feed's first posts are shown while the rest of the reply is read.
+    const result = await feedInParts((first) => {
+      setPosts(broadcastsOf(first.data));
+      setRefreshing(false);
+      setSkeleton(false);
+    });
     // A failure shows as an empty feed; the member can pull to try again.
     setPosts(result.status === 'OK' ? broadcastsOf(result.data) : []);
     setRefreshing(false);

@@ -1,3 +1,4 @@
+import { BackendSession } from '../support/backend';
 import { expect, standin, test } from '../support/fixtures';
 import { postCard, signInAs, watchDialogs } from '../support/feedSteps';
 
@@ -27,6 +28,30 @@ test('a member with a complete profile reads the plain feed; a like moves the co
   await expect(markup.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
   await expect(likes).toHaveText('0');
   expect(dialogs).toEqual([]);
+});
+
+test('a long feed shows its newest posts while the rest is read, and then every post', async ({ app, page }) => {
+  const member = await BackendSession.signIn('asha@velmora.test');
+  const listed = (await member.send('GET', '/users/get_feeds')) as { result_data: { association_id: number; text_content?: string }[] };
+  const association = listed.result_data.find((post) => post.text_content?.startsWith(SADYA))!.association_id;
+  // Long enough for the app to show the first posts before it has read the whole reply.
+  const texts = Array.from({ length: 60 }, (_, index) => `Long feed post ${index + 1}: ${'notes from the meeting, '.repeat(6)}`);
+  await standin.seedPosts(association, 'leela@velmora.test', texts);
+
+  await signInAs(app, page, 'asha@velmora.test');
+  await expect(page.getByRole('article').first()).toContainText('Long feed post 60:');
+  // The earliest of them sits past the first part: it is there once the whole feed is read.
+  const earliest = postCard(page, 'Long feed post 1:');
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(earliest).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30000 });
+  await expect(postCard(page, SADYA)).toHaveCount(0);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(postCard(page, SADYA)).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30000 });
 });
 
 test('the images of a post page with dots and open full screen at the tapped image', async ({ app, page }) => {

@@ -42,6 +42,8 @@ describe('what a reply becomes', () => {
     server.answer(reply);
     await expect(api.usersApi.feeds()).resolves.toEqual(expected);
     expect(server.requests).toHaveLength(1);
+    // The feed read in parts receives its body as text, and reads it to the same result.
+    await expect(api.feedInParts(() => undefined)).resolves.toEqual(expected);
   });
 
   it('gives "Something went wrong." when nothing answers within 10 s, and does not send again', async () => {
@@ -81,6 +83,13 @@ describe('session expiry', () => {
     expect(store.getState().profile.isProfile).toBeNull();
     await new Promise((resolve) => setImmediate(resolve));
     await expect(cookieManager.get('http://x')).resolves.toEqual({});
+  });
+
+  it('signs out as well when the reply was asked for as text (the feed read in parts)', async () => {
+    signedIn();
+    server.answer(expired);
+    await expect(api.feedInParts(() => undefined)).resolves.toEqual({ status: 'ERROR', msg: "You're not logged in to the app", data: null });
+    expect(store.getState().login.isLogin).toBeNull();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { renderScreen } from '../testing/harness';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
 
-const { usersApi, adminApi } = fakeApiModule;
+const { usersApi, adminApi, feedInParts } = fakeApiModule;
 
 const post = (id: number, text = `post ${id}`) => ({
   broadcast_id: id,
@@ -25,7 +25,7 @@ beforeEach(() => {
 describe('FeedsIndex', () => {
   it('shows the skeleton until the first answer, then one card per post in reply order', async () => {
     const answer = deferred<ReturnType<typeof ok>>();
-    usersApi.feeds.mockReturnValue(answer.promise);
+    feedInParts.mockReturnValue(answer.promise);
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
     await act(async () => answer.resolve(ok([post(2), post(1)])));
@@ -34,27 +34,44 @@ describe('FeedsIndex', () => {
   });
 
   it.each([
+    ['the whole feed', ok([post(3), post(2), post(1)]), ['post-3', 'post-2', 'post-1']],
+    ['a failure', fail('Something went wrong.'), []],
+  ])('shows the first part of a long feed at once, then %s', async (_case, whole, cards) => {
+    const rest = deferred<ReturnType<typeof ok>>();
+    feedInParts.mockImplementation(async (onFirstPart) => {
+      onFirstPart?.(ok([post(3), post(2)]));
+      return rest.promise;
+    });
+    renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
+    await waitFor(() => expect(screen.getAllByTestId(/^post-/).map((card) => card.props.testID)).toEqual(['post-3', 'post-2']));
+    expect(screen.queryByTestId('feed-skeleton')).toBeNull();
+    await act(async () => rest.resolve(whole));
+    expect(screen.queryAllByTestId(/^post-/).map((card) => card.props.testID)).toEqual(cards);
+    if (cards.length === 0) expect(screen.getByText('No feeds available')).toBeTruthy();
+  });
+
+  it.each([
     ['an empty feed', ok([])],
     ['a failed load', fail('No response received from the server')],
     ['a reply that is not a list', ok({ posts: [] })],
   ])('shows "No feeds available" for %s', async (_case, answer) => {
-    usersApi.feeds.mockResolvedValue(answer);
+    feedInParts.mockResolvedValue(answer);
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
     expect(await screen.findByText('No feeds available')).toBeTruthy();
   });
 
   it('leaves out entries without an id instead of failing', async () => {
-    usersApi.feeds.mockResolvedValue(ok([post(1), null, { text_content: 'no id' }, post(3)]));
+    feedInParts.mockResolvedValue(ok([post(1), null, { text_content: 'no id' }, post(3)]));
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
     await waitFor(() => expect(screen.getAllByTestId(/^post-/)).toHaveLength(2));
   });
 
   it('shows the skeleton again on pull-to-refresh until the answer', async () => {
-    usersApi.feeds.mockResolvedValue(ok([post(1)]));
+    feedInParts.mockResolvedValue(ok([post(1)]));
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
     await screen.findByText('post 1');
     const answer = deferred<ReturnType<typeof ok>>();
-    usersApi.feeds.mockReturnValue(answer.promise);
+    feedInParts.mockReturnValue(answer.promise);
     const list = screen.getByTestId('home-feed');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
@@ -63,7 +80,7 @@ describe('FeedsIndex', () => {
   });
 
   it('reloads without the skeleton after a card deleted its post', async () => {
-    usersApi.feeds.mockResolvedValueOnce(ok([post(1), post(2, 'mine')])).mockResolvedValueOnce(ok([post(1)]));
+    feedInParts.mockResolvedValueOnce(ok([post(1), post(2, 'mine')])).mockResolvedValueOnce(ok([post(1)]));
     adminApi.deleteBroadcastMsg.mockResolvedValue(ok(null));
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 7 } });
     await screen.findByText('mine');
@@ -71,9 +88,9 @@ describe('FeedsIndex', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(adminApi.deleteBroadcastMsg).toHaveBeenCalled());
-    await waitFor(() => expect(usersApi.feeds).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(feedInParts).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('mine')).toBeNull());
     expect(screen.queryByTestId('feed-skeleton')).toBeNull();
-    expect(usersApi.feeds).toHaveBeenCalledTimes(2);
+    expect(feedInParts).toHaveBeenCalledTimes(2);
   });
 });

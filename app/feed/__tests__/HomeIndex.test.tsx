@@ -11,7 +11,7 @@ const named = { user_id: 2, name: 'Ravi', year_of_residence: 2019 };
 
 beforeEach(() => {
   resetFakeApi();
-  fakeApiModule.usersApi.feeds.mockResolvedValue(ok([]));
+  fakeApiModule.feedInParts.mockResolvedValue(ok([]));
 });
 
 describe('HomeIndex', () => {

@@ -34,11 +34,11 @@ jest.mock('../EachFeedsView', () => {
 });
 
 const POSTS = 100;
-const { usersApi } = fakeApiModule;
+const { usersApi, feedInParts } = fakeApiModule;
 
 beforeEach(() => {
   resetFakeApi();
-  usersApi.feeds.mockResolvedValue(
+  feedInParts.mockResolvedValue(
     ok(Array.from({ length: POSTS }, (_, index) => ({ broadcast_id: index + 1, association_name: 'A', text_content: `post ${index + 1}` }))),
   );
   usersApi.getLikeCount.mockResolvedValue(ok({ count: 5 }));

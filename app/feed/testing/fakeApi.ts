@@ -17,12 +17,18 @@ function group(): FakeGroup {
   });
 }
 
-export const fakeApiModule = {
+const groups = {
   usersApi: group(),
   aiApi: group(),
   adminApi: group(),
   profileApi: group(),
   authApi: group(),
+};
+
+export const fakeApiModule = {
+  ...groups,
+  /** Called with its first-part callback; a test that answers with mockResolvedValue hands over no first part. */
+  feedInParts: jest.fn(async () => fail('not answered in this test')) as jest.Mock<Promise<ApiResult<unknown>>, [((first: ApiResult) => void)?, number?]>,
 };
 
 export function ok<T>(data: T, msg: string | null = null): ApiResult<T> {
@@ -35,11 +41,10 @@ export function fail(msg: string | null = 'Something went wrong.'): ApiResult<ne
 
 /** Resets every operation of every group to its unanswered state. */
 export function resetFakeApi(): void {
-  for (const api of Object.values(fakeApiModule)) {
-    for (const operation of Object.values(api)) {
-      operation.mockReset();
-      operation.mockImplementation(async () => fail('not answered in this test'));
-    }
+  const operations = [...Object.values(groups).flatMap((api) => Object.values(api)), fakeApiModule.feedInParts];
+  for (const operation of operations) {
+    operation.mockReset();
+    operation.mockImplementation(async () => fail('not answered in this test'));
   }
 }
 

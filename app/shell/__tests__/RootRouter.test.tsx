@@ -11,6 +11,7 @@ jest.mock('../../api', () => ({
   publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
   // Every member operation answers as if offline: the mounted feed screens call several on focus.
   usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  feedInParts: async () => ({ status: 'ERROR', msg: 'offline', data: null }),
 }));
 
 const member = { user_id: 1, velmora_uid: 'VLM1', email: 'a@b.c', phone_number: '1', user_role: 'member' };

@@ -19,6 +19,7 @@ jest.mock('../../../api', () => ({
   publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
   // Every member operation answers as if offline: the mounted feed screens call several on focus.
   usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  feedInParts: async () => ({ status: 'ERROR', msg: 'offline', data: null }),
 }));
 
 describe('TabBar', () => {
