@@ -1,11 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tessalyLogo as TessalyLogo } from '../ui/icons/tessalyLogo';
-import { scenes } from '../ui/images/scenes';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { poppins, themeColors } from '../ui/theme';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
-const HeroIntro = scenes.hero_intro;
 const LOGO = { width: 190, height: 40 };
 const HERO = { width: 320, height: 240 };
 
@@ -15,21 +13,25 @@ let picturesShown = false;
 const WELCOME =
   "This platform allows you to celebrate diverse heritage, reconnect with your roots, and participate in global cultural events. Register with your preferred Welfare Association or Students' Union directly through our app to enhance collective welfare and connectivity. We prioritize your privacy, using advanced security measures to protect all your personal information.";
 
+export interface IntroPicturesProps {
+  logo: ReactNode;
+  hero: ReactNode;
+}
+
 /**
  * The intro's first page: the welcome and "Next". It is the first thing a visitor sees, so it
- * takes the logo and the hero straight from their drawings (the same entries as the registries'
- * `logo` and `hero_intro`), draws them a frame after the text the first time, and styles itself
- * without the utility classes, whose set-up would hold up the first screen.
+ * draws its pictures a frame after the text the first time, leaves their space empty where it is
+ * given none (the web's start screen), and styles itself without the utility classes, whose set-up
+ * would hold up the first screen.
  */
-export function IntroFirstScrren({ onHandlePress }: { onHandlePress: (page: number) => void }) {
-  const pictures = useAfterFirstFrame(picturesShown);
-  if (pictures) picturesShown = true;
+export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (page: number) => void; pictures?: IntroPicturesProps }) {
+  const drawn = useAfterFirstFrame(picturesShown);
+  if (drawn && pictures) picturesShown = true;
+  const shown = drawn ? pictures : undefined;
   return (
     <View style={styles.page}>
-      <View style={styles.logo}>
-        {pictures ? <TessalyLogo width={LOGO.width} height={LOGO.height} /> : <View style={LOGO} />}
-      </View>
-      <View style={styles.hero}>{pictures ? <HeroIntro /> : <View style={HERO} />}</View>
+      <View style={styles.logo}>{shown ? shown.logo : <View style={LOGO} />}</View>
+      <View style={styles.hero}>{shown ? shown.hero : <View style={HERO} />}</View>
       <Text style={styles.title} role="heading">
         Glimpse of Orvani Tessaly
       </Text>

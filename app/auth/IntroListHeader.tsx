@@ -1,12 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tessalyLogo as TessalyLogo } from '../ui/icons/tessalyLogo';
 import { poppins, themeColors } from '../ui/theme';
 
-/** The top of the suggested associations: the logo and the page's title. */
-export function IntroListHeader() {
+/** The top of the suggested associations: the logo (its space, where none is given) and the page's title. */
+export function IntroListHeader({ logo }: { logo?: ReactNode }) {
   return (
     <View style={styles.header}>
-      <TessalyLogo width={190} height={40} />
+      {logo ?? <View style={styles.logo} />}
       <Text style={styles.title} role="heading">
         Suggested Associations
       </Text>
@@ -16,6 +16,7 @@ export function IntroListHeader() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: '#fff', alignItems: 'center', paddingTop: 8, borderBottomWidth: 1, borderColor: themeColors.borderColor },
+  logo: { width: 190, height: 40 },
   title: {
     fontFamily: poppins.bold,
     fontSize: 24,

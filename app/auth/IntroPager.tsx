@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { themeColors } from '../ui/theme';
 import { IntroFirstScrren } from './IntroFirstScrren';
+import { introPictures } from './introPictures';
 import { PageDots } from './PageDots';
 
 // Each page is one window wide, as measured when this code first loads.
@@ -73,7 +74,7 @@ export function IntroPager({ ref, secondPage, initialPage = 0, onPageChange, onS
         }}
       >
         <View style={{ width: PAGE_WIDTH, height: pageHeight }}>
-          <IntroFirstScrren onHandlePress={_handleMoveTo} />
+          <IntroFirstScrren onHandlePress={_handleMoveTo} pictures={introPictures} />
         </View>
         <View style={{ width: PAGE_WIDTH, height: pageHeight }}>{secondPage}</View>
       </ScrollView>

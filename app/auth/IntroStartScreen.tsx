@@ -1,22 +1,25 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
-import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { IntroFirstScrren } from './IntroFirstScrren';
 import { IntroListHeader } from './IntroListHeader';
-import { IntroPager } from './IntroPager';
-import { IntroPlcaeHolder } from './IntroPlcaeHolder';
+import { IntroPlaceholderRows } from './IntroPlaceholderRows';
+import { PageDots } from './PageDots';
 import { introStart } from './introStart';
+
+const PAGES = 2;
 
 /** The second page while the list's code is still arriving: its header, the skeleton rows and "Log In". */
 function WaitingListPage() {
-  // Off screen at first: drawn a frame later, so that the welcome page is painted sooner.
-  const drawn = useAfterFirstFrame();
-  if (!drawn) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <View style={styles.list}>
         <IntroListHeader />
-        <IntroPlcaeHolder />
+        {/* The rows without their scroll view, which the start bundle leaves to the app's own intro. */}
+        <View style={styles.rows} testID="intro-placeholder">
+          <IntroPlaceholderRows />
+        </View>
       </View>
       <View style={styles.footer}>
         {/* Carried out by the intro that takes over, the moment it is on screen. */}
@@ -28,15 +31,29 @@ function WaitingListPage() {
 
 /**
  * The intro as a visitor first sees it on the web, drawn from the start bundle alone while the
- * rest of the app arrives: the welcome page works in full, and the second page shows its
- * skeleton rows. The real intro then takes its place at the same page.
+ * rest of the app arrives: the welcome page with its "Next" and dots, then the second page with
+ * its skeleton rows. It lasts a fraction of a second, so its pages change by "Next" alone, without
+ * the scrolling pager, which would cost the first screen a good part of its drawing time. The
+ * real intro then takes its place at the same page.
  */
 export function IntroStartScreen() {
-  return <IntroPager secondPage={<WaitingListPage />} onPageChange={introStart.showPage} testID="intro-start" />;
+  const [page, setPage] = useState(0);
+  const showPage = (next: number) => {
+    setPage(next);
+    introStart.showPage(next);
+  };
+  return (
+    <View style={styles.screen} testID="intro-start">
+      <View style={styles.page}>{page === 0 ? <IntroFirstScrren onHandlePress={showPage} /> : <WaitingListPage />}</View>
+      <PageDots count={PAGES} current={page} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.background },
   page: { flex: 1, backgroundColor: themeColors.background },
   list: { flex: 1 },
+  rows: { overflow: 'hidden' },
   footer: { padding: 12 },
 });

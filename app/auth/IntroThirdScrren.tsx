@@ -15,6 +15,7 @@ import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
 import { IntroListHeader } from './IntroListHeader';
 import { IntroPlcaeHolder } from './IntroPlcaeHolder';
+import { introPictures } from './introPictures';
 import { ListView } from './ListView';
 import { useSuggestedAssociations } from './useSuggestedAssociations';
 
@@ -48,7 +49,7 @@ export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<Pa
         data={rows}
         keyExtractor={(_, index) => `item_accosiation_${index}`}
         renderItem={({ item }) => <ListView pData={item} navigation={navigation} />}
-        ListHeaderComponent={IntroListHeader}
+        ListHeaderComponent={<IntroListHeader logo={introPictures.logo} />}
         stickyHeaderIndices={[0]}
         stickyHeaderHiddenOnScroll
         ListEmptyComponent={empty}
