@@ -33,7 +33,11 @@ export async function launchDetachableChromium(): Promise<DetachableChromium> {
   const stop = async () => {
     child.kill();
     await exited;
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    // The browser's helper processes can still be writing to the profile for a moment after it
+    // has exited; a profile left behind in the temp folder is not worth failing a benchmark for.
+    await fs.promises.rm(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 200 }).catch((error: unknown) => {
+      console.warn(`Left the browser profile ${profile}: ${error instanceof Error ? error.message : String(error)}`);
+    });
   };
   const endpoint = await new Promise<string>((resolve, reject) => {
     let said = '';
