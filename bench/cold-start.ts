@@ -13,7 +13,7 @@ import { launchChromium } from './support/browser';
 import { startStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const TARGET_RATIO = 1.15;
 
 interface StartTimes {
