@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { poppins, themeColors } from '../ui/theme';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { plainStyles } from '../ui/plainStyles';
 
 const LOGO = { width: 190, height: 40 };
 const HERO = { width: 320, height: 240 };
@@ -21,8 +22,8 @@ export interface IntroPicturesProps {
 /**
  * The intro's first page: the welcome and "Next". It is the first thing a visitor sees, so it
  * draws its pictures a frame after the text the first time, leaves their space empty where it is
- * given none (the web's start screen), and styles itself without the utility classes, whose set-up
- * would hold up the first screen.
+ * given none (the web's start screen), and styles itself with plain objects rather than the
+ * utility classes or a style sheet, whose set-up would hold up the first screen.
  */
 export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (page: number) => void; pictures?: IntroPicturesProps }) {
   const drawn = useAfterFirstFrame(picturesShown);
@@ -43,7 +44,7 @@ export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   page: { flex: 1, backgroundColor: themeColors.background, paddingHorizontal: 16, paddingBottom: 12 },
   logo: { alignItems: 'center', marginTop: 8 },
   hero: { alignItems: 'center', marginVertical: 12 },

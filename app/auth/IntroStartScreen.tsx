@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
 import { IntroFirstScrren } from './IntroFirstScrren';
@@ -7,6 +7,7 @@ import { IntroListHeader } from './IntroListHeader';
 import { IntroPlaceholderRows } from './IntroPlaceholderRows';
 import { PageDots } from './PageDots';
 import { introStart } from './introStart';
+import { plainStyles } from '../ui/plainStyles';
 
 const PAGES = 2;
 
@@ -50,7 +51,7 @@ export function IntroStartScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   screen: { flex: 1, backgroundColor: themeColors.background },
   page: { flex: 1, backgroundColor: themeColors.background },
   list: { flex: 1 },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { plainStyles } from '../ui/plainStyles';
 
 interface Props {
   count: number;
@@ -20,7 +21,7 @@ export function PageDots({ count, current }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   strip: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
   current: { backgroundColor: 'green', opacity: 1 },

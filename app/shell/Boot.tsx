@@ -6,11 +6,12 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
 import { preventNativeSplashAutoHide } from '../platform/splash';
 import { knownSignedOut } from './storedAccount';
+import { plainStyles } from '../ui/plainStyles';
 
 // Before anything is drawn: the phone's own splash stays up until the app lifts it.
 preventNativeSplashAutoHide();
 
-// The app proper. On the web it is a bundle of its own, fetched once the first screen is drawn;
+// The app proper. On the web it is a bundle of its own, fetched once the first screen is painted;
 // on phones it is part of the one bundle.
 const App = lazyScreen(() => import('./App').then((module) => module.default));
 
@@ -30,11 +31,14 @@ export function Boot() {
   useEffect(() => {
     if (!startScreen) return undefined;
     const unsubscribe = introStart.onEnd(() => setStartScreen(false));
-    // Asked for as soon as the first screen is committed, and drawn once it has been painted.
-    App.preload().catch(() => undefined);
+    // Asked for once the first screen has been painted, so that its code arriving and running
+    // cannot hold up that paint; drawn as soon as it is there.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAppWanted(true), 0);
+      timer = setTimeout(() => {
+        App.preload().catch(() => undefined);
+        setAppWanted(true);
+      }, 0);
     });
     return () => {
       unsubscribe();
@@ -59,6 +63,6 @@ export function Boot() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   fill: { flex: 1 },
 });

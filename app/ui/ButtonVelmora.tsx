@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { themeColors } from './theme';
+import { plainStyles } from './plainStyles';
 
 export type ButtonVariation = 'normal' | 'disabled' | 'outline';
 
@@ -11,10 +12,10 @@ export interface ButtonVelmoraProps extends TouchableOpacityProps {
   children?: ReactNode;
 }
 
-// Plain styles rather than utility classes: the button is on the first screen, which draws
-// before the utility classes are set up.
+// Plain style objects rather than utility classes or a style sheet: the button is on the first
+// screen, which draws before either would be set up (see plainStyles).
 const frame = { padding: 12, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignItems: 'center' } as const;
-const styles = StyleSheet.create({
+const styles = plainStyles({
   normal: { ...frame, backgroundColor: themeColors.primary, borderColor: themeColors.primary },
   disabled: { ...frame, backgroundColor: '#9ca3af', borderColor: '#9ca3af' },
   outline: { ...frame, borderColor: '#d1d5db' },
