@@ -18,6 +18,9 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // A fresh machine transforms each module the first time a test requires it, and screens require
+  // some of theirs only when first drawn: a busy machine can take seconds over that alone.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

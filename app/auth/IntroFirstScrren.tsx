@@ -31,8 +31,9 @@ export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (
   const shown = drawn ? pictures : undefined;
   return (
     <View style={styles.page}>
-      <View style={styles.logo}>{shown ? shown.logo : <View style={LOGO} />}</View>
-      <View style={styles.hero}>{shown ? shown.hero : <View style={HERO} />}</View>
+      {/* Boxes of the pictures' own size, empty until they are drawn. */}
+      <View style={styles.logo}>{shown?.logo}</View>
+      <View style={styles.hero}>{shown?.hero}</View>
       <Text style={styles.title} role="heading">
         Glimpse of Orvani Tessaly
       </Text>
@@ -46,8 +47,8 @@ export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (
 
 const styles = plainStyles({
   page: { flex: 1, backgroundColor: themeColors.background, paddingHorizontal: 16, paddingBottom: 12 },
-  logo: { alignItems: 'center', marginTop: 8 },
-  hero: { alignItems: 'center', marginVertical: 12 },
+  logo: { ...LOGO, alignSelf: 'center', marginTop: 8 },
+  hero: { ...HERO, alignSelf: 'center', marginVertical: 12 },
   title: { fontFamily: poppins.bold, fontSize: 24, lineHeight: 32, textAlign: 'center', color: themeColors.textprimary },
   body: { flex: 1, justifyContent: 'center' },
   welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },

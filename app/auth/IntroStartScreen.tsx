@@ -44,15 +44,16 @@ export function IntroStartScreen() {
     introStart.showPage(next);
   };
   return (
-    <View style={styles.screen} testID="intro-start">
-      <View style={styles.page}>{page === 0 ? <IntroFirstScrren onHandlePress={showPage} /> : <WaitingListPage />}</View>
+    <View style={styles.screen} testID="intro-start" role="main">
+      {/* Each page fills the space above the dots itself. */}
+      {page === 0 ? <IntroFirstScrren onHandlePress={showPage} /> : <WaitingListPage />}
       <PageDots count={PAGES} current={page} />
     </View>
   );
 }
 
 const styles = plainStyles({
-  screen: { flex: 1, backgroundColor: themeColors.background },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.background },
   page: { flex: 1, backgroundColor: themeColors.background },
   list: { flex: 1 },
   rows: { overflow: 'hidden' },

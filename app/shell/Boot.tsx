@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { IntroStartScreen } from '../auth/IntroStartScreen';
 import { introStart } from '../auth/introStart';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -54,11 +54,8 @@ export function Boot() {
       <View style={styles.fill} aria-hidden={startScreen}>
         {appWanted ? <App /> : null}
       </View>
-      {startScreen ? (
-        <View style={StyleSheet.absoluteFill} role="main">
-          <IntroStartScreen />
-        </View>
-      ) : null}
+      {/* Over the app, as the page's main landmark. */}
+      {startScreen ? <IntroStartScreen /> : null}
     </ErrorBoundary>
   );
 }
