@@ -26,10 +26,11 @@ async function startTimes(browser: Browser, url: string, appIntro = false): Prom
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  // Polled on every frame: the moment a button is on screen, in the page's own clock.
+  // Polled on every frame: the moment a button is on screen, in the page's own clock. A button is
+  // the browser's own element or one that says it is one.
   const handle = await page.waitForFunction(
     () => {
-      const button = document.querySelector('[role="button"]');
+      const button = document.querySelector('button, [role="button"]');
       return button && (button as HTMLElement).offsetParent !== null ? performance.now() : null;
     },
     undefined,

@@ -3,16 +3,11 @@ import { Text, View } from 'react-native';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { poppins, themeColors } from '../ui/theme';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { introWelcome } from './introWelcome';
 import { plainStyles } from '../ui/plainStyles';
-
-const LOGO = { width: 190, height: 40 };
-const HERO = { width: 320, height: 240 };
 
 // The pictures of the very first showing follow the text by a frame; afterwards they come with it.
 let picturesShown = false;
-
-const WELCOME =
-  "This platform allows you to celebrate diverse heritage, reconnect with your roots, and participate in global cultural events. Register with your preferred Welfare Association or Students' Union directly through our app to enhance collective welfare and connectivity. We prioritize your privacy, using advanced security measures to protect all your personal information.";
 
 export interface IntroPicturesProps {
   logo: ReactNode;
@@ -22,7 +17,7 @@ export interface IntroPicturesProps {
 /**
  * The intro's first page: the welcome and "Next". It is the first thing a visitor sees, so it
  * draws its pictures a frame after the text the first time, leaves their space empty where it is
- * given none (the web's start screen), and styles itself with plain objects rather than the
+ * given none, and styles itself with plain objects rather than the
  * utility classes or a style sheet, whose set-up would hold up the first screen.
  */
 export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (page: number) => void; pictures?: IntroPicturesProps }) {
@@ -35,20 +30,20 @@ export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (
       <View style={styles.logo}>{shown?.logo}</View>
       <View style={styles.hero}>{shown?.hero}</View>
       <Text style={styles.title} role="heading">
-        Glimpse of Orvani Tessaly
+        {introWelcome.title}
       </Text>
       <View style={styles.body}>
-        <Text style={styles.welcome}>{WELCOME}</Text>
+        <Text style={styles.welcome}>{introWelcome.text}</Text>
       </View>
-      <ButtonVelmora label="Next" aria-label="Next" onPress={() => onHandlePress(1)} />
+      <ButtonVelmora label={introWelcome.next} aria-label={introWelcome.next} onPress={() => onHandlePress(1)} />
     </View>
   );
 }
 
 const styles = plainStyles({
   page: { flex: 1, backgroundColor: themeColors.background, paddingHorizontal: 16, paddingBottom: 12 },
-  logo: { ...LOGO, alignSelf: 'center', marginTop: 8 },
-  hero: { ...HERO, alignSelf: 'center', marginVertical: 12 },
+  logo: { ...introWelcome.logo, alignSelf: 'center', marginTop: 8 },
+  hero: { ...introWelcome.hero, alignSelf: 'center', marginVertical: 12 },
   title: { fontFamily: poppins.bold, fontSize: 24, lineHeight: 32, textAlign: 'center', color: themeColors.textprimary },
   body: { flex: 1, justifyContent: 'center' },
   welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },

@@ -7,6 +7,8 @@ import { IntroListHeader } from './IntroListHeader';
 import { IntroPlaceholderRows } from './IntroPlaceholderRows';
 import { PageDots } from './PageDots';
 import { introStart } from './introStart';
+import { introWelcome } from './introWelcome';
+import { StartWelcome } from '../platform/startWelcome';
 import { plainStyles } from '../ui/plainStyles';
 
 const PAGES = 2;
@@ -34,8 +36,9 @@ function WaitingListPage() {
  * The intro as a visitor first sees it on the web, drawn from the start bundle alone while the
  * rest of the app arrives: the welcome page with its "Next" and dots, then the second page with
  * its skeleton rows. It lasts a fraction of a second, so its pages change by "Next" alone, without
- * the scrolling pager, which would cost the first screen a good part of its drawing time. The
- * real intro then takes its place at the same page.
+ * the scrolling pager, which would cost the first screen a good part of its drawing time, and the
+ * welcome page is the platform's own quick drawing of it where there is one. The real intro then
+ * takes its place at the same page.
  */
 export function IntroStartScreen() {
   const [page, setPage] = useState(0);
@@ -46,7 +49,13 @@ export function IntroStartScreen() {
   return (
     <View style={styles.screen} testID="intro-start" role="main">
       {/* Each page fills the space above the dots itself. */}
-      {page === 0 ? <IntroFirstScrren onHandlePress={showPage} /> : <WaitingListPage />}
+      {page > 0 ? (
+        <WaitingListPage />
+      ) : StartWelcome ? (
+        <StartWelcome content={introWelcome} onNext={() => showPage(1)} />
+      ) : (
+        <IntroFirstScrren onHandlePress={showPage} />
+      )}
       <PageDots count={PAGES} current={page} />
     </View>
   );

@@ -26,6 +26,41 @@ test('the start screen works before the app arrives: "Next", then "Log In", carr
   await expect(start).toHaveCount(0);
 });
 
+test('the app\'s own intro takes the start screen\'s place without moving its welcome page', async ({ app, page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open();
+  const start = page.getByTestId('intro-start');
+  await expect(start).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Glimpse of Orvani Tessaly' });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  const welcome = page.getByText(/^This platform allows you to celebrate diverse heritage/);
+  // The texts take the app's own font once it is there, so a box is compared by its edges that do
+  // not depend on a text's line height (the button's label has no line height of its own).
+  const boxes = async () => {
+    const [h, n, w] = [await heading.boundingBox(), await next.boundingBox(), await welcome.boundingBox()];
+    return { heading: h, welcome: w && { x: w.x, width: w.width, height: w.height }, next: n && { x: n.x, width: n.width, bottom: n.y + n.height } };
+  };
+  const drawnByStart = await boxes();
+  // The button's look, and its label's (the button itself where it holds its text directly).
+  const looks = async () =>
+    next.evaluate((button) => {
+      const label = Array.from(button.querySelectorAll('*')).pop() ?? button;
+      const [frame, text] = [getComputedStyle(button), getComputedStyle(label)];
+      return [frame.backgroundColor, frame.borderColor, frame.borderRadius, text.color, text.fontSize, text.fontWeight];
+    });
+  const drawnLook = await looks();
+
+  release();
+  await expect(start).toHaveCount(0);
+  expect(await boxes()).toEqual(drawnByStart);
+  expect(await looks()).toEqual(drawnLook);
+});
+
 test('the app\'s code failing to arrive shows the recovery screen, whose "Try again" fetches it again', async ({ app, page }) => {
   let offline = true;
   let fetched = 0;
