@@ -1,15 +1,22 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 
 // The app's own bundle, fetched by the start bundle once the first screen is drawn.
 const APP_BUNDLE = /\/_expo\/static\/js\/web\/App-[^/]+\.js$/;
 
-test('the start screen works before the app arrives: "Next", then "Log In", carried out once it is there', async ({ app, page }) => {
+/** Keeps the app's bundle from arriving until the returned function lets it. */
+async function holdAppBundle(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(APP_BUNDLE, async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('the start screen works before the app arrives: "Next", then "Log In", carried out once it is there', async ({ app, page }) => {
+  const release = await holdAppBundle(page);
   await app.open();
 
   const start = page.getByTestId('intro-start');
@@ -27,12 +34,7 @@ test('the start screen works before the app arrives: "Next", then "Log In", carr
 });
 
 test('the app\'s own intro takes the start screen\'s place without moving its welcome page', async ({ app, page }) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppBundle(page);
   await app.open();
   const start = page.getByTestId('intro-start');
   await expect(start).toBeVisible();
