@@ -17,8 +17,8 @@ export interface IntroPicturesProps {
 /**
  * The intro's first page: the welcome and "Next". It is the first thing a visitor sees, so it
  * draws its pictures a frame after the text the first time, leaves their space empty where it is
- * given none, and styles itself with plain objects rather than the
- * utility classes or a style sheet, whose set-up would hold up the first screen.
+ * given none, and styles itself with plain objects rather than the utility classes or a style
+ * sheet, whose set-up would hold up the first screen.
  */
 export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (page: number) => void; pictures?: IntroPicturesProps }) {
   const drawn = useAfterFirstFrame(picturesShown);

@@ -31,6 +31,7 @@ function WebStartWelcome({ content, onNext }: StartWelcomeProps) {
         onPointerDown={() => setPressed(true)}
         onPointerUp={release}
         onPointerLeave={release}
+        onPointerCancel={release}
         onClick={onNext}
       >
         {content.next}
