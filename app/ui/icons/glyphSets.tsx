@@ -10,6 +10,7 @@ const communityGlyphs = {
   account: 983044,
   'alert-circle-outline': 984534,
   camera: 983296,
+  cellphone: 983324,
   'check-circle': 984544,
   'checkbox-blank-outline': 983345,
   'checkbox-outline': 986194,
@@ -34,8 +35,11 @@ const communityGlyphs = {
 };
 
 const fontAwesomeGlyphs = {
+  'angle-right': 61701,
   apple: 61817,
+  bank: 61852,
   'comments-o': 61670,
+  'credit-card': 61597,
   google: 61856,
   times: 61453,
 };
