@@ -9,6 +9,7 @@ import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
+import { adminAssociationRoutes } from './routes/admin/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { placesRoutes } from './routes/places';
@@ -86,6 +87,7 @@ export async function buildServer({
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
+  adminAssociationRoutes(app, deps);
 
   return app;
 }
