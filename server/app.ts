@@ -27,6 +27,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -88,6 +89,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
+  sosRoutes(app, deps);
 
   return app;
 }
