@@ -26,6 +26,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { testimonialRoutes } from './routes/testimonials';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -72,6 +73,7 @@ export async function buildServer({
   avatarRoutes(app);
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
+  testimonialRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {

@@ -5,6 +5,7 @@ import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
   email: string;
@@ -107,6 +108,7 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     seedCart(db);
   })();
   seedProfiles(db);
+  seedTestimonials(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
   return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
