@@ -16,6 +16,7 @@ const communityGlyphs = {
   'checkbox-outline': 986194,
   'chevron-down': 983360,
   'chevron-left': 983361,
+  'chevron-right': 983362,
   'chevron-up': 983363,
   'circle-medium': 985566,
   'circle-outline': 984934,
@@ -41,6 +42,8 @@ const fontAwesomeGlyphs = {
   'comments-o': 61670,
   'credit-card': 61597,
   google: 61856,
+  'quote-left': 61709,
+  'quote-right': 61710,
   times: 61453,
 };
 
