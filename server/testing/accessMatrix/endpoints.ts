@@ -2,6 +2,7 @@ import { serverConfig } from '../../config';
 import { TEST_PASSWORD } from '../startTestServer';
 import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
+import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
 
 /*
  * Every route of the stand-in, with a valid request for a resource that exists and what each caller
@@ -288,4 +289,5 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
     }),
     expect: onMembersOnlyPost ? BERLIN_MEMBERS : SIGNED_IN,
   })),
+  ...PAYMENT_ENDPOINTS,
 };
