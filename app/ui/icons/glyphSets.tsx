@@ -11,6 +11,7 @@ const communityGlyphs = {
   'alert-circle-outline': 984534,
   camera: 983296,
   'check-circle': 984544,
+  'check-decagram-outline': 988992,
   'checkbox-blank-outline': 983345,
   'checkbox-outline': 986194,
   'chevron-down': 983360,
@@ -25,6 +26,7 @@ const communityGlyphs = {
   'flag-variant': 983616,
   folder: 983627,
   'information-outline': 983805,
+  'map-marker-radius-outline': 987900,
   menu: 983900,
   'menu-down': 983901,
   message: 983905,
@@ -35,8 +37,10 @@ const communityGlyphs = {
 
 const fontAwesomeGlyphs = {
   apple: 61817,
+  'check-square-o': 61510,
   'comments-o': 61670,
   google: 61856,
+  'square-o': 61590,
   times: 61453,
 };
 
