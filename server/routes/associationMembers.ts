@@ -32,11 +32,11 @@ export function associationMemberRoutes(app: FastifyInstance, { db }: { db: Data
       ORDER BY m.rowid LIMIT ? OFFSET ?`,
   );
 
-  app.get<{ Params: { id: string }; Querystring: { page?: string; rows?: string } }>(
-    '/admin/association/:id/members',
+  app.get<{ Params: { association_id: string }; Querystring: { page?: string; rows?: string } }>(
+    '/admin/association/:association_id/members',
     async (request) => {
       const user = requireUser(request);
-      const associationId = idOf(request.params.id);
+      const associationId = idOf(request.params.association_id);
       if (!associationExists(db, associationId)) throw notFound('Association not found');
       if (!mayListMembers(db, user, associationId)) throw notAllowed();
       const pageNumber = queryNumber(request.query.page, 'page', 0, 0, 100000);

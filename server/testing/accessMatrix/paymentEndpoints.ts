@@ -80,7 +80,7 @@ export const PAYMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
   ),
   'GET /standin/gateway/static/logo.svg': one(() => ({ url: '/standin/gateway/static/logo.svg' }), everyone('served')),
   'GET /users/associations/search': one(() => ({ url: '/users/associations/search?association_name=Velmora%20K' }), SIGNED_IN),
-  'GET /admin/association/:id/members': one(
+  'GET /admin/association/:association_id/members': one(
     (ctx) => ({ url: `/admin/association/${ctx.association('Velmora Kalari Berlin')}/members?page=0&rows=10` }),
     BERLIN_MEMBERS,
   ),

@@ -13,7 +13,7 @@ export const SEARCH_TEXT_TARGETS: TextTarget[] = [
 
 export const PAYMENT_PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unknown?][] = [
   ['DELETE /users/delete_pending_payments/:order_id', (id) => `/users/delete_pending_payments/${id}`, 'asha'],
-  ['GET /admin/association/:id/members', (id) => `/admin/association/${id}/members?page=0&rows=10`, 'asha'],
+  ['GET /admin/association/:association_id/members', (id) => `/admin/association/${id}/members?page=0&rows=10`, 'asha'],
 ];
 
 export const PAYMENT_BODY_ID_TARGETS: [string, string, (ctx: InjectionContext, value: unknown) => Promise<AxiosResponse>][] = [
