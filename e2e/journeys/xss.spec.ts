@@ -4,6 +4,7 @@ import { htmlDocument } from '../../app/ui/html/htmlDocument';
 import { BackendSession } from '../support/backend';
 import { expect, standin, test, type AppPage } from '../support/fixtures';
 import { postCard } from '../support/feedSteps';
+import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 
@@ -301,6 +302,7 @@ const textPlaces: TextPlace[] = [
   associationOnReport,
   testimonialTitle,
   testimonialArticle,
+  ...managementTextPlaces,
 ];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */
