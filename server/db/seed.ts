@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
+import { seedAssociations } from './seeds/associations';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
@@ -109,5 +110,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   seedProfiles(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
-  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
+  const associationAccounts = seedAssociations(db, { passwordHash, publicUrl });
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...associationAccounts];
 }
