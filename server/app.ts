@@ -9,6 +9,8 @@ import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
+import { adminAssociationRoutes } from './routes/admin/associations';
+import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { placesRoutes } from './routes/places';
@@ -81,12 +83,14 @@ export async function buildServer({
   }
   feedRoutes(app, deps);
   cartRoutes(app, deps);
+  associationRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
+  adminAssociationRoutes(app, deps);
   sosRoutes(app, deps);
 
   return app;
