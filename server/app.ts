@@ -28,6 +28,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { associationSeedRoutes } from './routes/standin/associationSeeds';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -80,6 +81,7 @@ export async function buildServer({
   if (enableFaults) {
     outboxRoutes(app, outbox);
     textSeedRoutes(app, deps);
+    associationSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
   cartRoutes(app, deps);

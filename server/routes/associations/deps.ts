@@ -11,11 +11,11 @@ export interface AssociationDeps {
   files: FileStorage;
 }
 
-export type IdParams = { Params: { id: string } };
+export type IdParams = { Params: { association_id: string } };
 
 /** The association named by the path, which must exist; signed out, only an approved, active one counts. */
 export function visibleAssociationId(db: Database.Database, request: FastifyRequest<IdParams>): number {
-  const associationId = idOf(request.params.id);
+  const associationId = idOf(request.params.association_id);
   const visible = request.sessionUser ? associationExists(db, associationId) : isPubliclyVisible(db, associationId);
   if (!visible) throw notFound('Association not found');
   return associationId;
@@ -23,7 +23,7 @@ export function visibleAssociationId(db: Database.Database, request: FastifyRequ
 
 /** The association named by the path, which must exist. */
 export function existingAssociationId(db: Database.Database, request: FastifyRequest<IdParams>): number {
-  const associationId = idOf(request.params.id);
+  const associationId = idOf(request.params.association_id);
   if (!associationExists(db, associationId)) throw notFound('Association not found');
   return associationId;
 }

@@ -6,7 +6,7 @@ import { visibleAssociationId, type AssociationDeps, type IdParams } from './dep
 
 /** One association's record, and the associations recommended to a member. */
 export function associationDetailRoutes(app: FastifyInstance, { db }: AssociationDeps): void {
-  app.get<IdParams>('/users/association/:id', async (request) => {
+  app.get<IdParams>('/users/association/:association_id', async (request) => {
     const associationId = visibleAssociationId(db, request);
     return ok('Association details', associationRecordFor(db, request.sessionUser?.id ?? null, associationId));
   });

@@ -11,7 +11,7 @@ export function logoRoutes(app: FastifyInstance, { db, files }: AssociationDeps)
     await scope.register(multipart, {
       limits: { fileSize: files.maxImageBytes, files: 1, fields: 5, fieldSize: 1024, parts: 6 },
     });
-    scope.put<IdParams>('/admin/association/:id/logo', { ...leaderFirst(db) }, async (request) => {
+    scope.put<IdParams>('/admin/association/:association_id/logo', { ...leaderFirst(db) }, async (request) => {
       const associationId = existingAssociationId(db, request);
       const picked = await readImagePart(request, files);
       // The form names the association too; it must be the one of the path.

@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { ApiError, notFound, ok } from '../../http/envelope';
 import { requireLeaderOf, requireUser } from '../../http/sessions';
@@ -31,26 +32,26 @@ function joinMessage(outcome: JoinOutcome, name: string): string {
 
 /** The signed-in member's place in one association: leadership, own card, household cards, joining and leaving. */
 export function membershipRoutes(app: FastifyInstance, { db }: AssociationDeps): void {
-  app.get<IdParams>('/admin/association/:id/is_leader', async (request) => {
+  app.get<IdParams>('/admin/association/:association_id/is_leader', async (request) => {
     const user = requireUser(request);
     const associationId = existingAssociationId(db, request);
     return ok('Leader check', { is_leader: isLeader(db, associationId, user.id) });
   });
 
-  app.get<IdParams>('/admin/association/:id/memberapproval_count', async (request) => {
+  app.get<IdParams>('/admin/association/:association_id/memberapproval_count', async (request) => {
     const associationId = existingAssociationId(db, request);
     requireLeaderOf(db, request, associationId);
     return ok('Pending approval count', [{ count: pendingApprovalCount(db, associationId) }]);
   });
 
-  app.get<IdParams>('/admin/association/:id/membervalidity', async (request) => {
+  app.get<IdParams>('/admin/association/:association_id/membervalidity', async (request) => {
     const associationId = existingAssociationId(db, request);
     requireLeaderOf(db, request, associationId);
     const validity = validityRecord(db, associationId);
     return ok(validity ? 'Membership validity' : 'No membership validity set', validity ?? {});
   });
 
-  app.get<IdParams>('/users/membership_details/:id', async (request) => {
+  app.get<IdParams>('/users/membership_details/:association_id', async (request) => {
     const user = requireUser(request);
     const associationId = existingAssociationId(db, request);
     const details = membershipDetails(db, associationId, user.id);
@@ -58,14 +59,33 @@ export function membershipRoutes(app: FastifyInstance, { db }: AssociationDeps):
     return ok('Membership details', details);
   });
 
-  app.get<IdParams>('/users/family_memberships/:id', async (request) => {
+  app.get<IdParams>('/users/family_memberships/:association_id', async (request) => {
     const user = requireUser(request);
     const associationId = existingAssociationId(db, request);
     if (!membershipDetails(db, associationId, user.id)) throw notFound(NOT_A_MEMBER);
     return ok('Family membership', familyCards(db, associationId, user.id));
   });
 
-  app.post<IdParams>('/join_association/:id/join', async (request) => {
+  app.register(async (scope) => joinRoute(scope, db));
+
+  app.delete<IdParams>('/users/leave_association/:association_id', async (request) => {
+    const user = requireUser(request);
+    const associationId = existingAssociationId(db, request);
+    const { name } = db.prepare('SELECT name FROM associations WHERE id = ?').get(associationId) as { name: string };
+    if (!leaveAssociation(db, associationId, user.id)) throw notFound(NOT_A_MEMBER);
+    return ok(`Membership successfully updated, you have left ${name}. Velmora wishes you all the best!`, null);
+  });
+}
+
+/**
+ * The join is a POST whose only parameter is in the path; clients send it with no body under
+ * whatever content type they default to, so in this scope any body is read and ignored.
+ */
+function joinRoute(app: FastifyInstance, db: Database.Database): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, undefined));
+
+  app.post<IdParams>('/join_association/:association_id/join', async (request) => {
     const user = requireUser(request);
     const associationId = existingAssociationId(db, request);
     const target = db
@@ -77,13 +97,5 @@ export function membershipRoutes(app: FastifyInstance, { db }: AssociationDeps):
     const outcome = joinAssociation(db, associationId, user.id, target.is_membership_fees_required === 1);
     const status = outcome.joined === 'already' ? outcome.status : outcome.joined;
     return ok(joinMessage(outcome, target.name), { association_id: associationId, membership_status: status });
-  });
-
-  app.delete<IdParams>('/users/leave_association/:id', async (request) => {
-    const user = requireUser(request);
-    const associationId = existingAssociationId(db, request);
-    const { name } = db.prepare('SELECT name FROM associations WHERE id = ?').get(associationId) as { name: string };
-    if (!leaveAssociation(db, associationId, user.id)) throw notFound(NOT_A_MEMBER);
-    return ok(`Membership successfully updated, you have left ${name}. Velmora wishes you all the best!`, null);
   });
 }

@@ -22,13 +22,13 @@ export function tagRoutes(app: FastifyInstance, deps: AssociationDeps): void {
     return ok('Tags', db.prepare('SELECT tag_id, tag_name FROM tags ORDER BY tag_name COLLATE NOCASE, tag_id').all());
   });
 
-  app.get<IdParams>('/tagging/tags/byassociation/:id', async (request) => {
+  app.get<IdParams>('/tagging/tags/byassociation/:association_id', async (request) => {
     requireUser(request);
     return ok('Association tags', tagsOf(deps, visibleAssociationId(db, request)));
   });
 
   app.post<IdParams & { Body: { tag_id: number } }>(
-    '/admin/association/:id/tags',
+    '/admin/association/:association_id/tags',
     { ...leaderFirst(db), schema: bodyOf({ tag_id: positiveInteger() }) },
     async (request) => {
       const associationId = existingAssociationId(db, request);
@@ -41,7 +41,7 @@ export function tagRoutes(app: FastifyInstance, deps: AssociationDeps): void {
     },
   );
 
-  app.delete<{ Params: { id: string; tag_id: string } }>('/admin/association/:id/tags/:tag_id', { ...leaderFirst(db) }, async (request) => {
+  app.delete<{ Params: { association_id: string; tag_id: string } }>('/admin/association/:association_id/tags/:tag_id', { ...leaderFirst(db) }, async (request) => {
     const associationId = existingAssociationId(db, request);
     const tagId = positiveId(request.params.tag_id, 'tag_id');
     const removed = db.prepare('DELETE FROM association_tags WHERE association_id = ? AND tag_id = ?').run(associationId, tagId);
