@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const communityGlyphs = {
   account: 983044,
+  'account-clock-outline': 985943,
   'alert-circle-outline': 984534,
   camera: 983296,
   'check-circle': 984544,
@@ -15,15 +16,20 @@ const communityGlyphs = {
   'checkbox-outline': 986194,
   'chevron-down': 983360,
   'chevron-left': 983361,
+  'chevron-right': 983362,
   'chevron-up': 983363,
   'circle-medium': 985566,
   'circle-outline': 984934,
   'clipboard-edit-outline': 988390,
+  close: 983382,
   delete: 983476,
   'dots-horizontal': 983512,
   'dots-vertical': 983513,
+  'exit-to-app': 983558,
+  flag: 983611,
   'flag-variant': 983616,
   folder: 983627,
+  'image-edit': 987619,
   'information-outline': 983805,
   menu: 983900,
   'menu-down': 983901,
@@ -36,6 +42,7 @@ const communityGlyphs = {
 const fontAwesomeGlyphs = {
   apple: 61817,
   'comments-o': 61670,
+  'credit-card': 61597,
   google: 61856,
   times: 61453,
 };

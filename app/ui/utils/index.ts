@@ -6,3 +6,4 @@ export type { ProfileCompletionFields } from './profileCalculation';
 export { base36Errors, base36TimeCode, IntBase10to36 } from './timeCode';
 export type { Base36Options } from './timeCode';
 export { calendarDayAtMiddayUtc } from './calendarDay';
+export { formatDayMonthYear } from './formatDayMonthYear';
