@@ -13,6 +13,10 @@ import { adminAssociationRoutes } from './routes/admin/associations';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
+import { paymentRoutes } from './routes/payments';
+import { gatewayRoutes } from './routes/standin/gateway';
+import { associationSearchRoutes } from './routes/associationSearch';
+import { associationMemberRoutes } from './routes/associationMembers';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
@@ -29,6 +33,7 @@ import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
 import { associationSeedRoutes } from './routes/standin/associationSeeds';
+import { testimonialRoutes } from './routes/testimonials';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -76,6 +81,7 @@ export async function buildServer({
   avatarRoutes(app);
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
+  testimonialRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {
@@ -86,6 +92,11 @@ export async function buildServer({
   feedRoutes(app, deps);
   cartRoutes(app, deps);
   associationRoutes(app, deps);
+  const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
+  paymentRoutes(app, { db, payments });
+  gatewayRoutes(app, { db, payments, webOrigins });
+  associationSearchRoutes(app, deps);
+  associationMemberRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);

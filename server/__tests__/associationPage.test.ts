@@ -155,9 +155,9 @@ describe('joining and leaving', () => {
     await asha.post(`/join_association/${singapore}/join`);
     expect(await count()).toBe(before + 1);
     const order = server.db
-      .prepare('SELECT amount FROM pending_payment_orders WHERE association_id = ? AND user_id = ?')
+      .prepare('SELECT amount_paise FROM pending_payment_orders WHERE association_id = ? AND user_id = ?')
       .get(singapore, userId(server.db, 'asha@velmora.test'));
-    expect(order).toEqual({ amount: 3000 });
+    expect(order).toEqual({ amount_paise: 300000 });
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function feeBreakdown(db: Database.Database, associationId: number, userI
   });
 }
 
-/** The whole rupees a join costs the household. */
+/** The rupees a join costs the household. */
 export function joinFeeTotal(db: Database.Database, associationId: number, userId: number): number {
-  return Math.round(feeBreakdown(db, associationId, userId).reduce((sum, line) => sum + line.fee_amount, 0));
+  return feeBreakdown(db, associationId, userId).reduce((sum, line) => sum + line.fee_amount, 0);
 }

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { openPendingOrder } from '../payments/orders';
 import { joinFeeTotal } from './fees';
 import { membershipEndDate } from './validity';
 
@@ -38,13 +39,9 @@ export function joinAssociation(db: Database.Database, associationId: number, us
       return { joined: 'pending' };
     }
     db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'unpaid')").run(associationId, userId);
-    const order = db
-      .prepare(
-        `INSERT INTO pending_payment_orders (user_id, association_id, amount) VALUES (?, ?, ?)
-           ON CONFLICT (user_id, association_id) DO UPDATE SET amount = excluded.amount`,
-      )
-      .run(userId, associationId, joinFeeTotal(db, associationId, userId));
-    return { joined: 'unpaid', orderId: Number(order.lastInsertRowid) };
+    const amountPaise = Math.round(joinFeeTotal(db, associationId, userId) * 100);
+    const orderId = openPendingOrder(db, { userId, associationId, amountPaise });
+    return { joined: 'unpaid', orderId };
   })();
 }
 
@@ -66,7 +63,7 @@ export function activateMembership(db: Database.Database, associationId: number,
 export function leaveAssociation(db: Database.Database, associationId: number, userId: number): boolean {
   return db.transaction(() => {
     const removed = db.prepare('DELETE FROM memberships WHERE association_id = ? AND user_id = ?').run(associationId, userId).changes;
-    db.prepare('DELETE FROM pending_payment_orders WHERE association_id = ? AND user_id = ?').run(associationId, userId);
+    db.prepare("DELETE FROM pending_payment_orders WHERE association_id = ? AND user_id = ? AND status = 'pending'").run(associationId, userId);
     return removed > 0;
   })();
 }

@@ -5,11 +5,13 @@ import { authTables } from './tables/auth';
 import { cartTables } from './tables/cart';
 import { coreTables } from './tables/core';
 import { feedTables } from './tables/feed';
+import { gatewayTables } from './tables/gateway';
 import { placesTables } from './tables/places';
 import { profileTables } from './tables/profile';
+import { testimonialTables } from './tables/testimonials';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 7;
+export const SCHEMA_VERSION = 9;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
 const TABLE_GROUPS: string[] = [
@@ -20,6 +22,8 @@ const TABLE_GROUPS: string[] = [
   profileTables,
   cartTables,
   adminTables,
+  testimonialTables,
+  gatewayTables,
   associationTables,
 ];
 

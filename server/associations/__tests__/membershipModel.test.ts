@@ -85,8 +85,8 @@ describe('joining', () => {
     expect(joinFeeTotal(db, singapore, asha)).toBe(3000);
     expect(joinAssociation(db, singapore, asha, true)).toMatchObject({ joined: 'unpaid' });
     joinAssociation(db, singapore, asha, true);
-    const orders = db.prepare('SELECT amount FROM pending_payment_orders WHERE user_id = ? AND association_id = ?').all(asha, singapore);
-    expect(orders).toEqual([{ amount: 3000 }]);
+    const orders = db.prepare('SELECT amount_paise FROM pending_payment_orders WHERE user_id = ? AND association_id = ?').all(asha, singapore);
+    expect(orders).toEqual([{ amount_paise: 300000 }]);
     activateMembership(db, singapore, asha, new Date('2026-12-30T10:00:00Z'));
     expect(membershipDetails(db, singapore, asha)?.end_date).toBe('2028-06-30');
   });

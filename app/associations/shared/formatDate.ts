@@ -1,0 +1,1 @@
+export { formatDayMonthYear } from '../../ui/utils/formatDayMonthYear';
