@@ -15,7 +15,6 @@ function AssociationRow({ pData, navigation, detailsRoute }: EachAssociationView
   return (
     <Pressable
       role="button"
-      aria-label={pData?.association_name ?? 'Association'}
       onPress={() => navigation.navigate(detailsRoute, { pData })}
       style={styles.row}
       testID="association-row"
