@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const communityGlyphs = {
   account: 983044,
+  'account-clock-outline': 985943,
   'alert-circle-outline': 984534,
   camera: 983296,
   cellphone: 983324,
@@ -22,11 +23,15 @@ const communityGlyphs = {
   'circle-medium': 985566,
   'circle-outline': 984934,
   'clipboard-edit-outline': 988390,
+  close: 983382,
   delete: 983476,
   'dots-horizontal': 983512,
   'dots-vertical': 983513,
+  'exit-to-app': 983558,
+  flag: 983611,
   'flag-variant': 983616,
   folder: 983627,
+  'image-edit': 987619,
   'information-outline': 983805,
   'map-marker-radius-outline': 987900,
   menu: 983900,
