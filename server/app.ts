@@ -10,6 +10,7 @@ import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
 import { adminAssociationRoutes } from './routes/admin/associations';
+import { associationManagementRoutes } from './routes/admin/manageRoutes';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
@@ -32,6 +33,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { managementSeedRoutes } from './routes/standin/managementSeeds';
 import { associationSeedRoutes } from './routes/standin/associationSeeds';
 import { testimonialRoutes } from './routes/testimonials';
 import { sosRoutes } from './routes/sos';
@@ -87,6 +89,7 @@ export async function buildServer({
   if (enableFaults) {
     outboxRoutes(app, outbox);
     textSeedRoutes(app, deps);
+    managementSeedRoutes(app, deps);
     associationSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
@@ -104,6 +107,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
+  associationManagementRoutes(app, deps);
   sosRoutes(app, deps);
 
   return app;

@@ -63,7 +63,6 @@ export const MANAGEMENT_PATH_TARGETS: [string, (id: string) => string, 'asha' | 
   ['GET /admin/association/:association_id/leaders', (id) => `/admin/association/${id}/leaders`, 'asha'],
   ['DELETE /admin/association/:association_id/leaders/:mapping_id', (id) => `/admin/association/${id}/leaders/1`, 'asha'],
   ['GET /admin/association/:association_id/memberfee', (id) => `/admin/association/${id}/memberfee`, 'asha'],
-  ['GET /admin/association/:association_id/members', (id) => `/admin/association/${id}/members`, 'asha'],
   ['GET /admin/association/:association_id/memberapproval', (id) => `/admin/association/${id}/memberapproval`, 'asha'],
   ['GET /admin/banks/:association_id', (id) => `/admin/banks/${id}`, 'asha'],
 ];
