@@ -42,16 +42,24 @@ export async function seedManagement(path: 'members' | 'management-texts', body:
   if (!response.ok) throw new Error(`seeding ${path} answered ${response.status}: ${await response.text()}`);
 }
 
-/** Signs in and opens the association's page from the Associations tab. */
+/** Signs in and opens the page of one of the member's associations through the header's search. */
 export async function openAssociationPage(app: AppPage, email: string, name = BERLIN): Promise<void> {
-  const { page } = app;
-  await signInAs(app, page, email);
-  await page.getByRole('tab', { name: 'Associations', exact: true }).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
+  await signInAs(app, app.page, email);
+  await openFromSearch(app.page, name);
+}
+
+/** From a tab's header: the search, the association's name typed, then its result. */
+export async function openFromSearch(page: Page, name = BERLIN): Promise<void> {
+  await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).first().click();
+  const field = page.getByLabel('Search associations').filter({ visible: true });
+  await field.fill(name);
+  await field.press('Enter');
+  await page.getByTestId('search-result-row').filter({ hasText: name }).filter({ visible: true }).first().click();
   await expect(associationMenuButton(page)).toBeVisible();
 }
 
-export const associationMenuButton = (page: Page) => page.getByRole('button', { name: /^Association menu/ }).filter({ visible: true }).first();
+export const associationMenuButton = (page: Page) =>
+  page.getByRole('button', { name: /(, open the menu$)|(^Association menu)/ }).filter({ visible: true }).first();
 
 /** Opens an entry of the association page's menu. */
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { BackendSession } from './backend';
 import type { AppPage } from './fixtures';
-import { BERLIN, LEADER, MEMBER, chargeFees, managedAssociationId, openMenuEntry, seedManagement } from './managementSteps';
+import { BERLIN, LEADER, MEMBER, chargeFees, managedAssociationId, openFromSearch, openMenuEntry, seedManagement } from './managementSteps';
 import { signInAs } from './feedSteps';
 
 /*
@@ -22,8 +22,7 @@ interface TextPlace {
 /** Starts the app afresh (the session is kept) and opens a menu entry of Berlin's page. */
 const openBerlinEntry = (entry: string) => async (app: AppPage) => {
   await app.open();
-  await app.page.getByRole('tab', { name: 'Associations', exact: true }).click();
-  await app.page.getByRole('button', { name: BERLIN, exact: true }).first().click();
+  await openFromSearch(app.page, BERLIN);
   await openMenuEntry(app.page, entry);
 };
 
