@@ -83,6 +83,8 @@ export const approveJoin: JourneyStep = {
   stillThere: async (page) => {
     await expect(page.getByText('Nila Varghese')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(2);
+    // Nothing is reported: the row is ready again once the app's own 10 s wait is over.
+    await expect(page.getByRole('button', { name: 'Approve', exact: true }).first()).toBeEnabled({ timeout: 15000 });
   },
 };
 
