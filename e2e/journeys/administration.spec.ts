@@ -44,7 +44,10 @@ test.describe('leaders', () => {
     await expect(sheet(page).getByText('mm/dd/yyy')).toHaveCount(2);
     await app.checkA11y('add leader sheet');
     await app.field('Email').fill(MEMBER);
-    await choose(page, 'Role *', 'Editor');
+    await page.getByRole('button', { name: 'Role *' }).click();
+    await expect(page.getByText('Select Role')).toBeVisible();
+    await app.checkA11y('role picker');
+    await page.getByRole('button', { name: 'Editor', exact: true }).click();
     await choose(page, 'Designation *', 'Secretary');
     await page.getByRole('button', { name: /^Start date/ }).click();
     await expect(page.locator('input[type="date"]')).toBeVisible();
@@ -139,10 +142,12 @@ test.describe('fees', () => {
     await expect(page.getByText('Age: 18 - 60 yrs')).toBeVisible();
     await expect(page.getByText('₹500.00')).toBeVisible();
     await expect(page.getByText('Active', { exact: true })).toBeVisible();
+    await app.checkA11y('fee cards');
 
     // A refusal keeps the sheet open with what was typed.
     await page.getByTestId('fee-card').filter({ hasText: 'Registration' }).click();
     await expect(sheet(page).getByRole('heading', { name: 'Edit Fee Structure' })).toBeVisible();
+    await app.checkA11y('edit fee sheet');
     await app.field('Fee Amount *').fill('five hundred');
     await sheet(page).getByRole('button', { name: 'Save' }).click();
     await app.expectAlert('Error', 'Please enter the fee amount in rupees');
@@ -167,6 +172,7 @@ test.describe('fees', () => {
     await page.getByTestId('fee-card').filter({ hasText: 'Registration' }).click();
     await sheet(page).getByRole('button', { name: 'Delete' }).click();
     await expect(sheet(page).getByText('Are you sure you want to delete?')).toBeVisible();
+    await app.checkA11y('delete fee confirmation');
     await sheet(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('No Fee Structures found.')).toBeVisible();
   });
@@ -187,18 +193,22 @@ test.describe('members', () => {
     });
     await seedManagement('members', { association_id: berlin, count: 14, joined_at: '2024-02-10T06:00:00.000Z' });
     const pages: string[] = [];
-    let holdPageOne: (() => void) | null = null;
-    const pageOneHeld = new Promise<void>((resolve) => (holdPageOne = resolve));
+    // Pages 0 and 1 are held back until the test has seen their skeleton rows.
+    const held = new Map<string, () => void>();
+    const released = new Map(['0', '1'].map((n) => [n, new Promise<void>((resolve) => held.set(n, resolve))]));
     await page.route(`**/admin/association/${berlin}/members?*`, async (route) => {
       const asked = new URL(route.request().url()).searchParams;
       pages.push(`${asked.get('page')}/${asked.get('rows')}`);
-      if (asked.get('page') === '1') await pageOneHeld;
+      await released.get(asked.get('page') ?? '');
       await route.continue();
     });
 
     await openAssociationPage(app, LEADER);
     await openMenuEntry(page, 'Membership view');
     await expect(page.getByRole('heading', { name: 'Member Lists' })).toBeVisible();
+    await expect(page.getByTestId('members-placeholder')).toBeVisible();
+    await app.checkA11y('member list loading');
+    held.get('0')!();
     await expect(page.getByText('Family Kurian')).toBeVisible();
     await expect(page.getByTestId('member-row').filter({ hasText: 'Family Kurian' }).getByText('Family (+3)')).toBeVisible();
     const kurian = page.getByTestId('member-row').filter({ hasText: 'Family Kurian' });
@@ -210,7 +220,7 @@ test.describe('members', () => {
     await page.getByTestId('member-list').hover();
     await page.mouse.wheel(0, 5000);
     await expect(page.getByTestId('member-more-placeholder')).toBeVisible();
-    holdPageOne!();
+    held.get('1')!();
     await expect(page.getByTestId('member-more-placeholder')).toHaveCount(0);
     await page.mouse.wheel(0, 5000);
     await expect(page.getByText('Seeded Member 14')).toBeAttached();
@@ -329,6 +339,7 @@ test.describe('bank details', () => {
 
     await page.getByRole('link', { name: 'Edit' }).click();
     await expect(app.field('Account number')).toHaveAttribute('type', 'password');
+    await app.checkA11y('bank details edit form');
     await expect(app.field('Confirm Account number')).toHaveAttribute('type', 'password');
     const saved = nextBody(page, /^\/admin\/banks\/\d+$/, 'PUT');
     await page.getByRole('button', { name: 'Save', exact: true }).click();

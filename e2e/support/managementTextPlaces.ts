@@ -1,7 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 import { BackendSession } from './backend';
 import type { AppPage } from './fixtures';
-import { BERLIN, LEADER, MEMBER, chargeFees, managedAssociationId, openFromSearch, openMenuEntry, seedManagement } from './managementSteps';
+import {
+  BERLIN,
+  LEADER,
+  MEMBER,
+  associationMenuButton,
+  chargeFees,
+  goBack,
+  managedAssociationId,
+  openFromSearch,
+  openMenuEntry,
+  seedManagement,
+} from './managementSteps';
 import { signInAs } from './feedSteps';
 
 /*
@@ -19,32 +30,42 @@ interface TextPlace {
   leave?: (app: AppPage) => Promise<void>;
 }
 
-/** Starts the app afresh (the session is kept) and opens a menu entry of Berlin's page. */
-const openBerlinEntry = (entry: string) => async (app: AppPage) => {
-  await app.open();
+/** Signs in and opens Berlin's page, from which each payload's screen is opened afresh. */
+const onBerlinPage = (email: string) => async (app: AppPage) => {
+  await signInAs(app, app.page, email);
   await openFromSearch(app.page, BERLIN);
-  await openMenuEntry(app.page, entry);
+};
+
+/** Opens the screen from the page's menu: it loads what it shows each time it opens. */
+const openBerlinEntry = (entry: string) => (app: AppPage) => openMenuEntry(app.page, entry);
+
+/** Back to Berlin's page for the next payload. */
+const backToPage = async (app: AppPage) => {
+  await goBack(app.page);
+  await expect(associationMenuButton(app.page)).toBeVisible();
 };
 
 const shownOnScreen = (page: Page, payload: string) => expect(page.getByText(payload, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
 const leaderName: TextPlace = {
   name: "leader's name on the leaders list",
-  start: (app) => signInAs(app, app.page, MEMBER),
+  start: onBerlinPage(MEMBER),
   seed: async (payload) => {
     const session = await BackendSession.signIn(LEADER);
     await session.send('PUT', '/users/userprofile', { name: payload });
   },
   show: openBerlinEntry('Leaders'),
   expectShown: shownOnScreen,
+  leave: backToPage,
 };
 
 const designation: TextPlace = {
   name: "leader's designation on the leaders list",
-  start: (app) => signInAs(app, app.page, MEMBER),
+  start: onBerlinPage(MEMBER),
   seed: async (payload) => seedManagement('management-texts', { association_id: await managedAssociationId(LEADER, BERLIN), designation: payload }),
   show: openBerlinEntry('Leaders'),
   expectShown: shownOnScreen,
+  leave: backToPage,
 };
 
 const feeType: TextPlace = {
@@ -60,11 +81,12 @@ const feeType: TextPlace = {
       is_recurring: false,
       is_active: true,
     });
-    await signInAs(app, app.page, LEADER);
+    await onBerlinPage(LEADER)(app);
   },
   seed: async (payload) => seedManagement('management-texts', { association_id: await managedAssociationId(LEADER, BERLIN), fee_type: payload }),
   show: openBerlinEntry('Membership & Fees'),
   expectShown: shownOnScreen,
+  leave: backToPage,
 };
 
 const bankName: TextPlace = {
@@ -79,11 +101,12 @@ const bankName: TextPlace = {
       account_holder_name: 'Velmora Kalari Berlin',
       ifsc: 'CNRB0000123',
     });
-    await signInAs(app, app.page, LEADER);
+    await onBerlinPage(LEADER)(app);
   },
   seed: async (payload) => seedManagement('management-texts', { association_id: await managedAssociationId(LEADER, BERLIN), bank_name: payload }),
   show: openBerlinEntry('Payment details'),
   expectShown: shownOnScreen,
+  leave: backToPage,
 };
 
 export const managementTextPlaces: TextPlace[] = [leaderName, designation, feeType, bankName];

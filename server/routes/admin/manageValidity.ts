@@ -15,10 +15,10 @@ const validitySchema = {
   body: {
     type: 'object',
     properties: {
-      is_active: { type: ['boolean', 'string'], maxLength: 10 },
+      is_active: { anyOf: [{ type: 'boolean' }, { type: 'string', maxLength: 10 }] },
       start_month: { type: 'string', maxLength: 10 },
-      validity_id: { type: ['integer', 'string'], maxLength: 20 },
-      validity_year: { type: ['string', 'number'], maxLength: 10 },
+      validity_id: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] },
+      validity_year: { anyOf: [{ type: 'string', maxLength: 10 }, { type: 'number' }] },
     },
   },
 } as const;
