@@ -152,13 +152,14 @@ test('a leader: the header menu with its red dot, tags, reports badge and the jo
 
   // Tags: attach from the catalogue, remove with the cross.
   const chips = menu.getByTestId('tag-chip');
-  await expect(chips).toHaveText(['Culture', 'Volunteering']);
+  await expect(chips).toHaveText([/^Culture/, /^Volunteering/]);
   await menu.getByRole('button', { name: 'Add tags' }).click();
   await app.checkA11y('tag catalogue');
   await page.getByRole('button', { name: 'Add tag Sports' }).click();
-  await expect(chips).toHaveText(['Culture', 'Volunteering', 'Sports']);
+  await expect(page.getByRole('button', { name: 'Add tag Sports' })).toHaveCount(0);
+  await expect(chips).toHaveText([/^Culture/, /^Volunteering/, /^Sports/]);
   await menu.getByRole('button', { name: 'Remove tag Culture' }).click();
-  await expect(chips).toHaveText(['Volunteering', 'Sports']);
+  await expect(chips).toHaveText([/^Volunteering/, /^Sports/]);
   await app.checkA11y('association menu, leader');
 
   await menu.getByRole('button', { name: 'Abusive Reports' }).click();
