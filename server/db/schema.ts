@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { authTables } from './tables/auth';
+import { broadcastTables } from './tables/broadcast';
 import { cartTables } from './tables/cart';
 import { coreTables } from './tables/core';
 import { feedTables } from './tables/feed';
@@ -7,10 +8,10 @@ import { placesTables } from './tables/places';
 import { profileTables } from './tables/profile';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
-const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables];
+const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, broadcastTables];
 
 /** Creates the tables of an empty database and stamps it with the schema version. */
 export function createSchema(db: Database.Database): void {

@@ -5,6 +5,7 @@ import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedModeration } from './seeds/moderation';
 
 export interface DemoAccount {
   email: string;
@@ -109,5 +110,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   seedProfiles(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
+  seedModeration(db);
   return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { TestServer } from '../startTestServer';
 import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
+import { BROADCAST_TEXT_TARGETS } from './broadcastInjectionTargets';
 
 export interface InjectionContext {
   server: TestServer;
@@ -64,6 +65,7 @@ const aiReport = (field: 'prompt' | 'completion' | 'comment'): TextTarget => ({
 });
 
 export const TEXT_TARGETS: TextTarget[] = [
+  ...BROADCAST_TEXT_TARGETS,
   {
     route: 'POST /users/post_feed_comment/:broadcast_id',
     field: 'comment_content',
