@@ -9,6 +9,7 @@ import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
+import { adminAssociationRoutes } from './routes/admin/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { placesRoutes } from './routes/places';
@@ -27,6 +28,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -88,6 +90,8 @@ export async function buildServer({
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
+  adminAssociationRoutes(app, deps);
+  sosRoutes(app, deps);
 
   return app;
 }

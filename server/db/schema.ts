@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { adminTables } from './tables/admin';
 import { authTables } from './tables/auth';
 import { broadcastTables } from './tables/broadcast';
 import { cartTables } from './tables/cart';
@@ -8,10 +9,10 @@ import { placesTables } from './tables/places';
 import { profileTables } from './tables/profile';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 6;
+export const SCHEMA_VERSION = 7;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
-const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, broadcastTables];
+const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, adminTables, broadcastTables];
 
 /** Creates the tables of an empty database and stamps it with the schema version. */
 export function createSchema(db: Database.Database): void {

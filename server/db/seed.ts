@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
+import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
@@ -108,6 +109,7 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     seedCart(db);
   })();
   seedProfiles(db);
+  seedAssociationPlaces(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
   seedModeration(db);

@@ -3,6 +3,8 @@ import { TEST_PASSWORD } from '../startTestServer';
 import { BROADCAST_ENDPOINTS } from './broadcastEndpoints';
 import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
+import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
+import { SOS_ENDPOINTS } from './sosEndpoints';
 
 /*
  * Every route of the stand-in, with a valid request for a resource that exists and what each caller
@@ -55,6 +57,8 @@ const freshAccount = (ctx: MatrixContext) => {
 };
 
 export const ENDPOINTS: Record<string, MatrixCase[]> = {
+  ...ADMIN_ASSOCIATION_ENDPOINTS,
+  ...SOS_ENDPOINTS,
   ...BROADCAST_ENDPOINTS,
   // Test-only switches of the stand-in: a test build answers them for anyone; a normal start has none.
   'POST /standin/faults': one(() => ({ url: '/standin/faults', data: { mode: 'envelope', path: '/standin/nowhere', times: 1 } }), PUBLIC),

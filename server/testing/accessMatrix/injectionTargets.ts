@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { TestServer } from '../startTestServer';
 import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
+import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
 import { BROADCAST_TEXT_TARGETS } from './broadcastInjectionTargets';
 
 export interface InjectionContext {
@@ -65,6 +66,7 @@ const aiReport = (field: 'prompt' | 'completion' | 'comment'): TextTarget => ({
 });
 
 export const TEXT_TARGETS: TextTarget[] = [
+  ...ADMIN_TEXT_TARGETS,
   ...BROADCAST_TEXT_TARGETS,
   {
     route: 'POST /users/post_feed_comment/:broadcast_id',
@@ -305,6 +307,7 @@ export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unk
   ['DELETE /users/comment_reaction/:comment_id', (id) => `/users/comment_reaction/${id}`, 'asha'],
   ['GET /users/association/stats/:id', (id) => `/users/association/stats/${id}`, 'anon'],
   ['GET /users/associations/:id/leaders', (id) => `/users/associations/${id}/leaders`, 'anon'],
+  ['PUT /admin/association/:association_id', (id) => `/admin/association/${id}`, 'asha', { association_name: 'x' }],
   ['GET /geo/states/:country_id', (id) => `/geo/states/${id}`, 'asha'],
   ['GET /geo/cities/:state_id', (id) => `/geo/cities/${id}`, 'asha'],
   ['GET /uploads/:name', (id) => `/uploads/${id}`, 'anon'],
