@@ -1,5 +1,5 @@
 import type { PageImage, PdfFile, PdfRenderRequest } from './noticeRendererTypes';
-import { noticeFontFaces } from './noticeFonts.web';
+import { loadNoticeFontsInPage, noticeFontRules } from './noticeFonts.web';
 
 /*
  * On the web the notice is drawn in the page itself: its HTML is laid out in a hidden frame that
@@ -58,13 +58,15 @@ function canvasBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
 }
 
 export async function renderHtmlToPdf(request: PdfRenderRequest): Promise<PdfFile> {
-  const [{ default: html2canvas }, { PDFDocument }] = await Promise.all([import('html2canvas'), import('pdf-lib')]);
+  const [{ default: html2canvas }, { PDFDocument }] = await Promise.all([import('html2canvas'), import('pdf-lib/dist/pdf-lib.esm.min.js')]);
   const widthPx = request.width * PX_PER_PT;
   const heightPx = request.height * PX_PER_PT;
   const frame = hiddenFrame(widthPx, heightPx);
   document.body.appendChild(frame);
   try {
-    const html = request.html.replace('</head>', `${noticeFontFaces(request.fontFile)}</head>`);
+    const fonts = noticeFontRules(request.fontFile);
+    await loadNoticeFontsInPage(fonts);
+    const html = fonts ? request.html.replace('</head>', `<style>${fonts}</style></head>`) : request.html;
     const doc = await loaded(frame, html);
     await settled(doc);
     const canvas = await html2canvas(doc.body, {

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
