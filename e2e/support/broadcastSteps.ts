@@ -81,3 +81,19 @@ export async function onePagePdf(bytes: Buffer): Promise<{ width: number; height
   expect(pdf.getPageCount()).toBe(1);
   return pdf.getPage(0).getSize();
 }
+
+/** Opens a screen of the signed-in stack by route name, through the journey build's own hook. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([route, routeParams]) => {
+    const open = (globalThis as unknown as Record<string, (n: string, p?: object) => void>).__tessalyOpenRoute;
+    if (!open) throw new Error('The journey build has no route hook');
+    open(route as string, routeParams as object | undefined);
+  }, [name, params] as const);
+}
+
+/** What the stand-in holds of the leaders' blocks from commenting (test builds only). */
+export async function commentBlocks(): Promise<{ email: string; association_id: number; duration_days: number | null; blocked_until: string | null }[]> {
+  const api = await request.newContext({ baseURL: apiUrl() });
+  const reply = await api.get('/standin/faults/comment-blocks');
+  return ((await reply.json()) as { result_data: never }).result_data;
+}

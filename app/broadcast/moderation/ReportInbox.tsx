@@ -39,7 +39,7 @@ export function ReportInbox<T>({ chip, rows, loading, failed, onChangeTab, onRef
               marked ? { borderColor: themeColors.primary, backgroundColor: '#F1F3F6' } : { borderColor: '#d1d5db' },
             ]}
           >
-            <Text style={{ color: marked ? themeColors.primary : themeColors.textsecondary }}>{entry.label}</Text>
+            <Text style={{ color: marked ? themeColors.textprimary : themeColors.textsecondary, fontWeight: marked ? '600' : '400' }}>{entry.label}</Text>
           </Pressable>
         );
       })}

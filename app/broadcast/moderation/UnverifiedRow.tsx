@@ -35,7 +35,7 @@ export function UnverifiedRow({ pData, type, removeFlasglist, top, verify }: Pro
 
   const spinner = (color: string) => <ActivityIndicator size="small" color={color} />;
   return (
-    <View style={tw`bg-white rounded-lg mx-3 mb-3 p-3`} role="listitem" accessibilityLabel={`Report by ${pData.report_by_user_name ?? ''}`}>
+    <View style={tw`bg-white rounded-lg mx-3 mb-3 p-3`} role="group" accessibilityLabel={`Report by ${pData.report_by_user_name ?? ''}`}>
       {top}
       <PostTextBox text={pData.broadcast_message} tint={hasComment ? ORANGE_TINT : RED_TINT} />
       {hasComment ? (
@@ -46,7 +46,7 @@ export function UnverifiedRow({ pData, type, removeFlasglist, top, verify }: Pro
           </View>
           <View style={[tw`flex-1 rounded-lg p-2`, { backgroundColor: RED_TINT }]}>
             <Text style={tw`text-textsecondary`}>{pData.comment_content}</Text>
-            <Text style={tw`text-xs text-textlight mt-1`}>{relativeAge(pData.comment_date)}</Text>
+            <Text style={tw`text-xs text-textsecondary mt-1`}>{relativeAge(pData.comment_date)}</Text>
           </View>
         </View>
       ) : null}
