@@ -28,6 +28,7 @@ import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
 import { testimonialRoutes } from './routes/testimonials';
+import { superAdminRoutes } from './routes/superadmin';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -76,6 +77,7 @@ export async function buildServer({
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
   testimonialRoutes(app, deps);
+  superAdminRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {
