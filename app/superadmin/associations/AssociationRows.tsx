@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { AssociationRecord } from '../../feed/records';
+import type { AssociationRecord } from '../../associations/shared/records';
 import { AppIcons } from '../../ui/AppIcons';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { tw } from '../../ui/tw';
