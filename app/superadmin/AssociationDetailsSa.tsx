@@ -31,7 +31,7 @@ function ControlButton({ label, Icon, onPress, danger = false }: { label: string
       label={
         <View style={tw`flex-row items-center`}>
           <Icon />
-          <Text style={[tw`font-poppins-medium ml-2`, { color: danger ? themeColors.danger : themeColors.textlight }]}>{label}</Text>
+          <Text style={[tw`font-poppins-medium ml-2`, { color: danger ? themeColors.dangerText : themeColors.textlight }]}>{label}</Text>
         </View>
       }
     />

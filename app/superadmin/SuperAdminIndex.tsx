@@ -10,8 +10,11 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** The console's board colours: the Parts' own figures, with the users card's blue and the web card's violet. */
-const CARD_COLORS = { users: '#1890E8', webContents: '#9671FF' } as const;
+/**
+ * The board's figure colours: red for pending, the primary green for approved, blue for users and
+ * violet for web contents, each in a shade that keeps its small label readable (4.5:1) on white.
+ */
+const CARD_COLORS = { pending: themeColors.dangerText, approved: themeColors.primary, users: '#1470C0', webContents: '#6F4BD8' } as const;
 
 // The board's figures are fixed: nothing is fetched for them.
 const pending = (count: number) => `0${formatCompactNumber(count)}`;
@@ -31,8 +34,8 @@ export function SuperAdminIndex({ navigation }: Props) {
         <ConsoleCard
           title="Manage associations"
           figures={[
-            { figure: pending(6), label: 'Pending', color: themeColors.danger },
-            { figure: approved, label: 'Approve', color: themeColors.primary },
+            { figure: pending(6), label: 'Pending', color: CARD_COLORS.pending },
+            { figure: approved, label: 'Approve', color: CARD_COLORS.approved },
           ]}
           onPress={() => navigation.navigate('super-admin-association-controlsa')}
         />
@@ -45,8 +48,8 @@ export function SuperAdminIndex({ navigation }: Props) {
         <ConsoleCard
           title="Abusive Reports"
           figures={[
-            { figure: pending(0), label: 'Pending', color: themeColors.danger },
-            { figure: approved, label: 'Approve', color: themeColors.primary },
+            { figure: pending(0), label: 'Pending', color: CARD_COLORS.pending },
+            { figure: approved, label: 'Approve', color: CARD_COLORS.approved },
           ]}
           onPress={() => navigation.navigate('super-admin-abusive-reports')}
         />

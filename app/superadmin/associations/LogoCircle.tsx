@@ -11,7 +11,6 @@ export function LogoCircle({ uri, onPress }: { uri: string; onPress: () => void 
   return (
     <Pressable
       role="button"
-      aria-label="Change logo"
       onPress={onPress}
       style={[tw`self-center items-center justify-center overflow-hidden border border-borderColor`, { width: 90, height: 90, borderRadius: 45, backgroundColor: LOGO_COLORS.ground }]}
     >
