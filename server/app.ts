@@ -12,6 +12,10 @@ import { Outbox } from './auth/outbox';
 import { adminAssociationRoutes } from './routes/admin/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
+import { paymentRoutes } from './routes/payments';
+import { gatewayRoutes } from './routes/standin/gateway';
+import { associationSearchRoutes } from './routes/associationSearch';
+import { associationMemberRoutes } from './routes/associationMembers';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
@@ -28,6 +32,8 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { testimonialRoutes } from './routes/testimonials';
+import { superAdminRoutes } from './routes/superadmin';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -75,6 +81,8 @@ export async function buildServer({
   avatarRoutes(app);
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
+  testimonialRoutes(app, deps);
+  superAdminRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {
@@ -84,6 +92,11 @@ export async function buildServer({
   feedRoutes(app, deps);
   broadcastRoutes(app, { ...deps, testControls: enableFaults });
   cartRoutes(app, deps);
+  const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
+  paymentRoutes(app, { db, payments });
+  gatewayRoutes(app, { db, payments, webOrigins });
+  associationSearchRoutes(app, deps);
+  associationMemberRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);

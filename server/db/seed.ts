@@ -7,6 +7,7 @@ import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
 import { seedModeration } from './seeds/moderation';
+import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
   email: string;
@@ -109,6 +110,7 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     seedCart(db);
   })();
   seedProfiles(db);
+  seedTestimonials(db);
   seedAssociationPlaces(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });

@@ -5,6 +5,7 @@ import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
 import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
 import { SOS_ENDPOINTS } from './sosEndpoints';
+import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
 
 /*
  * Every route of the stand-in, with a valid request for a resource that exists and what each caller
@@ -27,6 +28,11 @@ const SERVED = everyone('served');
 const SIGNED_IN = { ...everyone('granted'), signedOut: 'signedOut' as Outcome };
 /** A Berlin post for members only: hidden from whoever is not of Berlin; the super administrator moderates every post. */
 const BERLIN_MEMBERS = { ...SIGNED_IN, otherLeader: 'hidden' as Outcome };
+
+/** Only the super administrator. */
+const SUPER_ADMIN = only(['admin'], 'notAllowed');
+const userIdOf = (ctx: MatrixContext, email: string) =>
+  (ctx.server.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
 
 const PREFLIGHT = { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' };
 const device = { device_id: '', platform: 'Android' };
@@ -181,6 +187,33 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
     SIGNED_IN,
   ),
   'DELETE /users/account/deactivate': one(() => ({ url: '/users/account/deactivate' }), SIGNED_IN),
+  // The super administrator's console: every route refuses everyone else.
+  'GET /superadmin/associations/inactive': one(() => ({ url: '/superadmin/associations/inactive?page=0&rows=5' }), SUPER_ADMIN),
+  'GET /superadmin/associations/active': one(() => ({ url: '/superadmin/associations/active?page=0&rows=10' }), SUPER_ADMIN),
+  'PUT /superadmin/association/:association_id/approve': one(
+    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Circle Lisbon')}/approve` }),
+    SUPER_ADMIN,
+  ),
+  'PUT /superadmin/association/:association_id/disapprove': one(
+    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Students Toronto')}/disapprove` }),
+    SUPER_ADMIN,
+  ),
+  'DELETE /superadmin/association/:association_id': one(
+    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Circle Lisbon')}` }),
+    SUPER_ADMIN,
+  ),
+  'GET /superadmin/users': one(() => ({ url: '/superadmin/users?page=0&rows=10' }), SUPER_ADMIN),
+  'PUT /superadmin/users/:user_id/password': one(
+    (ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}/password`, data: { new_password: 'Matrix pass 1' } }),
+    SUPER_ADMIN,
+  ),
+  'DELETE /superadmin/users/:user_id': one((ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}` }), SUPER_ADMIN),
+  'GET /testimonial/list': one(() => ({ url: '/testimonial/list?page=0&rows=10' }), SIGNED_IN),
+  'GET /testimonial/read/:testimonial_id': one((ctx) => {
+    const { id } = ctx.server.db.prepare('SELECT id FROM testimonials ORDER BY id LIMIT 1').get() as { id: number };
+    return { url: `/testimonial/read/${id}` };
+  }, SIGNED_IN),
+  'POST /testimonial/submit': one(() => ({ url: '/testimonial/submit', data: { title: 'Matrix', article: '<p>Words</p>' } }), SIGNED_IN),
   'GET /users/read_notifications': one(() => ({ url: '/users/read_notifications?page=0&rows=10' }), SIGNED_IN),
   'GET /users/unread_notification_count': one(() => ({ url: '/users/unread_notification_count' }), SIGNED_IN),
   'GET /users/my_pending_payments_count': one(() => ({ url: '/users/my_pending_payments_count' }), SIGNED_IN),
@@ -294,4 +327,5 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
     }),
     expect: onMembersOnlyPost ? BERLIN_MEMBERS : SIGNED_IN,
   })),
+  ...PAYMENT_ENDPOINTS,
 };

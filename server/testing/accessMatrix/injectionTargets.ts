@@ -4,6 +4,7 @@ import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
 import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
 import { BROADCAST_TEXT_TARGETS } from './broadcastInjectionTargets';
+import { PAYMENT_BODY_ID_TARGETS, PAYMENT_PATH_TARGETS, SEARCH_TEXT_TARGETS } from './paymentInjection';
 
 export interface InjectionContext {
   server: TestServer;
@@ -282,16 +283,36 @@ export const TEXT_TARGETS: TextTarget[] = [
     }),
   ),
   {
+    route: 'POST /testimonial/submit',
+    field: 'title',
+    send: (ctx, payload) => ctx.asha.post('/testimonial/submit', { title: payload, article: '<p>Kind words</p>' }),
+    readBack: (ctx, reply) => row<{ title: string }>(ctx, 'SELECT title FROM testimonials WHERE id = ?', reply.data.result_data.id).title,
+    adds: 'testimonials',
+  },
+  {
+    route: 'POST /testimonial/submit',
+    field: 'article',
+    send: (ctx, payload) => ctx.asha.post('/testimonial/submit', { title: 'A title', article: payload }),
+    // The article is HTML: it is kept only as the sanitiser rebuilds it, with nothing left that could run.
+    accepted: (ctx, reply) => {
+      const { article } = row<{ article: string }>(ctx, 'SELECT article FROM testimonials WHERE id = ?', reply.data.result_data.id);
+      expect(article).not.toMatch(/<script|onerror=|javascript:/i);
+    },
+    adds: 'testimonials',
+  },
+  {
     route: 'GET /users/my_association_broadcasts',
     field: 'association_id',
     neverGranted: true,
     send: (ctx, payload) => ctx.asha.get('/users/my_association_broadcasts', { params: { association_id: payload } }),
   },
+  ...SEARCH_TEXT_TARGETS,
 ];
 
 /** Routes with an id or a name in the path, the path built around a payload, and who asks. */
 export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unknown?][] = [
   ['GET /users/get_feed/:broadcast_id', (id) => `/users/get_feed/${id}`, 'asha'],
+  ['GET /testimonial/read/:testimonial_id', (id) => `/testimonial/read/${id}`, 'asha'],
   ['GET /users/my_association_broadcast/:broadcast_id', (id) => `/users/my_association_broadcast/${id}`, 'asha'],
   ['GET /users/get_feed_comments/:broadcast_id', (id) => `/users/get_feed_comments/${id}`, 'asha'],
   ['GET /users/get_comment_count/:broadcast_id', (id) => `/users/get_comment_count/${id}`, 'asha'],
@@ -314,6 +335,7 @@ export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unk
   ['GET /standin/static/post/:name', (id) => `/standin/static/post/${id}`, 'anon'],
   ['GET /standin/idp/:provider', (id) => `/standin/idp/${id}`, 'anon'],
   ['GET /standin/idp/:provider/identities', (id) => `/standin/idp/${id}/identities`, 'anon'],
+  ...PAYMENT_PATH_TARGETS,
 ];
 
 /** Routes with ids in the JSON body: the body with one id replaced by a payload. */
@@ -342,4 +364,5 @@ export const BODY_ID_TARGETS: [string, string, (ctx: InjectionContext, value: un
   ),
   ['PUT /users/update_notifications', 'notification_ids[0]', (ctx, value) => ctx.asha.put('/users/update_notifications', { notification_ids: [value] })],
   ['PUT /users/update_notifications', 'notification_ids', (ctx, value) => ctx.asha.put('/users/update_notifications', { notification_ids: value })],
+  ...PAYMENT_BODY_ID_TARGETS,
 ];
