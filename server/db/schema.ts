@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { adminTables } from './tables/admin';
 import { associationTables } from './tables/associations';
 import { authTables } from './tables/auth';
+import { broadcastTables } from './tables/broadcast';
 import { cartTables } from './tables/cart';
 import { coreTables } from './tables/core';
 import { feedTables } from './tables/feed';
@@ -11,7 +12,7 @@ import { profileTables } from './tables/profile';
 import { testimonialTables } from './tables/testimonials';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 9;
+export const SCHEMA_VERSION = 10;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
 const TABLE_GROUPS: string[] = [
@@ -24,6 +25,7 @@ const TABLE_GROUPS: string[] = [
   adminTables,
   testimonialTables,
   gatewayTables,
+  broadcastTables,
   associationTables,
 ];
 

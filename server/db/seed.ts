@@ -7,6 +7,7 @@ import { seedAssociations } from './seeds/associations';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedModeration } from './seeds/moderation';
 import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
@@ -114,6 +115,7 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   seedAssociationPlaces(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
+  seedModeration(db);
   const associationAccounts = seedAssociations(db, { passwordHash, publicUrl });
   return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...associationAccounts];
 }

@@ -11,6 +11,7 @@ const communityGlyphs = {
   'account-clock-outline': 985943,
   'alert-circle-outline': 984534,
   camera: 983296,
+  cellphone: 983324,
   'check-circle': 984544,
   'check-decagram-outline': 988992,
   'checkbox-blank-outline': 983345,
@@ -44,6 +45,7 @@ const communityGlyphs = {
 const fontAwesomeGlyphs = {
   'angle-right': 61701,
   apple: 61817,
+  bank: 61852,
   'check-square-o': 61510,
   'comments-o': 61670,
   'credit-card': 61597,
@@ -61,7 +63,7 @@ export const CommunityGlyph = createIconSet(
 );
 
 export const MaterialGlyph = createIconSet(
-  { 'warning-amber': 61571 },
+  { 'keyboard-arrow-right': 58133, 'warning-amber': 61571 },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
