@@ -143,10 +143,11 @@ test('a leader: the header menu with its red dot, tags, reports badge and the jo
   const association = page.getByTestId('association-page');
   await expect(association.getByRole('button', { name: 'Join requests waiting: 10+' })).toBeVisible();
   await expect(association.getByTestId('membership-validity')).toHaveCount(0);
-  const menuButton = page.getByRole('button', { name: /^Association menu/ });
+  const menuButton = page.getByRole('button', { name: 'Association menu, reports waiting' });
   await expect(menuButton).toBeVisible();
   await menuButton.click();
   const menu = page.getByTestId('association-menu');
+  await expect(menu.getByTestId('abusive-reports-badge')).toHaveText('2');
   await expect(menu.getByRole('button', { name: 'Basic details' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Payment details' })).toHaveCount(0);
 
