@@ -25,6 +25,7 @@ export default tseslint.config(
         {
           paths: [
             '@react-native-async-storage/async-storage',
+            '@react-native-community/datetimepicker',
             '@react-native-cookies/cookies',
             '@react-native-google-signin/google-signin',
             'react-native-webview',

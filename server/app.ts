@@ -26,6 +26,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -86,6 +87,7 @@ export async function buildServer({
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
+  sosRoutes(app, deps);
 
   return app;
 }

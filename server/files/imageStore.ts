@@ -14,7 +14,7 @@ export interface FileStorage {
 
 export const UPLOADS_PATH = '/uploads';
 /** Names the server gives its files: 32 hex digits and the detected type's extension. */
-export const STORED_NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
+export const STORED_NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp|pdf)$/;
 
 export const NOT_AN_IMAGE = 'Only PNG, JPEG, GIF or WebP images can be uploaded';
 export const tooLarge = (maxBytes: number) =>

@@ -19,7 +19,7 @@ export function detectImageType(data: Buffer): ImageType | null {
   return null;
 }
 
-const MIME_BY_EXTENSION: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+const MIME_BY_EXTENSION: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp', pdf: 'application/pdf' };
 
 export function mimeForExtension(extension: string): string | undefined {
   return MIME_BY_EXTENSION[extension];

@@ -20,8 +20,11 @@ export function uploadedFileRoutes(app: FastifyInstance, { files }: { files: Fil
     } catch {
       throw notFound('File not found');
     }
+    const extension = name.split('.')[1];
+    // A PDF is handed over as a download, never shown inside the app's origin where it could run script.
+    if (extension === 'pdf') reply.header('content-disposition', 'attachment; filename="document.pdf"').header('content-security-policy', 'sandbox');
     return reply
-      .header('content-type', mimeForExtension(name.split('.')[1]) ?? 'application/octet-stream')
+      .header('content-type', mimeForExtension(extension) ?? 'application/octet-stream')
       .header('x-content-type-options', 'nosniff')
       .header('cache-control', 'public, max-age=86400')
       .send(data);

@@ -2,6 +2,7 @@ import { serverConfig } from '../../config';
 import { TEST_PASSWORD } from '../startTestServer';
 import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
+import { SOS_ENDPOINTS } from './sosEndpoints';
 
 /*
  * Every route of the stand-in, with a valid request for a resource that exists and what each caller
@@ -54,6 +55,7 @@ const freshAccount = (ctx: MatrixContext) => {
 };
 
 export const ENDPOINTS: Record<string, MatrixCase[]> = {
+  ...SOS_ENDPOINTS,
   // Test-only switches of the stand-in: a test build answers them for anyone; a normal start has none.
   'POST /standin/faults': one(() => ({ url: '/standin/faults', data: { mode: 'envelope', path: '/standin/nowhere', times: 1 } }), PUBLIC),
   'DELETE /standin/faults': one(() => ({ url: '/standin/faults' }), PUBLIC),
