@@ -9,8 +9,13 @@ import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
+import { adminAssociationRoutes } from './routes/admin/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
+import { paymentRoutes } from './routes/payments';
+import { gatewayRoutes } from './routes/standin/gateway';
+import { associationSearchRoutes } from './routes/associationSearch';
+import { associationMemberRoutes } from './routes/associationMembers';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
@@ -26,6 +31,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { testimonialRoutes } from './routes/testimonials';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -73,6 +79,7 @@ export async function buildServer({
   avatarRoutes(app);
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
+  testimonialRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {
@@ -81,12 +88,18 @@ export async function buildServer({
   }
   feedRoutes(app, deps);
   cartRoutes(app, deps);
+  const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
+  paymentRoutes(app, { db, payments });
+  gatewayRoutes(app, { db, payments, webOrigins });
+  associationSearchRoutes(app, deps);
+  associationMemberRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
+  adminAssociationRoutes(app, deps);
   sosRoutes(app, deps);
 
   return app;

@@ -2,9 +2,11 @@ import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
+import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
   email: string;
@@ -107,6 +109,8 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     seedCart(db);
   })();
   seedProfiles(db);
+  seedTestimonials(db);
+  seedAssociationPlaces(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
   return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];

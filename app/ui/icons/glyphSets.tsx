@@ -11,10 +11,12 @@ const communityGlyphs = {
   'alert-circle-outline': 984534,
   camera: 983296,
   'check-circle': 984544,
+  'check-decagram-outline': 988992,
   'checkbox-blank-outline': 983345,
   'checkbox-outline': 986194,
   'chevron-down': 983360,
   'chevron-left': 983361,
+  'chevron-right': 983362,
   'chevron-up': 983363,
   'circle-medium': 985566,
   'circle-outline': 984934,
@@ -25,6 +27,7 @@ const communityGlyphs = {
   'flag-variant': 983616,
   folder: 983627,
   'information-outline': 983805,
+  'map-marker-radius-outline': 987900,
   menu: 983900,
   'menu-down': 983901,
   message: 983905,
@@ -34,9 +37,14 @@ const communityGlyphs = {
 };
 
 const fontAwesomeGlyphs = {
+  'angle-right': 61701,
   apple: 61817,
+  'check-square-o': 61510,
   'comments-o': 61670,
   google: 61856,
+  'quote-left': 61709,
+  'quote-right': 61710,
+  'square-o': 61590,
   times: 61453,
 };
 
