@@ -27,6 +27,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { testimonialRoutes } from './routes/testimonials';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -74,6 +75,7 @@ export async function buildServer({
   avatarRoutes(app);
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
+  testimonialRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {

@@ -6,6 +6,7 @@ import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
   email: string;
@@ -108,6 +109,7 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     seedCart(db);
   })();
   seedProfiles(db);
+  seedTestimonials(db);
   seedAssociationPlaces(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
