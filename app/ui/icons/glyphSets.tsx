@@ -14,6 +14,7 @@ const communityGlyphs = {
   cash: 983316,
   'chart-line': 983338,
   'check-circle': 984544,
+  'check-decagram-outline': 988992,
   'checkbox-blank-outline': 983345,
   'checkbox-outline': 986194,
   'chevron-down': 983360,
@@ -31,6 +32,7 @@ const communityGlyphs = {
   'flag-variant': 983616,
   folder: 983627,
   'information-outline': 983805,
+  'map-marker-radius-outline': 987900,
   menu: 983900,
   'menu-down': 983901,
   message: 983905,
@@ -42,10 +44,12 @@ const communityGlyphs = {
 const fontAwesomeGlyphs = {
   'angle-right': 61701,
   apple: 61817,
+  'check-square-o': 61510,
   'comments-o': 61670,
   google: 61856,
   'quote-left': 61709,
   'quote-right': 61710,
+  'square-o': 61590,
   times: 61453,
 };
 
