@@ -13,6 +13,7 @@ const communityGlyphs = {
   camera: 983296,
   cash: 983316,
   'chart-line': 983338,
+  cellphone: 983324,
   'check-circle': 984544,
   'check-decagram-outline': 988992,
   'checkbox-blank-outline': 983345,
@@ -44,8 +45,10 @@ const communityGlyphs = {
 const fontAwesomeGlyphs = {
   'angle-right': 61701,
   apple: 61817,
+  bank: 61852,
   'check-square-o': 61510,
   'comments-o': 61670,
+  'credit-card': 61597,
   google: 61856,
   'quote-left': 61709,
   'quote-right': 61710,
