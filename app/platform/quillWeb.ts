@@ -1,6 +1,17 @@
 import Quill from 'quill';
-import 'quill/dist/quill.snow.css';
+import { QUILL_WEB_STYLES } from './quillWebStyles';
 import { RICH_TEXT_TOOLBAR } from './richTextToolbar';
+
+const STYLE_ID = 'tessaly-rich-text-editor';
+
+/** The editor's styles, added to the page once, when the first editor opens. */
+function addStyles(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = QUILL_WEB_STYLES;
+  document.head.appendChild(style);
+}
 
 export interface QuillEditorOptions {
   html: string;
@@ -30,6 +41,7 @@ function nameControls(toolbar: HTMLElement): void {
 
 /** Builds a Quill editor inside `frame`: the content first, the toolbar under it. */
 export function createQuillEditor(frame: HTMLElement, options: QuillEditorOptions): Quill {
+  addStyles();
   const style = document.createElement('style');
   style.textContent = options.customStyles.join('\n');
   const content = document.createElement('div');

@@ -56,7 +56,7 @@ test('a member who leads nothing sees the invitation, then creates an associatio
   await agreement.getByRole('button', { name: 'Accept', exact: true }).click();
   await expect(feeSwitch).toBeChecked();
 
-  await writeDescription(page, 'Velmorans in Bavaria');
+  await writeDescription(page, 'Velmorans in Bavaria', () => app.checkA11y('association details editor'));
   await expect(page.getByText('Enter association details')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();

@@ -11,10 +11,11 @@ export async function openManageAssociation(page: Page): Promise<void> {
 export const modal = (page: Page, label: string) => page.getByRole('dialog', { name: label });
 
 /** Writes into the open rich-text editor and closes it with "Done". */
-export async function writeDescription(page: Page, text: string): Promise<void> {
+export async function writeDescription(page: Page, text: string, whileOpen?: () => Promise<void>): Promise<void> {
   await page.getByTestId('association-description-box').click();
   const editor = page.locator('.ql-editor');
   await expect(editor).toBeVisible();
+  await whileOpen?.();
   await editor.click();
   await page.keyboard.type(text);
   await page.getByRole('button', { name: 'Done', exact: true }).click();

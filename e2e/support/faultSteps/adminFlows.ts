@@ -18,7 +18,7 @@ export const managedList: JourneyStep = {
     await expect(app.field('Association name *')).toBeVisible();
     await app.networkQuiet();
   },
-  send: (page) => page.getByRole('button', { name: /^Back/ }).first().click(),
+  send: (page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click(),
   typed: {},
   stillThere: async (page) => {
     await expect(page.getByTestId('managed-association-row')).toContainText('Velmora Kalari Berlin', { timeout: 15000 });
