@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { apiUrl } from '../support/environment';
 import { expect, test } from '../support/fixtures';
-import { modal, openManageAssociation, writeDescription } from '../support/adminSteps';
+import { managedRecord, modal, openBasicDetails, openManageAssociation, writeDescription } from '../support/adminSteps';
 import { expectNoSheet, openSheet, pick } from '../support/profileSteps';
 
 const isCreate = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/admin/association';
@@ -155,4 +155,52 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await row.click();
   await expect(page.getByText('Welcome to the Orvani Velmora Leaders Portal!')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Create association' })).toBeHidden();
+});
+
+test('a leader edits the basic details: the record in the form, sent back whole with "Update  successfully"', async ({ app, page }) => {
+  await app.open();
+  await app.goToSignIn();
+  await app.signIn('leela@velmora.test');
+  await app.expectHome();
+  const record = await openBasicDetails(page, 'leela@velmora.test');
+  await expect(app.field('Association name *')).toHaveValue('Velmora Kalari Berlin');
+  await expect(app.field('Official Email *')).toHaveValue(String(record.association_contact_email));
+  await expect(app.field('Establishment Year *')).toHaveValue('2012');
+  for (const shown of ['Welfare', 'Germany']) await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Berlin', { exact: true }).filter({ visible: true })).toHaveCount(2);
+  const box = page.getByTestId('association-description-box');
+  await expect(box.locator('iframe').contentFrame().locator('body')).toContainText(String(record.association_description));
+  await expect(page.getByRole('checkbox', { name: /Terms of Association Leader/ })).toHaveCount(0);
+  await app.checkA11y('edit association details');
+
+  // The agreement names the association as the record holds it, not as typed.
+  await app.field('Association name *').fill('Kalari Berlin e.V.');
+  await page.getByRole('switch', { name: 'Membership Fees Required *' }).click();
+  const agreement = modal(page, 'Agreement Between the Association and Orvani Velmora Cell');
+  await expect(agreement.getByText(/Association: Velmora Kalari Berlin/)).toBeVisible();
+  await agreement.getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Membership Fees Required *' })).toBeChecked();
+  await expect(page.getByPlaceholder('Account number')).toHaveCount(0);
+
+  // The editor starts with the description as it stands.
+  await box.click();
+  await expect(page.locator('.ql-editor')).toContainText(String(record.association_description));
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  const sent = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === `/admin/association/${record.association_id}`);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const body = JSON.parse((await sent).postData() ?? '{}');
+  expect(Object.keys(body)).toEqual(Object.keys(record));
+  expect(body).toMatchObject({
+    association_id: record.association_id,
+    association_name: 'Kalari Berlin e.V.',
+    is_membership_fees_required: true,
+    association_estd_year: '2012',
+    association_hq: 'Berlin, Berlin, Germany',
+  });
+  expect(body).not.toHaveProperty('bank_details');
+  await expect(openSheet(page).getByText('Update  successfully', { exact: true })).toBeVisible();
+  await expectNoSheet(page);
+  await expect(app.field('Association name *')).toHaveCount(0);
+  expect((await managedRecord('leela@velmora.test')).association_name).toBe('Kalari Berlin e.V.');
 });

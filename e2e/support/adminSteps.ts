@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { BackendSession } from './backend';
+import { openRoute } from './broadcastSteps';
 import { openFromAccountMenu } from './profileSteps';
 
 /** Opens the leader's association list from the account menu of the home tab. */
@@ -20,4 +22,23 @@ export async function writeDescription(page: Page, text: string, whileOpen?: () 
   await page.keyboard.type(text);
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(editor).toHaveCount(0);
+}
+
+/** The first association that the leader manages, as the managed list returns it. */
+export async function managedRecord(email: string): Promise<Record<string, unknown>> {
+  const session = await BackendSession.signIn(email);
+  const reply = (await session.send('GET', '/admin/associations')) as { result_data: Record<string, unknown>[] };
+  return reply.result_data[0];
+}
+
+/**
+ * The update form of the leader's first association. The association page's "Basic details" is
+ * its entry in the app; until that page is built, the journey build's route hook opens the form
+ * with the record the page would hand over.
+ */
+export async function openBasicDetails(page: Page, email: string): Promise<Record<string, unknown>> {
+  const record = await managedRecord(email);
+  await openRoute(page, 'associations-details-control', { pData: record });
+  await expect(page.getByPlaceholder('Association abbreviation *').filter({ visible: true })).toHaveValue(String(record.association_abbr_name));
+  return record;
 }

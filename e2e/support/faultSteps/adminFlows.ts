@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { JourneyStep } from '../journeyStep';
-import { openManageAssociation, writeDescription } from '../adminSteps';
+import { openBasicDetails, openManageAssociation, writeDescription } from '../adminSteps';
 import { signInAs } from '../feedSteps';
 import { pick } from '../profileSteps';
 
@@ -53,4 +53,20 @@ export const createAssociation: JourneyStep = {
     await expect(page.getByText('Loading, please wait...')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeVisible();
   },
+};
+
+/** The leader's basic details saved unchanged. */
+export const updateAssociation: JourneyStep = {
+  name: 'update association details',
+  target: { path: '/admin/association/', method: 'PUT' },
+  counted: /^\/admin\/association\/\d+$/,
+  reach: async (app) => {
+    await signInAs(app, app.page, 'leela@velmora.test');
+    await openBasicDetails(app.page, 'leela@velmora.test');
+    await app.field('Association name *').fill('Kalari Berlin e.V.');
+  },
+  button: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  busy: createAssociation.busy,
+  typed: { 'Association name *': 'Kalari Berlin e.V.' },
+  stillThere: createAssociation.stillThere,
 };
