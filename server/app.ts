@@ -24,6 +24,7 @@ import { publicHomeRoutes } from './routes/publicHome';
 import { idpRoutes } from './routes/standin/idp';
 import { outboxRoutes } from './routes/standin/outbox';
 import { feedRoutes } from './routes/feed';
+import { broadcastRoutes } from './routes/broadcast';
 import { notificationRoutes } from './routes/notifications';
 import { profileImageRoutes } from './routes/profileImage';
 import { translationRoutes } from './routes/translation';
@@ -89,6 +90,7 @@ export async function buildServer({
     textSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
+  broadcastRoutes(app, { ...deps, testControls: enableFaults });
   cartRoutes(app, deps);
   const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
   paymentRoutes(app, { db, payments });

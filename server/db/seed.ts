@@ -6,6 +6,7 @@ import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedModeration } from './seeds/moderation';
 import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
@@ -113,5 +114,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   seedAssociationPlaces(db);
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
+  seedModeration(db);
   return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
 }

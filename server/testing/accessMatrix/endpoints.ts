@@ -1,5 +1,6 @@
 import { serverConfig } from '../../config';
 import { TEST_PASSWORD } from '../startTestServer';
+import { BROADCAST_ENDPOINTS } from './broadcastEndpoints';
 import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
 import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
@@ -64,6 +65,7 @@ const freshAccount = (ctx: MatrixContext) => {
 export const ENDPOINTS: Record<string, MatrixCase[]> = {
   ...ADMIN_ASSOCIATION_ENDPOINTS,
   ...SOS_ENDPOINTS,
+  ...BROADCAST_ENDPOINTS,
   // Test-only switches of the stand-in: a test build answers them for anyone; a normal start has none.
   'POST /standin/faults': one(() => ({ url: '/standin/faults', data: { mode: 'envelope', path: '/standin/nowhere', times: 1 } }), PUBLIC),
   'DELETE /standin/faults': one(() => ({ url: '/standin/faults' }), PUBLIC),
@@ -280,7 +282,7 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
   ],
   // Deleting a post: its author, or a leader of its association. Other leaders and the super
   // administrator (who moderates through reports) may not.
-  'DELETE /admin/broadcast/:broadcast_id': [
+  'DELETE /admin/broadcast/:broadcast_id|:association_id': [
     { label: "Leela's post in Berlin", request: (ctx) => ({ url: `/admin/broadcast/${ctx.post('berlinPublic')}` }), expect: only(['leela'], 'notAllowed') },
     {
       label: "Leela's members-only post in Berlin",
