@@ -8,8 +8,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const communityGlyphs = {
   account: 983044,
+  'account-multiple-plus': 983056,
   'alert-circle-outline': 984534,
   camera: 983296,
+  cash: 983316,
+  'chart-line': 983338,
   cellphone: 983324,
   'check-circle': 984544,
   'check-decagram-outline': 988992,
@@ -19,9 +22,11 @@ const communityGlyphs = {
   'chevron-left': 983361,
   'chevron-right': 983362,
   'chevron-up': 983363,
+  circle: 984933,
   'circle-medium': 985566,
   'circle-outline': 984934,
   'clipboard-edit-outline': 988390,
+  'credit-card': 987119,
   delete: 983476,
   'dots-horizontal': 983512,
   'dots-vertical': 983513,
