@@ -87,7 +87,7 @@ export async function buildServer({
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
-  sosRoutes(app, deps);
+  sosRoutes(app, { ...deps, enableFaults });
 
   return app;
 }

@@ -5,12 +5,13 @@ import { coreTables } from './tables/core';
 import { feedTables } from './tables/feed';
 import { placesTables } from './tables/places';
 import { profileTables } from './tables/profile';
+import { sosTables } from './tables/sos';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 7;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
-const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables];
+const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, sosTables];
 
 /** Creates the tables of an empty database and stamps it with the schema version. */
 export function createSchema(db: Database.Database): void {

@@ -5,6 +5,7 @@ import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedSos } from './seeds/sos';
 
 export interface DemoAccount {
   email: string;
@@ -107,7 +108,8 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     seedCart(db);
   })();
   seedProfiles(db);
+  const sosAccounts = seedSos(db, { publicUrl, passwordHash });
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
-  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...sosAccounts];
 }
