@@ -9,6 +9,7 @@ import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
+import { adminAssociationRoutes } from './routes/admin/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { placesRoutes } from './routes/places';
@@ -26,6 +27,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { testimonialRoutes } from './routes/testimonials';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -73,6 +75,7 @@ export async function buildServer({
   avatarRoutes(app);
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
+  testimonialRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {
@@ -87,7 +90,12 @@ export async function buildServer({
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
+<<<<<<< HEAD
   sosRoutes(app, { ...deps, enableFaults });
+=======
+  adminAssociationRoutes(app, deps);
+  sosRoutes(app, deps);
+>>>>>>> main
 
   return app;
 }

@@ -50,3 +50,17 @@ export function isPubliclyVisible(db: Database.Database, associationId: number):
 export function associationExists(db: Database.Database, associationId: number): boolean {
   return Boolean(db.prepare('SELECT 1 FROM associations WHERE id = ?').get(associationId));
 }
+
+/** The associations that a user leads, approved or not, oldest first. */
+export function managedAssociations(db: Database.Database, userId: number) {
+  const rows = db
+    .prepare(`${RECORD_SELECT} WHERE m.role = 'leader' ORDER BY a.id`)
+    .all(userId) as RecordRow[];
+  return rows.map(toRecord);
+}
+
+/** One association as its lists return it, with the viewer's flags; null when there is none. */
+export function associationRecordFor(db: Database.Database, viewerId: number | null, associationId: number) {
+  const row = db.prepare(`${RECORD_SELECT} WHERE a.id = ?`).get(viewerId, associationId) as RecordRow | undefined;
+  return row ? toRecord(row) : null;
+}

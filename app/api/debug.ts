@@ -11,6 +11,8 @@ export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'googleAuthToken',
   'appleAuthToken',
   'account_number',
+  // A payout account as a whole: bank, IFSC and holder name beside the number.
+  'bank_details',
   'cookie',
   'set-cookie',
   'api_token',

@@ -1,11 +1,8 @@
 import { Text } from 'react-native';
 import { tw } from '../ui/tw';
-import { LegalDocument, type LegalBlock, type Span } from './legalBlocks';
+import { LegalDocument, type LegalBlock } from './legalBlocks';
 import { maker } from './makerDetails';
-
-/** The preamble of the agreement; the terms index shows it as the agreement's excerpt. */
-export const EULA_PREAMBLE =
-  'PLEASE READ THIS END USER LICENSE AGREEMENT CAREFULLY BEFORE USING ORVANI TESSALY. BY ACCESSING OR USING THE PLATFORM, YOU ("USER") AGREE TO BE BOUND BY THE TERMS OF THIS AGREEMENT ("AGREEMENT"). IF YOU DO NOT AGREE TO THESE TERMS, DO NOT USE THE PLATFORM.';
+import { EULA_PREAMBLE, type Span } from './legalTexts';
 
 /** The payment texts of section 9, each placed after its lead-in. */
 export const PAYMENT_TEXTS = {

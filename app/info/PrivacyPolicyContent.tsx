@@ -1,20 +1,8 @@
 import { Text } from 'react-native';
 import { tw } from '../ui/tw';
-import { LegalDocument, type LegalBlock, type Span } from './legalBlocks';
+import { LegalDocument, type LegalBlock } from './legalBlocks';
 import { maker } from './makerDetails';
-
-/** The opening paragraph of the policy; the terms index shows it as the policy's excerpt. */
-export const PRIVACY_INTRODUCTION: Span[] = [
-  'This Privacy Policy is issued by ',
-  { bold: `${maker.companyName} ("${maker.shortName}", "we", "us" or "our")` },
-  ' and applies to ',
-  { bold: 'you' },
-  ' and to ',
-  { bold: 'your' },
-  ' use of ',
-  { bold: 'Orvani Tessaly (the "Platform")' },
-  '. It explains how we collect, use, disclose and safeguard your information when you use the Platform.',
-];
+import { PRIVACY_INTRODUCTION, type Span } from './legalTexts';
 
 const row = (lead: string, text: string): LegalBlock => ({ kind: 'row', lead, spans: [text] });
 const heading = (text: string): LegalBlock => ({ kind: 'heading', text });

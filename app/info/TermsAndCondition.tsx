@@ -1,4 +1,7 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { EulaContent } from './EulaContent';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const TermsAndCondition = PlaceholderScreen;
+/** The licence agreement as a screen of its own; its "Privacy Policy" links push the policy over it. */
+export function TermsAndCondition({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return <EulaContent onPrivacy={() => navigation.navigate('privacy')} productName="Tessaly" />;
+}

@@ -1,4 +1,38 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { ScrollView, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { tw } from '../ui/tw';
+import { WebDisplay } from '../ui/WebDisplay';
+import { AuthorRow } from './testimonials/AuthorRow';
+import { RenderDetailsPLaceholder } from './testimonials/RenderDetailsPLaceholder';
+import type { TestimonialRecord } from './testimonials/testimonialRecord';
+import { useTestimonialArticle } from './testimonials/useTestimonialArticle';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const TestimonialDetails = PlaceholderScreen;
+interface Props {
+  route: RouteProp<ParamListBase>;
+}
+
+/** One testimonial whole; only the record loaded by its id is shown, never the card's copy. */
+export function TestimonialDetails({ route }: Props) {
+  const { id } = (route.params ?? {}) as TestimonialRecord;
+  const { record, loading } = useTestimonialArticle(id);
+
+  if (loading) return <RenderDetailsPLaceholder />;
+  if (!record) {
+    return (
+      <View style={tw`flex-1 items-center justify-center`}>
+        <Text style={tw`font-poppins text-textsecondary`}>No data found!</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={tw`p-3`}>
+      <Text role="heading" style={tw`font-poppins-semibold text-textprimary text-xl mb-3`}>
+        {record.title ?? ''}
+      </Text>
+      <View style={tw`mb-3`}>
+        <AuthorRow record={record} nameSize={14} />
+      </View>
+      <WebDisplay html={record.article} />
+    </ScrollView>
+  );
+}

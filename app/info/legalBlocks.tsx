@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ScrollView, Text, View } from 'react-native';
 import { tw } from '../ui/tw';
-
-/** A piece of running text: plain, bold, or a link that runs the host's action. */
-export type Span = string | { bold: string } | { link: string };
+import type { Span } from './legalTexts';
 
 /** The building blocks of the two legal texts. */
 export type LegalBlock =
@@ -128,9 +126,4 @@ export function LegalDocument({ title, effectiveDate, blocks, onLink, rowGlyphSi
       </View>
     </ScrollView>
   );
-}
-
-/** The words of a run of spans without their formatting, as an excerpt shows them. */
-export function spansText(spans: Span[]): string {
-  return spans.map((span) => (typeof span === 'string' ? span : 'bold' in span ? span.bold : span.link)).join('');
 }

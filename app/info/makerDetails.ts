@@ -1,10 +1,13 @@
-/** The maker's details that both legal texts quote. */
+/**
+ * The maker's details that both legal texts quote. The contact values are the maker's to supply:
+ * until it does, they stand as marked placeholders, never as invented addresses or numbers.
+ */
 export const maker = {
   companyName: 'Corvantic Software Solutions Private Limited',
   shortName: 'Corvantic',
-  address: 'Second Floor, Harbour View Building, Lighthouse Road, Orvani 795001, Velmora, India',
-  email: 'support@corvantic.example',
-  phone: '+91 0389 000 0000',
+  address: '[Registered office address, to be supplied by Corvantic]',
+  email: '[Contact e-mail address, to be supplied by Corvantic]',
+  phone: '[Contact telephone number, to be supplied by Corvantic]',
   courtsPlace: 'Orvani, Velmora',
   country: 'India',
 } as const;

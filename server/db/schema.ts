@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { adminTables } from './tables/admin';
 import { authTables } from './tables/auth';
 import { cartTables } from './tables/cart';
 import { coreTables } from './tables/core';
@@ -6,12 +7,13 @@ import { feedTables } from './tables/feed';
 import { placesTables } from './tables/places';
 import { profileTables } from './tables/profile';
 import { sosTables } from './tables/sos';
+import { testimonialTables } from './tables/testimonials';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 7;
+export const SCHEMA_VERSION = 8;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
-const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, sosTables];
+const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, adminTables, testimonialTables, sosTables];
 
 /** Creates the tables of an empty database and stamps it with the schema version. */
 export function createSchema(db: Database.Database): void {

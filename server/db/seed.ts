@@ -2,10 +2,12 @@ import type Database from 'better-sqlite3';
 import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
+import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
 import { seedSos } from './seeds/sos';
+import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
   email: string;
@@ -108,6 +110,8 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     seedCart(db);
   })();
   seedProfiles(db);
+  seedTestimonials(db);
+  seedAssociationPlaces(db);
   const sosAccounts = seedSos(db, { publicUrl, passwordHash });
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });

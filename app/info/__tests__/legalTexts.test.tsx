@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { EulaContent, eulaBlocks } from '../EulaContent';
 import { Privacy } from '../Privacy';
-import { PRIVACY_BLOCKS, PRIVACY_INTRODUCTION } from '../PrivacyPolicyContent';
-import { spansText, type LegalBlock } from '../legalBlocks';
+import { PRIVACY_BLOCKS } from '../PrivacyPolicyContent';
+import type { LegalBlock } from '../legalBlocks';
+import { PRIVACY_INTRODUCTION, spansText } from '../legalTexts';
 
 const headings = (blocks: LegalBlock[]) =>
   blocks.filter((block): block is Extract<LegalBlock, { kind: 'heading' }> => block.kind === 'heading').map((b) => b.text);

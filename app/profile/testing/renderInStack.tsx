@@ -25,6 +25,9 @@ const OTHER_ROUTES = [
   'profile-change-password',
   'chat_ai_report',
   'associationsTab',
+  'testimonial',
+  'testimonial-details',
+  'testimonial-create',
 ];
 
 /**

@@ -19,6 +19,7 @@ const communityGlyphs = {
   'checkbox-outline': 986194,
   'chevron-down': 983360,
   'chevron-left': 983361,
+  'chevron-right': 983362,
   'chevron-up': 983363,
   'circle-medium': 985566,
   'circle-outline': 984934,
@@ -45,9 +46,12 @@ const communityGlyphs = {
 };
 
 const fontAwesomeGlyphs = {
+  'angle-right': 61701,
   apple: 61817,
   'comments-o': 61670,
   google: 61856,
+  'quote-left': 61709,
+  'quote-right': 61710,
   times: 61453,
 };
 

@@ -2,6 +2,7 @@ import { serverConfig } from '../../config';
 import { TEST_PASSWORD } from '../startTestServer';
 import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
+import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
 import { SOS_ENDPOINTS } from './sosEndpoints';
 
 /*
@@ -55,6 +56,7 @@ const freshAccount = (ctx: MatrixContext) => {
 };
 
 export const ENDPOINTS: Record<string, MatrixCase[]> = {
+  ...ADMIN_ASSOCIATION_ENDPOINTS,
   ...SOS_ENDPOINTS,
   // Test-only switches of the stand-in: a test build answers them for anyone; a normal start has none.
   'POST /standin/faults': one(() => ({ url: '/standin/faults', data: { mode: 'envelope', path: '/standin/nowhere', times: 1 } }), PUBLIC),
@@ -177,6 +179,12 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
     SIGNED_IN,
   ),
   'DELETE /users/account/deactivate': one(() => ({ url: '/users/account/deactivate' }), SIGNED_IN),
+  'GET /testimonial/list': one(() => ({ url: '/testimonial/list?page=0&rows=10' }), SIGNED_IN),
+  'GET /testimonial/read/:testimonial_id': one((ctx) => {
+    const { id } = ctx.server.db.prepare('SELECT id FROM testimonials ORDER BY id LIMIT 1').get() as { id: number };
+    return { url: `/testimonial/read/${id}` };
+  }, SIGNED_IN),
+  'POST /testimonial/submit': one(() => ({ url: '/testimonial/submit', data: { title: 'Matrix', article: '<p>Words</p>' } }), SIGNED_IN),
   'GET /users/read_notifications': one(() => ({ url: '/users/read_notifications?page=0&rows=10' }), SIGNED_IN),
   'GET /users/unread_notification_count': one(() => ({ url: '/users/unread_notification_count' }), SIGNED_IN),
   'GET /users/my_pending_payments_count': one(() => ({ url: '/users/my_pending_payments_count' }), SIGNED_IN),

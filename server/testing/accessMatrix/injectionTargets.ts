@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { TestServer } from '../startTestServer';
 import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
+import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
 
 export interface InjectionContext {
   server: TestServer;
@@ -64,6 +65,7 @@ const aiReport = (field: 'prompt' | 'completion' | 'comment'): TextTarget => ({
 });
 
 export const TEXT_TARGETS: TextTarget[] = [
+  ...ADMIN_TEXT_TARGETS,
   {
     route: 'POST /users/post_feed_comment/:broadcast_id',
     field: 'comment_content',
@@ -278,6 +280,24 @@ export const TEXT_TARGETS: TextTarget[] = [
     }),
   ),
   {
+    route: 'POST /testimonial/submit',
+    field: 'title',
+    send: (ctx, payload) => ctx.asha.post('/testimonial/submit', { title: payload, article: '<p>Kind words</p>' }),
+    readBack: (ctx, reply) => row<{ title: string }>(ctx, 'SELECT title FROM testimonials WHERE id = ?', reply.data.result_data.id).title,
+    adds: 'testimonials',
+  },
+  {
+    route: 'POST /testimonial/submit',
+    field: 'article',
+    send: (ctx, payload) => ctx.asha.post('/testimonial/submit', { title: 'A title', article: payload }),
+    // The article is HTML: it is kept only as the sanitiser rebuilds it, with nothing left that could run.
+    accepted: (ctx, reply) => {
+      const { article } = row<{ article: string }>(ctx, 'SELECT article FROM testimonials WHERE id = ?', reply.data.result_data.id);
+      expect(article).not.toMatch(/<script|onerror=|javascript:/i);
+    },
+    adds: 'testimonials',
+  },
+  {
     route: 'GET /users/my_association_broadcasts',
     field: 'association_id',
     neverGranted: true,
@@ -288,6 +308,7 @@ export const TEXT_TARGETS: TextTarget[] = [
 /** Routes with an id or a name in the path, the path built around a payload, and who asks. */
 export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unknown?][] = [
   ['GET /users/get_feed/:broadcast_id', (id) => `/users/get_feed/${id}`, 'asha'],
+  ['GET /testimonial/read/:testimonial_id', (id) => `/testimonial/read/${id}`, 'asha'],
   ['GET /users/my_association_broadcast/:broadcast_id', (id) => `/users/my_association_broadcast/${id}`, 'asha'],
   ['GET /users/get_feed_comments/:broadcast_id', (id) => `/users/get_feed_comments/${id}`, 'asha'],
   ['GET /users/get_comment_count/:broadcast_id', (id) => `/users/get_comment_count/${id}`, 'asha'],
@@ -303,6 +324,7 @@ export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unk
   ['DELETE /users/comment_reaction/:comment_id', (id) => `/users/comment_reaction/${id}`, 'asha'],
   ['GET /users/association/stats/:id', (id) => `/users/association/stats/${id}`, 'anon'],
   ['GET /users/associations/:id/leaders', (id) => `/users/associations/${id}/leaders`, 'anon'],
+  ['PUT /admin/association/:association_id', (id) => `/admin/association/${id}`, 'asha', { association_name: 'x' }],
   ['GET /geo/states/:country_id', (id) => `/geo/states/${id}`, 'asha'],
   ['GET /geo/cities/:state_id', (id) => `/geo/cities/${id}`, 'asha'],
   ['GET /uploads/:name', (id) => `/uploads/${id}`, 'anon'],
