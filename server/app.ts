@@ -90,12 +90,8 @@ export async function buildServer({
   uploadedFileRoutes(app, deps);
   postImageRoutes(app);
   searchRoutes(app, deps);
-<<<<<<< HEAD
-  sosRoutes(app, { ...deps, enableFaults });
-=======
   adminAssociationRoutes(app, deps);
-  sosRoutes(app, deps);
->>>>>>> main
+  sosRoutes(app, { ...deps, enableFaults });
 
   return app;
 }
