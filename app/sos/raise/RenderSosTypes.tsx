@@ -46,7 +46,6 @@ export function RenderSosTypes({ pData, selectAssociation, changeScreen, navigat
       <Pressable
         onPress={() => setSheetShown(true)}
         role="button"
-        accessibilityLabel={`${pData.title ?? ''}. ${pData.description ?? ''}`}
         style={[
           tw`rounded-xl border border-borderColor gap-2`,
           { width: '47%', backgroundColor: pData.bg_color || '#fff', padding: large ? 20 : 8 },
