@@ -35,8 +35,8 @@ CREATE TABLE sos_requests (
   raw_body TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
-CREATE INDEX sos_by_requestor ON sos_requests (requestor_user_id, sos_id DESC);
-CREATE INDEX sos_by_association ON sos_requests (sos_assigned_assoc_id, status, sos_id DESC);
+CREATE INDEX sos_by_requestor ON sos_requests (requestor_user_id, created_at DESC);
+CREATE INDEX sos_by_association ON sos_requests (sos_assigned_assoc_id, created_at DESC);
 
 CREATE TABLE sos_documents (
   id INTEGER PRIMARY KEY,

@@ -55,7 +55,7 @@ export function inboxRoutes(app: FastifyInstance, db: Database.Database): void {
       args.push(user.id);
     }
     const found = db
-      .prepare(`${REQUEST_SELECT} WHERE ${conditions.join(' AND ')} ORDER BY r.sos_id DESC LIMIT ? OFFSET ?`)
+      .prepare(`${REQUEST_SELECT} WHERE ${conditions.join(' AND ')} ORDER BY r.created_at DESC, r.sos_id DESC LIMIT ? OFFSET ?`)
       .all(...args, rows, page * rows) as RequestRecordRow[];
     return ok('SOS fetched', found.map((row) => requestRecord(db, row)));
   });

@@ -31,7 +31,7 @@ function mayListMemberships(db: Database.Database, user: SessionUser, memberId: 
 export function requestRoutes(app: FastifyInstance, db: Database.Database): void {
   app.get('/users/sos/get_raised_sos', async (request) => {
     const user = requireUser(request);
-    const rows = db.prepare(`${REQUEST_SELECT} WHERE r.requestor_user_id = ? ORDER BY r.sos_id DESC`).all(user.id) as RequestRecordRow[];
+    const rows = db.prepare(`${REQUEST_SELECT} WHERE r.requestor_user_id = ? ORDER BY r.created_at DESC, r.sos_id DESC`).all(user.id) as RequestRecordRow[];
     return ok('SOS history fetched', rows.map((row) => requestRecord(db, row)));
   });
 
