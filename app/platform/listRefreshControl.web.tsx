@@ -62,7 +62,7 @@ export function ListRefreshControl({ refreshing, onRefresh, children, style }: L
       {children}
       {refreshing ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' }}>
-          <ActivityIndicator testID="list-refresh-indicator" color="#038175" />
+          <ActivityIndicator testID="list-refresh-indicator" color="#038175" accessibilityLabel="Refreshing" />
         </View>
       ) : null}
     </View>

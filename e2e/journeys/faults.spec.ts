@@ -5,6 +5,7 @@ import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../sup
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
+import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
 
@@ -146,6 +147,7 @@ const rows: Row[] = [
   // The save's message shows in the form's own result sheet.
   ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
   { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...SOS_FAULT_ROWS,
 ];
 
 test.describe('journeys under faults', () => {

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
 import { addOtherLeader, OTHER_LEADER_EMAIL } from '../testing/accessMatrix/callers';

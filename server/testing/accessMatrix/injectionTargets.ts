@@ -3,6 +3,7 @@ import type { TestServer } from '../startTestServer';
 import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
 import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
+import { SOS_TEXT_TARGETS } from './sosInjectionTargets';
 
 export interface InjectionContext {
   server: TestServer;
@@ -66,6 +67,7 @@ const aiReport = (field: 'prompt' | 'completion' | 'comment'): TextTarget => ({
 
 export const TEXT_TARGETS: TextTarget[] = [
   ...ADMIN_TEXT_TARGETS,
+  ...SOS_TEXT_TARGETS,
   {
     route: 'POST /users/post_feed_comment/:broadcast_id',
     field: 'comment_content',
