@@ -50,3 +50,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     revokeAccess: jest.fn(async () => null),
   },
 }));
+
+// The payment gateway's native checkout has no JavaScript side to run here.
+jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));

@@ -12,6 +12,10 @@ import { Outbox } from './auth/outbox';
 import { adminAssociationRoutes } from './routes/admin/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
+import { paymentRoutes } from './routes/payments';
+import { gatewayRoutes } from './routes/standin/gateway';
+import { associationSearchRoutes } from './routes/associationSearch';
+import { associationMemberRoutes } from './routes/associationMembers';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
@@ -84,6 +88,11 @@ export async function buildServer({
   }
   feedRoutes(app, deps);
   cartRoutes(app, deps);
+  const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
+  paymentRoutes(app, { db, payments });
+  gatewayRoutes(app, { db, payments, webOrigins });
+  associationSearchRoutes(app, deps);
+  associationMemberRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);

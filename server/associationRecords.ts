@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 /** Columns of an association as every association list returns it, with the viewer's flags. */
-const RECORD_SELECT = `
+export const RECORD_SELECT = `
   SELECT a.id AS association_id, a.name AS association_name, a.association_abbr_name, a.association_type,
          a.association_hq, a.association_estd_year, COALESCE(a.logo_url, '') AS logo_url,
          a.description AS association_description, a.association_web_page_link, a.association_whatsapp_link,
@@ -13,7 +13,7 @@ const RECORD_SELECT = `
 
 type Flag = 0 | 1 | null;
 
-interface RecordRow {
+export interface RecordRow {
   is_membership_fees_required: Flag;
   is_active: Flag;
   joined_by_user: Flag;
@@ -23,7 +23,7 @@ interface RecordRow {
 
 const BOOLEAN_FIELDS = ['is_membership_fees_required', 'is_active', 'joined_by_user', 'is_approved'] as const;
 
-function toRecord(row: RecordRow) {
+export function toRecord(row: RecordRow) {
   const record: Record<string, unknown> = { ...row };
   for (const field of BOOLEAN_FIELDS) record[field] = row[field] === 1;
   return record;

@@ -13,6 +13,13 @@ export const serverConfig = {
   /** The search stand-in's application id and search-only key (the app's search settings). */
   searchAppId: process.env.SEARCH_APP_ID || 'LOCALSEARCH',
   searchApiKey: process.env.SEARCH_API_KEY || 'local-search-key',
+  /** The stand-in payment gateway's key id (the app's public key id) and the key secret only servers hold. */
+  gatewayKeyId: process.env.PAYMENT_KEY_ID || 'rzp_test_local',
+  gatewayKeySecret: process.env.PAYMENT_KEY_SECRET || 'standin-gateway-key-secret-change-me',
+  /** Secret shared by the gateway and the back end alone: it signs the gateway's payment notifications. */
+  paymentWebhookSecret: process.env.PAYMENT_WEBHOOK_SECRET || 'standin-payment-webhook-secret-change-me',
+  /** How long a pending membership-fee order stays payable. */
+  orderValidityDays: Number(process.env.ORDER_VALIDITY_DAYS) || 30,
   /** Marks the session cookie Secure; on for any deployment served over https. */
   secureCookies: process.env.SECURE_COOKIES === '1',
   /** Key that signs and checks the stand-in identity provider's tokens (HS256). */

@@ -1,4 +1,164 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { pgApi, usersApi } from '../api';
+import { config } from '../config';
+import { showAlert } from '../platform/alert';
+import { paymentCheckout, type CheckoutOptions } from '../platform/paymentCheckout';
+import { triggerInAppReview } from '../shell/inAppReview';
+import { updateCartCount, type RootState } from '../shell/store';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { tw } from '../ui/tw';
+import { formatCurrency } from '../ui/utils';
+import { EachCartList } from './cart/EachCartList';
+import { wholeAmount } from './shared/amounts';
+import { formatDayMonthYear } from './shared/formatDate';
+import { listOf, type PendingPaymentOrder } from './shared/records';
+import type { StackScreenProps } from './shared/screenProps';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const CartScreen = PlaceholderScreen;
+interface GatewayOrder {
+  id: string;
+  amount: number;
+  currency: string;
+}
+
+/** The checkout's options: the gateway order as it came, the app's settings and the member's contact. */
+export function checkoutOptionsOf(order: GatewayOrder, profile: { email?: unknown; name?: unknown; phone_number?: unknown } | null): CheckoutOptions {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    description: 'Credits towards association fee',
+    image: config.checkoutImageUrl,
+    currency: order.currency,
+    key: config.paymentKeyId,
+    amount: order.amount,
+    name: 'Association fees',
+    order_id: order.id,
+    prefill: { email: text(profile?.email), name: text(profile?.name), contact: text(profile?.phone_number) },
+    theme: { color: '#038175' },
+  };
+}
+
+const keyOf = (_order: PendingPaymentOrder, index: number) => `Cart_list_${index}`;
+
+/** The member's unpaid membership fees: pick one, pay it through the gateway's checkout, or delete it. */
+export function CartScreen({ navigation }: StackScreenProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector((state: RootState) => state.profile.isProfile);
+  const [orders, setOrders] = useState<PendingPaymentOrder[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [selected, setSelected] = useState<Partial<PendingPaymentOrder>>({});
+  const [busy, setBusy] = useState(false);
+  // A press that lands before the disabled button is drawn again still finds a payment under way.
+  const paying = useRef(false);
+
+  const getCart = useCallback(async () => {
+    setRefreshing(true);
+    const result = await usersApi.getCart();
+    if (result.status === 'OK') {
+      const list = listOf<PendingPaymentOrder>(result.data);
+      setOrders(list);
+      setSelected(list[0] ?? {});
+      dispatch(updateCartCount(list.length));
+    }
+    setRefreshing(false);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getCart();
+    }, [getCart]),
+  );
+
+  const onHandleDelete = async (orderId: number) => {
+    setRefreshing(true);
+    const result = await usersApi.deleteCart({ order_id: orderId });
+    if (result.status === 'OK') {
+      void getCart();
+      setRefreshing(false);
+      return;
+    }
+    setRefreshing(false);
+    showAlert('Error!', result.msg);
+  };
+
+  const onHandlePayment = async () => {
+    if (paying.current || selected.order_id === undefined) return;
+    paying.current = true;
+    const params = { amount: wholeAmount(selected.total_amount), orderId: selected.order_id };
+    setBusy(true);
+    const finish = () => {
+      paying.current = false;
+      setBusy(false);
+    };
+    const created = await pgApi.createOrder(params);
+    if (created.status !== 'OK') {
+      showAlert('Error!', created.msg);
+      finish();
+      return;
+    }
+    const answer = await paymentCheckout.open(checkoutOptionsOf(created.data as GatewayOrder, profile as never));
+    if (answer.paid) {
+      dispatch(updateCartCount(orders.length - 1));
+      navigation.navigate('libraryTab', { screen: 'my-library', initial: false });
+      showAlert(`Success: ${answer.result.razorpay_payment_id}`);
+      finish();
+      triggerInAppReview();
+      return;
+    }
+    finish();
+    showAlert(`Error: ${answer.error.code} | ${answer.error.description}`);
+  };
+
+  const showSummary = orders.length > 0 && selected.order_id !== undefined;
+
+  return (
+    <View style={tw`flex-1 bg-background`} testID="cart">
+      <FlatList
+        data={orders}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={getCart}
+        contentContainerStyle={tw`pt-3`}
+        renderItem={({ item }) => (
+          <EachCartList pData={item} selectCartData={selected} updateSelect={setSelected} handleDelete={onHandleDelete} />
+        )}
+        ListEmptyComponent={
+          refreshing ? null : (
+            <View style={[tw`items-center justify-center`, { height: 400 }]}>
+              <Text style={tw`text-textlight`}>No cart items available</Text>
+            </View>
+          )
+        }
+      />
+      {showSummary ? (
+        <View style={tw`px-4 pb-6 pt-2`}>
+          <Text style={[tw`text-textlight mb-1`, { fontSize: 12 }]}>Membership Fees Details</Text>
+          <View style={tw`bg-white rounded-lg p-3 mb-3`} testID="cart-summary">
+            <View style={tw`flex-row justify-between`}>
+              <View style={tw`flex-1`}>
+                <Text style={tw`font-poppins-semibold text-textprimary`}>{selected.association_name}</Text>
+                <Text style={[tw`text-textlight`, { fontSize: 12 }]}>Valid till {formatDayMonthYear(selected.order_valid_end_date)}</Text>
+              </View>
+              <Text style={tw`font-poppins-semibold text-textprimary`}>{formatCurrency(selected.total_amount, 'INR')}</Text>
+            </View>
+            <View style={tw`border-b border-borderColor my-2`} />
+            <View style={tw`flex-row justify-between`}>
+              <Text style={tw`text-textprimary`}>Total Payable</Text>
+              <Text style={tw`font-poppins-semibold text-textprimary`} testID="total-payable">
+                {formatCurrency(selected.total_amount, 'INR')}
+              </Text>
+            </View>
+          </View>
+          <ButtonVelmora
+            label={busy ? <ActivityIndicator color="#fff" accessibilityLabel="Paying" /> : 'Proceed to Payment'}
+            accessibilityLabel="Proceed to Payment"
+            disabled={busy}
+            onPress={onHandlePayment}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,4 +1,41 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { SectionList, View } from 'react-native';
+import { showAlert } from '../platform/alert';
+import { tw } from '../ui/tw';
+import { LibraryEach } from './library/LibraryEach';
+import { LibrarySectionHeader } from './library/LibrarySectionHeader';
+import type { MembershipRecord } from './shared/records';
+import type { StackScreenProps } from './shared/screenProps';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const LibraryJoinListsScreen = PlaceholderScreen;
+interface Group {
+  title: string;
+  data: MembershipRecord[];
+}
+
+/** The darker card of the join lists: a pending one only says so. */
+export function EachAssociation({ pData, navigation }: { pData: MembershipRecord; navigation: StackScreenProps['navigation'] }) {
+  const onPress = pData.is_approved
+    ? () => navigation.navigate('library-associations-details', { pData, regenerate: true })
+    : () => showAlert('Warning!', 'Approval pending...');
+  return <LibraryEach pData={pData} navigation={navigation} look="joinList" onPress={onPress} />;
+}
+
+/**
+ * The member's memberships by place, as handed over in `pData`. Opened by name it is given none
+ * (a route's params are not properties) and shows an empty body.
+ */
+export function LibraryJoinListsScreen({ navigation, pData }: StackScreenProps & { pData?: Group[] }) {
+  return (
+    <View style={tw`flex-1 bg-background`} testID="library-join-lists">
+      {Array.isArray(pData) ? (
+        <SectionList
+          sections={pData}
+          keyExtractor={(_item, index) => `abc${index}`}
+          showsVerticalScrollIndicator={false}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => <LibrarySectionHeader title={section.title} />}
+          renderItem={({ item }) => <EachAssociation pData={item} navigation={navigation} />}
+        />
+      ) : null}
+    </View>
+  );
+}

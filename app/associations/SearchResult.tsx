@@ -1,4 +1,63 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useFocusEffect } from '@react-navigation/native';
+import { usersApi } from '../api';
+import { tw } from '../ui/tw';
+import { EachSearchResultView } from './search/EachSearchResultView';
+import { listOf, type AssociationRecord } from './shared/records';
+import { paramsOf, type StackScreenProps } from './shared/screenProps';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const SearchResult = PlaceholderScreen;
+const keyOf = (_record: AssociationRecord, index: number) => String(index);
+
+/** The associations whose name matches the query, with the member's membership marks. */
+export function SearchResult({ navigation, route }: StackScreenProps) {
+  const raw = paramsOf(route).query;
+  const query = typeof raw === 'string' ? raw : '';
+  const [results, setResults] = useState<AssociationRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    const result = await usersApi.searchAssociation({ association_name: query });
+    if (result.status === 'OK') setResults(listOf<AssociationRecord>(result.data));
+    setRefreshing(false);
+  }, [query]);
+
+  // Every focus: coming back from an association page shows the marks as they now stand.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AssociationRecord }) => <EachSearchResultView pData={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  return (
+    <View style={tw`flex-1 bg-background`} testID="search-result">
+      <FlashList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={load}
+        ListHeaderComponent={
+          <Text style={tw`text-textlight px-3 py-2`} numberOfLines={1} testID="search-result-count">
+            {`${results.length} result(s) for "${query}"`}
+          </Text>
+        }
+        ListEmptyComponent={
+          refreshing ? null : (
+            <View style={[tw`items-center justify-center`, { height: 500 }]}>
+              <Text style={tw`text-textlight`}>No search result found</Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -16,6 +16,8 @@ export interface AppConfig {
   /** Payment gateway key id and the image shown in its checkout. */
   paymentKeyId: string;
   checkoutImageUrl: string;
+  /** Web builds only: the page of the gateway's web checkout, embedded over the app. */
+  checkoutUrl: string;
   /** Google sign-in client ids. */
   googleWebClientId: string;
   googleIosClientId: string;
@@ -36,6 +38,7 @@ const env = {
   searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST,
   paymentKeyId: process.env.EXPO_PUBLIC_PAYMENT_KEY_ID,
   checkoutImageUrl: process.env.EXPO_PUBLIC_CHECKOUT_IMAGE_URL,
+  checkoutUrl: process.env.EXPO_PUBLIC_CHECKOUT_URL,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   identityProviderUrl: process.env.EXPO_PUBLIC_IDP_URL,
@@ -53,7 +56,8 @@ export const config: AppConfig = {
   searchApiKey: env.searchApiKey || 'local-search-key',
   searchHost: env.searchHost || apiBaseUrl.replace(/^https?:\/\//, '') + '/standin/search',
   paymentKeyId: env.paymentKeyId || 'rzp_test_local',
-  checkoutImageUrl: env.checkoutImageUrl || `${apiBaseUrl}/standin/static/checkout-logo.png`,
+  checkoutImageUrl: env.checkoutImageUrl || `${apiBaseUrl}/standin/gateway/static/logo.svg`,
+  checkoutUrl: env.checkoutUrl || `${apiBaseUrl}/standin/gateway/checkout`,
   googleWebClientId: env.googleWebClientId || 'local-google-web-client',
   googleIosClientId: env.googleIosClientId || 'local-google-ios-client',
   identityProviderUrl: stripTrailingSlash(env.identityProviderUrl || `${apiBaseUrl}/standin/idp`),

@@ -245,6 +245,48 @@ const associationOnReport: TextPlace = {
   },
 };
 
+/** Testimonial titles are plain text on the list's cards; the newest stands first. */
+const testimonialTitle: TextPlace = {
+  name: 'testimonial title on the testimonial list',
+  start: signInMember,
+  seed: async (payload) => {
+    const session = await BackendSession.signIn(MEMBER);
+    await session.send('POST', '/testimonial/submit', { title: payload, article: '<p>Kind words</p>' });
+  },
+  show: (app) => openFromAccountMenu(app.page, 'Testimonial'),
+  expectShown: async (page, payload) => {
+    await expect(page.getByRole('button', { name: payload.slice(0, 40) }).first()).toBeVisible();
+  },
+  leave: familyName.leave,
+};
+
+/** The marks that begin each framed testimonial's article, so that the check finds this one's words. */
+const framedArticle = { count: 0 };
+
+/** A testimonial's article is HTML, shown in the details' frame as the stand-in stored it. */
+const testimonialArticle: TextPlace = {
+  name: 'testimonial article in the details frame',
+  start: signInMember,
+  seed: async (payload) => {
+    framedArticle.count += 1;
+    const session = await BackendSession.signIn(MEMBER);
+    await session.send('POST', '/testimonial/submit', { title: `Framed testimonial ${framedArticle.count}`, article: `<p>Framed article ${framedArticle.count}</p>${payload}` });
+  },
+  show: async (app) => {
+    await openFromAccountMenu(app.page, 'Testimonial');
+    await app.page.getByRole('button', { name: `Framed testimonial ${framedArticle.count}`, exact: false }).first().click();
+    await expect(app.page.getByRole('heading', { name: `Framed testimonial ${framedArticle.count}` })).toBeVisible();
+  },
+  expectShown: async (page) => {
+    const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    await expect(frame.locator('body')).toContainText(`Framed article ${framedArticle.count}`);
+  },
+  leave: async (app) => {
+    await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await familyName.leave!(app);
+  },
+};
+
 const textPlaces: TextPlace[] = [
   profileNameOnHome,
   failureMessageInAlert,
@@ -258,6 +300,8 @@ const textPlaces: TextPlace[] = [
   associationOnFeed,
   associationOnCommentScreen,
   associationOnReport,
+  testimonialTitle,
+  testimonialArticle,
   sosTextsPlace,
 ];
 

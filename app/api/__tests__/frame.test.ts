@@ -157,8 +157,17 @@ describe('departures', () => {
     });
   });
 
-  it('users.membership fails when a membership has no place to group by', async () => {
-    server.answer({ body: envelope(true, 'ok', [{ association_hq: null }]) });
+  it('users.membership puts memberships without a place into a group of their own, after the others', async () => {
+    const list = [{ association_hq: null, n: 1 }, { association_hq: 'Berlin, BE, DE' }, { association_hq: '', n: 2 }];
+    server.answer({ body: envelope(true, 'ok', list) });
+    await expect(api.usersApi.membership({ format: true })).resolves.toMatchObject({
+      status: 'OK',
+      data: { total: 3, memberships: [{ title: 'Berlin', data: [list[1]] }, { title: 'Other places', data: [list[0], list[2]] }] },
+    });
+  });
+
+  it('users.membership fails on a reply that is not a list', async () => {
+    server.answer({ body: envelope(true, 'ok', { not: 'a list' }) });
     await expect(api.usersApi.membership({ format: true })).resolves.toEqual({ status: 'ERROR', msg: 'Something went wrong.', data: null });
     expect(lines()).toContain('Error in membership format function.');
   });

@@ -14,7 +14,9 @@ const communityGlyphs = {
   calendar: 983277,
   camera: 983296,
   'card-account-details-outline': 986539,
+  cellphone: 983324,
   'check-circle': 984544,
+  'check-decagram-outline': 988992,
   'checkbox-blank-outline': 983345,
   'checkbox-outline': 986194,
   'chevron-down': 983360,
@@ -33,6 +35,7 @@ const communityGlyphs = {
   'flag-variant': 983616,
   folder: 983627,
   'information-outline': 983805,
+  'map-marker-radius-outline': 987900,
   menu: 983900,
   'menu-down': 983901,
   message: 983905,
@@ -48,10 +51,14 @@ const communityGlyphs = {
 const fontAwesomeGlyphs = {
   'angle-right': 61701,
   apple: 61817,
+  bank: 61852,
+  'check-square-o': 61510,
   'comments-o': 61670,
+  'credit-card': 61597,
   google: 61856,
   'quote-left': 61709,
   'quote-right': 61710,
+  'square-o': 61590,
   times: 61453,
 };
 

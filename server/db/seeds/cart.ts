@@ -1,10 +1,13 @@
 import type Database from 'better-sqlite3';
+import { openPendingOrder } from '../../payments/orders';
 
 /** Ravi joined the fee-charging Dubai association and has not paid yet. */
 export function seedCart(db: Database.Database): void {
-  db.prepare(
-    `INSERT INTO pending_payment_orders (user_id, association_id, amount)
-     SELECT u.id, a.id, a.fee_amount FROM users u, associations a
-      WHERE u.email = 'ravi@velmora.test' AND a.name = 'Velmora Samajam Dubai'`,
-  ).run();
+  const row = db
+    .prepare(
+      `SELECT u.id AS userId, a.id AS associationId, a.fee_amount * 100 AS amountPaise FROM users u, associations a
+        WHERE u.email = 'ravi@velmora.test' AND a.name = 'Velmora Samajam Dubai'`,
+    )
+    .get() as { userId: number; associationId: number; amountPaise: number } | undefined;
+  if (row) openPendingOrder(db, row);
 }

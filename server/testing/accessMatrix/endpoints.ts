@@ -4,6 +4,7 @@ import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
 import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
 import { SOS_ENDPOINTS } from './sosEndpoints';
+import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
 
 /*
  * Every route of the stand-in, with a valid request for a resource that exists and what each caller
@@ -298,4 +299,5 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
     }),
     expect: onMembersOnlyPost ? BERLIN_MEMBERS : SIGNED_IN,
   })),
+  ...PAYMENT_ENDPOINTS,
 };

@@ -3,6 +3,7 @@ import type { TestServer } from '../startTestServer';
 import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
 import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
+import { PAYMENT_BODY_ID_TARGETS, PAYMENT_PATH_TARGETS, SEARCH_TEXT_TARGETS } from './paymentInjection';
 import { SOS_TEXT_TARGETS } from './sosInjectionTargets';
 
 export interface InjectionContext {
@@ -305,6 +306,7 @@ export const TEXT_TARGETS: TextTarget[] = [
     neverGranted: true,
     send: (ctx, payload) => ctx.asha.get('/users/my_association_broadcasts', { params: { association_id: payload } }),
   },
+  ...SEARCH_TEXT_TARGETS,
 ];
 
 /** Routes with an id or a name in the path, the path built around a payload, and who asks. */
@@ -333,6 +335,7 @@ export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unk
   ['GET /standin/static/post/:name', (id) => `/standin/static/post/${id}`, 'anon'],
   ['GET /standin/idp/:provider', (id) => `/standin/idp/${id}`, 'anon'],
   ['GET /standin/idp/:provider/identities', (id) => `/standin/idp/${id}/identities`, 'anon'],
+  ...PAYMENT_PATH_TARGETS,
 ];
 
 /** Routes with ids in the JSON body: the body with one id replaced by a payload. */
@@ -361,4 +364,5 @@ export const BODY_ID_TARGETS: [string, string, (ctx: InjectionContext, value: un
   ),
   ['PUT /users/update_notifications', 'notification_ids[0]', (ctx, value) => ctx.asha.put('/users/update_notifications', { notification_ids: [value] })],
   ['PUT /users/update_notifications', 'notification_ids', (ctx, value) => ctx.asha.put('/users/update_notifications', { notification_ids: value })],
+  ...PAYMENT_BODY_ID_TARGETS,
 ];

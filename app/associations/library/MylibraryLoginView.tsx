@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, SectionList, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { DEBUG_LEVEL_2, usersApi } from '../../api';
+import type { MembershipGroups } from '../../api';
+import { tw } from '../../ui/tw';
+import type { MembershipRecord } from '../shared/records';
+import type { StackScreenProps } from '../shared/screenProps';
+import { LibraryEach } from './LibraryEach';
+import { LibraryPlaceholder } from './LibraryPlaceholder';
+import { LibraryRecommendations } from './LibraryRecommendations';
+import { LibrarySectionHeader } from './LibrarySectionHeader';
+
+type Group = MembershipGroups<MembershipRecord>['memberships'][number];
+
+function groupsOf(data: unknown): Group[] {
+  const memberships = (data as { memberships?: unknown } | null)?.memberships;
+  return Array.isArray(memberships) ? (memberships as Group[]) : [];
+}
+
+/** The member's memberships grouped by place, reloaded at every focus; the recommendations when there are none. */
+export function MylibraryLoginView({ navigation, route }: StackScreenProps) {
+  const [groups, setGroups] = useState<Group[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [waiting, setWaiting] = useState(true);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const result = await usersApi.membership({ format: true }, DEBUG_LEVEL_2);
+    if (result.status === 'OK') setGroups(groupsOf(result.data));
+    setLoading(false);
+    setWaiting(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  if (waiting) return <LibraryPlaceholder />;
+
+  return (
+    <View style={tw`flex-1`} testID="my-library-list">
+      <SectionList
+        sections={groups}
+        keyExtractor={(_item, index) => `Lib_feeds-${index}`}
+        showsVerticalScrollIndicator={false}
+        stickySectionHeadersEnabled={false}
+        refreshing={loading}
+        onRefresh={load}
+        renderSectionHeader={({ section }) => <LibrarySectionHeader title={section.title} />}
+        renderItem={({ item }) => <LibraryEach pData={item} navigation={navigation} />}
+        ListEmptyComponent={<LibraryRecommendations navigation={navigation} route={route} />}
+        contentContainerStyle={groups.length ? tw`pb-6` : tw`flex-1`}
+      />
+      {loading ? (
+        <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
+          <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
+            <ActivityIndicator size="small" color="#038175" accessibilityLabel="Loading memberships" />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { tw } from '../../ui/tw';
+import type { AssociationRecord, MemberListRecord } from '../shared/records';
+import { DisplayMember } from './DisplayMember';
+import { useMemberPages } from './memberPaging';
+
+interface Props {
+  pData: AssociationRecord;
+  association_name?: string;
+  navigation: { navigate: (route: string, params?: object) => void };
+  [prop: string]: unknown;
+}
+
+const keyOf = (_member: MemberListRecord, index: number) => `memberList_${index}`;
+
+/** "View members" and the sheet that pages through the association's members as the member scrolls. */
+export function ViewMemberLists({ pData, association_name, navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const { rows, firstLoad, loadingMore, onEndReached } = useMemberPages(pData.association_id);
+  const close = useCallback(() => setOpen(false), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: MemberListRecord }) => (
+      <DisplayMember pData={item} association_name={association_name} onClose={close} navigation={navigation} />
+    ),
+    [association_name, close, navigation],
+  );
+
+  return (
+    <View>
+      <ButtonVelmora label="View members" onPress={() => setOpen(true)} />
+      <BottomSheet
+        modalVisible={open}
+        onClose={close}
+        label="Members"
+        bodyStyle={{ maxHeight: height / 1.2, minHeight: 200, height: height / 1.2, backgroundColor: '#ECF0F5' }}
+      >
+        <View style={tw`flex-1`} testID="member-sheet">
+          <FlashList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.3}
+            ListEmptyComponent={
+              <View style={[tw`items-center justify-center`, { height: 200 }]}>
+                {firstLoad ? (
+                  <>
+                    <ActivityIndicator size="large" color="#038175" />
+                    <Text style={tw`text-textlight mt-2`}>Please wait...</Text>
+                  </>
+                ) : (
+                  <Text style={tw`text-textlight`}>No members found.</Text>
+                )}
+              </View>
+            }
+            ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color="#038175" style={tw`my-3`} /> : null}
+          />
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}

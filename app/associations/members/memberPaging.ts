@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usersApi } from '../../api';
+import { listOf, type MemberListRecord } from '../shared/records';
+
+export const MEMBER_PAGE_ROWS = 10;
+
+/**
+ * An association's members, ten at a time from page 0. The page number moves on only after a
+ * page has come back, so a page that failed is asked for again at the next end of the list.
+ */
+export function useMemberPages(associationId: unknown) {
+  const [rows, setRows] = useState<MemberListRecord[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [morePages, setMorePages] = useState(true);
+  const page = useRef(0);
+  const busy = useRef(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    busy.current = true;
+    void usersApi.viewMember({ association_id: associationId, page: 0, rows: MEMBER_PAGE_ROWS }).then((result) => {
+      if (!mounted.current) return;
+      busy.current = false;
+      if (result.status === 'OK') {
+        const list = listOf<MemberListRecord>(result.data);
+        if (list.length) setRows(list);
+        else setMorePages(false);
+      } else {
+        setMorePages(false);
+      }
+      setFirstLoad(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [associationId]);
+
+  const onEndReached = useCallback(() => {
+    if (busy.current || !morePages) return;
+    busy.current = true;
+    setLoadingMore(true);
+    const next = page.current + 1;
+    void usersApi.viewMember({ association_id: associationId, page: next, rows: MEMBER_PAGE_ROWS }).then((result) => {
+      if (!mounted.current) return;
+      busy.current = false;
+      setLoadingMore(false);
+      if (result.status !== 'OK') return;
+      page.current = next;
+      const list = listOf<MemberListRecord>(result.data);
+      if (list.length) setRows((shown) => [...shown, ...list]);
+      else setMorePages(false);
+    });
+  }, [associationId, morePages]);
+
+  return { rows, firstLoad, loadingMore, morePages, onEndReached };
+}

@@ -1,0 +1,101 @@
+import { config } from '../config';
+import { errorOf, resultOf, type CheckoutAnswer, type CheckoutOptions, type PaymentCheckout } from './paymentCheckoutTypes';
+
+/**
+ * The web checkout: the gateway's checkout page in a frame over the app, opened with the same
+ * options as the phone module and answering the same way. Only a message from that frame, from
+ * the gateway's own origin, is taken as its answer.
+ */
+const MESSAGE_SOURCE = 'tessaly-standin-gateway';
+
+/** Closing the frame by its own button counts as the member's cancelling, as on phones. */
+export const CLOSED_BY_MEMBER = { code: 2, description: 'Payment cancelled by user' };
+
+export function checkoutAddress(options: CheckoutOptions, origin: string, checkoutUrl = config.checkoutUrl): string {
+  const query = new URLSearchParams({
+    key: options.key,
+    order_id: options.order_id,
+    amount: String(options.amount),
+    currency: options.currency,
+    name: options.name,
+    description: options.description,
+    image: options.image,
+    prefill_name: options.prefill.name ?? '',
+    email: options.prefill.email ?? '',
+    contact: options.prefill.contact ?? '',
+    color: options.theme.color,
+    origin,
+  });
+  return `${checkoutUrl}?${query.toString()}`;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  return node;
+}
+
+export const paymentCheckout: PaymentCheckout = {
+  open: (options) =>
+    new Promise<CheckoutAnswer>((resolve) => {
+      const address = checkoutAddress(options, window.location.origin);
+      const gatewayOrigin = new URL(address).origin;
+      const overlay = element('div', {
+        position: 'fixed',
+        inset: '0',
+        zIndex: '2147483000',
+        background: 'rgba(0, 0, 0, 0.6)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '16px',
+      });
+      overlay.setAttribute('role', 'dialog');
+      overlay.setAttribute('aria-modal', 'true');
+      overlay.setAttribute('aria-label', 'Payment checkout');
+      const close = element('button', {
+        alignSelf: 'flex-end',
+        margin: '0 0 8px',
+        padding: '8px 12px',
+        borderRadius: '8px',
+        border: '1px solid #d1d5db',
+        background: '#fff',
+        color: '#1E2024',
+        cursor: 'pointer',
+      });
+      close.type = 'button';
+      close.textContent = 'Close checkout';
+      const frame = element('iframe', {
+        width: 'min(420px, 100%)',
+        height: 'min(560px, calc(100% - 48px))',
+        border: '0',
+        borderRadius: '12px',
+        background: '#fff',
+      });
+      frame.title = 'Payment checkout';
+      frame.src = address;
+      overlay.append(close, frame);
+
+      let settled = false;
+      const finish = (answer: CheckoutAnswer) => {
+        if (settled) return;
+        settled = true;
+        window.removeEventListener('message', onMessage);
+        overlay.remove();
+        resolve(answer);
+      };
+      const onMessage = (event: MessageEvent) => {
+        if (event.origin !== gatewayOrigin || event.source !== frame.contentWindow) return;
+        const data = event.data as { source?: unknown; result?: unknown; error?: unknown } | null;
+        if (!data || data.source !== MESSAGE_SOURCE) return;
+        finish(data.result !== undefined ? resultOf(data.result) : { paid: false, error: errorOf(data.error) });
+      };
+      window.addEventListener('message', onMessage);
+      close.addEventListener('click', () => finish({ paid: false, error: CLOSED_BY_MEMBER }));
+      document.body.append(overlay);
+      frame.focus();
+    }),
+};
+
+export type { CheckoutAnswer, CheckoutOptions, CheckoutResult, CheckoutError } from './paymentCheckoutTypes';
