@@ -7,6 +7,7 @@ import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
 import { seedSos } from './seeds/sos';
+import { seedModeration } from './seeds/moderation';
 import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
@@ -115,5 +116,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   const sosAccounts = seedSos(db, { publicUrl, passwordHash });
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
+  seedModeration(db);
   return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...sosAccounts];
 }

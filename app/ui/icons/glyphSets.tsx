@@ -69,7 +69,7 @@ export const CommunityGlyph = createIconSet(
 );
 
 export const MaterialGlyph = createIconSet(
-  { 'warning-amber': 61571 },
+  { 'keyboard-arrow-right': 58133, 'warning-amber': 61571 },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
