@@ -108,7 +108,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
-  sosRoutes(app, deps);
+  sosRoutes(app, { ...deps, enableFaults });
 
   return app;
 }

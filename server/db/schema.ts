@@ -9,10 +9,11 @@ import { feedTables } from './tables/feed';
 import { gatewayTables } from './tables/gateway';
 import { placesTables } from './tables/places';
 import { profileTables } from './tables/profile';
+import { sosTables } from './tables/sos';
 import { testimonialTables } from './tables/testimonials';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 10;
+export const SCHEMA_VERSION = 11;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
 const TABLE_GROUPS: string[] = [
@@ -26,6 +27,7 @@ const TABLE_GROUPS: string[] = [
   testimonialTables,
   gatewayTables,
   broadcastTables,
+  sosTables,
   associationTables,
 ];
 
