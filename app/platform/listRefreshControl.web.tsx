@@ -63,7 +63,7 @@ export function ListRefreshControl({ refreshing, onRefresh, children, style }: L
       {children}
       {refreshing ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' }}>
-          <ActivityIndicator testID="list-refresh-indicator" color={themeColors.primary} />
+          <ActivityIndicator testID="list-refresh-indicator" color={themeColors.primary} accessibilityLabel="Refreshing" />
         </View>
       ) : null}
     </View>
