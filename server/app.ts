@@ -104,7 +104,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
-  sosRoutes(app, deps);
+  sosRoutes(app, { ...deps, enableFaults });
 
   return app;
 }

@@ -6,6 +6,7 @@ import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
 import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
+import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
 
@@ -153,6 +154,7 @@ const rows: Row[] = [
   { step: createAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(updateAssociation, (text) => alert('Error', text)),
   { step: updateAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...SOS_FAULT_ROWS,
 ];
 
 test.describe('journeys under faults', () => {

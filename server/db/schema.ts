@@ -8,13 +8,14 @@ import { feedTables } from './tables/feed';
 import { gatewayTables } from './tables/gateway';
 import { placesTables } from './tables/places';
 import { profileTables } from './tables/profile';
+import { sosTables } from './tables/sos';
 import { testimonialTables } from './tables/testimonials';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 9;
+export const SCHEMA_VERSION = 10;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
-const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, adminTables, testimonialTables, gatewayTables, broadcastTables];
+const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, adminTables, testimonialTables, gatewayTables, broadcastTables, sosTables];
 
 /** Creates the tables of an empty database and stamps it with the schema version. */
 export function createSchema(db: Database.Database): void {
