@@ -1,4 +1,5 @@
 import type { Request } from '@playwright/test';
+import { isBackEndUrl } from '../support/environment';
 import { expect, test } from '../support/fixtures';
 import { managedRecord, modal, openBasicDetails, openManageAssociation, writeDescription } from '../support/adminSteps';
 import { openRoute } from '../support/broadcastSteps';
@@ -137,12 +138,7 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await app.expectHome();
   await app.networkQuiet();
   const requests: string[] = [];
-  // Only the back end's own paths: files of the build and drawn avatars are not requests of a screen.
-  const API_PATH = /^\/(admin|users|meta|geo|auth|sos|ai|velmora-ai|testimonial|public-home|pg|tag|super-admin)\//;
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (API_PATH.test(path)) requests.push(path);
-  });
+  page.on('request', (request) => isBackEndUrl(request.url()) && requests.push(new URL(request.url()).pathname));
   await openManageAssociation(page);
   for (const text of ['Financial Report', '₹1,235,810.00', 'New members', 'Members Passed Away', 'Associations that you currently managed']) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -156,7 +152,7 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await app.networkQuiet();
   // The dashboard asks for nothing: the list is the screen's only request to the back end.
   expect(requests.filter((path) => path.startsWith('/admin') || path.startsWith('/users'))).toContain('/admin/associations');
-  expect(requests.filter((path) => !/^\/(admin\/associations|users\/(get_notifications_count|unread_notification_count|my_pending_payments_count))$/.test(path))).toEqual([]);
+  expect(requests.filter((path) => !/^\/(admin\/associations|standin\/static\/avatar\/[^/]+|users\/(get_notifications_count|unread_notification_count|my_pending_payments_count))$/.test(path))).toEqual([]);
 
   await row.click();
   await expect(page.getByText('Welcome to the Orvani Velmora Leaders Portal!')).toHaveCount(0);
