@@ -5,7 +5,9 @@ import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../sup
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { managementRows } from '../support/faultSteps/managementFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
+import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
+import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
 
@@ -148,6 +150,13 @@ const rows: Row[] = [
   ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
   { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...managementRows(failures, signedOut),
+  ...failures(managedList, () => ({ kind: 'kept' })),
+  { step: managedList, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(createAssociation, (text) => alert('Error', text)),
+  { step: createAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(updateAssociation, (text) => alert('Error', text)),
+  { step: updateAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...SOS_FAULT_ROWS,
 ];
 
 test.describe('journeys under faults', () => {

@@ -7,6 +7,7 @@ import { postCard } from '../support/feedSteps';
 import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
+import { sosTextsPlace } from '../support/sosXssPlaces';
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
@@ -303,6 +304,7 @@ const textPlaces: TextPlace[] = [
   testimonialTitle,
   testimonialArticle,
   ...managementTextPlaces,
+  sosTextsPlace,
 ];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { adminApi, FALLBACK_MESSAGE } from '../../api';
+import { FALLBACK_MESSAGE } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { poppins, themeColors } from '../../ui/theme';
 import { FeeTypeOptions } from '../feeOptions';
+import { associationFeeOperations, type FeeOperations } from './feeOperations';
 import { BusyButton } from '../shared/BusyButton';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { LabelledSwitch } from '../shared/LabelledSwitch';
@@ -19,6 +20,8 @@ export interface FeeStructureFormsProps {
   resetData: () => void;
   updateModal: () => void;
   pData?: FeeStructureRecord;
+  /** The association's own fee routes unless the super administrator's are given. */
+  operations?: FeeOperations;
 }
 
 /** The fee form of the fee sheets: adds a fee, or changes or removes one. */
@@ -28,7 +31,7 @@ const dismissKeyboard = () => {
   return false;
 };
 
-export function FeeStructureForms({ formType, associationId, resetData, updateModal, pData }: FeeStructureFormsProps) {
+export function FeeStructureForms({ formType, associationId, resetData, updateModal, pData, operations = associationFeeOperations }: FeeStructureFormsProps) {
   const editing = formType === 'edit';
   const [values, setValues] = useState<FeeFormValues>(() => initialFeeValues(editing ? pData : undefined));
   const [saving, setSaving] = useState(false);
@@ -49,21 +52,21 @@ export function FeeStructureForms({ formType, associationId, resetData, updateMo
 
   const onHadleCreateFee = async () => {
     setSaving(true);
-    const result = await adminApi.createMemberFee(createFeeParams(values, associationId));
+    const result = await operations.create(createFeeParams(values, associationId));
     finishSave(result.status, result.msg);
   };
 
   const onHandleUpdateFee = async () => {
     if (!pData) return;
     setSaving(true);
-    const result = await adminApi.updateMemberFee(updateFeeParams(pData, values, associationId));
+    const result = await operations.update(updateFeeParams(pData, values, associationId));
     finishSave(result.status, result.msg);
   };
 
   const _onHandleDelete = async () => {
     if (!pData) return;
     setDeleting(true);
-    const result = await adminApi.deleteMemberFee({ association_id: associationId, fee_id: pData.fee_id });
+    const result = await operations.remove({ association_id: associationId, fee_id: pData.fee_id });
     setDeleting(false);
     if (result.status === 'OK') {
       setConfirming(false);

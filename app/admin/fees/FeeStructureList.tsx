@@ -4,16 +4,18 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { poppins, themeColors } from '../../ui/theme';
 import { formatCurrency } from '../../ui/utils';
 import { FeeStructureForms } from './FeeStructureForms';
+import type { FeeOperations } from './feeOperations';
 import type { FeeStructureRecord } from './feeRecord';
 
 export interface FeeStructureListProps {
   pData: FeeStructureRecord;
   associationId: number;
   resetData: () => void;
+  operations?: FeeOperations;
 }
 
 /** One fee as a card: its type, age band and state, and the amount; a tap opens its edit sheet. */
-export function FeeStructureList({ pData, associationId, resetData }: FeeStructureListProps) {
+export function FeeStructureList({ pData, associationId, resetData, operations }: FeeStructureListProps) {
   const [editOpen, setEditOpen] = useState(false);
   const amount = formatCurrency(pData.amount as number | string | undefined, 'INR');
   return (
@@ -35,6 +37,7 @@ export function FeeStructureList({ pData, associationId, resetData }: FeeStructu
           pData={pData}
           resetData={resetData}
           updateModal={() => setEditOpen(false)}
+          operations={operations}
         />
       </BottomSheet>
     </>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { adminApi, FALLBACK_MESSAGE } from '../../api';
+import { FALLBACK_MESSAGE } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -22,6 +22,7 @@ import {
   type LeaderFormValues,
   type LeaderRecord,
 } from './leaderRecord';
+import { associationLeaderOperations, type LeaderOperations } from './leaderOperations';
 
 export interface AddLeaderFromsProps {
   type: 'create' | 'edit';
@@ -29,6 +30,8 @@ export interface AddLeaderFromsProps {
   associationId: number;
   resetData: () => void;
   updateModal: () => void;
+  /** The association's own leader routes unless the super administrator's are given. */
+  operations?: LeaderOperations;
 }
 
 type Which = 'start' | 'end';
@@ -40,7 +43,7 @@ const dismissKeyboard = () => {
   return false;
 };
 
-export function AddLeaderFroms({ type, pData, associationId, resetData, updateModal }: AddLeaderFromsProps) {
+export function AddLeaderFroms({ type, pData, associationId, resetData, updateModal, operations = associationLeaderOperations }: AddLeaderFromsProps) {
   const { height } = useWindowDimensions();
   const editing = type === 'edit';
   const [values, setValues] = useState<LeaderFormValues>(() => initialLeaderValues(editing ? pData : undefined));
@@ -53,14 +56,14 @@ export function AddLeaderFroms({ type, pData, associationId, resetData, updateMo
 
   const onHandleAddleader = async () => {
     setSaving(true);
-    const result = await adminApi.addLeaders(addLeaderParams(values, associationId));
+    const result = await operations.add(addLeaderParams(values, associationId));
     finishSave(result.status, result.msg);
   };
 
   const onHandleUpdateleader = async () => {
     if (!pData) return;
     setSaving(true);
-    const result = await adminApi.updateLeaders(updateLeaderParams(pData, values, associationId));
+    const result = await operations.update(updateLeaderParams(pData, values, associationId));
     finishSave(result.status, result.msg);
   };
 
@@ -77,7 +80,7 @@ export function AddLeaderFroms({ type, pData, associationId, resetData, updateMo
   const _onHandleDelete = async () => {
     if (!pData) return;
     setDeleting(true);
-    const result = await adminApi.deleteLeaders({ association_id: associationId, mapping_id: pData.mapping_id });
+    const result = await operations.remove({ association_id: associationId, mapping_id: pData.mapping_id });
     setDeleting(false);
     if (result.status === 'OK') {
       setConfirming(false);

@@ -7,6 +7,7 @@ import { poppins, themeColors } from '../../ui/theme';
 import { upperFirst } from '../shared/capitalize';
 import { PersonPhoto } from '../shared/PersonPhoto';
 import { AddLeaderFroms } from './AddLeaderFroms';
+import type { LeaderOperations } from './leaderOperations';
 import { leaderPhone, type LeaderRecord } from './leaderRecord';
 
 export interface AdminDisplayLeadersProps {
@@ -15,10 +16,11 @@ export interface AdminDisplayLeadersProps {
   associationId: number;
   resetData: () => void;
   isLeader: boolean;
+  operations?: LeaderOperations;
 }
 
 /** One leader: photo, post, name and (for a leader viewer) role, with call and mail buttons. */
-export function AdminDisplayLeaders({ pData, isMember, associationId, resetData, isLeader }: AdminDisplayLeadersProps) {
+export function AdminDisplayLeaders({ pData, isMember, associationId, resetData, isLeader, operations }: AdminDisplayLeadersProps) {
   const [editOpen, setEditOpen] = useState(false);
   const phone = leaderPhone(pData);
   const email = typeof pData.email === 'string' ? pData.email : '';
@@ -69,6 +71,7 @@ export function AdminDisplayLeaders({ pData, isMember, associationId, resetData,
             associationId={associationId}
             resetData={resetData}
             updateModal={() => setEditOpen(false)}
+            operations={operations}
           />
         </BottomSheet>
       ) : null}

@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
   uid: { fontSize: 14, color: themeColors.textsecondary },
   badge: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderWidth: 1, borderColor: '#0688FF', borderRadius: 8 },
-  badgeText: { fontSize: 12, color: '#0688FF' },
+  // The relationship's blue, a shade darker for text, to stay readable on white.
+  badgeText: { fontSize: 12, color: '#0366D6' },
 });

@@ -64,7 +64,7 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
           </View>
         ) : null}
         {kind === 'member' ? (
-          <Pressable role="button" aria-label="Member Since" onPress={onMemberPress} style={[styles.greyBox, styles.memberBox]}>
+          <Pressable role="button" onPress={onMemberPress} style={[styles.greyBox, styles.memberBox]}>
             <AppIcons.dummy_user width={22} height={22} />
             <View style={styles.memberText}>
               <Text style={styles.memberLabel}>Member Since</Text>
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   memberBox: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
   memberText: { flex: 1 },
   memberLabel: { color: themeColors.textprimary },
-  joinDate: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight },
+  joinDate: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textsecondary },
   pending: { minHeight: 44, borderRadius: 8, backgroundColor: themeColors.dangerText, alignItems: 'center', justifyContent: 'center' },
   pendingText: { color: '#fff', fontFamily: poppins.medium, fontWeight: '500' },
   contact: {

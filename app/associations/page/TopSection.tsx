@@ -162,7 +162,7 @@ export function TopSection(props: TopSectionProps) {
           disabled={!nameOpensMenu}
           onPress={openMenu}
           role={nameOpensMenu ? 'button' : undefined}
-          aria-label={nameOpensMenu ? `${pData.association_name ?? ''}, open the menu` : undefined}
+          testID="association-name"
           style={styles.nameBlock}
         >
           <View style={styles.nameRow}>
