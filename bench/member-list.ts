@@ -71,7 +71,7 @@ async function measure(page: Page, appUrl: string, households: number): Promise<
   await field.fill(ASSOCIATION);
   await field.press('Enter');
   await page.getByTestId('search-result-row').filter({ hasText: ASSOCIATION }).first().click({ timeout: 30000 });
-  await page.getByRole('button', { name: `${ASSOCIATION}, open the menu` }).filter({ visible: true }).first().click({ timeout: 30000 });
+  await page.getByRole('button', { name: /^Association menu/ }).filter({ visible: true }).first().click({ timeout: 30000 });
   await page.evaluate(() => {
     (window as unknown as { __firstRow?: number }).__firstRow = undefined;
   });

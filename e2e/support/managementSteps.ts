@@ -58,8 +58,13 @@ export async function openFromSearch(page: Page, name = BERLIN): Promise<void> {
   await expect(associationMenuButton(page)).toBeVisible();
 }
 
+/** What opens the page's menu: the header's menu button for a leader, the association's name for a member. */
 export const associationMenuButton = (page: Page) =>
-  page.getByRole('button', { name: /(, open the menu$)|(^Association menu)/ }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name: /^Association menu/ })
+    .or(page.getByRole('button').and(page.getByTestId('association-name')))
+    .filter({ visible: true })
+    .first();
 
 /** Opens an entry of the association page's menu. */
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
