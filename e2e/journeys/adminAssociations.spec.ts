@@ -64,6 +64,8 @@ test('a member who leads nothing sees the invitation, then creates an associatio
   await app.expectAlert('Alert!', 'Please fill all required payment details!');
   await app.dismissAlert();
 
+  // The payout account never reaches the console, at any level: the scan after the journey looks for it.
+  for (const secret of ['1234567890', 'FDRL0001234']) app.secrets.add(secret);
   await app.field('Account number').fill('1234567890');
   await app.field('Confirm Account number').fill('1234567899');
   await app.field('Account Holder Name').fill('Velmora Munich Mandal');
