@@ -4,6 +4,7 @@ import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
 import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
+import { cartLoad, createPaymentOrder, deleteOrder, emptyCart, noSearchResult, searchResults } from '../support/faultSteps/paymentFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
@@ -146,6 +147,16 @@ const rows: Row[] = [
   // The save's message shows in the form's own result sheet.
   ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
   { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+
+  // The cart and paying: a failed read shows an empty cart; failed changes say why and keep the order.
+  ...failures(cartLoad, () => ({ kind: 'shown', check: emptyCart })),
+  { step: cartLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(createPaymentOrder, (text) => alert('Error!', text)),
+  { step: createPaymentOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(deleteOrder, (text) => alert('Error!', text)),
+  { step: deleteOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(searchResults, () => ({ kind: 'shown', check: noSearchResult })),
+  { step: searchResults, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
 ];
 
 test.describe('journeys under faults', () => {
