@@ -244,6 +244,49 @@ const associationOnReport: TextPlace = {
   },
 };
 
+/** A searched text and the association names found for it, on the search result screen. */
+const associationOnSearchResult: TextPlace = {
+  name: 'association name and searched text on the search results',
+  start: signInMember,
+  seed: renameBerlin,
+  // The results are read afresh for each search: no reload of the app is needed.
+  show: async (app) => {
+    await app.page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  },
+  expectShown: async (page, payload) => {
+    const field = page.getByPlaceholder('Search associations ...', { exact: true });
+    await field.fill(payload);
+    await field.press('Enter');
+    await expect(page.getByText(`1 result(s) for "${payload}"`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('search-result-row').getByText(payload, { exact: true })).toBeVisible();
+  },
+  leave: async (app) => {
+    await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  },
+};
+
+/** Ravi's unpaid Dubai fee names its association in the cart's row and summary. */
+const associationInCart: TextPlace = {
+  name: 'association name in the cart',
+  start: async (app) => {
+    await app.goToSignIn();
+    await app.signIn(INCOMPLETE_MEMBER);
+    await expect(accountMenu(app)).toBeVisible();
+  },
+  seed: async (payload) => {
+    const session = await BackendSession.signIn(INCOMPLETE_MEMBER);
+    const cart = (await session.send('GET', '/users/my_pending_payments')) as { result_data: { association_id: number }[] };
+    await standin.renameAssociation(cart.result_data[0].association_id, payload);
+  },
+  show: async (app) => {
+    await reloadHome(app);
+    await app.page.getByRole('button', { name: /^Cart/ }).first().click();
+  },
+  expectShown: async (page, payload) => {
+    await expect(page.getByTestId('cart-summary').getByText(payload, { exact: true })).toBeVisible();
+  },
+};
+
 /** Testimonial titles are plain text on the list's cards; the newest stands first. */
 const testimonialTitle: TextPlace = {
   name: 'testimonial title on the testimonial list',
@@ -301,6 +344,8 @@ const textPlaces: TextPlace[] = [
   associationOnReport,
   testimonialTitle,
   testimonialArticle,
+  associationOnSearchResult,
+  associationInCart,
 ];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */
