@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { buildServer } from './app';
 import { serverConfig } from './config';
+import { demoAccountsBanner } from './db/demoAccountsBanner';
 import { openFileDatabase, openMemoryDatabase } from './db/open';
 
 /**
@@ -11,14 +12,13 @@ async function main(): Promise<void> {
   const publicUrl = `http://${serverConfig.host}:${serverConfig.port}`;
   const seedOptions = { demoPassword: serverConfig.demoPassword, publicUrl };
   const dbFile = process.env.DB_FILE || path.join(__dirname, 'data', 'standin.sqlite');
-  const { db, demoAccounts } =
-    dbFile === ':memory:' ? openMemoryDatabase(seedOptions) : openFileDatabase(dbFile, seedOptions);
+  const opened = dbFile === ':memory:' ? openMemoryDatabase(seedOptions) : openFileDatabase(dbFile, seedOptions);
+  const { db, demoAccounts } = opened;
   const app = await buildServer({ db, enableFaults: process.env.ENABLE_FAULTS === '1', seedOptions });
   await app.listen({ port: serverConfig.port, host: serverConfig.host });
 
   console.log(`Stand-in back end on ${publicUrl}`);
-  console.log('Demo accounts (password from DEMO_PASSWORD, see README):');
-  for (const account of demoAccounts) console.log(`  ${account.email.padEnd(22)} ${account.note || account.role}`);
+  for (const line of demoAccountsBanner(db, demoAccounts, serverConfig.demoPassword, opened)) console.log(line);
 
   const stop = () => app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -12,12 +12,12 @@ import { useAppFonts } from './useAppFonts';
 import { SplashView } from './SplashView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installRenderFaultHook } from './testHooks/renderFault';
-import { installOpenRouteHook } from './testHooks/openRoute';
+import { installNavigateHook } from './testHooks/navigateHook';
 
 export const SPLASH_MS = 3000;
 
 installRenderFaultHook();
-installOpenRouteHook();
+installNavigateHook();
 
 /** Starts the splash timer; iOS swaps its own drawn splash for the app, Android lifts the native one. */
 function handleSplashScreen(clearSplash: () => void): () => void {

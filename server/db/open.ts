@@ -7,6 +7,8 @@ import { seed, type DemoAccount, type SeedOptions } from './seed';
 export interface OpenedDatabase {
   db: Database.Database;
   demoAccounts: DemoAccount[];
+  /** Seeded by this start, so every demo account still has the seed's password. */
+  seeded: boolean;
 }
 
 function prepare(db: Database.Database): void {
@@ -18,7 +20,7 @@ export function openMemoryDatabase(options: SeedOptions): OpenedDatabase {
   const db = new Database(':memory:');
   prepare(db);
   createSchema(db);
-  return { db, demoAccounts: seed(db, options) };
+  return { db, demoAccounts: seed(db, options), seeded: true };
 }
 
 /** Empties every table and seeds again, so that each browser journey starts from the same data. */
@@ -52,9 +54,9 @@ export function openFileDatabase(file: string, options: SeedOptions): OpenedData
   prepare(db);
   if (schemaVersion(db) === 0) {
     createSchema(db);
-    return { db, demoAccounts: seed(db, options) };
+    return { db, demoAccounts: seed(db, options), seeded: true };
   }
-  return { db, demoAccounts: listDemoAccounts(db) };
+  return { db, demoAccounts: listDemoAccounts(db), seeded: false };
 }
 
 function listDemoAccounts(db: Database.Database): DemoAccount[] {

@@ -16,7 +16,11 @@ jest.mock('../../../api', () => ({
   authApi: { logout: jest.fn() },
   // The profile screen opened below reads the profile when it gains focus.
   profileApi: { getProfile: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
-  publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
+  publicApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  // The association screens ask the leader and tag operations too.
+  adminApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  tagApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  FALLBACK_MESSAGE: 'Something went wrong.',
   // Every member operation answers as if offline: the mounted feed screens call several on focus.
   usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
   feedInParts: async () => ({ status: 'ERROR', msg: 'offline', data: null }),
