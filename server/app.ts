@@ -17,6 +17,7 @@ import { paymentRoutes } from './routes/payments';
 import { gatewayRoutes } from './routes/standin/gateway';
 import { associationSearchRoutes } from './routes/associationSearch';
 import { associationMemberRoutes } from './routes/associationMembers';
+import { myMembershipRoutes } from './routes/myMemberships';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
@@ -97,6 +98,7 @@ export async function buildServer({
   gatewayRoutes(app, { db, payments, webOrigins });
   associationSearchRoutes(app, deps);
   associationMemberRoutes(app, deps);
+  myMembershipRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);

@@ -9,7 +9,7 @@ import { DisplayMember } from './DisplayMember';
 import { useMemberPages } from './memberPaging';
 
 interface Props {
-  pData: AssociationRecord;
+  pData: Partial<AssociationRecord>;
   association_name?: string;
   navigation: { navigate: (route: string, params?: object) => void };
   [prop: string]: unknown;

@@ -1,24 +1,10 @@
 /** The wire records these screens read; fields not named pass through untouched. */
 
-export interface AssociationRecord {
-  association_id?: number;
-  association_name?: string;
-  association_type?: string;
-  association_hq?: string;
-  association_estd_year?: number | string;
-  logo_url?: string;
-  association_description?: string;
-  association_web_page_link?: string;
-  association_whatsapp_link?: string;
-  association_contact_email?: string;
-  is_membership_fees_required?: boolean;
-  joined_by_user?: boolean;
-  is_approved?: boolean;
-  association_status?: string;
-  [field: string]: unknown;
-}
+import type { AssociationRecord } from '../records';
 
-export interface MembershipRecord extends AssociationRecord {
+export type { AssociationRecord };
+
+export interface MembershipRecord extends Partial<AssociationRecord> {
   association_estimated_members?: number | string;
   association_join_date?: string;
 }
