@@ -34,6 +34,7 @@ import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
 import { associationSeedRoutes } from './routes/standin/associationSeeds';
+import { memberSeedRoutes } from './routes/standin/memberSeeds';
 import { testimonialRoutes } from './routes/testimonials';
 import { sosRoutes } from './routes/sos';
 
@@ -89,6 +90,7 @@ export async function buildServer({
     outboxRoutes(app, outbox);
     textSeedRoutes(app, deps);
     associationSeedRoutes(app, deps);
+    memberSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
   cartRoutes(app, deps);
