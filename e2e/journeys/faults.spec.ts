@@ -4,7 +4,17 @@ import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
 import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
-import { cartLoad, createPaymentOrder, deleteOrder, emptyCart, noSearchResult, searchResults } from '../support/faultSteps/paymentFlows';
+import {
+  cartLoad,
+  createPaymentOrder,
+  deleteOrder,
+  emptyCart,
+  joinProceed,
+  libraryLoad,
+  libraryRecommends,
+  noSearchResult,
+  searchResults,
+} from '../support/faultSteps/paymentFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
@@ -157,6 +167,10 @@ const rows: Row[] = [
   { step: deleteOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(searchResults, () => ({ kind: 'shown', check: noSearchResult })),
   { step: searchResults, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(joinProceed, (text) => alert('Alert!', text)),
+  { step: joinProceed, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(libraryLoad, () => ({ kind: 'shown', check: libraryRecommends })),
+  { step: libraryLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
 ];
 
 test.describe('journeys under faults', () => {

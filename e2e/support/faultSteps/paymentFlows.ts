@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { signInAs } from '../feedSteps';
 import type { JourneyStep } from '../journeyStep';
 import { cartRow, openCart } from '../paymentSteps';
+import { openAssociationPage } from '../associationSteps';
 
 const DUBAI = 'Velmora Samajam Dubai';
 
@@ -77,4 +78,41 @@ export const searchResults: JourneyStep = {
 /** A failed search shows no result and says so, with no alert. */
 export const noSearchResult = async (page: Page) => {
   await expect(page.getByText('No search result found')).toBeVisible({ timeout: 15000 });
+};
+
+export const joinProceed: JourneyStep = {
+  name: 'proceed with a fee-charging join',
+  target: { path: '/join_association/', method: 'POST' },
+  counted: /^\/join_association\/\d+\/join$/,
+  reach: async (app) => {
+    await openAssociationPage(app, app.page, 'asha@velmora.test', 'Velmora Samajam Singapore');
+    await app.page.getByRole('button', { name: 'Join Now', exact: true }).filter({ visible: true }).click();
+    await expect(app.page.getByTestId('fee-line').filter({ visible: true }).first()).toBeVisible();
+    await app.networkQuiet();
+  },
+  button: (page) => page.getByRole('button', { name: 'Proceed', exact: true }).filter({ visible: true }),
+  typed: {},
+  stillThere: async (page) => {
+    await expect(page.getByTestId('join-association').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('cart')).toHaveCount(0);
+  },
+};
+
+export const libraryLoad: JourneyStep = {
+  name: 'My Library load as its tab opens',
+  target: { path: '/users/my_memberships', method: 'GET' },
+  reach: async (app) => {
+    await signInAs(app, app.page, 'asha@velmora.test');
+    await app.networkQuiet();
+  },
+  send: (page) => page.getByRole('tab', { name: 'My Library', exact: true }).click(),
+  typed: {},
+  stillThere: async (page) => {
+    await expect(page.getByRole('tab', { name: 'My Library', exact: true })).toHaveAttribute('aria-selected', 'true');
+  },
+};
+
+/** A first load that fails leaves no memberships to show: the recommendations take their place. */
+export const libraryRecommends = async (page: Page) => {
+  await expect(page.getByText('No library items found')).toBeVisible({ timeout: 15000 });
 };
