@@ -6,6 +6,8 @@ import { expect, standin, test, type AppPage } from '../support/fixtures';
 import { postCard } from '../support/feedSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
+import { openRoute } from '../support/associationSteps';
+import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
@@ -287,6 +289,49 @@ const associationInCart: TextPlace = {
   },
 };
 
+/** My Library's cards name each association the member belongs to. */
+const associationOnLibrary: TextPlace = {
+  name: 'association name on My Library',
+  start: signInMember,
+  seed: renameBerlin,
+  // The library reloads its memberships each time its tab is opened.
+  show: async (app) => {
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  },
+  expectShown: (page, payload) => expect(page.getByTestId('library-card').getByText(payload, { exact: true })).toBeVisible(),
+};
+
+/** Member names in an association's member list sheet, each payload a member of its own. */
+const memberNameInSheet: TextPlace = {
+  name: 'member name in the member list sheet',
+  start: async (app) => {
+    await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyNavigate?: unknown }).__tessalyNavigate === 'function');
+    // The browser holds Asha's session while the app shows its public pages.
+    await app.page.request.post(`${apiUrl()}/auth/login`, { data: { email: MEMBER, password: DEMO_PASSWORD, device_id: '', platform: 'Web' } });
+    app.secrets.add(DEMO_PASSWORD);
+  },
+  seed: async (payload) => standin.seedMembers((await sadyaPost()).association_id, { names: [payload] }),
+  show: async (app) => {
+    const berlin = (await sadyaPost()).association_id;
+    await openRoute(app.page, 'public-association-details', { pData: { association_id: berlin, joined_by_user: true, is_approved: true } });
+    await app.page.getByRole('button', { name: 'View members', exact: true }).filter({ visible: true }).click();
+  },
+  // The newest member stands last: the sheet is scrolled down, page by page, until the name shows.
+  expectShown: async (page, payload) => {
+    const row = page.getByTestId('member-row').getByText(payload, { exact: true });
+    await expect(async () => {
+      await page.getByTestId('member-sheet').hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(row).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20000 });
+  },
+  leave: async (app) => {
+    await app.page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
+    await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  },
+};
+
 /** Testimonial titles are plain text on the list's cards; the newest stands first. */
 const testimonialTitle: TextPlace = {
   name: 'testimonial title on the testimonial list',
@@ -346,6 +391,8 @@ const textPlaces: TextPlace[] = [
   testimonialArticle,
   associationOnSearchResult,
   associationInCart,
+  associationOnLibrary,
+  memberNameInSheet,
 ];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */
