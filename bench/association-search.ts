@@ -20,8 +20,8 @@ const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES) || 15;
 const VIEWER = 'asha@velmora.test';
 const QUERY = 'Bench Association';
-/** The test build's route opener (app/shell/testHooks/navigateHook.ts); named here, since that module needs React Native. */
-const OPEN_ROUTE_HOOK = '__tessalyNavigate';
+/** The test build's route opener (app/shell/testHooks/openRoute.ts); named here, since that module needs React Native. */
+const OPEN_ROUTE_HOOK = '__tessalyOpenRoute';
 
 /** Replaces the benchmark's associations with `count` approved ones whose names match the query. */
 function fillAssociations(standIn: BenchStandIn, count: number): void {

@@ -14,8 +14,8 @@ import { exportWeb, median, repoRoot } from './support/webBuild';
 const SIZES = [100, 10000];
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const VIEWER = 'asha@velmora.test';
-/** The test build's route opener (app/shell/testHooks/navigateHook.ts). */
-const NAVIGATE_HOOK = '__tessalyNavigate';
+/** The test build's route opener (app/shell/testHooks/openRoute.ts). */
+const NAVIGATE_HOOK = '__tessalyOpenRoute';
 
 /** An association of `count` approved members, the viewer among them; answers its id. */
 function fillMembers(standIn: BenchStandIn, count: number): number {

@@ -26,6 +26,7 @@ import { publicHomeRoutes } from './routes/publicHome';
 import { idpRoutes } from './routes/standin/idp';
 import { outboxRoutes } from './routes/standin/outbox';
 import { feedRoutes } from './routes/feed';
+import { broadcastRoutes } from './routes/broadcast';
 import { notificationRoutes } from './routes/notifications';
 import { profileImageRoutes } from './routes/profileImage';
 import { translationRoutes } from './routes/translation';
@@ -36,6 +37,7 @@ import { textSeedRoutes } from './routes/standin/textSeeds';
 import { associationSeedRoutes } from './routes/standin/associationSeeds';
 import { memberSeedRoutes } from './routes/standin/memberSeeds';
 import { testimonialRoutes } from './routes/testimonials';
+import { superAdminRoutes } from './routes/superadmin';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -84,6 +86,7 @@ export async function buildServer({
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
   testimonialRoutes(app, deps);
+  superAdminRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {
@@ -93,6 +96,7 @@ export async function buildServer({
     memberSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
+  broadcastRoutes(app, { ...deps, testControls: enableFaults });
   cartRoutes(app, deps);
   associationRoutes(app, deps);
   const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
@@ -108,7 +112,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
-  sosRoutes(app, deps);
+  sosRoutes(app, { ...deps, enableFaults });
 
   return app;
 }

@@ -143,22 +143,24 @@ test('a leader: the header menu with its red dot, tags, reports badge and the jo
   const association = page.getByTestId('association-page');
   await expect(association.getByRole('button', { name: 'Join requests waiting: 10+' })).toBeVisible();
   await expect(association.getByTestId('membership-validity')).toHaveCount(0);
-  const menuButton = page.getByRole('button', { name: /^Association menu/ });
+  const menuButton = page.getByRole('button', { name: 'Association menu, reports waiting' });
   await expect(menuButton).toBeVisible();
   await menuButton.click();
   const menu = page.getByTestId('association-menu');
+  await expect(menu.getByTestId('abusive-reports-badge')).toHaveText('2');
   await expect(menu.getByRole('button', { name: 'Basic details' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Payment details' })).toHaveCount(0);
 
   // Tags: attach from the catalogue, remove with the cross.
   const chips = menu.getByTestId('tag-chip');
-  await expect(chips).toHaveText(['Culture', 'Volunteering']);
+  await expect(chips).toHaveText([/^Culture/, /^Volunteering/]);
   await menu.getByRole('button', { name: 'Add tags' }).click();
   await app.checkA11y('tag catalogue');
   await page.getByRole('button', { name: 'Add tag Sports' }).click();
-  await expect(chips).toHaveText(['Culture', 'Volunteering', 'Sports']);
+  await expect(page.getByRole('button', { name: 'Add tag Sports' })).toHaveCount(0);
+  await expect(chips).toHaveText([/^Culture/, /^Volunteering/, /^Sports/]);
   await menu.getByRole('button', { name: 'Remove tag Culture' }).click();
-  await expect(chips).toHaveText(['Volunteering', 'Sports']);
+  await expect(chips).toHaveText([/^Volunteering/, /^Sports/]);
   await app.checkA11y('association menu, leader');
 
   await menu.getByRole('button', { name: 'Abusive Reports' }).click();

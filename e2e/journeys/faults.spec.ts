@@ -4,6 +4,7 @@ import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
 import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
+import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
 import {
   cartLoad,
   createPaymentOrder,
@@ -16,6 +17,7 @@ import {
   searchResults,
 } from '../support/faultSteps/paymentFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
+import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
 
@@ -157,6 +159,13 @@ const rows: Row[] = [
   // The save's message shows in the form's own result sheet.
   ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
   { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(managedList, () => ({ kind: 'kept' })),
+  { step: managedList, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(createAssociation, (text) => alert('Error', text)),
+  { step: createAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(updateAssociation, (text) => alert('Error', text)),
+  { step: updateAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...SOS_FAULT_ROWS,
 
   // The cart and paying: a failed read shows an empty cart; failed changes say why and keep the order.
   ...failures(cartLoad, () => ({ kind: 'shown', check: emptyCart })),

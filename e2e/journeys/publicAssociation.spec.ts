@@ -6,7 +6,7 @@ import { associationIdOf, openRoute } from '../support/associationSteps';
 /** The signed-out app, once its own bundle (not only the start screen) is running. */
 async function openPublicApp(app: import('../support/fixtures').AppPage): Promise<void> {
   await app.open();
-  await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyNavigate?: unknown }).__tessalyNavigate === 'function');
+  await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyOpenRoute?: unknown }).__tessalyOpenRoute === 'function');
 }
 
 test('signed out, "Join now" asks the visitor to log in, and "Log In" leads there', async ({ app, page }) => {

@@ -6,6 +6,7 @@ import { expect, standin, test, type AppPage } from '../support/fixtures';
 import { postCard } from '../support/feedSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
+import { sosTextsPlace } from '../support/sosXssPlaces';
 import { openRoute } from '../support/associationSteps';
 import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 
@@ -306,7 +307,7 @@ const associationOnLibrary: TextPlace = {
 const memberNameInSheet: TextPlace = {
   name: 'member name in the member list sheet',
   start: async (app) => {
-    await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyNavigate?: unknown }).__tessalyNavigate === 'function');
+    await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyOpenRoute?: unknown }).__tessalyOpenRoute === 'function');
     // The browser holds Asha's session while the app shows its public pages.
     await app.page.request.post(`${apiUrl()}/auth/login`, { data: { email: MEMBER, password: DEMO_PASSWORD, device_id: '', platform: 'Web' } });
     app.secrets.add(DEMO_PASSWORD);
@@ -389,6 +390,7 @@ const textPlaces: TextPlace[] = [
   associationOnReport,
   testimonialTitle,
   testimonialArticle,
+  sosTextsPlace,
   associationOnSearchResult,
   associationInCart,
   associationOnLibrary,

@@ -16,7 +16,7 @@ export async function associationIdOf(name: string): Promise<number> {
 /** Opens a route of the signed-in stack with its params, as the screen that usually leads there would. */
 export async function openRoute(page: Page, name: string, params: object): Promise<void> {
   await page.evaluate(
-    ([route, routeParams]) => (globalThis as unknown as Record<string, (n: unknown, p: unknown) => void>).__tessalyNavigate(route, routeParams),
+    ([route, routeParams]) => (globalThis as unknown as Record<string, (n: unknown, p: unknown) => void>).__tessalyOpenRoute(route, routeParams),
     [name, params] as const,
   );
 }

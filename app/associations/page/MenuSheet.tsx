@@ -29,11 +29,18 @@ export interface MenuSheetProps {
 
 function Entry({ icon, title, onPress, extra }: { icon: ReactNode; title: string; onPress: () => void; extra?: ReactNode }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.entry}>
-      <View style={styles.icon}>{icon}</View>
-      <Text style={styles.title}>{title}</Text>
-      {extra}
-    </Pressable>
+    <View>
+      <Pressable role="button" aria-label={title} onPress={onPress} style={styles.entry}>
+        <View style={styles.icon}>{icon}</View>
+        <Text style={styles.title}>{title}</Text>
+      </Pressable>
+      {/* Beside the button's name rather than in it: the badge is read as its own text. */}
+      {extra ? (
+        <View style={styles.extra} pointerEvents="none">
+          {extra}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -93,6 +100,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: themeColors.borderColor },
   icon: { width: 28, alignItems: 'center' },
   title: { flex: 1, marginLeft: 10, color: themeColors.textprimary },
+  extra: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   badge: { minWidth: 22, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 11, backgroundColor: themeColors.dangerText, alignItems: 'center' },
   badgeText: { color: '#fff', fontSize: 12 },
   cancel: { marginTop: 12 },

@@ -58,7 +58,7 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
         />
         <View style={styles.chips} pointerEvents="box-none">
           {tags.map((tag, index) => (
-            <View key={`item_Data_${index}`} style={styles.chip} testID="tag-chip">
+            <View key={`item_Data_${index}`} style={styles.chip} testID="tag-chip" pointerEvents="box-none">
               <Text style={styles.chipText}>{tag.tag_name}</Text>
               <Pressable role="button" aria-label={`Remove tag ${tag.tag_name}`} onPress={() => void remove(tag)} hitSlop={4}>
                 <CommunityGlyph name="close" size={20} color="#fff" />
@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.primary, borderRadius: 6, paddingLeft: 8, paddingRight: 4, paddingVertical: 2 },
-  chipText: { color: '#fff', marginRight: 8 },
+  // Only the cross takes a tap; the rest of the chip leaves it to the field below.
+  chipText: { color: '#fff', marginRight: 8, pointerEvents: 'none' },
 });

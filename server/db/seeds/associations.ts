@@ -72,7 +72,7 @@ export interface AssociationSeedOptions {
 
 /**
  * Leaders with their offices, fees, membership periods, tags, join requests, household cards,
- * reported comments, and the two associations above.
+ * and the two associations above.
  */
 export function seedAssociations(db: Database.Database, { passwordHash, publicUrl }: AssociationSeedOptions): DemoAccount[] {
   const userId = (email: string) => (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
@@ -152,14 +152,6 @@ export function seedAssociations(db: Database.Database, { passwordHash, publicUr
     attach.run(berlin, 'Volunteering');
     attach.run(dubai, 'Help desk');
     attach.run(dubai, 'Families');
-
-    // Two reports on Berlin comments that no leader has looked at yet.
-    const report = db.prepare(
-      `INSERT OR IGNORE INTO comment_reports (comment_id, post_id, association_id, reporter_id, object_comments)
-       SELECT c.id, c.post_id, p.association_id, ?, ? FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.content LIKE ? || '%'`,
-    );
-    report.run(userId('asha@velmora.test'), 'Off topic for this post', 'Sorry I missed it');
-    report.run(userId('ravi@velmora.test'), 'Spam', 'What a day!');
   })();
 
   return NEW_USERS.map((user) => ({ email: user.email, role: 'member', note: user.note }));
