@@ -1,10 +1,25 @@
 /** The wire records these screens read; fields not named pass through untouched. */
 
-import type { AssociationRecord } from '../records';
+/** An association as a screen may be handed it: any of its fields may be missing. */
+export interface AssociationRecord {
+  association_id?: number;
+  association_name?: string;
+  association_type?: string;
+  association_hq?: string;
+  association_estd_year?: number | string;
+  logo_url?: string;
+  association_description?: string;
+  association_web_page_link?: string;
+  association_whatsapp_link?: string;
+  association_contact_email?: string;
+  is_membership_fees_required?: boolean;
+  joined_by_user?: boolean;
+  is_approved?: boolean;
+  association_status?: string;
+  [field: string]: unknown;
+}
 
-export type { AssociationRecord };
-
-export interface MembershipRecord extends Partial<AssociationRecord> {
+export interface MembershipRecord extends AssociationRecord {
   association_estimated_members?: number | string;
   association_join_date?: string;
 }
