@@ -1,169 +1,157 @@
 /**
- * The leader's member list with 100 and with 10,000 member households in the association: the
- * time from the reply of its first page to the first row in the page, and the page's DOM node
- * count after scrolling through the list (every page loaded for 100; the first MAX_PAGES pages,
- * ten rows each, for 10,000). Prints each size's medians and the ratio of 10,000 to 100
- * (target: at most 1.2 for both, which a list that keeps every loaded row in the DOM misses).
+ * The member list sheet with 100 and with 10,000 members: the time from the first page's reply to
+ * the first row drawn, and the page's DOM node count once the sheet has paged through every member
+ * (ten at a time, as the member scrolls) and stands at the end of the list (target: 10,000 costs at
+ * most 1.2 times 100; the sheet's list is virtualised).
  */
-import type Database from 'better-sqlite3';
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
-import { launchChromium } from './support/browser';
-import { BENCH_PASSWORD, startStandIn } from './support/standin';
+import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
 
 const SIZES = [100, 10000];
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
-/** How far the scroll goes through the larger list: this many pages of ten. */
-const MAX_PAGES = Number(process.env.BENCH_MEMBER_PAGES) || 60;
-const LEADER = 'leela@velmora.test';
-const ASSOCIATION = 'Velmora Kalari Berlin';
+const VIEWER = 'asha@velmora.test';
+/** The test build's route opener (app/shell/testHooks/openRoute.ts). */
+const NAVIGATE_HOOK = '__tessalyOpenRoute';
 
-/** Leaves `count` approved households in the association, each a new account with a profile (every fifth with a family). */
-function fillMembers(db: Database.Database, count: number): void {
-  const association = (db.prepare('SELECT id FROM associations WHERE name = ?').get(ASSOCIATION) as { id: number }).id;
-  const leader = (db.prepare('SELECT id FROM users WHERE email = ?').get(LEADER) as { id: number }).id;
-  db.transaction(() => {
+/** An association of `count` approved members, the viewer among them; answers its id. */
+function fillMembers(standIn: BenchStandIn, count: number): number {
+  const { db } = standIn;
+  const viewer = (db.prepare('SELECT id FROM users WHERE email = ?').get(VIEWER) as { id: number }).id;
+  return db.transaction(() => {
+    const old = db.prepare("SELECT id FROM associations WHERE location = 'Bench members'").all() as { id: number }[];
+    for (const { id } of old) db.prepare('DELETE FROM associations WHERE id = ?').run(id);
     db.prepare("DELETE FROM users WHERE email LIKE 'bench.member.%'").run();
-    db.prepare('DELETE FROM memberships WHERE association_id = ? AND user_id != ?').run(association, leader);
-    const user = db.prepare('INSERT INTO users (velmora_uid, email, phone_number) VALUES (?, ?, ?)');
-    const profile = db.prepare("INSERT INTO profiles (user_id, name, status, age_group) VALUES (?, ?, 'Married', 'Adult')");
-    const member = db.prepare("INSERT INTO memberships (association_id, user_id, status, approved_at) VALUES (?, ?, 'active', ?)");
-    const relative = db.prepare("INSERT INTO family_members (user_id, name, age_group, relationship) VALUES (?, ?, 'Children', 'Son')");
-    // The leader is a household of the list too.
+    const association = Number(
+      db
+        .prepare("INSERT INTO associations (name, location, approval_status, association_hq) VALUES ('Bench Members', 'Bench members', 'approved', 'Benchville, Bench State, Benchland')")
+        .run().lastInsertRowid,
+    );
+    const addUser = db.prepare('INSERT INTO users (velmora_uid, email, phone_number) VALUES (?, ?, ?)');
+    const addProfile = db.prepare('INSERT INTO profiles (user_id, name) VALUES (?, ?)');
+    const addMember = db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'active')");
+    addMember.run(association, viewer);
     for (let index = 1; index < count; index++) {
-      const id = Number(user.run(`VLMB${index}`, `bench.member.${index}@velmora.test`, `93${String(index).padStart(8, '0')}`).lastInsertRowid);
-      profile.run(id, `Bench Member ${index}`);
-      member.run(association, id, new Date(Date.UTC(2024, 0, 1) + index * 60000).toISOString());
-      if (index % 5 === 0) relative.run(id, `Child of ${index}`);
+      const user = Number(addUser.run(`VLMB${index}`, `bench.member.${index}@velmora.test`, `96${String(index).padStart(8, '0')}`).lastInsertRowid);
+      addProfile.run(user, `Bench Member ${index}`);
+      addMember.run(association, user);
     }
+    return association;
   })();
 }
 
-/** Records, in the page's own clock, the moment the first member row enters the page. */
 const FIRST_ROW_WATCH = `
   window.__name = (fn) => fn;
-  new MutationObserver(() => {
-    if (window.__firstRow === undefined && document.querySelector('[data-testid="member-row"]')) window.__firstRow = performance.now();
-  }).observe(document, { subtree: true, childList: true });
+  window.__watchRows = () => {
+    window.__firstRow = undefined;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="member-row"]')) {
+        window.__firstRow = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  };
 `;
 
 interface Measure {
   replyToRowMs: number;
   domNodes: number;
-  rowsLoaded: number;
-  rowsInDom: number;
+  pages: number;
 }
 
-async function measure(page: Page, appUrl: string, households: number): Promise<Measure> {
-  await page.goto(appUrl);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(LEADER);
-  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('button', { name: 'Account menu' }).first().waitFor({ timeout: 60000 });
-  await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).first().click({ timeout: 60000 });
-  const field = page.getByLabel('Search associations').filter({ visible: true });
-  await field.fill(ASSOCIATION);
-  await field.press('Enter');
-  await page.getByTestId('search-result-row').filter({ hasText: ASSOCIATION }).first().click({ timeout: 30000 });
-  await page.getByRole('button', { name: /^Association menu/ }).filter({ visible: true }).first().click({ timeout: 30000 });
-  await page.evaluate(() => {
-    (window as unknown as { __firstRow?: number }).__firstRow = undefined;
-  });
-  const firstPage = page.waitForResponse((response) => /\/members\?page=0&/.test(response.url()));
-  await page.getByTestId('association-menu').getByRole('button', { name: 'Membership view', exact: true }).click();
-  await firstPage;
-  await page.waitForFunction(() => (window as unknown as { __firstRow?: number }).__firstRow !== undefined, undefined, { timeout: 30000 });
-  const replyToRowMs = await page.evaluate(() => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((item) => /\/members\?page=0&/.test(item.name))
-      .pop() as PerformanceResourceTiming;
-    return (window as unknown as { __firstRow: number }).__firstRow - entry.responseEnd;
-  });
-
-  // Scrolls to the end until the list has asked for its last page, or for MAX_PAGES pages.
-  const pages = Math.min(Math.ceil(households / 10), MAX_PAGES);
-  let asked = 1;
-  // The first page's ten rows are in before the counting starts.
-  let rowsLoaded = Math.min(households, 10);
-  page.on('request', (request) => {
-    if (/\/members\?page=\d+&/.test(request.url())) asked += 1;
-  });
-  page.on('response', async (response) => {
-    if (!/\/members\?page=[1-9]\d*&/.test(response.url())) return;
-    const body = (await response.json().catch(() => null)) as { result_data?: unknown[] } | null;
-    rowsLoaded += body?.result_data?.length ?? 0;
-  });
-  const list = page.getByTestId('member-list').filter({ visible: true });
-  const deadline = Date.now() + 240000;
-  while (asked < pages + 1 && Date.now() < deadline) {
-    await list.evaluate((node) => {
-      const scroller = (node.scrollHeight > node.clientHeight ? node : node.querySelector('div')) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
+async function measure(page: Page, associationId: number, size: number): Promise<Measure> {
+  await page.evaluate(() => performance.clearResourceTimings());
+  await page.evaluate(() => (window as unknown as { __watchRows: () => void }).__watchRows());
+  await page.evaluate(
+    ([hook, id]) =>
+      (window as unknown as Record<string, (n: string, p: object) => void>)[hook]('public-association-details', {
+        pData: { association_id: id, association_name: 'Bench Members', joined_by_user: true, is_approved: true },
+      }),
+    [NAVIGATE_HOOK, associationId] as const,
+  );
+  await page.getByRole('button', { name: 'View members', exact: true }).filter({ visible: true }).click();
+  await page
+    .waitForFunction(() => (window as unknown as { __firstRow?: number }).__firstRow !== undefined, undefined, { timeout: 60000 })
+    .catch(async (error: unknown) => {
+      if (process.env.BENCH_DEBUG) await page.screenshot({ path: '/tmp/member-list-bench.png' });
+      throw error;
     });
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(1500);
+  const replyToRowMs = await page.evaluate(() => {
+    const first = performance.getEntriesByType('resource').find((item) => item.name.includes('/members?page=0')) as PerformanceResourceTiming;
+    return (window as unknown as { __firstRow: number }).__firstRow - first.responseEnd;
+  });
+  // Scroll to the end again and again until a page comes back empty and no more are asked for.
+  const pages = await page.evaluate(async (expected) => {
+    const asked = () => performance.getEntriesByType('resource').filter((item) => item.name.includes('/members?')).length;
+    const sheet = document.querySelector('[data-testid="member-sheet"]')!;
+    const scroller = [...sheet.querySelectorAll<HTMLElement>('div')].find((node) => node.scrollHeight > node.clientHeight + 10);
+    let last = -1;
+    let quietSince = performance.now();
+    // Ends at the empty page after the last (size / 10 + 1 pages), or when nothing more is asked for 5 s.
+    while (last < expected && performance.now() - quietSince < 5000) {
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      const now = asked();
+      if (now !== last) {
+        last = now;
+        quietSince = performance.now();
+      }
+    }
+    return last;
+  }, Math.ceil(size / 10) + 1);
+  await page.waitForTimeout(500);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const rowsInDom = await page.locator('[data-testid="member-row"]').count();
-  return { replyToRowMs, domNodes, rowsLoaded, rowsInDom };
+  await page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('member-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByTestId('public-association-page').waitFor({ state: 'detached' });
+  return { replyToRowMs, domNodes, pages };
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8170);
-  const webPort = await freePort(8172, [apiPort]);
+  const apiPort = await freePort(8180);
+  const webPort = await freePort(8182, [apiPort]);
   const appUrl = `http://localhost:${webPort}`;
+  const apiUrl = `http://localhost:${apiPort}`;
   console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'member-list', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
+  const build = exportWeb(repoRoot, 'member-list', { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_WEB_ORIGIN: appUrl, EXPO_PUBLIC_E2E: '1' });
   const standIn = await startStandIn(appUrl, apiPort);
   const web = await serveStatic(build, webPort);
-  const browser = await launchChromium();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript({ content: FIRST_ROW_WATCH });
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.addInitScript({ content: FIRST_ROW_WATCH });
+    await page.goto(appUrl);
+    await page.waitForFunction((hook) => typeof (window as unknown as Record<string, unknown>)[hook] === 'function', NAVIGATE_HOOK);
+    // The browser holds the member's session while the app shows its public pages, where the sheet lives.
+    const login = await page.request.post(`${apiUrl}/auth/login`, { data: { email: VIEWER, password: BENCH_PASSWORD, device_id: '', platform: 'Web' } });
+    if (!login.ok()) throw new Error(`sign-in answered ${login.status()}`);
+
+    await measure(page, fillMembers(standIn, SIZES[0]), SIZES[0]);
     const runs = new Map<number, Measure[]>(SIZES.map((size) => [size, []]));
-    // One run first that is not counted: the browser's and the server's first start.
-    fillMembers(standIn.db, SIZES[0]);
-    await measure(await context.newPage(), appUrl, SIZES[0]);
-    context.on('page', (opened) => opened.on('pageerror', (error) => console.error(`page error: ${error.message}`)));
     for (let round = 0; round < RUNS; round++) {
-      for (const size of SIZES) {
-        fillMembers(standIn.db, size);
-        await context.clearCookies();
-        const page = await context.newPage();
-        runs.get(size)!.push(await measure(page, appUrl, size));
-        await page.close();
-      }
+      for (const size of SIZES) runs.get(size)!.push(await measure(page, fillMembers(standIn, size), size));
     }
     const figures = new Map(
-      [...runs].map(([size, measured]) => [
+      [...runs].map(([size, list]) => [
         size,
-        {
-          time: median(measured.map((m) => m.replyToRowMs)),
-          nodes: median(measured.map((m) => m.domNodes)),
-          loaded: median(measured.map((m) => m.rowsLoaded)),
-          inDom: median(measured.map((m) => m.rowsInDom)),
-        },
+        { time: median(list.map((r) => r.replyToRowMs)), nodes: median(list.map((r) => r.domNodes)), pages: median(list.map((r) => r.pages)) },
       ]),
     );
     const base = figures.get(SIZES[0])!;
-    console.log(`runs: ${RUNS} per size (medians)`);
+    console.log(`member list sheet, ${RUNS} runs per size (medians):`);
     for (const [size, figure] of figures) {
       console.log(
-        `${String(size).padStart(6)} households: first page reply to first row ${figure.time.toFixed(0).padStart(4)} ms (x${(figure.time / base.time).toFixed(2)}), ` +
-          `DOM nodes ${String(figure.nodes).padStart(5)} (x${(figure.nodes / base.nodes).toFixed(2)}) with ${figure.loaded} rows loaded, ${figure.inDom} of them in the DOM`,
+        `${String(size).padStart(6)} members: first page's reply to first row ${figure.time.toFixed(0).padStart(4)} ms (x${(figure.time / base.time).toFixed(2)}), ` +
+          `DOM nodes at the end of the list ${String(figure.nodes).padStart(5)} (x${(figure.nodes / base.nodes).toFixed(2)}), pages asked ${figure.pages}`,
       );
     }
     const largest = figures.get(SIZES[SIZES.length - 1])!;
-    console.log(
-      `10,000 / 100: time to first row x${(largest.time / base.time).toFixed(2)}, DOM nodes x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2 each)`,
-    );
+    console.log(`10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2)`);
   } finally {
     await browser.close();
     await new Promise((resolve) => web.close(resolve));
