@@ -181,7 +181,7 @@ test.describe('fees', () => {
 test.describe('members', () => {
   test('pages of ten with a skeleton row while the next loads, families and join dates', async ({ app, page }) => {
     const berlin = await managedAssociationId(LEADER, BERLIN);
-    await seedManagement('members', {
+    await seedManagement('households', {
       association_id: berlin,
       count: 1,
       name: 'Family Kurian',
@@ -191,7 +191,7 @@ test.describe('members', () => {
         { name: 'Babu Kurian', relationship: 'Son' },
       ],
     });
-    await seedManagement('members', { association_id: berlin, count: 14, joined_at: '2024-02-10T06:00:00.000Z' });
+    await seedManagement('households', { association_id: berlin, count: 14, joined_at: '2024-02-10T06:00:00.000Z' });
     const pages: string[] = [];
     // Pages 0 and 1 are held back until the test has seen their skeleton rows.
     const held = new Map<string, () => void>();

@@ -33,9 +33,9 @@ export async function chargeFees(leader: string, name: string): Promise<number> 
 }
 
 /** Test-only seeds of the management screens (households, texts from closed lists). */
-export async function seedManagement(path: 'members' | 'management-texts', body: object): Promise<void> {
+export async function seedManagement(path: 'households' | 'management-texts', body: object): Promise<void> {
   const response = await fetch(`${apiUrl()}/standin/faults/${path}`, {
-    method: path === 'members' ? 'POST' : 'PUT',
+    method: path === 'households' ? 'POST' : 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });

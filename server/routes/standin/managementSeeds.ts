@@ -40,7 +40,7 @@ export function managementSeedRoutes(app: FastifyInstance, { db }: { db: Databas
 
   /** Approved households, each a new account with a profile, numbered after the seed's accounts. */
   app.post<{ Body: MembersBody }>(
-    `${SEED_PREFIX}/members`,
+    `${SEED_PREFIX}/households`,
     {
       schema: bodyOf(
         { association_id: positiveInteger(), count: { type: 'integer', minimum: 1, maximum: MAX_MEMBERS } },

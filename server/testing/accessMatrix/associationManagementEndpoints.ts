@@ -96,7 +96,7 @@ export const ASSOCIATION_MANAGEMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
 /** The test-only seeds of the management screens: a test build answers them for anyone. */
 const PUBLIC = Object.fromEntries(CALLERS.map((caller) => [caller, 'granted'])) as Record<Caller, Outcome>;
 export const MANAGEMENT_SEED_ENDPOINTS: Record<string, MatrixCase[]> = {
-  'POST /standin/faults/members': [{ label: '', request: (ctx) => ({ url: '/standin/faults/members', data: { association_id: berlin(ctx), count: 1 } }), expect: PUBLIC }],
+  'POST /standin/faults/households': [{ label: '', request: (ctx) => ({ url: '/standin/faults/households', data: { association_id: berlin(ctx), count: 1 } }), expect: PUBLIC }],
   'PUT /standin/faults/management-texts': [
     { label: '', request: (ctx) => ({ url: '/standin/faults/management-texts', data: { association_id: berlin(ctx), designation: 'Leader' } }), expect: PUBLIC },
   ],
