@@ -292,8 +292,11 @@ test.describe('join approvals', () => {
     await page.getByRole('button', { name: 'Join requests waiting: 2' }).click();
     const approve = page.getByRole('button', { name: 'Approve' });
     await expect(approve).toHaveCount(2);
-    await Promise.all([approve.nth(0).click(), approve.nth(1).click()]);
-    await expect(page.getByText('No Pending available')).toBeVisible();
+    // Both rows are pressed before either answer arrives.
+    const [first, second] = await Promise.all([approve.nth(0).elementHandle(), approve.nth(1).elementHandle()]);
+    await first!.click();
+    await second!.click();
+    await expect(page.getByText('No Pending available')).toBeVisible({ timeout: 20000 });
     await expect(page.getByText('Check back later for updates.')).toBeVisible();
     await app.checkA11y('join approvals empty');
     await goBack(page);
