@@ -54,3 +54,9 @@ export async function addMemberships(email: string, associationNames: string[]):
   });
   if (!reply.ok) throw new Error(`adding memberships answered ${reply.status}`);
 }
+
+/** The reply bodies the stand-in recorded for the leader, as the raw JSON texts that arrived. */
+export async function replyBodies(email: string): Promise<string[]> {
+  const reply = await fetch(`${apiUrl()}/standin/faults/sos-replies?email=${encodeURIComponent(email)}`);
+  return ((await reply.json()) as { result_data: string[] }).result_data;
+}
