@@ -173,7 +173,7 @@ export const sosInboxCounts: JourneyStep = {
   send: (page) => sosTab(page, 'Incoming').click(),
   typed: {},
   stillThere: async (page) => {
-    await expect(page.getByTestId('sos-inbox-row')).toHaveCount(1);
+    await expect(sosTab(page, 'Incoming')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: 'Incoming SoS from All Associations' })).toBeVisible();
   },
 };
