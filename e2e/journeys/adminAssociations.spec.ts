@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { apiUrl } from '../support/environment';
+import { isBackEndUrl } from '../support/environment';
 import { expect, test } from '../support/fixtures';
 import { managedRecord, modal, openBasicDetails, openManageAssociation, writeDescription } from '../support/adminSteps';
 import { expectNoSheet, openSheet, pick } from '../support/profileSteps';
@@ -136,7 +136,7 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await app.expectHome();
   await app.networkQuiet();
   const requests: string[] = [];
-  page.on('request', (request) => request.url().startsWith(apiUrl()) && requests.push(new URL(request.url()).pathname));
+  page.on('request', (request) => isBackEndUrl(request.url()) && requests.push(new URL(request.url()).pathname));
   await openManageAssociation(page);
   for (const text of ['Financial Report', '₹1,235,810.00', 'New members', 'Members Passed Away', 'Associations that you currently managed']) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
