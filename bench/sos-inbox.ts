@@ -12,7 +12,6 @@ import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/stand
 import { exportWeb, repoRoot } from './support/webBuild';
 
 const REQUESTS = 10000;
-const PAGES = 50;
 const LEADER = 'leela@velmora.test';
 const CHECKPOINTS = [10, 25, 50];
 
@@ -82,8 +81,8 @@ async function scrollThroughPages(page: Page, pagesAsked: () => number): Promise
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8170);
-  const webPort = await freePort(8172, [apiPort]);
+  const apiPort = await freePort(Number(process.env.BENCH_API_PORT) || 9470);
+  const webPort = await freePort(apiPort + 2, [apiPort]);
   const appUrl = `http://localhost:${webPort}`;
   console.log('Building the web bundle ...');
   const build = exportWeb(repoRoot, 'sos-inbox', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
@@ -97,6 +96,8 @@ async function main(): Promise<void> {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/admin/get_all_sos') pagesAsked += 1;
     });
+    // The functions handed to the page are compiled with a naming helper the page does not have.
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.goto(appUrl);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
