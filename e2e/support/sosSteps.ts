@@ -20,6 +20,7 @@ export const sosTab = (page: Page, label: string) => page.getByRole('tab', { nam
  * the journey beforehand): "Continue" is still held at 15 s and opens at 16 s.
  */
 export async function passWarning(page: Page, typeTitle: string): Promise<void> {
+  await holdClock(page);
   await page.getByTestId('sos-type-card').filter({ hasText: typeTitle }).first().click();
   const sheet = page.getByTestId('sos-warning-sheet');
   await expect(sheet.getByText('continue in 15 sec')).toBeVisible();
@@ -29,6 +30,13 @@ export async function passWarning(page: Page, typeTitle: string): Promise<void> 
   await page.clock.runFor(1000);
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('raise-sos-form')).toBeVisible();
+  await page.clock.resume();
+}
+
+/** Stops the page's clock where it is: from here on its timers move only by `runFor`, however slow the machine. */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
 }
 
 /** The bodies the stand-in recorded for the member's raised requests, as the raw JSON texts that arrived. */
