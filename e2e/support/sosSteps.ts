@@ -35,8 +35,16 @@ export async function passWarning(page: Page, typeTitle: string): Promise<void> 
 
 /** Stops the page's clock where it is: from here on its timers move only by `runFor`, however slow the machine. */
 export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  // The page's time moves on while this is asked: aim a little ahead, further on a busy machine.
+  for (let margin = 200; ; margin *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (margin > 20000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** The bodies the stand-in recorded for the member's raised requests, as the raw JSON texts that arrived. */
