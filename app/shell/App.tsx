@@ -12,10 +12,12 @@ import { useAppFonts } from './useAppFonts';
 import { SplashView } from './SplashView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installRenderFaultHook } from './testHooks/renderFault';
+import { askHomeFeedOnRestore } from './homeFeedAhead';
 
 export const SPLASH_MS = 3000;
 
 installRenderFaultHook();
+askHomeFeedOnRestore();
 
 /** Starts the splash timer; iOS swaps its own drawn splash for the app, Android lifts the native one. */
 function handleSplashScreen(clearSplash: () => void): () => void {
