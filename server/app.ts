@@ -24,6 +24,7 @@ import { publicHomeRoutes } from './routes/publicHome';
 import { idpRoutes } from './routes/standin/idp';
 import { outboxRoutes } from './routes/standin/outbox';
 import { feedRoutes } from './routes/feed';
+import { broadcastRoutes } from './routes/broadcast';
 import { notificationRoutes } from './routes/notifications';
 import { profileImageRoutes } from './routes/profileImage';
 import { translationRoutes } from './routes/translation';
@@ -32,6 +33,7 @@ import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
 import { testimonialRoutes } from './routes/testimonials';
+import { superAdminRoutes } from './routes/superadmin';
 import { sosRoutes } from './routes/sos';
 
 export interface ServerOptions {
@@ -80,6 +82,7 @@ export async function buildServer({
   profileAreaRoutes(app, deps);
   placesRoutes(app, deps);
   testimonialRoutes(app, deps);
+  superAdminRoutes(app, deps);
   chatbotRoutes(app, { webOrigins });
   idpRoutes(app, { social, webOrigins });
   if (enableFaults) {
@@ -87,6 +90,7 @@ export async function buildServer({
     textSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
+  broadcastRoutes(app, { ...deps, testControls: enableFaults });
   cartRoutes(app, deps);
   const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
   paymentRoutes(app, { db, payments });
@@ -100,7 +104,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
-  sosRoutes(app, deps);
+  sosRoutes(app, { ...deps, enableFaults });
 
   return app;
 }

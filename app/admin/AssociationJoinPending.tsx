@@ -1,4 +1,82 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { adminApi, DEBUG_LEVEL_2 } from '../api';
+import { themeColors } from '../ui/theme';
+import { RenderEachApplication, type PendingApprovalRecord } from './approvals/RenderEachApplication';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const AssociationJoinPending = PlaceholderScreen;
+/** Route "admin-associations-join-pending": the pending join requests of an association, approved one at a time. */
+export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBase> }) {
+  const { associationId } = (route.params ?? {}) as { associationId: number };
+  const [pending, setPending] = useState<PendingApprovalRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Rows whose approval is under way, by membership id; several can run at once.
+  const [busyIds, setBusyIds] = useState<ReadonlySet<PendingApprovalRecord['membership_id']>>(new Set());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    adminApi.getPendingApproval({ association_id: associationId }, DEBUG_LEVEL_2).then((result) => {
+      if (!mounted.current) return;
+      if (result.status === 'OK' && Array.isArray(result.data)) setPending(result.data as PendingApprovalRecord[]);
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [associationId]);
+
+  const setBusy = (id: PendingApprovalRecord['membership_id'], on: boolean) =>
+    setBusyIds((current) => {
+      const next = new Set(current);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+
+  const onHandleApprove = async (record: PendingApprovalRecord) => {
+    const decision = { association_id: record.association_id, user_id: record.user_id };
+    setBusy(record.membership_id, true);
+    const result = await adminApi.updatePendingApproval(decision, DEBUG_LEVEL_2);
+    if (!mounted.current) return;
+    // Removed from the list as held now, so rows approved meanwhile stay removed.
+    if (result.status === 'OK') setPending((current) => current.filter((row) => row.membership_id !== record.membership_id));
+    setBusy(record.membership_id, false);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={themeColors.primary} testID="pending-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={pending}
+      keyExtractor={(item, index) => `pending_${item.membership_id ?? index}`}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item }) => (
+        <RenderEachApplication pData={item} busy={busyIds.has(item.membership_id)} onApprove={() => onHandleApprove(item)} />
+      )}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyTitle}>No Pending available</Text>
+          <Text style={styles.emptyText}>Check back later for updates.</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.background },
+  content: { padding: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.background },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: { fontWeight: 'bold', color: themeColors.textprimary },
+  emptyText: { color: themeColors.textlight },
+});

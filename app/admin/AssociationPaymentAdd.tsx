@@ -1,4 +1,8 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { BankDetailsForm } from './bank/BankDetailsForm';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const AssociationPaymentAdd = PlaceholderScreen;
+/** Route "payment-add-association": adds the bank account of an association. */
+export function AssociationPaymentAdd({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const { association_id } = (route.params ?? {}) as { association_id: number };
+  return <BankDetailsForm target={{ mode: 'add', associationId: association_id }} navigation={navigation} />;
+}

@@ -1,4 +1,9 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { BankDetailsForm } from './bank/BankDetailsForm';
+import type { BankDetailsRecord } from './bank/bankRecord';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const AssociationPaymentEdit = PlaceholderScreen;
+/** Route "payment-edit-association": changes the stored bank account of an association. */
+export function AssociationPaymentEdit({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const { bankDetails } = (route.params ?? {}) as { bankDetails?: BankDetailsRecord | null };
+  return <BankDetailsForm target={{ mode: 'edit', record: bankDetails }} navigation={navigation} />;
+}

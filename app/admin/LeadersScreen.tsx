@@ -1,4 +1,101 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { adminApi, DEBUG_LEVEL_2, usersApi } from '../api';
+import { ListRefreshControl } from '../platform/listRefreshControl';
+import { BottomSheet } from '../ui/BottomSheet';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
+import { AddLeaderFroms } from './leaders/AddLeaderFroms';
+import { AdminDisplayLeaders } from './leaders/AdminDisplayLeaders';
+import type { LeaderRecord } from './leaders/leaderRecord';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const LeadersScreen = PlaceholderScreen;
+export interface LeadersScreenParams {
+  associationId: number;
+  isLeader?: boolean;
+}
+
+/** Route "admin-leaders-control": an association's leaders; a leader adds, changes and removes them. */
+export function LeadersScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { associationId, isLeader = false } = (route.params ?? {}) as LeadersScreenParams;
+  const [leaders, setLeaders] = useState<LeaderRecord[]>([]);
+  const [createOpen, setCreateOpen] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  const getAssociationLeaders = useCallback(async () => {
+    setLoading(true);
+    const result = isLeader
+      ? await adminApi.getLeaders({ association_id: associationId }, DEBUG_LEVEL_2)
+      : await usersApi.associationLeader({ association_id: associationId });
+    if (!mounted.current) return;
+    setLoading(false);
+    if (result.status === 'OK') setLeaders(Array.isArray(result.data) ? (result.data as LeaderRecord[]) : []);
+  }, [associationId, isLeader]);
+
+  useEffect(() => {
+    mounted.current = true;
+    getAssociationLeaders();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getAssociationLeaders]);
+
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <View style={styles.spinnerBubble}>
+            <ActivityIndicator size="small" color={themeColors.primary} testID="leaders-loading" />
+          </View>
+        </View>
+      ) : null}
+      <FlatList
+        data={leaders}
+        keyExtractor={(_item, index) => `Leaders_${index}`}
+        renderItem={({ item }) => (
+          <AdminDisplayLeaders
+            pData={item}
+            isMember
+            associationId={associationId}
+            resetData={getAssociationLeaders}
+            isLeader={isLeader}
+          />
+        )}
+        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={getAssociationLeaders} />}
+        testID="leaders-list"
+      />
+      {isLeader ? (
+        <View style={styles.footer}>
+          <ButtonVelmora label="Add New Leader" onPress={() => setCreateOpen(true)} />
+        </View>
+      ) : null}
+      <BottomSheet modalVisible={createOpen} onClose={() => setCreateOpen(false)} label="Add New Leader">
+        <AddLeaderFroms
+          type="create"
+          associationId={associationId}
+          resetData={getAssociationLeaders}
+          updateModal={() => setCreateOpen(false)}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.background },
+  spinner: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  spinnerBubble: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  footer: { padding: 12 },
+});

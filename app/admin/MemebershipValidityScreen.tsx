@@ -1,4 +1,86 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { adminApi, DEBUG_LEVEL_2, FALLBACK_MESSAGE } from '../api';
+import { MonthNameTable, monthNameOf } from '../associations/monthNameTable';
+import { showAlert } from '../platform/alert';
+import { DropdownSelect } from '../ui/DropdownSelect';
+import { TextInputDefault } from '../ui/TextInputDefault';
+import { poppins, themeColors } from '../ui/theme';
+import { BusyButton } from './shared/BusyButton';
+import { LabelledSwitch } from './shared/LabelledSwitch';
+import { SelectButton, SelectRow } from './shared/SelectButton';
+import {
+  createValidityParams,
+  initialValidityValues,
+  isUpdate,
+  updateValidityParams,
+  type MemberValidityRecord,
+  type ValidityValues,
+} from './validity/validityValues';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const MemebershipValidityScreen = PlaceholderScreen;
+const MONTH_CODES: readonly string[] = MonthNameTable.map((month) => month.code);
+
+interface Props {
+  route: RouteProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}
+
+/** Route "admin-members-Validity": the month an association's fees start, the validity in years and whether it is active. */
+export function MemebershipValidityScreen({ route, navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const { associationId, pData } = (route.params ?? {}) as { associationId: number; pData?: MemberValidityRecord | null };
+  const [values, setValues] = useState<ValidityValues>(() => initialValidityValues(pData));
+  const [busy, setBusy] = useState(false);
+
+  const set = (change: Partial<ValidityValues>) => setValues((current) => ({ ...current, ...change }));
+
+  const onHandleSave = async () => {
+    if (busy) return;
+    setBusy(true);
+    const result = isUpdate(pData)
+      ? await adminApi.updateMemberValidity(updateValidityParams(associationId, values, pData), DEBUG_LEVEL_2)
+      : await adminApi.createMemberValidity(createValidityParams(associationId, values), DEBUG_LEVEL_2);
+    setBusy(false);
+    if (result.status === 'OK') navigation.goBack();
+    else showAlert('Error!', result.msg || FALLBACK_MESSAGE);
+  };
+
+  const monthName = monthNameOf(values.start_month);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title} role="heading">
+        Edit Member Validity{' '}
+      </Text>
+      <View style={styles.panel}>
+        <DropdownSelect<string>
+          data={MONTH_CODES}
+          title="Select Fee start month"
+          defaultValue={monthName ? values.start_month : null}
+          onSelect={(start_month) => set({ start_month })}
+          bodyStyle={{ height: height / 1.5 }}
+          renderButton={(_selection, open) => (
+            <SelectButton text={monthName || 'Fee Start Month *'} open={open} chosen={Boolean(monthName)} />
+          )}
+          renderItem={(code) => <SelectRow text={monthNameOf(code)} selected={code === values.start_month} />}
+        />
+        <TextInputDefault
+          placeholder="Validity in Year(s) *"
+          aria-label="Validity in Year(s) *"
+          value={values.validity_year}
+          onChangeText={(validity_year) => set({ validity_year })}
+        />
+        <LabelledSwitch label="Active *" value={Boolean(values.is_active)} onToggle={() => set({ is_active: !values.is_active })} />
+        <BusyButton busy={busy} label="Save" onPress={onHandleSave} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.background },
+  content: { padding: 16, gap: 16 },
+  title: { textAlign: 'center', fontFamily: poppins.medium, fontSize: 16, color: themeColors.textprimary },
+  panel: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 10, padding: 16, gap: 16 },
+});

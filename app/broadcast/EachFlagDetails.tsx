@@ -1,4 +1,69 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { adminApi } from '../api';
+import { TextInputDefault } from '../ui/TextInputDefault';
+import { tw } from '../ui/tw';
+import { AuthorBox } from './moderation/ModerationParts';
+import { daysOf, type VerifiedReportGroup } from './moderation/records';
+import { ReportDetails } from './moderation/ReportDetails';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const EachFlagDetails = PlaceholderScreen;
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ params: { pData: VerifiedReportGroup } }, 'params'>;
+}
+
+/** The block request: the days go under the name the endpoint declares for them, only when typed. */
+export function restrictMemberRequest(group: VerifiedReportGroup, daysText: string) {
+  const request: Record<string, unknown> = { association_id: group.association_id, comment_id: group.comment_id, user_id: group.abusive_user_id };
+  const days = daysText.trim() === '' ? null : daysOf(daysText);
+  if (days !== null) request.duration_days = days;
+  return request;
+}
+
+/** A verified comment: its reports, and blocking its author or deleting it. */
+export function EachFlagDetails({ navigation, route }: Props) {
+  const group = route.params?.pData ?? ({} as VerifiedReportGroup);
+  const [days, setDays] = useState('');
+  return (
+    <ReportDetails
+      top={<AuthorBox image={group.abusive_user_image_url} name={group.abusive_user_name} text={group.user_comment} />}
+      loadReporters={() => adminApi.getReporterDetails({ association_id: group.association_id, comment_id: group.comment_id })}
+      onDone={() => navigation.goBack()}
+      actions={[
+        {
+          button: 'Block',
+          prompt: (
+            <View>
+              <Text style={tw`text-center text-base text-textprimary`}>
+                {'Are you sure you want to block '}
+                <Text style={tw`font-bold`}>{group.abusive_user_name ?? ''}</Text>?
+              </Text>
+              <View style={tw`mt-3`}>
+                <TextInputDefault
+                  placeholder="Enter days (optional)"
+                  accessibilityLabel="Days"
+                  keyboardType="numeric"
+                  value={days}
+                  onChangeText={setDays}
+                />
+              </View>
+            </View>
+          ),
+          run: () => adminApi.restrictMember(restrictMemberRequest(group, days)),
+        },
+        {
+          button: 'Delete comment',
+          closeFirst: true,
+          prompt: (
+            <View>
+              <Text style={tw`text-center text-base text-textprimary mb-3`}>Are you sure you want to remove this comment?</Text>
+              <AuthorBox image={group.abusive_user_image_url} name={group.abusive_user_name} text={group.user_comment} lines={8} />
+            </View>
+          ),
+          run: () => adminApi.deleteReportedComment({ association_id: group.association_id, comment_id: group.comment_id }),
+        },
+      ]}
+    />
+  );
+}

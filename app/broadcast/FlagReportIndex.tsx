@@ -1,4 +1,66 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useEffect } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { adminApi } from '../api';
+import type { FlaggedCommentReport, VerifiedReportGroup } from './moderation/records';
+import { ReportInbox } from './moderation/ReportInbox';
+import { CommentReportTop, UnverifiedRow } from './moderation/UnverifiedRow';
+import { useReportInbox } from './moderation/useReportInbox';
+import { VerifiedRow } from './moderation/VerifiedRow';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const FlagReportIndex = PlaceholderScreen;
+type Row = FlaggedCommentReport | VerifiedReportGroup;
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ params: { associationId?: number; pData?: FlaggedCommentReport[] } }, 'params'>;
+}
+
+const verify = (id: number, action: 'accept' | 'reject') =>
+  adminApi.verifiedReport({ broadcast_comments_objectionable_id: id, verify_action: action });
+
+/** A leader's reports against comments of the association: waiting ones to verify or reject, and verified ones. */
+export function FlagReportIndex({ navigation, route }: Props) {
+  const associationId = route.params?.associationId;
+  const handed = route.params?.pData;
+  const inbox = useReportInbox<Row>(
+    {
+      unverified: () => adminApi.flagReview({ association_id: associationId }),
+      verified: () => adminApi.verifiedFlagged({ association_id: associationId }),
+    },
+    Array.isArray(handed) ? { rows: handed } : null,
+  );
+
+  useEffect(() => {
+    // The list the association page already loaded is shown as handed over; without it, it is loaded here.
+    if (!Array.isArray(handed)) void inbox.load('unverified');
+    // Once, when the screen is first shown.
+  }, []);
+
+  return (
+    <ReportInbox<Row>
+      chip={inbox.chip}
+      rows={inbox.rows}
+      loading={inbox.loading}
+      failed={inbox.failed}
+      onChangeTab={inbox.onHandleChangeTab}
+      onRefresh={inbox.refresh}
+      keyOf={(row, index) => `${inbox.chip}-${(row as FlaggedCommentReport).id ?? (row as VerifiedReportGroup).comment_id ?? index}-${index}`}
+      renderRow={(row) =>
+        inbox.chip === 'unverified' ? (
+          <RenderEachList pData={row as FlaggedCommentReport} type={inbox.chip} removeFlasglist={inbox.removeFlasglist} />
+        ) : (
+          <RenderVerifiedEachList pData={row as VerifiedReportGroup} navigation={navigation} />
+        )
+      }
+    />
+  );
+}
+
+/** One waiting report against a comment. */
+export function RenderEachList({ pData, type, removeFlasglist }: { pData: FlaggedCommentReport; type: 'unverified' | 'verified'; removeFlasglist: (id: number) => void }) {
+  return <UnverifiedRow pData={pData} type={type} removeFlasglist={removeFlasglist} top={<CommentReportTop pData={pData} />} verify={verify} />;
+}
+
+/** One verified comment with its count of reports; opens its details. */
+export function RenderVerifiedEachList({ pData, navigation }: { pData: VerifiedReportGroup; navigation: NavigationProp<ParamListBase> }) {
+  return <VerifiedRow pData={pData} onOpen={(group) => navigation.navigate('admin-Each-details-reports', { pData: group })} />;
+}

@@ -12,6 +12,7 @@ import { EachFeedsView } from './EachFeedsView';
 import type { AssociationRecord, BroadcastRecord, MembershipDetailsRecord } from './records';
 import { RoundImage } from './RoundImage';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
+import { themeColors } from '../ui/theme';
 
 export interface BroadcastProps {
   pData: AssociationRecord;
@@ -69,7 +70,7 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
           </Pressable>
           <View style={tw`items-center mt-2 mb-5`}>
             <Pressable role="link" onPress={() => navigation.navigate('terms_of_association_leader')}>
-              <Text style={{ color: '#038175', borderBottomWidth: 1, borderBottomColor: '#038175' }}>
+              <Text style={{ color: themeColors.primary, borderBottomWidth: 1, borderBottomColor: themeColors.primary }}>
                 Terms of Association Leader
               </Text>
             </Pressable>

@@ -61,7 +61,6 @@ export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({ h
           <Pressable
             onPress={() => handleSelectUser(item)}
             accessibilityRole="button"
-            accessibilityLabel={`${item.name}, ${item.phone_number}`}
             style={tw`flex-row items-center gap-3 py-3 border-b border-borderColor`}
           >
             <RoundImage uri={item.profile_image_url || null} size={40} label={item.name} />

@@ -1,4 +1,74 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { DEBUG_LEVEL_2 } from '../api';
+import { superAdminApi } from '../api/modules/superAdmin';
+import { AddLeaderFroms } from '../admin/leaders/AddLeaderFroms';
+import { AdminDisplayLeaders } from '../admin/leaders/AdminDisplayLeaders';
+import type { LeaderOperations } from '../admin/leaders/leaderOperations';
+import type { LeaderRecord } from '../admin/leaders/leaderRecord';
+import { ListRefreshControl } from '../platform/listRefreshControl';
+import { BottomSheet } from '../ui/BottomSheet';
+import { ButtonVelmora } from '../ui/ButtonVelmora';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const LeadersScreenSa = PlaceholderScreen;
+/**
+ * The console's leader routes. Removal too goes through the console, whose route the super
+ * administrator may call for any association; the leaders' own removal is for that association's leaders.
+ */
+const consoleLeaderOperations: LeaderOperations = {
+  add: (params) => superAdminApi.addLeaders(params),
+  update: (params) => superAdminApi.updateLeaders(params),
+  remove: (params) => superAdminApi.deleteLeaders(params, DEBUG_LEVEL_2),
+};
+
+/** An association's leaders for the super administrator: every row editable, one more by e-mail. */
+export function LeadersScreenSa({ route }: { route: RouteProp<ParamListBase> }) {
+  const { associationId } = (route.params ?? {}) as { associationId: number };
+  const [leaders, setLeaders] = useState<LeaderRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [createOpen, setCreateOpen] = useState(false);
+  const mounted = useRef(true);
+
+  const getAssociationLeaders = useCallback(async () => {
+    setRefreshing(true);
+    const result = await superAdminApi.getLeaders({ association_id: associationId });
+    if (!mounted.current) return;
+    setRefreshing(false);
+    if (result.status === 'OK' && Array.isArray(result.data)) setLeaders(result.data as LeaderRecord[]);
+  }, [associationId]);
+
+  // Loaded once when the screen opens, not on every focus.
+  useEffect(() => {
+    mounted.current = true;
+    getAssociationLeaders();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getAssociationLeaders]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={leaders}
+        keyExtractor={(_item, index) => `Leaders_${index}`}
+        renderItem={({ item }) => (
+          <AdminDisplayLeaders pData={item} isMember isLeader associationId={associationId} resetData={getAssociationLeaders} operations={consoleLeaderOperations} />
+        )}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={getAssociationLeaders} />}
+        contentContainerStyle={{ paddingBottom: 150 }}
+        testID="leaders-list"
+      />
+      <View style={styles.footer}>
+        <ButtonVelmora label="Add New Leader" onPress={() => setCreateOpen(true)} />
+      </View>
+      <BottomSheet modalVisible={createOpen} onClose={() => setCreateOpen(false)} label="Add New Leader">
+        <AddLeaderFroms type="create" associationId={associationId} resetData={getAssociationLeaders} updateModal={() => setCreateOpen(false)} operations={consoleLeaderOperations} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { position: 'absolute', left: 10, right: 10, bottom: 10 },
+});

@@ -1,4 +1,38 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { superAdminApi } from '../api/modules/superAdmin';
+import { DEBUG_LEVEL_2 } from '../api';
+import { ConsoleList } from './lists/ConsoleList';
+import { useConsolePages } from './lists/useConsolePages';
+import { HeaderSearchBar } from './users/HeaderSearchBar';
+import { ListHeaderUser } from './users/ListHeaderUser';
+import { RenderUserLists } from './users/RenderUserLists';
+import type { SuperAdminUserRecord } from './users/superAdminUserRecord';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const ManageUsers = PlaceholderScreen;
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const USER_PAGE_ROWS = 10;
+
+/** The app's users, ten at a time; each reload of the first page asks at debug level 2. */
+export function ManageUsers({ navigation }: Props) {
+  const load = useCallback(
+    (page: number, rows: number) => superAdminApi.getUsers({ page, rows }, page === 0 ? DEBUG_LEVEL_2 : undefined),
+    [],
+  );
+  const list = useConsolePages<SuperAdminUserRecord>(load, USER_PAGE_ROWS);
+  return (
+    <View style={{ flex: 1 }}>
+      <HeaderSearchBar navigation={navigation} />
+      <ConsoleList
+        {...list}
+        testID="user-list"
+        header={<ListHeaderUser />}
+        keyOf={(item, index) => String(item.user_id ?? index)}
+        renderItem={({ item }) => <RenderUserLists pData={item} navigation={navigation} />}
+      />
+    </View>
+  );
+}

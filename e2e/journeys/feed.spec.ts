@@ -128,7 +128,9 @@ test('the author edits or deletes a post after confirming; a refused delete keep
   await post.getByRole('button', { name: 'Post menu' }).click();
   await expect(page.getByRole('button', { name: 'Report feed' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
-  await expect(page.getByTestId('placeholder-broad-cast-screen')).toContainText('"type": "edit"');
+  // The composer opens on the post itself: no tabs, and the button of an edit.
+  await expect(page.getByRole('button', { name: 'Update Broadcast' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Zualko' })).toHaveCount(0);
   await page.getByRole('link', { name: 'Go back' }).click();
 
   await post.getByRole('button', { name: 'Post menu' }).click();

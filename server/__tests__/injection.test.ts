@@ -111,7 +111,7 @@ it("marks no one else's notifications read", async () => {
 });
 
 /** Tables that accepted requests may add to, and the rows an accepted request may rewrite. */
-const GROWING = new Set(['comments', 'comment_reactions', 'broadcast_reports', 'comment_reports', 'family_members', 'ai_content_reports', 'users', 'profiles', 'sessions', 'password_resets', 'associations', 'memberships', 'testimonials']);
+const GROWING = new Set(['posts', 'notifications', 'comments', 'comment_reactions', 'broadcast_reports', 'comment_reports', 'family_members', 'ai_content_reports', 'users', 'profiles', 'sessions', 'password_resets', 'associations', 'memberships', 'testimonials', 'sos_requests', 'sos_logs']);
 
 it('leaves every table and every seeded row in place; only accepted requests added rows', () => {
   const after = snapshot();

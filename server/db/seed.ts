@@ -6,6 +6,8 @@ import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedSos } from './seeds/sos';
+import { seedModeration } from './seeds/moderation';
 import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
@@ -111,7 +113,9 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   seedProfiles(db);
   seedTestimonials(db);
   seedAssociationPlaces(db);
+  const sosAccounts = seedSos(db, { publicUrl, passwordHash });
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
-  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
+  seedModeration(db);
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...sosAccounts];
 }

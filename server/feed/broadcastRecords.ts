@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { SessionUser } from '../http/sessions';
 import { VISIBLE_TO_VIEWER, isRestrictedFromCommenting, viewerParams } from './access';
+import { blockedAssociations } from '../routes/broadcast/commentBlocks';
 
 interface BroadcastRow {
   broadcast_id: number;
@@ -80,9 +81,10 @@ function withMedia(db: Database.Database, user: SessionUser, rows: BroadcastRow[
     for (const { post_id, ...item } of items) media.set(post_id, [...(media.get(post_id) ?? []), item]);
   }
   const restricted = isRestrictedFromCommenting(user);
+  const blocked = blockedAssociations(db, user.id);
   // A post without images carries no media list at all, so the app draws no empty strip.
   return rows.map((row) => {
     const images = media.get(row.broadcast_id);
-    return { ...row, ...(images ? { media_content: images } : {}), is_user_restricted: restricted };
+    return { ...row, ...(images ? { media_content: images } : {}), is_user_restricted: restricted || blocked.has(row.association_id) };
   });
 }

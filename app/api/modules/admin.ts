@@ -1,5 +1,5 @@
 import { apiEndpoints } from '../endpoints';
-import { uploadOperation } from '../operation';
+import { readEnvelope, uploadOperation } from '../operation';
 import { checked } from './define';
 
 const e = apiEndpoints.admin;
@@ -61,5 +61,14 @@ export const adminApi = {
   getOneSoS: checked(e.getOneSoS, 'Admin get one SoS', quiet),
   createBankDetails: checked(e.createBankDetails, 'Admin create bank details', quiet),
   updateBankDetails: checked(e.updateBankDetails, 'Admin update bank details', { ...bodyLessIds, ...quiet }),
-  getBankDetails: checked(e.getBankDetails, 'Admin get bank details', quiet),
+  // A reply without \`result_data\` leaves the data absent (undefined), unlike one whose \`result_data\` is null.
+  getBankDetails: checked(e.getBankDetails, 'Admin get bank details', {
+    ...quiet,
+    readReply: (body, ok, err) => {
+      const result = readEnvelope(body, ok, err);
+      const answered = body !== null && typeof body === 'object' && 'result_data' in body;
+      if (result.status === 'OK' && !answered) (result as { data: unknown }).data = undefined;
+      return result;
+    },
+  }),
 };

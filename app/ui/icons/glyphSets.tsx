@@ -8,8 +8,16 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 const communityGlyphs = {
   account: 983044,
+  'account-multiple-plus': 983056,
+  alert: 983078,
   'alert-circle-outline': 984534,
+  'alert-outline': 983082,
+  calendar: 983277,
   camera: 983296,
+  'card-account-details-outline': 986539,
+  cash: 983316,
+  cellphone: 983324,
+  'chart-line': 983338,
   'check-circle': 984544,
   'check-decagram-outline': 988992,
   'checkbox-blank-outline': 983345,
@@ -18,9 +26,14 @@ const communityGlyphs = {
   'chevron-left': 983361,
   'chevron-right': 983362,
   'chevron-up': 983363,
+  circle: 984933,
   'circle-medium': 985566,
   'circle-outline': 984934,
   'clipboard-edit-outline': 988390,
+  'clock-outline': 983376,
+  'close-network': 983387,
+  'comment-check-outline': 983424,
+  'credit-card': 987119,
   delete: 983476,
   'dots-horizontal': 983512,
   'dots-vertical': 983513,
@@ -31,7 +44,11 @@ const communityGlyphs = {
   menu: 983900,
   'menu-down': 983901,
   message: 983905,
+  'message-badge-outline': 989506,
+  plus: 984085,
   send: 984202,
+  'sort-ascending': 984252,
+  'sort-variant': 984255,
   'tooltip-edit-outline': 987845,
   'trash-can': 985721,
 };
@@ -39,8 +56,10 @@ const communityGlyphs = {
 const fontAwesomeGlyphs = {
   'angle-right': 61701,
   apple: 61817,
+  bank: 61852,
   'check-square-o': 61510,
   'comments-o': 61670,
+  'credit-card': 61597,
   google: 61856,
   'quote-left': 61709,
   'quote-right': 61710,
@@ -55,7 +74,7 @@ export const CommunityGlyph = createIconSet(
 );
 
 export const MaterialGlyph = createIconSet(
-  { 'warning-amber': 61571 },
+  { 'keyboard-arrow-right': 58133, 'warning-amber': 61571 },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );

@@ -6,6 +6,7 @@ import { bodyOf, requiredText } from '../../http/schemas';
 import { requireUser } from '../../http/sessions';
 import { RESTRICTED_FROM_COMMENTING, isRestrictedFromCommenting, visibleComment, visiblePost } from '../../feed/access';
 import { commentCount, listComments } from '../../feed/commentRecords';
+import { isBlockedFromCommenting } from '../broadcast/commentBlocks';
 
 type BroadcastParams = { Params: { broadcast_id: string } };
 type CommentParams = { Params: { comment_id: string } };
@@ -39,7 +40,9 @@ export function commentRoutes(app: FastifyInstance, db: Database.Database): void
   app.post<BroadcastParams & CommentBody>('/users/post_feed_comment/:broadcast_id', { schema: commentBody }, async (request) => {
     const user = requireUser(request);
     const post = visiblePost(db, user, positiveId(request.params.broadcast_id, 'broadcast_id'));
-    if (isRestrictedFromCommenting(user)) throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
+    if (isRestrictedFromCommenting(user) || isBlockedFromCommenting(db, user.id, post.association_id)) {
+      throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
+    }
     const content = commentText(request.body.comment_content);
     const id = Number(
       db.prepare('INSERT INTO comments (post_id, user_id, content, created_at) VALUES (?, ?, ?, ?)').run(post.id, user.id, content, now())
@@ -52,7 +55,9 @@ export function commentRoutes(app: FastifyInstance, db: Database.Database): void
     const user = requireUser(request);
     const comment = visibleComment(db, user, positiveId(request.params.comment_id, 'comment_id'));
     if (comment.user_id !== user.id) throw notAllowed();
-    if (isRestrictedFromCommenting(user)) throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
+    if (isRestrictedFromCommenting(user) || isBlockedFromCommenting(db, user.id, comment.association_id)) {
+      throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
+    }
     const content = commentText(request.body.comment_content);
     db.prepare('UPDATE comments SET content = ?, edited_at = ? WHERE id = ?').run(content, now(), comment.id);
     return ok('Comment updated successfully', { comment_id: comment.id });

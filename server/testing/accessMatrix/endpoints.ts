@@ -1,5 +1,6 @@
 import { serverConfig } from '../../config';
 import { TEST_PASSWORD } from '../startTestServer';
+import { BROADCAST_ENDPOINTS } from './broadcastEndpoints';
 import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
 import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
@@ -27,6 +28,11 @@ const SERVED = everyone('served');
 const SIGNED_IN = { ...everyone('granted'), signedOut: 'signedOut' as Outcome };
 /** A Berlin post for members only: hidden from whoever is not of Berlin; the super administrator moderates every post. */
 const BERLIN_MEMBERS = { ...SIGNED_IN, otherLeader: 'hidden' as Outcome };
+
+/** Only the super administrator. */
+const SUPER_ADMIN = only(['admin'], 'notAllowed');
+const userIdOf = (ctx: MatrixContext, email: string) =>
+  (ctx.server.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
 
 const PREFLIGHT = { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' };
 const device = { device_id: '', platform: 'Android' };
@@ -59,6 +65,7 @@ const freshAccount = (ctx: MatrixContext) => {
 export const ENDPOINTS: Record<string, MatrixCase[]> = {
   ...ADMIN_ASSOCIATION_ENDPOINTS,
   ...SOS_ENDPOINTS,
+  ...BROADCAST_ENDPOINTS,
   // Test-only switches of the stand-in: a test build answers them for anyone; a normal start has none.
   'POST /standin/faults': one(() => ({ url: '/standin/faults', data: { mode: 'envelope', path: '/standin/nowhere', times: 1 } }), PUBLIC),
   'DELETE /standin/faults': one(() => ({ url: '/standin/faults' }), PUBLIC),
@@ -180,6 +187,27 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
     SIGNED_IN,
   ),
   'DELETE /users/account/deactivate': one(() => ({ url: '/users/account/deactivate' }), SIGNED_IN),
+  // The super administrator's console: every route refuses everyone else.
+  'GET /superadmin/associations/inactive': one(() => ({ url: '/superadmin/associations/inactive?page=0&rows=5' }), SUPER_ADMIN),
+  'GET /superadmin/associations/active': one(() => ({ url: '/superadmin/associations/active?page=0&rows=10' }), SUPER_ADMIN),
+  'PUT /superadmin/association/:association_id/approve': one(
+    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Circle Lisbon')}/approve` }),
+    SUPER_ADMIN,
+  ),
+  'PUT /superadmin/association/:association_id/disapprove': one(
+    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Students Toronto')}/disapprove` }),
+    SUPER_ADMIN,
+  ),
+  'DELETE /superadmin/association/:association_id': one(
+    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Circle Lisbon')}` }),
+    SUPER_ADMIN,
+  ),
+  'GET /superadmin/users': one(() => ({ url: '/superadmin/users?page=0&rows=10' }), SUPER_ADMIN),
+  'PUT /superadmin/users/:user_id/password': one(
+    (ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}/password`, data: { new_password: 'Matrix pass 1' } }),
+    SUPER_ADMIN,
+  ),
+  'DELETE /superadmin/users/:user_id': one((ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}` }), SUPER_ADMIN),
   'GET /testimonial/list': one(() => ({ url: '/testimonial/list?page=0&rows=10' }), SIGNED_IN),
   'GET /testimonial/read/:testimonial_id': one((ctx) => {
     const { id } = ctx.server.db.prepare('SELECT id FROM testimonials ORDER BY id LIMIT 1').get() as { id: number };
@@ -254,7 +282,7 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
   ],
   // Deleting a post: its author, or a leader of its association. Other leaders and the super
   // administrator (who moderates through reports) may not.
-  'DELETE /admin/broadcast/:broadcast_id': [
+  'DELETE /admin/broadcast/:broadcast_id|:association_id': [
     { label: "Leela's post in Berlin", request: (ctx) => ({ url: `/admin/broadcast/${ctx.post('berlinPublic')}` }), expect: only(['leela'], 'notAllowed') },
     {
       label: "Leela's members-only post in Berlin",

@@ -3,7 +3,9 @@ import type { TestServer } from '../startTestServer';
 import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
 import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
+import { BROADCAST_TEXT_TARGETS } from './broadcastInjectionTargets';
 import { PAYMENT_BODY_ID_TARGETS, PAYMENT_PATH_TARGETS, SEARCH_TEXT_TARGETS } from './paymentInjection';
+import { SOS_TEXT_TARGETS } from './sosInjectionTargets';
 
 export interface InjectionContext {
   server: TestServer;
@@ -67,6 +69,8 @@ const aiReport = (field: 'prompt' | 'completion' | 'comment'): TextTarget => ({
 
 export const TEXT_TARGETS: TextTarget[] = [
   ...ADMIN_TEXT_TARGETS,
+  ...BROADCAST_TEXT_TARGETS,
+  ...SOS_TEXT_TARGETS,
   {
     route: 'POST /users/post_feed_comment/:broadcast_id',
     field: 'comment_content',

@@ -20,6 +20,9 @@ jest.mock('../../../api', () => ({
   // Every member operation answers as if offline: the mounted feed screens call several on focus.
   usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
   feedInParts: async () => ({ status: 'ERROR', msg: 'offline', data: null }),
+  // The SOS tab asks whether the user leads an association.
+  adminApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  sosApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
 }));
 
 describe('TabBar', () => {

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FALLBACK_MESSAGE } from '../../api';
+import { showAlert } from '../../platform/alert';
+import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { DropdownSelect } from '../../ui/DropdownSelect';
+import { TextInputDefault } from '../../ui/TextInputDefault';
+import { poppins, themeColors } from '../../ui/theme';
+import { FeeTypeOptions } from '../feeOptions';
+import { associationFeeOperations, type FeeOperations } from './feeOperations';
+import { BusyButton } from '../shared/BusyButton';
+import { DeleteConfirmation } from '../shared/DeleteConfirmation';
+import { LabelledSwitch } from '../shared/LabelledSwitch';
+import { SelectButton, SelectRow } from '../shared/SelectButton';
+import { createFeeParams, initialFeeValues, updateFeeParams, type FeeFormValues, type FeeStructureRecord } from './feeRecord';
+
+export interface FeeStructureFormsProps {
+  formType: 'create' | 'edit';
+  associationId: number;
+  resetData: () => void;
+  updateModal: () => void;
+  pData?: FeeStructureRecord;
+  /** The association's own fee routes unless the super administrator's are given. */
+  operations?: FeeOperations;
+}
+
+/** The fee form of the fee sheets: adds a fee, or changes or removes one. */
+export function FeeStructureForms({ formType, associationId, resetData, updateModal, pData, operations = associationFeeOperations }: FeeStructureFormsProps) {
+  const editing = formType === 'edit';
+  const [values, setValues] = useState<FeeFormValues>(() => initialFeeValues(editing ? pData : undefined));
+  const [saving, setSaving] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const set = (change: Partial<FeeFormValues>) => setValues((current) => ({ ...current, ...change }));
+
+  const finishSave = (status: string, msg: string | null) => {
+    setSaving(false);
+    if (status === 'OK') {
+      resetData();
+      updateModal();
+    } else {
+      showAlert('Error', msg || FALLBACK_MESSAGE);
+    }
+  };
+
+  const onHadleCreateFee = async () => {
+    setSaving(true);
+    const result = await operations.create(createFeeParams(values, associationId));
+    finishSave(result.status, result.msg);
+  };
+
+  const onHandleUpdateFee = async () => {
+    if (!pData) return;
+    setSaving(true);
+    const result = await operations.update(updateFeeParams(pData, values, associationId));
+    finishSave(result.status, result.msg);
+  };
+
+  const _onHandleDelete = async () => {
+    if (!pData) return;
+    setDeleting(true);
+    const result = await operations.remove({ association_id: associationId, fee_id: pData.fee_id });
+    setDeleting(false);
+    if (result.status === 'OK') {
+      setConfirming(false);
+      resetData();
+      updateModal();
+    } else {
+      showAlert('Error', result.msg || FALLBACK_MESSAGE);
+    }
+  };
+
+  if (confirming) {
+    return <DeleteConfirmation deleting={deleting} onCancel={() => setConfirming(false)} onConfirm={_onHandleDelete} />;
+  }
+
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+      <Text style={styles.heading} role="heading">
+        {editing ? 'Edit Fee Structure' : 'Add Fee Structure'}
+      </Text>
+      <DropdownSelect<string>
+        data={FeeTypeOptions}
+        title="Select Fee type"
+        defaultValue={values.fee_type || null}
+        onSelect={(fee_type) => set({ fee_type })}
+        renderButton={(selection, open) => <SelectButton text={selection || 'Fee type *'} open={open} chosen={Boolean(selection)} />}
+        renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
+      />
+      <View style={styles.ages}>
+        <View style={styles.age}>
+          <TextInputDefault
+            placeholder="Minimum Age *"
+            aria-label="Minimum Age *"
+            keyboardType="numeric"
+            value={values.min_age}
+            onChangeText={(min_age) => set({ min_age })}
+          />
+        </View>
+        <View style={styles.age}>
+          <TextInputDefault
+            placeholder="Maximum Age *"
+            aria-label="Maximum Age *"
+            keyboardType="numeric"
+            value={values.max_age}
+            onChangeText={(max_age) => set({ max_age })}
+          />
+        </View>
+      </View>
+      <TextInputDefault
+        placeholder="Fee Amount *"
+        aria-label="Fee Amount *"
+        keyboardType="numeric"
+        value={String(values.amount)}
+        onChangeText={(amount) => set({ amount })}
+      />
+      <LabelledSwitch label="Recurring *" value={values.is_recurring} onToggle={() => set({ is_recurring: !values.is_recurring })} />
+      <LabelledSwitch label="Active *" value={values.is_active} onToggle={() => set({ is_active: !values.is_active })} />
+      <BusyButton busy={saving} label="Save" onPress={editing ? onHandleUpdateFee : onHadleCreateFee} />
+      {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 14, paddingBottom: 10 },
+  heading: { fontFamily: poppins.semiBold, fontSize: 18, color: themeColors.textprimary, textAlign: 'center' },
+  ages: { flexDirection: 'row', gap: 12 },
+  age: { flex: 1 },
+});

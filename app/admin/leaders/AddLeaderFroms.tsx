@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FALLBACK_MESSAGE } from '../../api';
+import { showAlert } from '../../platform/alert';
+import { DatePickerModal } from '../../platform/datePicker';
+import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { DropdownSelect } from '../../ui/DropdownSelect';
+import { TextInputDefault } from '../../ui/TextInputDefault';
+import { poppins, themeColors } from '../../ui/theme';
+import { LeaderDesignationOptions, LeaderRoleOptions } from '../leaderOptions';
+import { BusyButton } from '../shared/BusyButton';
+import { formatDayMonthYear } from '../shared/calendarDates';
+import { upperFirst } from '../shared/capitalize';
+import { DeleteConfirmation } from '../shared/DeleteConfirmation';
+import { PersonPhoto } from '../shared/PersonPhoto';
+import { SelectButton, SelectRow } from '../shared/SelectButton';
+import {
+  addLeaderParams,
+  initialLeaderValues,
+  picked,
+  updateLeaderParams,
+  type LeaderFormValues,
+  type LeaderRecord,
+} from './leaderRecord';
+import { associationLeaderOperations, type LeaderOperations } from './leaderOperations';
+
+export interface AddLeaderFromsProps {
+  type: 'create' | 'edit';
+  pData?: LeaderRecord;
+  associationId: number;
+  resetData: () => void;
+  updateModal: () => void;
+  /** The association's own leader routes unless the super administrator's are given. */
+  operations?: LeaderOperations;
+}
+
+type Which = 'start' | 'end';
+
+/** The leader form of the leaders' sheets: adds a leader, or changes or removes one. */
+export function AddLeaderFroms({ type, pData, associationId, resetData, updateModal, operations = associationLeaderOperations }: AddLeaderFromsProps) {
+  const { height } = useWindowDimensions();
+  const editing = type === 'edit';
+  const [values, setValues] = useState<LeaderFormValues>(() => initialLeaderValues(editing ? pData : undefined));
+  const [pickerOpen, setPickerOpen] = useState<Which | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const set = (change: Partial<LeaderFormValues>) => setValues((current) => ({ ...current, ...change }));
+
+  const onHandleAddleader = async () => {
+    setSaving(true);
+    const result = await operations.add(addLeaderParams(values, associationId));
+    finishSave(result.status, result.msg);
+  };
+
+  const onHandleUpdateleader = async () => {
+    if (!pData) return;
+    setSaving(true);
+    const result = await operations.update(updateLeaderParams(pData, values, associationId));
+    finishSave(result.status, result.msg);
+  };
+
+  const finishSave = (status: string, msg: string | null) => {
+    setSaving(false);
+    if (status === 'OK') {
+      resetData();
+      updateModal();
+    } else {
+      showAlert('Error', msg || FALLBACK_MESSAGE);
+    }
+  };
+
+  const _onHandleDelete = async () => {
+    if (!pData) return;
+    setDeleting(true);
+    const result = await operations.remove({ association_id: associationId, mapping_id: pData.mapping_id });
+    setDeleting(false);
+    if (result.status === 'OK') {
+      setConfirming(false);
+      resetData();
+      updateModal();
+    } else {
+      showAlert('Error', result.msg || FALLBACK_MESSAGE);
+    }
+  };
+
+  const leaderHead = pData ? (
+    <View style={styles.person}>
+      {pData.profile_image_url ? <PersonPhoto uri={pData.profile_image_url} size={40} /> : null}
+      <Text style={styles.name}>{pData.name ?? ''}</Text>
+    </View>
+  ) : null;
+
+  if (confirming) {
+    return (
+      <DeleteConfirmation deleting={deleting} onCancel={() => setConfirming(false)} onConfirm={_onHandleDelete}>
+        {leaderHead}
+      </DeleteConfirmation>
+    );
+  }
+
+  const dateBox = (which: Which, label: string, date: Date | null, canPick: boolean) => (
+    <View style={styles.dateColumn}>
+      <Text style={styles.label} nativeID={`leader-${which}-label`}>
+        {label}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label={`${label}: ${date ? formatDayMonthYear(date) : 'not set'}`}
+        aria-disabled={!canPick}
+        onPress={() => canPick && setPickerOpen(which)}
+        style={styles.dateBox}
+      >
+        <Text style={date ? styles.dateText : styles.datePlaceholder}>{date ? formatDayMonthYear(date) : 'mm/dd/yyy'}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const pickerDate = pickerOpen === 'start' ? values.startDate : values.endDate;
+
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+      <Text style={styles.heading} role="heading">
+        {editing ? 'Edit Leader' : 'Add New Leader'}
+      </Text>
+      {editing ? leaderHead : null}
+      {editing ? (
+        <Text style={styles.email}>{pData?.email ?? ''}</Text>
+      ) : (
+        <TextInputDefault
+          placeholder="Email"
+          aria-label="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={values.email}
+          onChangeText={(email) => set({ email })}
+        />
+      )}
+      <DropdownSelect<string>
+        data={LeaderRoleOptions}
+        title="Select Role"
+        defaultValue={values.role || null}
+        onSelect={(role) => set({ role })}
+        renderButton={(selection, open) => (
+          <SelectButton text={selection ? upperFirst(selection) : 'Role *'} open={open} chosen={Boolean(selection)} />
+        )}
+        renderItem={(item, _index, selection) => <SelectRow text={upperFirst(item)} selected={item === selection} />}
+      />
+      <DropdownSelect<string>
+        data={LeaderDesignationOptions}
+        title="Select Designation"
+        defaultValue={values.designation || null}
+        onSelect={(designation) => set({ designation })}
+        bodyStyle={{ maxHeight: height / 1.3 }}
+        renderButton={(selection, open) => (
+          <SelectButton text={selection || 'Designation *'} open={open} chosen={Boolean(selection)} />
+        )}
+        renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
+      />
+      <View style={styles.dates}>
+        {dateBox('start', 'Start date', values.startDate, !editing)}
+        {dateBox('end', 'End date', values.endDate, true)}
+      </View>
+      <DatePickerModal
+        isVisible={pickerOpen !== null}
+        mode="date"
+        date={pickerDate}
+        label={pickerOpen === 'start' ? 'Start date' : 'End date'}
+        onConfirm={(date) => {
+          set(pickerOpen === 'start' ? { startDate: picked(date) } : { endDate: picked(date) });
+          setPickerOpen(null);
+        }}
+        onCancel={() => setPickerOpen(null)}
+      />
+      <BusyButton busy={saving} label={editing ? 'Save' : 'Add Leader'} onPress={editing ? onHandleUpdateleader : onHandleAddleader} />
+      {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 14, paddingBottom: 10 },
+  heading: { fontFamily: poppins.semiBold, fontSize: 18, color: themeColors.textprimary, textAlign: 'center' },
+  person: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  name: { fontFamily: poppins.medium, fontSize: 15, color: themeColors.textprimary },
+  email: { fontFamily: poppins.regular, fontSize: 14, color: themeColors.textsecondary, textAlign: 'center' },
+  dates: { flexDirection: 'row', gap: 12 },
+  dateColumn: { flex: 1, gap: 4 },
+  label: { fontFamily: poppins.regular, fontSize: 12, color: themeColors.textlight },
+  dateBox: { height: 45, borderWidth: 1, borderColor: '#d1d5db', borderRadius: 8, justifyContent: 'center', paddingHorizontal: 12 },
+  dateText: { color: themeColors.textprimary },
+  datePlaceholder: { color: themeColors.textlight },
+});

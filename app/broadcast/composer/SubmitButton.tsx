@@ -1,0 +1,34 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { tw } from '../../ui/tw';
+
+interface Props {
+  label: string;
+  busy: boolean;
+  /** An image is still going up: the button waits for it. */
+  uploading?: boolean;
+  onPress: () => void;
+}
+
+/** The composer's send button: a spinner while sending, held while an image uploads. */
+export function SubmitButton({ label, busy, uploading = false, onPress }: Props) {
+  const content = busy ? (
+    <ActivityIndicator color="#fff" accessibilityLabel="Sending" />
+  ) : uploading ? (
+    <View style={tw`flex-row items-center`}>
+      <ActivityIndicator color="#fff" />
+      <Text style={tw`text-white font-medium ml-2`}>Uploading image…</Text>
+    </View>
+  ) : (
+    label
+  );
+  return (
+    <ButtonVelmora
+      label={content}
+      onPress={onPress}
+      disabled={busy || uploading}
+      accessibilityLabel={busy ? `${label}, sending` : uploading ? `${label}, waiting for the image upload` : label}
+      accessibilityState={{ disabled: busy || uploading, busy: busy || uploading }}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+import { DEBUG_LEVEL_2 } from '../../api';
+import type { ApiResult } from '../../api/result';
+import { superAdminApi } from '../../api/modules/superAdmin';
+import { alertFailure } from '../../feed/alerts';
+import type { PickedImage } from '../../ui/FileAndPhotoPicker';
+import { CustomFormData } from '../../ui/CustomFormData';
+
+interface Handlers {
+  /** After an approval, a disapproval or a deletion: back to the list. */
+  onDecided: () => void;
+  /** After a new logo was stored, with its address. */
+  onLogo: (imageUrl: string) => void;
+}
+
+/**
+ * What the super administrator decides on one association: approve or disapprove (one busy flag
+ * for both), delete, and a new logo. Each decision sends once while it runs; a failure alerts "Error!".
+ */
+export function useAssociationDecisions(associationId: number | undefined, { onDecided, onLogo }: Handlers) {
+  const [deciding, setDeciding] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const busy = useRef({ deciding: false, deleting: false });
+
+  const run = async (flag: 'deciding' | 'deleting', setFlag: (on: boolean) => void, call: () => Promise<ApiResult>) => {
+    if (busy.current[flag]) return;
+    busy.current[flag] = true;
+    setFlag(true);
+    const result = await call();
+    busy.current[flag] = false;
+    setFlag(false);
+    if (result.status === 'OK') onDecided();
+    else alertFailure('Error!', result.msg);
+  };
+
+  const params = { association_id: associationId };
+  const approve = () => run('deciding', setDeciding, () => superAdminApi.approveAssociation(params, DEBUG_LEVEL_2));
+  const disapprove = () => run('deciding', setDeciding, () => superAdminApi.disapproveAssociation(params, DEBUG_LEVEL_2));
+  const remove = () => run('deleting', setDeleting, () => superAdminApi.deleteAssociation(params, DEBUG_LEVEL_2));
+
+  // No busy flag: the logo shown is that of the last upload to succeed.
+  const uploadLogo = async (image: PickedImage) => {
+    const form = new CustomFormData();
+    form.append('image_file', { uri: image.path, type: image.mime, name: 'logo_image' });
+    form.append('type', 'image');
+    form.append('association_id', String(associationId ?? ''));
+    const result = await superAdminApi.updateAssociationLogo(form, DEBUG_LEVEL_2);
+    const imageUrl = (result.data as { imageUrl?: unknown } | null)?.imageUrl;
+    if (result.status === 'OK' && typeof imageUrl === 'string') onLogo(imageUrl);
+    else alertFailure('Error!', result.status === 'OK' ? null : result.msg);
+  };
+
+  return { approve, disapprove, remove, uploadLogo, deciding, deleting };
+}

@@ -1,0 +1,44 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { ListRefreshControl } from '../../platform/listRefreshControl';
+import { RenderFooter } from './RenderFooter';
+
+interface Props<T> {
+  rows: T[];
+  refreshing: boolean;
+  loadingMore: boolean;
+  firstPage: () => void;
+  loadMore: () => void;
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+  header?: ReactElement | null;
+  empty?: ReactElement | null;
+  testID?: string;
+}
+
+/** A console list on a white ground: first page on every focus and on pull-to-refresh, more at the end. */
+export function ConsoleList<T>({ rows, refreshing, loadingMore, firstPage, loadMore, renderItem, keyOf, header, empty, testID }: Props<T>) {
+  useFocusEffect(
+    useCallback(() => {
+      firstPage();
+    }, [firstPage]),
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      style={{ backgroundColor: '#fff' }}
+      contentContainerStyle={{ paddingTop: 10, paddingBottom: 120 }}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<RenderFooter getMore={loadingMore} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={firstPage} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ApiResult } from '../../api/result';
+
+export type PageLoader = (page: number, rows: number) => Promise<ApiResult>;
+
+const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/**
+ * Pages of a console list, counted from 0. A first page replaces the rows (an empty one empties
+ * them and ends paging); a further page, one at a time and never during a first-page load, is
+ * appended, and only an empty page ends paging. A failed load changes nothing and says nothing.
+ * Every first-page load starts a new generation: an answer that belongs to an earlier one is
+ * dropped, so a page asked for before a reload is never appended to the reloaded list.
+ */
+export function useConsolePages<T>(load: PageLoader, pageSize: number) {
+  const [rows, setRows] = useState<T[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // Read by scroll events between renders.
+  const state = useRef({ generation: 0, pageCounter: 0, refreshing: true, loadingMore: false, hasMore: true });
+
+  const firstPage = useCallback(async () => {
+    const now = state.current;
+    const generation = ++now.generation;
+    now.refreshing = true;
+    setRefreshing(true);
+    const result = await load(0, pageSize);
+    if (generation !== now.generation) return;
+    if (result.status === 'OK') {
+      const page = rowsOf<T>(result.data);
+      now.pageCounter = 0;
+      now.hasMore = page.length > 0;
+      setRows(page);
+    }
+    now.refreshing = false;
+    setRefreshing(false);
+  }, [load, pageSize]);
+
+  const loadMore = useCallback(async () => {
+    const now = state.current;
+    if (now.refreshing || now.loadingMore || !now.hasMore) return;
+    const generation = now.generation;
+    now.loadingMore = true;
+    setLoadingMore(true);
+    const result = await load(now.pageCounter + 1, pageSize);
+    now.loadingMore = false;
+    setLoadingMore(false);
+    if (generation !== now.generation || result.status !== 'OK') return;
+    const page = rowsOf<T>(result.data);
+    if (page.length === 0) {
+      now.hasMore = false;
+      return;
+    }
+    now.pageCounter += 1;
+    setRows((shown) => [...shown, ...page]);
+  }, [load, pageSize]);
+
+  return { rows, refreshing, loadingMore, firstPage, loadMore };
+}

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { BackendSession } from '../support/backend';
+import { expect, standin, test, type AppPage } from '../support/fixtures';
+import { openFromAccountMenu } from '../support/profileSteps';
+
+const ADMIN = 'admin@velmora.test';
+const LISBON = 'Velmora Circle Lisbon';
+
+async function openConsole(app: AppPage): Promise<void> {
+  await app.open();
+  await app.goToSignIn();
+  await app.signIn(ADMIN);
+  await expect(app.page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
+  await openFromAccountMenu(app.page, 'Super Admin');
+  await expect(app.page.getByText('Super admin', { exact: true })).toBeVisible();
+}
+
+const shown = (page: Page) => ({
+  text: (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first(),
+  button: (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first(),
+});
+const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+
+test('the console home: four fixed cards, three of them leading on', async ({ app, page }) => {
+  const backend = app.counter(/^\/superadmin\//);
+  await openConsole(app);
+  const card = (title: string | RegExp) => page.getByRole('button', { name: title });
+  await expect(card(/^Manage associations/)).toContainText('06Pending20KApprove');
+  await expect(card(/^Manage\s+Users/)).toContainText('60KUsers');
+  await expect(card(/^Abusive Reports/)).toContainText('00Pending20KApprove');
+  await expect(shown(page).text('Manage Web Contents')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Manage Web Contents/ })).toHaveCount(0);
+  await app.checkA11y('super-admin home');
+  expect(backend.sent).toBe(0);
+
+  await card(/^Abusive Reports/).click();
+  await goBack(page);
+  await card(/^Manage\s+Users/).click();
+  await expect(page.getByPlaceholder('Search')).toBeVisible();
+});
+
+test('pending and approved associations: approving moves one across, disapproving and deleting', async ({ app, page }) => {
+  await openConsole(app);
+  await page.getByRole('button', { name: /^Manage associations/ }).click();
+  const pending = page.getByTestId('pending-associations');
+  await expect(pending.getByText(LISBON)).toBeVisible();
+  await app.checkA11y('pending associations');
+
+  await pending.getByText(LISBON).click();
+  for (const text of ['Association logo', 'Prefered SVG format.', 'Size limit 2MB', 'Basic Details', 'Member Types', 'Association Control']) {
+    await expect(shown(page).text(text)).toBeVisible();
+  }
+  await expect(shown(page).button('Disapprove')).toHaveCount(0);
+  await app.checkA11y('association approval');
+  await shown(page).button('Approve').click();
+
+  // Back on the reloaded list, which no longer holds it; the approved list does.
+  await expect(pending).toBeVisible();
+  await expect(pending.getByText(LISBON)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Approved' }).click();
+  const approved = page.getByTestId('approved-associations');
+  await expect(approved.getByText(LISBON)).toBeVisible();
+  await app.checkA11y('approved associations');
+  await approved.getByText(LISBON).click();
+  await expect(shown(page).button('Approve')).toHaveCount(0);
+  await shown(page).button('Disapprove').click();
+  await expect(approved.getByText(LISBON)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Pending' }).click();
+  await pending.getByText(LISBON).click();
+  await shown(page).button('Delete Association').click();
+  await expect(shown(page).text('Are you sure you want to delete?')).toBeVisible();
+  await shown(page).button('Confirm').click();
+  await expect(pending).toBeVisible();
+  await expect(pending.getByText(LISBON)).toHaveCount(0);
+});
+
+test('a failed decision alerts "Error!" and stays', async ({ app, page }) => {
+  await openConsole(app);
+  await page.getByRole('button', { name: /^Manage associations/ }).click();
+  await page.getByTestId('pending-associations').getByText(LISBON).click();
+  await standin.setFault({ mode: 'envelope', path: '/superadmin/association/', method: 'PUT', times: 1, message: 'Approval is closed today' });
+  await shown(page).button('Approve').click();
+  await app.expectAlert('Error!', 'Approval is closed today');
+  await app.dismissAlert();
+  await expect(shown(page).button('Approve')).toBeEnabled();
+});
+
+test('users: the list, a user’s details, a new password that signs in, and deleting the account', async ({ app, page }) => {
+  await openConsole(app);
+  await page.getByRole('button', { name: /^Manage\s+Users/ }).click();
+  const list = page.getByTestId('user-list');
+  for (const figure of ['10M', '3K', '999', 'Members', 'Men', 'Women']) await expect(list.getByText(figure, { exact: true })).toBeVisible();
+  await expect(list.getByText('Ravi', { exact: false }).or(list.getByText('ravi@velmora.test'))).toBeVisible();
+  await app.checkA11y('user list');
+
+  await list.getByText('ravi@velmora.test').click();
+  await expect(shown(page).text('(Velmora id is missing)')).toBeVisible();
+  await expect(shown(page).text('Profile Details')).toBeVisible();
+  await app.checkA11y('user details');
+
+  await shown(page).button('Change password').click();
+  const sheet = page.getByTestId('bottom-sheet-body').last();
+  await sheet.getByRole('button', { name: 'Change password' }).click();
+  await app.expectAlert('Please enter password');
+  await app.dismissAlert();
+  app.secrets.add('Fresh start 2027');
+  await sheet.getByPlaceholder('Type paswword *').fill('Fresh start 2027');
+  await sheet.getByRole('button', { name: 'Change password' }).click();
+  await app.expectAlert('Password changed successfully');
+  await app.dismissAlert();
+  await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+  // The sheet forgets the password it set.
+  await shown(page).button('Change password').click();
+  await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue('');
+  await page.getByTestId('bottom-sheet-backdrop').last().click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+  await expect(BackendSession.signIn('ravi@velmora.test', 'Fresh start 2027')).resolves.toBeTruthy();
+
+  await shown(page).button('Delete account').click();
+  await expect(shown(page).text('Are you sure you want to delete this account?')).toBeVisible();
+  await page.getByTestId('bottom-sheet-body').last().getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(list).toBeVisible();
+  await expect(list.getByText('ravi@velmora.test')).toHaveCount(0);
+  await expect(BackendSession.signIn('ravi@velmora.test', 'Fresh start 2027')).rejects.toThrow();
+});

@@ -1,0 +1,104 @@
+import type { AxiosInstance } from 'axios';
+import { NOT_ALLOWED } from '../http/envelope';
+import { signIn, startTestServer, TEST_PASSWORD, type TestServer } from '../testing/startTestServer';
+
+let server: TestServer;
+let admin: AxiosInstance;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.client().post('/standin/faults/reset', {});
+  admin = server.client();
+  await signIn(admin, 'admin@velmora.test');
+});
+
+const idOf = (name: string) => (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+const names = (reply: { data: { result_data: { association_name: string }[] } }) => reply.data.result_data.map((a) => a.association_name);
+const publicNames = async () => names(await server.client().get('/public-home/get_associations?page=0'));
+const LISBON = 'Velmora Circle Lisbon';
+
+describe('association lists and decisions', () => {
+  it('lists pending associations apart from approved ones, page by page', async () => {
+    expect(names(await admin.get('/superadmin/associations/inactive?page=0&rows=5'))).toContain(LISBON);
+    const active = names(await admin.get('/superadmin/associations/active?page=0&rows=10'));
+    expect(active).toContain('Velmora Kalari Berlin');
+    expect(active).not.toContain(LISBON);
+    const first = names(await admin.get('/superadmin/associations/active?page=0&rows=1'));
+    const second = names(await admin.get('/superadmin/associations/active?page=1&rows=1'));
+    expect(first).toHaveLength(1);
+    expect(second).not.toEqual(first);
+  });
+
+  it('approval makes an association active and visible to members; disapproval hides it again', async () => {
+    const lisbon = idOf(LISBON);
+    expect(await publicNames()).not.toContain(LISBON);
+    expect((await admin.put(`/superadmin/association/${lisbon}/approve`)).data).toMatchObject({ success_bool: true });
+    expect(names(await admin.get('/superadmin/associations/active?page=0&rows=50'))).toContain(LISBON);
+    expect(await publicNames()).toContain(LISBON);
+
+    await admin.put(`/superadmin/association/${lisbon}/disapprove`);
+    expect(await publicNames()).not.toContain(LISBON);
+    expect(names(await admin.get('/superadmin/associations/inactive?page=0&rows=50'))).toContain(LISBON);
+  });
+
+  it('deletes an association with its memberships', async () => {
+    const berlin = idOf('Velmora Kalari Berlin');
+    expect((await admin.delete(`/superadmin/association/${berlin}`)).data.success_bool).toBe(true);
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM memberships WHERE association_id = ?').get(berlin)).toEqual({ n: 0 });
+    expect((await admin.delete(`/superadmin/association/${berlin}`)).status).toBe(404);
+  });
+});
+
+describe('user management', () => {
+  it('pages through the users with their profile fields; only an empty page is past the end', async () => {
+    const total = (server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE account_status != 'deactivated'").get() as { n: number }).n;
+    const first = (await admin.get('/superadmin/users?page=0&rows=10')).data.result_data;
+    expect(first[0]).toEqual(
+      expect.objectContaining({ user_id: 1, name: 'Asha Menon', email: 'asha@velmora.test', phone_number: '9000000001', sex: 'Female' }),
+    );
+    expect(first[0].current_address).toEqual(expect.objectContaining({ city: expect.anything() }));
+    const all = (await admin.get(`/superadmin/users?page=0&rows=50`)).data.result_data;
+    expect(all).toHaveLength(total);
+    expect((await admin.get(`/superadmin/users?page=1&rows=50`)).data.result_data).toEqual([]);
+  });
+
+  it('sets a password that ends the user’s sessions and is the only one that signs in afterwards', async () => {
+    const ravi = server.client();
+    await signIn(ravi, 'ravi@velmora.test');
+    const raviId = (server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number }).id;
+    const reply = await admin.put(`/superadmin/users/${raviId}/password`, { new_password: 'A new one 123' });
+    expect(reply.data).toEqual({ success_bool: true, message: 'Password changed successfully', result_data: null });
+    expect((await ravi.get('/users/unread_notification_count')).status).toBe(401);
+    expect((await signIn(server.client(), 'ravi@velmora.test')).status).toBe(401);
+    expect((await signIn(server.client(), 'ravi@velmora.test', 'A new one 123')).status).toBe(200);
+    expect((await admin.put(`/superadmin/users/${raviId}/password`, { new_password: '' })).data.message).toBe('Please enter password');
+  });
+
+  it('deletes a user, who can no longer sign in; the administrator cannot delete their own account', async () => {
+    const raviId = (server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number }).id;
+    expect((await admin.delete(`/superadmin/users/${raviId}`)).data.success_bool).toBe(true);
+    expect((await signIn(server.client(), 'ravi@velmora.test', TEST_PASSWORD)).status).toBeGreaterThanOrEqual(400);
+    const users = (await admin.get('/superadmin/users?page=0&rows=50')).data.result_data as { user_id: number }[];
+    expect(users.map((u) => u.user_id)).not.toContain(raviId);
+    const adminId = (server.db.prepare("SELECT id FROM users WHERE email = 'admin@velmora.test'").get() as { id: number }).id;
+    expect((await admin.delete(`/superadmin/users/${adminId}`)).status).toBe(400);
+  });
+
+  it('refuses every console route to a member and to a leader', async () => {
+    for (const email of ['asha@velmora.test', 'leela@velmora.test']) {
+      const caller = server.client();
+      await signIn(caller, email);
+      for (const reply of [
+        await caller.get('/superadmin/users?page=0&rows=10'),
+        await caller.get('/superadmin/associations/inactive?page=0&rows=5'),
+        await caller.put(`/superadmin/association/${idOf(LISBON)}/approve`),
+        await caller.put('/superadmin/users/2/password', { new_password: 'Taken over 1' }),
+        await caller.delete('/superadmin/users/2'),
+      ]) {
+        expect([reply.status, reply.data.message]).toEqual([403, NOT_ALLOWED]);
+      }
+    }
+  });
+});

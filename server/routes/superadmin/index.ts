@@ -1,0 +1,11 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import type { SessionStore } from '../../http/sessions';
+import { superAdminAssociationRoutes } from './associations';
+import { superAdminUserRoutes } from './users';
+
+/** Every route of the super administrator's console; each refuses anyone but a super administrator. */
+export function superAdminRoutes(app: FastifyInstance, deps: { db: Database.Database; sessions: SessionStore }): void {
+  superAdminAssociationRoutes(app, deps);
+  superAdminUserRoutes(app, deps);
+}
