@@ -44,7 +44,7 @@ const firstButtonOnScreen = () => {
 /** Short names for what the start fetches: the scripts, and the back end's paths. */
 function resourceName(url: string): string {
   const { pathname } = new URL(url);
-  const script = /\/([A-Za-z]+)-[0-9a-f]{16,}\.js$/.exec(pathname);
+  const script = /\/([\w-]+?)-[0-9a-f]{16,}\.js$/.exec(pathname);
   return script ? `${script[1]}.js` : pathname;
 }
 
