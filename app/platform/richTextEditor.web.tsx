@@ -44,7 +44,7 @@ export function RichTextEditor({ initialHtml, onHtmlChange, placeholder = EDITOR
   return (
     <View style={styles.fill}>
       <div ref={host} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: '#fff' }} />
-      {state === 'loading' ? <ActivityIndicator style={styles.overlay} color={themeColors.primary} /> : null}
+      {state === 'loading' ? <ActivityIndicator style={styles.overlay} color={themeColors.primary} aria-label="Loading the editor" /> : null}
       {state === 'failed' ? (
         <Text style={styles.overlay} role="alert">
           The editor could not be loaded. Close it and try again.

@@ -1,7 +1,8 @@
 import type { Request } from '@playwright/test';
-import { apiUrl } from '../support/environment';
+import { isBackEndUrl } from '../support/environment';
 import { expect, test } from '../support/fixtures';
 import { managedRecord, modal, openBasicDetails, openManageAssociation, writeDescription } from '../support/adminSteps';
+import { openRoute } from '../support/broadcastSteps';
 import { expectNoSheet, openSheet, pick } from '../support/profileSteps';
 
 const isCreate = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/admin/association';
@@ -83,12 +84,13 @@ test('a member who leads nothing sees the invitation, then creates an associatio
 
   // Held a moment, so that the busy sheet is seen.
   await page.route('**/admin/association', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise((resolve) => setTimeout(resolve, 2000));
     await route.continue();
   });
   const sent = page.waitForRequest(isCreate);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(openSheet(page).getByText('Loading, please wait...')).toBeVisible();
+  await app.checkA11y('create association: saving');
   const body = JSON.parse((await sent).postData() ?? '{}');
   expect(Object.keys(body)).toEqual([
     'association_type',
@@ -136,7 +138,7 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await app.expectHome();
   await app.networkQuiet();
   const requests: string[] = [];
-  page.on('request', (request) => request.url().startsWith(apiUrl()) && requests.push(new URL(request.url()).pathname));
+  page.on('request', (request) => isBackEndUrl(request.url()) && requests.push(new URL(request.url()).pathname));
   await openManageAssociation(page);
   for (const text of ['Financial Report', '₹1,235,810.00', 'New members', 'Members Passed Away', 'Associations that you currently managed']) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -150,10 +152,17 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await app.networkQuiet();
   // The dashboard asks for nothing: the list is the screen's only request to the back end.
   expect(requests.filter((path) => path.startsWith('/admin') || path.startsWith('/users'))).toContain('/admin/associations');
-  expect(requests.filter((path) => !/^\/(admin\/associations|standin\/static\/avatar\/|users\/(get_notifications_count|my_pending_payments_count))/.test(path))).toEqual([]);
+  expect(requests.filter((path) => !/^\/(admin\/associations|standin\/static\/avatar\/[^/]+|users\/(get_notifications_count|unread_notification_count|my_pending_payments_count))$/.test(path))).toEqual([]);
 
   await row.click();
   await expect(page.getByText('Welcome to the Orvani Velmora Leaders Portal!')).toHaveCount(0);
+
+  // The leader agreement on its own route: the same text, its title in the stack's header, no buttons.
+  await openRoute(page, 'terms_of_association_leader');
+  await expect(page.getByRole('heading', { name: '6. Acceptance of Terms' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Acceopt' })).toHaveCount(0);
+  await expect(page.getByText('Association Leader Agreement', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await app.checkA11y('leader agreement screen');
   await expect(page.getByRole('button', { name: 'Create association' })).toBeHidden();
 });
 

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { adminTables } from './tables/admin';
+import { associationTables } from './tables/associations';
 import { authTables } from './tables/auth';
 import { broadcastTables } from './tables/broadcast';
 import { cartTables } from './tables/cart';
@@ -12,10 +13,23 @@ import { sosTables } from './tables/sos';
 import { testimonialTables } from './tables/testimonials';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 10;
+export const SCHEMA_VERSION = 11;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
-const TABLE_GROUPS: string[] = [coreTables, authTables, feedTables, placesTables, profileTables, cartTables, adminTables, testimonialTables, gatewayTables, broadcastTables, sosTables];
+const TABLE_GROUPS: string[] = [
+  coreTables,
+  authTables,
+  feedTables,
+  placesTables,
+  profileTables,
+  cartTables,
+  adminTables,
+  testimonialTables,
+  gatewayTables,
+  broadcastTables,
+  sosTables,
+  associationTables,
+];
 
 /** Creates the tables of an empty database and stamps it with the schema version. */
 export function createSchema(db: Database.Database): void {

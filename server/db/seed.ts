@@ -3,6 +3,7 @@ import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAssociationPlaces } from './seeds/associationPlaces';
+import { seedAssociations } from './seeds/associations';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
@@ -117,5 +118,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
   seedModeration(db);
-  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...sosAccounts];
+  const associationAccounts = seedAssociations(db, { passwordHash, publicUrl });
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...sosAccounts, ...associationAccounts];
 }

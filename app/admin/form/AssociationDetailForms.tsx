@@ -19,7 +19,7 @@ import { AssociationSaveSheet } from './AssociationSaveSheet';
 import { initialFormValues, type AssociationFormValues, type AssociationRecordInput, type FormType } from './associationFormValues';
 import { buildCreateRequest, buildUpdateRequest, submitProblem } from './associationRequests';
 import { DescriptionBox } from './DescriptionBox';
-import { DescriptionEditor } from './DescriptionEditor';
+import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
 import { withCity, withCountry, withState } from './headquartersChanges';
 import { LeaderTermsLine } from './LeaderTermsLine';
 import { PaymentBlock } from './PaymentBlock';
@@ -198,7 +198,8 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
         <ButtonVelmora label="Submit" onPress={onHandlePressSubmit} />
       </ScrollView>
 
-      <DescriptionEditor
+      <RichTextEditorModal
+        label="Association details"
         visible={editorShown}
         html={values.association_description}
         onChange={set('association_description')}

@@ -18,7 +18,7 @@ export function AssociationSaveSheet({ visible, busy, formType, onClose }: Assoc
       <View style={styles.body}>
         {busy ? (
           <>
-            <ActivityIndicator size={30} color={themeColors.primary} />
+            <ActivityIndicator size={30} color={themeColors.primary} aria-label="Saving" />
             <Text style={styles.text}>Loading, please wait...</Text>
           </>
         ) : (

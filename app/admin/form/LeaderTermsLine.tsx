@@ -6,7 +6,7 @@ import { themeColors } from '../../ui/theme';
 export function LeaderTermsLine({ accepted, onPress }: { accepted: boolean; onPress: () => void }) {
   return (
     <Pressable style={styles.line} onPress={onPress} role="checkbox" aria-checked={accepted} aria-label="I have read and agreed to the Terms of Association Leader.">
-      <CommunityGlyph name={accepted ? 'checkbox-outline' : 'checkbox-blank-outline'} size={17} color={accepted ? '#038175' : '#838B98'} />
+      <CommunityGlyph name={accepted ? 'checkbox-outline' : 'checkbox-blank-outline'} size={17} color={accepted ? themeColors.primary : '#838B98'} />
       <Text style={styles.text}>
         I have read and agreed to the <Text style={styles.link}>Terms of Association Leader.</Text>
       </Text>
