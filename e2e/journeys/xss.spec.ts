@@ -7,7 +7,7 @@ import { postCard } from '../support/feedSteps';
 import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
-import { sosTextsPlace } from '../support/sosXssPlaces';
+import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
 import { openRoute } from '../support/associationSteps';
 import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 
@@ -393,6 +393,7 @@ const textPlaces: TextPlace[] = [
   testimonialArticle,
   ...managementTextPlaces,
   sosTextsPlace,
+  sosReplyCommentPlace,
   associationOnSearchResult,
   associationInCart,
   associationOnLibrary,
