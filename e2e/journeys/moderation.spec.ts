@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, standin, test } from '../support/fixtures';
 import { signInAs } from '../support/feedSteps';
+import { openFromAccountMenu } from '../support/profileSteps';
 import { apiAs, associationId, commentBlocks, openRoute } from '../support/broadcastSteps';
 
 const row = (page: Page, text: string) => page.getByRole('group').filter({ hasText: text });
@@ -100,7 +101,8 @@ test('an inbox whose load failed says so, and loads again on request', async ({ 
 
 test("the super administrator's reported posts: verify, then suspend the association and delete a post", async ({ app, page }) => {
   await signInAs(app, page, 'admin@velmora.test');
-  await openRoute(page, 'super-admin-abusive-reports');
+  await openFromAccountMenu(page, 'Super Admin');
+  await page.getByRole('button', { name: /Abusive Reports/ }).click();
   const visa = row(page, "Shares a stranger's phone number");
   await expect(visa).toContainText('@Velmora Samajam Dubai');
   await expect(visa).toContainText('visa paperwork');
