@@ -4,6 +4,7 @@ import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
 import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
+import { blockMember, broadcastImageUpload, broadcastUpdate, reportsLoad, reportsNotLoaded, suspendAssociation, verifyReport } from '../support/faultSteps/broadcastFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
@@ -146,6 +147,17 @@ const rows: Row[] = [
   // The save's message shows in the form's own result sheet.
   ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
   { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+
+  // Broadcasting and moderation.
+  ...failures(broadcastUpdate, (text) => alert('Error', text)),
+  { step: broadcastUpdate, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(broadcastImageUpload, (text) => alert('Error', text)),
+  ...failures(verifyReport, (text) => alert('Error!', text)),
+  { step: verifyReport, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  // A failed inbox load says so in the list rather than passing for an empty inbox.
+  ...failures(reportsLoad, () => ({ kind: 'shown', check: reportsNotLoaded })),
+  ...failures(blockMember, (text) => alert('Error!', text)),
+  ...failures(suspendAssociation, (text) => alert('Error!', text)),
 ];
 
 test.describe('journeys under faults', () => {
