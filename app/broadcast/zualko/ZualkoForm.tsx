@@ -46,7 +46,11 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
   const [state, setState] = useState<string | undefined>();
   const [pincode, setPincode] = useState<string | undefined>();
   const [permanentAddress, setPermanentAddress] = useState('');
-  const [preview, setPreview] = useState<StripItem[] | null>(() => (Array.isArray(stored.media_content) ? stored.media_content : null));
+  // A stored notice always has its preview; one stored without images (the back end then sends no
+  // media list) shows no picture but still offers a new template.
+  const [preview, setPreview] = useState<StripItem[] | null>(() =>
+    Array.isArray(stored.media_content) ? stored.media_content : editing ? [] : null,
+  );
   const [description, setDescription] = useState(() => stored.text_content ?? '');
   const [generatorShown, setGeneratorShown] = useState(!editing);
   const [added, setAdded] = useState<UploadedDocument[]>([]);

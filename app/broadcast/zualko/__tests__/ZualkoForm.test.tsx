@@ -158,9 +158,13 @@ describe('an edit', () => {
     });
   });
 
-  it('shows no preview image for a stored notice without images', () => {
-    render(<ZualkoForm pData={{ ...stored, media_content: [] }} navigation={navigation()} type="edit" />);
+  it.each([
+    ['an empty media list', { ...stored, media_content: [] }],
+    ['no media list', { ...stored, media_content: undefined }],
+  ])('shows no preview image for a stored notice with %s, and still offers a new template', (_name, record) => {
+    render(<ZualkoForm pData={record} navigation={navigation()} type="edit" />);
     expect(screen.queryByTestId('zualko-preview')).toBeNull();
     expect(screen.getByLabelText('Update Broadcast')).toBeTruthy();
+    expect(screen.getByText('Generate new template')).toBeTruthy();
   });
 });
