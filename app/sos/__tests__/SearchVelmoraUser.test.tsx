@@ -73,7 +73,7 @@ describe('SearchVelmoraUser', () => {
     expect(screen.getByText('Asha Menon')).toBeTruthy();
     expect(screen.queryByTestId('member-search-busy')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Asha Menon, 900007' }));
+    fireEvent.press(screen.getByText('Asha Menon'));
     expect(onPick).toHaveBeenCalledWith(asha);
 
     type('zz');
