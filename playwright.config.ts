@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
 
@@ -6,9 +7,10 @@ export default defineConfig({
   testDir: './e2e/journeys',
   outputDir: './e2e/artifacts',
   globalSetup: './e2e/globalSetup.ts',
-  // The journeys share one stand-in whose data is reset before each: run them one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a stand-in of its own and each journey starts from a reset one, so journeys
+  // run side by side in any order. E2E_WORKERS sets how many at a time.
+  workers: Number(process.env.E2E_WORKERS) || defaultWorkers(),
+  fullyParallel: true,
   timeout: 60000,
   expect: { timeout: 10000 },
   retries: 0,
@@ -22,3 +24,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
 });
+
+/** One worker per core, up to eight: each runs a browser and a stand-in of its own. */
+function defaultWorkers(): number {
+  return Math.max(1, Math.min(8, os.availableParallelism()));
+}

@@ -10,6 +10,7 @@ import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
 import { adminAssociationRoutes } from './routes/admin/associations';
+import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { paymentRoutes } from './routes/payments';
@@ -32,6 +33,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { associationSeedRoutes } from './routes/standin/associationSeeds';
 import { testimonialRoutes } from './routes/testimonials';
 import { superAdminRoutes } from './routes/superadmin';
 import { sosRoutes } from './routes/sos';
@@ -88,10 +90,12 @@ export async function buildServer({
   if (enableFaults) {
     outboxRoutes(app, outbox);
     textSeedRoutes(app, deps);
+    associationSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
   broadcastRoutes(app, { ...deps, testControls: enableFaults });
   cartRoutes(app, deps);
+  associationRoutes(app, deps);
   const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
   paymentRoutes(app, { db, payments });
   gatewayRoutes(app, { db, payments, webOrigins });
@@ -104,7 +108,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
-  sosRoutes(app, deps);
+  sosRoutes(app, { ...deps, enableFaults });
 
   return app;
 }

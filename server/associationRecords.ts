@@ -64,3 +64,15 @@ export function associationRecordFor(db: Database.Database, viewerId: number | n
   const row = db.prepare(`${RECORD_SELECT} WHERE a.id = ?`).get(viewerId, associationId) as RecordRow | undefined;
   return row ? toRecord(row) : null;
 }
+
+/** Approved, active associations the member has not joined (nor asked to join), oldest first. */
+export function recommendedAssociations(db: Database.Database, userId: number) {
+  const rows = db
+    .prepare(
+      `${RECORD_SELECT}
+        WHERE a.approval_status = 'approved' AND a.association_status != 'suspend' AND m.user_id IS NULL
+        ORDER BY a.id`,
+    )
+    .all(userId) as RecordRow[];
+  return rows.map(toRecord);
+}

@@ -1,4 +1,7 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AssociationDetailForms } from './form/AssociationDetailForms';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const CreateAssociationScreen = PlaceholderScreen;
+/** A new association: the association form, empty. */
+export function CreateAssociationScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> }) {
+  return <AssociationDetailForms formType="create" navigation={navigation} />;
+}

@@ -1,4 +1,6 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { LeaderTermsText } from './agreements/LeaderTermsText';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const LeaderTerms = PlaceholderScreen;
+/** The association leader agreement on its own route; the stack's header carries its title. */
+export function LeaderTerms() {
+  return <LeaderTermsText />;
+}

@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { config } from '../config';
-import { cookieManager } from '../platform/cookies';
 import { longReply } from '../platform/longReply';
-import { profileUser, store, userLogin } from '../shell/store';
 import { forLog, redactUrl } from './debug';
+import { sessionExpired } from './sessionExpiry';
 
 /** The back end's origin: the URL whose cookies hold the session. */
 export const API_ORIGIN = config.apiBaseUrl;
@@ -21,16 +20,6 @@ const client = axios.create({
   // A browser sets Origin itself and refuses to let script set it.
   headers: Platform.OS === 'web' ? {} : { Origin: config.webOrigin },
 });
-
-/** Ends the session in the store and empties the cookie jar, without waiting for the jar. */
-function endSession(): void {
-  store.dispatch(userLogin(null));
-  store.dispatch(profileUser(null));
-  cookieManager.clearAll().then(
-    (done) => console.log('Cookies cleared:', done),
-    (error: unknown) => console.log('Cookies not cleared:', error instanceof Error ? error.message : error),
-  );
-}
 
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
@@ -55,7 +44,7 @@ export function rejectionFor(error: AxiosError): unknown {
   }
   const body = replyBodyOf(error.response);
   if (body && typeof body === 'object' && (body as { message?: unknown }).message === SESSION_EXPIRED_MESSAGE) {
-    endSession();
+    sessionExpired();
   }
   return isEmptyBody(body) ? `An error occured of status code ${error.response.status}.` : body;
 }

@@ -14,8 +14,8 @@ export interface ValidationError {
 
 /** An operation as written: the check hands it a validation error as the third argument. */
 export type RawOperation = (params?: object, debugLevel?: number, validationError?: ValidationError) => Promise<ApiResult>;
-/** An operation as screens call it. It never rejects. */
-export type Operation = (params?: object, debugLevel?: number) => Promise<ApiResult>;
+/** An operation as screens call it, resolving to its entry's data type. It never rejects. */
+export type Operation<T = unknown> = (params?: object, debugLevel?: number) => Promise<ApiResult<T>>;
 
 export type BodyRule =
   | 'params'
@@ -117,9 +117,10 @@ export function standardOperation(options: OperationOptions): RawOperation {
       const reply = await send(entry, url, body);
       if (debug) logResponse(reply.status, reply.data);
       if (options.readReply) return options.readReply(reply.data, ok, err);
-      return readEnvelope(reply.data, ok, err, options.messageOnly, (data) =>
-        options.readData ? options.readData(data, params) : data,
-      );
+      return readEnvelope(reply.data, ok, err, options.messageOnly, (data) => {
+        const read = options.readData ? options.readData(data, params) : data;
+        return entry.decode ? entry.decode(read) : read;
+      });
     } catch (failure) {
       if (debug && errorLine) logError(failureMessage(failure));
       err.msg = failureMessage(failure);

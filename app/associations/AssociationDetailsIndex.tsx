@@ -1,4 +1,83 @@
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Broadcast } from '../feed/Broadcast';
+import { themeColors } from '../ui/theme';
+import { JoinApprovalsButton } from './page/JoinApprovalsButton';
+import { SuspensionOverlay } from './page/SuspensionOverlay';
+import { TopSection } from './page/TopSection';
+import { useAssociationPage, type AssociationPageParams } from './page/useAssociationPage';
+import { viewerStateOf } from './viewerState';
 
-/** Not built yet: shows its route and the params it was handed. */
-export const AssociationDetailsIndex = PlaceholderScreen;
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * The page of one association as a signed-in user sees it, by the viewer's relation to it: its
+ * upper part, its broadcasts for members, the join-requests button for leaders and the suspension cover.
+ */
+export function AssociationDetailsIndex({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as AssociationPageParams;
+  const page = useAssociationPage(params);
+  const { record, isLeader, isLoading, pendingCount } = page;
+  const state = viewerStateOf(record, isLeader, params);
+  const showBroadcasts = state.managerView ? record.is_active === true : state.base === 'Member';
+  const showApprovals = state.leaderView && record.is_membership_fees_required !== true && pendingCount > 0;
+
+  return (
+    <View style={styles.page} testID="association-page">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <TopSection
+          navigation={navigation}
+          route={route}
+          pData={record}
+          membercount={page.membercount}
+          assoicationLeaders={page.assoicationLeaders}
+          myMemberDetails={page.myMemberDetails}
+          familyMembership={page.familyMembership}
+          isLeader={isLeader}
+          membershipLoading={page.membershipLoading}
+          isLoading={isLoading}
+          regenerate={params.regenerate === true}
+          familyMemberLoader={page.familyMemberLoader}
+        />
+        {showBroadcasts ? (
+          <Broadcast pData={record} navigation={navigation} isLeader={isLeader} memberDetails={page.myMemberDetails ?? []} />
+        ) : null}
+        <View style={styles.spacer} />
+      </ScrollView>
+      {isLoading ? (
+        <View style={styles.loadingBadge} pointerEvents="none">
+          <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading" />
+        </View>
+      ) : null}
+      {showApprovals ? (
+        <JoinApprovalsButton
+          count={pendingCount}
+          onPress={() => navigation.navigate('admin-associations-join-pending', { associationId: record.association_id })}
+        />
+      ) : null}
+      {state.suspended ? <SuspensionOverlay onBack={() => navigation.goBack()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.background },
+  spacer: { height: 96 },
+  loadingBadge: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d1d5db',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+});

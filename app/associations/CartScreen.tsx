@@ -16,6 +16,7 @@ import { wholeAmount } from './shared/amounts';
 import { formatDayMonthYear } from './shared/formatDate';
 import { listOf, type PendingPaymentOrder } from './shared/records';
 import type { StackScreenProps } from './shared/screenProps';
+import { themeColors } from '../ui/theme';
 
 interface GatewayOrder {
   id: string;
@@ -35,7 +36,7 @@ export function checkoutOptionsOf(order: GatewayOrder, profile: { email?: unknow
     name: 'Association fees',
     order_id: order.id,
     prefill: { email: text(profile?.email), name: text(profile?.name), contact: text(profile?.phone_number) },
-    theme: { color: '#038175' },
+    theme: { color: themeColors.primary },
   };
 }
 

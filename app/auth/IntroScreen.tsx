@@ -15,11 +15,12 @@ export function IntroScreen({ navigation }: NativeStackScreenProps<ParamListBase
   const pager = useRef<IntroPagerHandle>(null);
 
   const takeOver = () => {
-    const handover = introStart.takeOver();
+    const signIn = () => navigation.navigate('Signin');
+    const handover = introStart.takeOver(signIn);
     if (!handover) return;
     // The start screen may have turned its page while this intro was being drawn.
     if (handover.page !== initialPage) pager.current?.showPageNow(handover.page);
-    if (handover.signIn) navigation.navigate('Signin');
+    if (handover.signIn) signIn();
   };
 
   return (

@@ -56,7 +56,7 @@ export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<Pa
         ListFooterComponent={
           nextLoading ? (
             <View style={tw`h-20 items-center justify-center`}>
-              <ActivityIndicator size="large" testID="next-page-spinner" />
+              <ActivityIndicator size="large" testID="next-page-spinner" aria-label="Loading more associations" />
             </View>
           ) : null
         }

@@ -15,6 +15,7 @@ import { GoogleAuth } from './GoogleAuth';
 import { failureText } from './results';
 import { signInPlatform } from './signInPlatform';
 import { useDeviceToken } from './useDeviceToken';
+import { themeColors } from '../ui/theme';
 
 const isIOS = Platform.OS === 'ios';
 
@@ -68,7 +69,7 @@ export function LoginForms({ navigation }: { navigation: NavigationProp<ParamLis
       </View>
       <View style={tw`items-end mb-4`}>
         <Pressable role="link" onPress={() => navigation.navigate('reset-password')}>
-          <Text style={[tw`text-sm`, { color: '#038175' }]}>Forgot password?</Text>
+          <Text style={[tw`text-sm`, { color: themeColors.primary }]}>Forgot password?</Text>
         </Pressable>
       </View>
       <ButtonVelmora
@@ -80,7 +81,7 @@ export function LoginForms({ navigation }: { navigation: NavigationProp<ParamLis
       <View style={tw`flex-row justify-center mt-4`}>
         <Text style={tw`text-textsecondary`}>Don&apos;t have an account?</Text>
         <Pressable role="link" onPress={() => navigation.navigate('Signup')} style={isIOS ? { marginTop: 2 } : undefined}>
-          <Text style={[tw`font-poppins-medium`, { color: '#038175' }]}> Sign Up</Text>
+          <Text style={[tw`font-poppins-medium`, { color: themeColors.primary }]}> Sign Up</Text>
         </Pressable>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { BottomSheet } from '../ui/BottomSheet';
 import { tw } from '../ui/tw';
+import { themeColors } from '../ui/theme';
 
 const LOADING_TEXT = 'Loading, please wait...';
 
@@ -23,12 +24,12 @@ export function ProgressSheet({ visible, busy, successText, onClose }: Props) {
       <View style={tw`items-center justify-center py-4`} testID="progress-sheet">
         {busy ? (
           <>
-            <ActivityIndicator color="#038175" size={30} />
+            <ActivityIndicator color={themeColors.primary} size={30} />
             <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>{LOADING_TEXT}</Text>
           </>
         ) : (
           <>
-            <CommunityGlyph name="check-circle" color="#038175" size={30} />
+            <CommunityGlyph name="check-circle" color={themeColors.primary} size={30} />
             <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>{successText}</Text>
           </>
         )}

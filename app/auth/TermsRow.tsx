@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { tw } from '../ui/tw';
+import { themeColors } from '../ui/theme';
 
 interface Props {
   accepted: boolean;
@@ -25,12 +26,12 @@ export function TermsRow({ accepted, onPress, linkText, linkIndent = 0 }: Props)
       <CommunityGlyph
         name={accepted ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={17}
-        color={accepted ? '#038175' : '#838B98'}
+        color={accepted ? themeColors.primary : '#838B98'}
         testID={accepted ? 'terms-checked' : 'terms-unchecked'}
       />
       <Text style={tw`text-textlight text-xs ml-1`}>I have read and agreed to the</Text>
       <View style={{ paddingLeft: linkIndent }}>
-        <Text style={[tw`text-xs ml-1 border-b`, { color: '#038175', borderColor: '#038175' }]}>{linkText}</Text>
+        <Text style={[tw`text-xs ml-1 border-b`, { color: themeColors.primary, borderColor: themeColors.primary }]}>{linkText}</Text>
       </View>
     </Pressable>
   );

@@ -10,6 +10,11 @@ export interface IntroHandover {
 
 let active = false;
 let handover: IntroHandover = { page: 0, signIn: false };
+/**
+ * The intro that took over, for a "Log In" pressed on the start screen after the hand-over: the
+ * start screen stays drawn for a moment after it, and a press there must not be lost.
+ */
+let lateSignIn: (() => void) | null = null;
 const endListeners = new Set<() => void>();
 
 export const introStart = {
@@ -17,6 +22,7 @@ export const introStart = {
   begin(): void {
     active = true;
     handover = { page: 0, signIn: false };
+    lateSignIn = null;
   },
   isActive: (): boolean => active,
   currentPage: (): number => (active ? handover.page : 0),
@@ -25,11 +31,16 @@ export const introStart = {
   },
   askSignIn(): void {
     if (active) handover = { ...handover, signIn: true };
+    else lateSignIn?.();
   },
-  /** Ends the start screen and hands over what it holds; null when there was none. */
-  takeOver(): IntroHandover | null {
+  /**
+   * Ends the start screen and hands over what it holds; null when there was none. `onLateSignIn`
+   * carries out a "Log In" pressed on the start screen in the moment it is still drawn.
+   */
+  takeOver(onLateSignIn?: () => void): IntroHandover | null {
     if (!active) return null;
     active = false;
+    lateSignIn = onLateSignIn ?? null;
     endListeners.forEach((listener) => listener());
     return handover;
   },

@@ -1,9 +1,14 @@
+import { pageOrigin } from '../platform/pageOrigin';
+
 /**
  * The one configuration record of the app. Every value can be set at build time through an
  * EXPO_PUBLIC_* variable; the defaults point at the local stand-in services started by `npm start`.
  */
 export interface AppConfig {
-  /** Back end origin: scheme and host, no path. The session cookie lives under it. */
+  /**
+   * Back end origin: scheme and host, no path. The session cookie lives under it. On the web, "/"
+   * names the page's own origin (test builds serve the back end beside the bundle).
+   */
   apiBaseUrl: string;
   /** Web origin sent as the Origin header with every back-end request. */
   webOrigin: string;
@@ -46,7 +51,8 @@ const env = {
   testHooks: process.env.EXPO_PUBLIC_E2E,
 };
 
-const apiBaseUrl = stripTrailingSlash(env.apiBaseUrl || 'http://localhost:8090');
+const DEFAULT_API_URL = 'http://localhost:8090';
+const apiBaseUrl = stripTrailingSlash(backEndOrigin(env.apiBaseUrl || DEFAULT_API_URL));
 
 export const config: AppConfig = {
   apiBaseUrl,
@@ -64,6 +70,12 @@ export const config: AppConfig = {
   identityProviderIdentity: env.identityProviderIdentity || undefined,
   testHooks: env.testHooks === '1',
 };
+
+/** "/" stands for the page's own origin, where there is a page; elsewhere it falls back to the default. */
+function backEndOrigin(url: string): string {
+  if (url !== '/') return url;
+  return pageOrigin() ?? DEFAULT_API_URL;
+}
 
 function stripTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommunityGlyph } from './FeedGlyph';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { EachFeedsView } from './EachFeedsView';
 import type { AssociationRecord, BroadcastRecord, MembershipDetailsRecord } from './records';
 import { RoundImage } from './RoundImage';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
+import { themeColors } from '../ui/theme';
 
 export interface BroadcastProps {
   pData: AssociationRecord;
@@ -56,7 +57,7 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
     <View style={tw`bg-white`} testID="association-broadcasts">
       {isLeader ? (
         <>
-          <Pressable onPress={openComposer} style={tw`flex-row items-center px-3 pt-3`} role="button" aria-label="Write Boardcasting message">
+          <View style={tw`flex-row items-center px-3 pt-3`}>
             <RoundImage uri={photo} size={50} />
             <TextInput
               placeholder="Write Boardcasting message"
@@ -66,10 +67,12 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
               style={[tw`flex-1 mx-2 px-3 rounded`, { height: 48, borderWidth: 1, borderColor: '#d1d5db' }]}
             />
             <CommunityGlyph name="message" size={25} color="#838B98" />
-          </Pressable>
+            {/* Laid over the row rather than around the field, so that no control sits inside another. */}
+            <Pressable onPress={openComposer} style={StyleSheet.absoluteFill} role="button" aria-label="Write Boardcasting message" />
+          </View>
           <View style={tw`items-center mt-2 mb-5`}>
             <Pressable role="link" onPress={() => navigation.navigate('terms_of_association_leader')}>
-              <Text style={{ color: '#038175', borderBottomWidth: 1, borderBottomColor: '#038175' }}>
+              <Text style={{ color: themeColors.primary, borderBottomWidth: 1, borderBottomColor: themeColors.primary }}>
                 Terms of Association Leader
               </Text>
             </Pressable>

@@ -8,6 +8,7 @@ import { broadcastsOf } from './broadcastList';
 import { EachFeedsView } from './EachFeedsView';
 import type { BroadcastRecord } from './records';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
+import { themeColors } from '../ui/theme';
 
 export interface FeedsIndexProps {
   navigation: NavigationProp<ParamListBase>;
@@ -80,7 +81,7 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
       {Platform.OS === 'ios' && refreshing ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
           <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
-            <ActivityIndicator size="small" color="#038175" />
+            <ActivityIndicator size="small" color={themeColors.primary} />
           </View>
         </View>
       ) : null}

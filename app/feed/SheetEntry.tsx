@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityGlyph, type CommunityGlyphName } from './FeedGlyph';
 import { tw } from '../ui/tw';
+import { themeColors } from '../ui/theme';
 
 interface Props {
   glyph: CommunityGlyphName;
@@ -23,7 +24,7 @@ export function SheetEntry({ glyph, title, subtitle, onPress, disabled = false, 
       </View>
       <View style={tw`flex-1 ml-3`}>
         {busy ? (
-          <ActivityIndicator color="#038175" />
+          <ActivityIndicator color={themeColors.primary} />
         ) : (
           <>
             <Text style={[tw`text-textprimary`, { fontSize: 18 }]}>{title}</Text>

@@ -3,6 +3,7 @@ import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ScrollView, Text, View } from 'react-native';
 import { tw } from '../ui/tw';
 import type { Span } from './legalTexts';
+import { themeColors } from '../ui/theme';
 
 /** The building blocks of the two legal texts. */
 export type LegalBlock =
@@ -30,7 +31,7 @@ export function renderSpans(spans: Span[], onLink?: () => void): ReactNode[] {
         key={index}
         role="link"
         onPress={onLink}
-        style={[tw`text-primary`, { textDecorationLine: 'underline', textDecorationColor: '#038175' }]}
+        style={[tw`text-primary`, { textDecorationLine: 'underline', textDecorationColor: themeColors.primary }]}
       >
         {span.link}
       </Text>

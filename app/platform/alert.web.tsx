@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alertTypes';
+import { themeColors } from '../ui/theme';
 
 /**
  * React Native's Alert does nothing in a browser, so the web build draws its own dialog:
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: '#27364B', textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#ECF0F5' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#038175', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: themeColors.primary, fontWeight: '600' },
   destructive: { color: '#FF5D5D' },
 });
 

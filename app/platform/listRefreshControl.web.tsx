@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { ListRefreshControlProps } from './listRefreshControlTypes';
+import { themeColors } from '../ui/theme';
 
 /** How far the list must be pulled down past its top before it refreshes. */
 const PULL_DISTANCE = 80;
@@ -62,7 +63,7 @@ export function ListRefreshControl({ refreshing, onRefresh, children, style }: L
       {children}
       {refreshing ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' }}>
-          <ActivityIndicator testID="list-refresh-indicator" color="#038175" />
+          <ActivityIndicator testID="list-refresh-indicator" color={themeColors.primary} accessibilityLabel="Refreshing" />
         </View>
       ) : null}
     </View>

@@ -86,7 +86,7 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
             </>
           ) : (
             <>
-              <CommunityGlyph name="check-circle" size={30} color="#038175" />
+              <CommunityGlyph name="check-circle" size={30} color={themeColors.primary} />
               <Text style={styles.message}>You have successfully updated your profile</Text>
             </>
           )}

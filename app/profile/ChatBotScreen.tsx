@@ -73,7 +73,7 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
           aria-label="Question"
         />
         <Pressable onPress={onHandleSendMessage} role="button" aria-label="Send">
-          <CommunityGlyph name="send" size={30} color="#038175" />
+          <CommunityGlyph name="send" size={30} color={themeColors.primary} />
         </Pressable>
       </View>
     </KeyboardAvoidingView>

@@ -12,11 +12,13 @@ import { useAppFonts } from './useAppFonts';
 import { SplashView } from './SplashView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installRenderFaultHook } from './testHooks/renderFault';
+import { installSessionExpiry } from './endSession';
 import { installOpenRouteHook } from './testHooks/openRoute';
 
 export const SPLASH_MS = 3000;
 
 installRenderFaultHook();
+installSessionExpiry();
 installOpenRouteHook();
 
 /** Starts the splash timer; iOS swaps its own drawn splash for the app, Android lifts the native one. */

@@ -1,7 +1,10 @@
 import type { AppIconKey } from './AppIcons';
-import { themeColors } from './theme';
 
-/** The looks of the association types; names compare exactly, letter case included. */
+/**
+ * The looks of the association types; names compare exactly, letter case included. Each chip's text
+ * is a darker shade of its glyph's colour where the glyph's own colour would be too faint to read
+ * on the chip (less than 4.5:1).
+ */
 export interface AssociationTypeLook {
   chipBackground: string;
   chipPadding: number;
@@ -14,7 +17,7 @@ export interface AssociationTypeLook {
 const religious: AssociationTypeLook = {
   chipBackground: '#F2F0FF',
   chipPadding: 8,
-  textColor: themeColors.danger,
+  textColor: '#C62828',
   glyphColor: '#F10A34',
   badgeBackground: '#FFE3E8',
   badgeDrawing: 'religious_association_count',
@@ -30,7 +33,7 @@ const religiousWelfare: AssociationTypeLook = {
 const student: AssociationTypeLook = {
   chipBackground: '#F2F0FF',
   chipPadding: 8,
-  textColor: '#0BB68C',
+  textColor: '#047857',
   glyphColor: '#0BB68C',
   badgeBackground: '#DFFFF7',
   badgeDrawing: 'student_association_count',
@@ -38,7 +41,7 @@ const student: AssociationTypeLook = {
 const welfare: AssociationTypeLook = {
   chipBackground: '#FEEAD8',
   chipPadding: 8,
-  textColor: '#FF7A00',
+  textColor: '#A84B00',
   glyphColor: '#FF7A00',
   badgeBackground: '#FFEBD9',
   badgeDrawing: 'welfare_association_count',

@@ -42,7 +42,9 @@ test('every screen of the shell passes axe with no serious or critical violation
     const button = page.getByRole('tab', { name: tab, exact: true });
     await button.click();
     await expect(button).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    // One bottom tab is current (a screen may hold tabs of its own, as the SOS tab does).
+    const bottomTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
+    await expect(bottomTabs.getByRole('tab', { selected: true })).toHaveCount(1);
     await app.checkA11y(`tab ${tab}`);
   }
   await page.getByRole('tab', { name: 'Home', exact: true }).click();

@@ -4,8 +4,10 @@ import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
 import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
+import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
 import { blockMember, broadcastImageUpload, broadcastUpdate, reportsLoad, reportsNotLoaded, suspendAssociation, verifyReport } from '../support/faultSteps/broadcastFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
+import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
 
@@ -147,6 +149,13 @@ const rows: Row[] = [
   // The save's message shows in the form's own result sheet.
   ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
   { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(managedList, () => ({ kind: 'kept' })),
+  { step: managedList, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(createAssociation, (text) => alert('Error', text)),
+  { step: createAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(updateAssociation, (text) => alert('Error', text)),
+  { step: updateAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...SOS_FAULT_ROWS,
 
   // Broadcasting and moderation.
   ...failures(broadcastUpdate, (text) => alert('Error', text)),

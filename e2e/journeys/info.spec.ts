@@ -111,3 +111,48 @@ test('the list shows the first ten testimonials only', async ({ app, page }) => 
   await expect(page.getByRole('button', { name: /Testimonial number \d+/ })).toHaveCount(10);
   expect(lists.sent).toBe(0);
 });
+
+test('writing a testimonial: the title, the rich-text editor, one submission for a double tap, and the list opened again', async ({ app, page }) => {
+  await signedIn(app);
+  await openFromAccountMenu(page, 'Testimonial');
+  await page.getByRole('button', { name: 'Submit your testimonial' }).click();
+  await expect(page.getByRole('heading', { name: 'Testimonial forms' })).toBeVisible();
+  await app.field('Title').fill('Welcomed in Lisbon');
+  await page.getByText("'Write your testimonial'", { exact: true }).click();
+  const editor = page.locator('.ql-editor');
+  await expect(editor).toBeVisible();
+  await expect(editor).toHaveAttribute('data-placeholder', 'write here!');
+  await app.checkA11y('testimonial editor');
+  await editor.click();
+  await page.keyboard.type('They met me at the station.');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  const shown = page.getByRole('button', { name: 'Article' }).locator('iframe').contentFrame();
+  await expect(shown.locator('body')).toContainText('They met me at the station.');
+
+  // Opening the editor again starts from what was written.
+  await page.getByRole('button', { name: 'Article' }).click();
+  await expect(editor).toContainText('They met me at the station.');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await app.checkA11y('testimonial form');
+
+  const submissions = app.counter('/testimonial/submit', 'POST');
+  await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Testimonial', exact: true })).toBeVisible();
+  expect(submissions.sent).toBe(1);
+  // The list below shows what it loaded when it opened.
+  await expect(page.getByRole('button', { name: 'Welcomed in Lisbon' })).toHaveCount(0);
+  await goBack(page);
+  await openFromAccountMenu(page, 'Testimonial');
+  await expect(page.getByRole('button', { name: 'Welcomed in Lisbon' })).toBeVisible();
+});
+
+test('a refused testimonial alerts "Alert!" and keeps the form', async ({ app, page }) => {
+  await signedIn(app);
+  await openFromAccountMenu(page, 'Testimonial');
+  await page.getByRole('button', { name: 'Submit your testimonial' }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await app.expectAlert('Alert!', 'Please enter a title');
+  await app.dismissAlert();
+  await expect(page.getByRole('heading', { name: 'Testimonial forms' })).toBeVisible();
+});

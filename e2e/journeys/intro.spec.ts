@@ -25,9 +25,9 @@ test('the intro pager: welcome, dots, suggested associations paged to the first 
   await expect(page.getByRole('heading', { name: 'Suggested Associations' })).toBeVisible();
   await expect(page.getByTestId('intro-placeholder-row')).toHaveCount(5);
 
-  // Three approved associations fit on page 0; page 1 comes back empty and ends the paging.
+  // Four approved associations fit on page 0; page 1 comes back empty and ends the paging.
   const rows = page.getByRole('button', { name: /^Velmora / });
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(4);
   await expect(page.getByTestId('intro-placeholder-row')).toHaveCount(0);
   await expect(rows.nth(0)).toContainText('Velmora Kalari Berlin');
   await expect(rows.nth(0)).toContainText('Berlin, Berlin, Germany');
@@ -42,14 +42,14 @@ test('the intro pager: welcome, dots, suggested associations paged to the first 
   await page.mouse.wheel(0, -600);
   await expect.poll(() => pages.length).toBeGreaterThan(2);
   expect(pages[2]).toBe('0');
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(4);
 
   await rows.nth(1).click();
   // The public page gets the row's record (for now a placeholder that shows it).
   await expect(page.getByRole('heading', { name: 'Association Details' })).toBeVisible();
   await expect(page.getByText(/Velmora Samajam Dubai/).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('link', { name: 'Go back' }).click();
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(4);
 
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Let’s get connected' })).toBeVisible();

@@ -53,9 +53,11 @@ test('a notification opens its broadcast or SOS screen', async ({ app, page }) =
 
   // An SOS opens in the SOS tab, in the member's view.
   await page.getByRole('button', { name: 'SOS update' }).click();
-  const sos = page.getByTestId('placeholder-sos-each-details-admin');
-  await expect(sos).toContainText('"type": "user"');
-  await expect(sos).toContainText('"sos_id": 1');
+  const sos = page.getByTestId('sos-details');
+  await expect(sos.getByText('SOS ID: 1', { exact: true })).toBeVisible();
+  await expect(sos.getByText('Medical Emergency')).toBeVisible();
+  await expect(sos.getByText('Track/Status')).toBeVisible();
+  await expect(sos.getByRole('heading', { name: 'Reply' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'SOS', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   // A public broadcast opens in the home tab, above its feed.

@@ -79,6 +79,6 @@ test('the app\'s code failing to arrive shows the recovery screen, whose "Try ag
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect(page.getByTestId('intro-start')).toHaveCount(0);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(4);
   expect(fetched).toBe(1);
 });

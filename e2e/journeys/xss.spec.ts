@@ -6,6 +6,7 @@ import { expect, standin, test, type AppPage } from '../support/fixtures';
 import { postCard } from '../support/feedSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
+import { sosTextsPlace } from '../support/sosXssPlaces';
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
@@ -301,6 +302,7 @@ const textPlaces: TextPlace[] = [
   associationOnReport,
   testimonialTitle,
   testimonialArticle,
+  sosTextsPlace,
 ];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */

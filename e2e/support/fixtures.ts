@@ -1,15 +1,28 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { DEMO_PASSWORD, webUrl } from './environment';
+import { DEMO_PASSWORD, useAddresses, webUrl } from './environment';
 import { standin } from './standin';
 import { axeViolations, blocking, describeViolations, touchablesWithoutRoleOrLabel, type AxeViolation } from './a11y';
 import { ConsoleLog, leaks, secretsOf } from './consoleScan';
+import { startWorkerBackEnd, type WorkerBackEnd } from './workerBackEnd';
 
 interface Options {
   /** Fails the journey when anything written to the page's console holds a secret (on by default). */
   consoleScan: boolean;
 }
 
-export const test = base.extend<Options & { app: AppPage }>({
+export const test = base.extend<Options & { app: AppPage }, { backEnd: WorkerBackEnd }>({
+  // Each worker has a stand-in of its own (its own data and fault switches) and serves the web
+  // build beside it, so journeys in different workers never see each other.
+  backEnd: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const backEnd = await startWorkerBackEnd();
+      useAddresses(backEnd);
+      await use(backEnd);
+      await backEnd.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60000 },
+  ],
   consoleScan: [true, { option: true }],
   app: async ({ page, consoleScan }, use, testInfo) => {
     await standin.reset();

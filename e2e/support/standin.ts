@@ -26,6 +26,11 @@ export const standin = {
   /** An unread notification for the account, leading to the post. */
   seedNotification: (email: string, header: string, message: string, broadcastId: number) =>
     call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId }).then(() => undefined),
+  /** Join requests of as many new accounts, waiting for the association's approval. */
+  seedJoinRequests: (associationId: number, count: number) =>
+    call('POST', '/join-requests', { association_id: associationId, count }).then(() => undefined),
+  /** Tags of any name, made and attached to the association. */
+  seedTags: (associationId: number, names: string[]) => call('POST', '/tags', { association_id: associationId, names }).then(() => undefined),
   renameAssociation: (associationId: number, name: string) =>
     call('PUT', '/association-name', { association_id: associationId, name }).then(() => undefined),
 };

@@ -15,20 +15,64 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the exported web build; unknown paths get index.html, as a single-page host does. */
-export function serveStatic(root: string, port: number): Promise<http.Server> {
+export interface StaticOptions {
+  /** The back end's origin, once known: every path that is not a file of the build goes there. */
+  backEnd?: () => string | null;
+}
+
+/**
+ * Serves the exported web build (port 0: one the system picks). Its own files and "/" come from
+ * the build. With a back end named, every other request goes there unchanged, so the page and its
+ * back end share one origin (the web app has no paths of its own beyond "/"); without one, unknown
+ * paths get index.html, as a single-page host does.
+ */
+export function serveStatic(root: string, port: number, options: StaticOptions = {}): Promise<http.Server> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
     const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    let file = path.resolve(base, '.' + urlPath);
-    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
+    const file = path.resolve(base, '.' + urlPath);
+    const isFile = file.startsWith(base + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
+    if (isFile) return sendFile(response, file);
+    const backEnd = options.backEnd?.();
+    if (backEnd && urlPath !== '/') return forward(request, response, new URL(backEnd));
+    sendFile(response, path.join(base, 'index.html'));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, 'localhost', () => resolve(server));
   });
+}
+
+function sendFile(response: http.ServerResponse, file: string): void {
+  response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(response);
+}
+
+/** Headers that describe one hop of a connection, not the message: each side sets its own. */
+const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'te', 'trailer']);
+const agent = new http.Agent({ keepAlive: true });
+
+function endToEnd(headers: http.IncomingHttpHeaders): http.OutgoingHttpHeaders {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !HOP_BY_HOP.has(name)));
+}
+
+/** Passes the request through as it came (method, path, headers, body) and the answer back the same way. */
+function forward(request: http.IncomingMessage, response: http.ServerResponse, backEnd: URL): void {
+  const upstream = http.request(
+    { hostname: backEnd.hostname, port: backEnd.port, method: request.method, path: request.url, headers: endToEnd(request.headers), agent },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, endToEnd(answer.headers));
+      answer.pipe(response);
+    },
+  );
+  upstream.on('error', (error) => {
+    if (response.headersSent) return void response.destroy();
+    response.writeHead(502, { 'content-type': 'text/plain' });
+    response.end(`Back end not reachable: ${error.message}`);
+  });
+  // A request the page gives up on (a time-out, a closed page) is given up on at the back end too.
+  response.on('close', () => {
+    if (!response.writableFinished) upstream.destroy();
+  });
+  request.pipe(upstream);
 }

@@ -18,6 +18,7 @@ describe('suggested associations', () => {
       'Velmora Kalari Berlin',
       'Velmora Samajam Dubai',
       'Velmora Students Toronto',
+      'Velmora Samajam Singapore',
     ]);
     expect(rows[1]).toEqual({
       association_id: idOf('Velmora Samajam Dubai'),
@@ -48,12 +49,12 @@ describe('suggested associations', () => {
     const client = server.client();
     await signIn(client, 'asha@velmora.test');
     const rows = (await client.get('/public-home/get_associations?page=0')).data.result_data;
-    expect(rows.map((r: { joined_by_user: boolean }) => r.joined_by_user)).toEqual([true, true, false]);
+    expect(rows.map((r: { joined_by_user: boolean }) => r.joined_by_user)).toEqual([true, true, false, false]);
   });
 
   it('pages through the list and answers an empty page after the end', async () => {
     const insert = server.db.prepare("INSERT INTO associations (name, association_type) VALUES (?, 'Welfare')");
-    const added = Array.from({ length: 9 }, (_, i) => Number(insert.run(`Paged ${i}`).lastInsertRowid));
+    const added = Array.from({ length: 8 }, (_, i) => Number(insert.run(`Paged ${i}`).lastInsertRowid));
     try {
       const page = async (n: string) => (await server.client().get(`/public-home/get_associations?${n}`)).data.result_data;
       expect(await page('page=0&location_lat=12.5&location_lng=77.1')).toHaveLength(10);
@@ -73,7 +74,7 @@ describe('suggested associations', () => {
 
   it('counts approved associations by type', async () => {
     const reply = await server.client().get('/public-home/get_total_asso');
-    expect(reply.data.result_data).toEqual({ student_association: 1, welfare: 1, religious_institution: 0, welfare_religious: 1 });
+    expect(reply.data.result_data).toEqual({ student_association: 1, welfare: 2, religious_institution: 0, welfare_religious: 1 });
   });
 });
 
@@ -89,7 +90,7 @@ describe('the public association page', () => {
 
     const leaders = await server.client().get(`/users/associations/${berlin}/leaders`);
     expect(leaders.data.result_data).toEqual([
-      { designation: 'Leader', name: 'Leela Nair', profile_image_url: expect.stringContaining('LN.svg'), primary_phone_number: '', email: '' },
+      { designation: 'President', name: 'Leela Nair', profile_image_url: expect.stringContaining('LN.svg'), primary_phone_number: '', email: '' },
     ]);
 
     const member = server.client();

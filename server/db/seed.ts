@@ -3,9 +3,11 @@ import { hashPassword } from '../security/passwords';
 import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAssociationPlaces } from './seeds/associationPlaces';
+import { seedAssociations } from './seeds/associations';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
+import { seedSos } from './seeds/sos';
 import { seedModeration } from './seeds/moderation';
 import { seedTestimonials } from './seeds/testimonials';
 
@@ -112,8 +114,10 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   seedProfiles(db);
   seedTestimonials(db);
   seedAssociationPlaces(db);
+  const sosAccounts = seedSos(db, { publicUrl, passwordHash });
 
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
   seedModeration(db);
-  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts];
+  const associationAccounts = seedAssociations(db, { passwordHash, publicUrl });
+  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...sosAccounts, ...associationAccounts];
 }

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { activateMembership } from '../associations/memberships';
 import type { FastifyInstance } from 'fastify';
 import { badRequest, ok } from '../http/envelope';
 import { sessionFirst } from '../http/guards';
@@ -116,6 +117,12 @@ export function paymentRoutes(app: FastifyInstance, { db, payments }: PaymentDep
       if (current?.status === 'paid' && current.payment_id === payment.id) return ok('Payment already recorded', null);
       throw badRequest('The order can no longer be paid');
     }
+    // A paid fee makes the membership an approved one.
+    const order = db.prepare('SELECT user_id, association_id FROM pending_payment_orders WHERE order_id = ?').get(expected.order_id) as {
+      user_id: number;
+      association_id: number;
+    };
+    activateMembership(db, order.association_id, order.user_id);
     return ok('Payment recorded', null);
   });
 }

@@ -10,15 +10,21 @@ export const IMAGE_PART = 'image_file';
 interface PickedFile {
   data: Buffer;
   mimetype: string;
+  /** The form's text fields beside the image. */
+  fields: Record<string, string>;
 }
 
 /** Reads the one file part named image_file, refusing oversized and extra files with a clear message. */
-async function readImagePart(request: FastifyRequest, storage: FileStorage): Promise<PickedFile> {
+export async function readImagePart(request: FastifyRequest, storage: FileStorage): Promise<PickedFile> {
   if (!request.isMultipart()) throw badRequest(`Send the image as a multipart form with the part ${IMAGE_PART}`);
-  let picked: PickedFile | null = null;
+  let picked: Omit<PickedFile, 'fields'> | null = null;
+  const fields: Record<string, string> = {};
   try {
     for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
+      if (part.type !== 'file') {
+        if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+        continue;
+      }
       if (part.fieldname !== IMAGE_PART || picked) {
         part.file.resume();
         continue;
@@ -34,7 +40,7 @@ async function readImagePart(request: FastifyRequest, storage: FileStorage): Pro
     throw error;
   }
   if (!picked) throw badRequest(`${IMAGE_PART} is required`);
-  return picked;
+  return { ...picked, fields };
 }
 
 /** The avatar upload: stores the image and makes it the member's profile image. */

@@ -2,6 +2,8 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, notFound, ok } from '../http/envelope';
 import { approvedAssociationsPage, associationExists, isPubliclyVisible } from '../associationRecords';
+import { associationLeaders } from '../associations/leaders';
+import { activeMemberCount } from '../associations/memberships';
 
 export interface PublicDeps {
   db: Database.Database;
@@ -69,33 +71,14 @@ export function publicHomeRoutes(app: FastifyInstance, { db, pageSize }: PublicD
   app.get<{ Params: { id: string } }>('/users/association/stats/:id', async (request) => {
     const associationId = idOf(request.params.id);
     requireVisible(request, associationId);
-    const { count } = db
-      .prepare("SELECT COUNT(*) AS count FROM memberships WHERE association_id = ? AND status = 'active'")
-      .get(associationId) as { count: number };
-    return ok('Association stats', { estimated_members: count });
+    return ok('Association stats', { estimated_members: activeMemberCount(db, associationId) });
   });
 
   app.get<{ Params: { id: string } }>('/users/associations/:id/leaders', async (request) => {
     const associationId = idOf(request.params.id);
     requireVisible(request, associationId);
-    const signedIn = Boolean(request.sessionUser);
-    const rows = db
-      .prepare(
-        `SELECT COALESCE(p.name, '') AS name, COALESCE(p.profile_image_url, '') AS profile_image_url,
-                COALESCE(u.phone_number, '') AS phone, u.email
-           FROM memberships m JOIN users u ON u.id = m.user_id LEFT JOIN profiles p ON p.user_id = u.id
-          WHERE m.association_id = ? AND m.role = 'leader' AND u.account_status != 'deactivated'
-          ORDER BY m.rowid`,
-      )
-      .all(associationId) as { name: string; profile_image_url: string; phone: string; email: string }[];
     // A visitor who is not signed in sees who leads the association, not how to reach them privately.
-    const leaders = rows.map((row) => ({
-      designation: 'Leader',
-      name: row.name,
-      profile_image_url: row.profile_image_url,
-      primary_phone_number: signedIn ? row.phone : '',
-      email: signedIn ? row.email : '',
-    }));
+    const leaders = associationLeaders(db, associationId, { contacts: Boolean(request.sessionUser) });
     return ok('Association leaders', leaders);
   });
 }

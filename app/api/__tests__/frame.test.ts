@@ -15,6 +15,8 @@ let log: jest.SpyInstance;
 beforeAll(async () => {
   server = await startRecordingServer();
   api = loadApi(server.url);
+  // The shell hands the client its sign-out, as the app does at start; loaded after the API's address is set.
+  require('../../shell/endSession').installSessionExpiry();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -64,6 +66,17 @@ describe('what a reply becomes', () => {
     server.answer({ status: 500 });
     await expect(api.httpClient.get('users/get_feeds')).rejects.toBe('An error occured of status code 500.');
     expect(server.requests[0].url).toBe('/users/get_feeds');
+  });
+
+  it.each<[string, () => Promise<ApiResult>, unknown, unknown]>([
+    ['a count', () => api.usersApi.notificationCount(), { count: 4 }, { count: 4 }],
+    ['a count that is text', () => api.usersApi.notificationCount(), { count: 'many' }, null],
+    ['a count that is missing', () => api.usersApi.getCommentCount({ broadcast_id: 1 }), {}, null],
+    ['a like flag', () => api.usersApi.checkLikePost({ broadcast_id: 1 }), { result: true }, { result: true }],
+    ['a like flag that is text', () => api.usersApi.checkLikePost({ broadcast_id: 1 }), { result: 'yes' }, null],
+  ])('decodes %s into typed data, or none for another shape', async (_name, run, resultData, data) => {
+    server.answer({ body: envelope(true, 'Fetched', resultData) });
+    await expect(run()).resolves.toEqual({ status: 'OK', msg: 'Fetched', data });
   });
 });
 

@@ -1,17 +1,18 @@
-import { bare, described, optional, required } from '../endpointTypes';
+import { countData, likedData } from '../decoders';
+import { answering, bare, described, optional, required } from '../endpointTypes';
 
 const id = required('Number');
 const text = required('String');
 
 export const usersEndpoints = {
-  pendingPaymentCount: bare('get', '/users/my_pending_payments_count'),
+  pendingPaymentCount: answering(bare('get', '/users/my_pending_payments_count'), countData),
   feeds: bare('get', '/users/get_feeds'),
   membership: bare('get', '/users/my_memberships'),
   recommendedAssociation: bare('get', '/users/associations/recommended'),
   updateLikePost: described('put', '/users/like_unlike_post/like', { broadcast_id: id }),
   updateUnLikePost: described('put', '/users/like_unlike_post/unlike', { broadcast_id: id }),
-  getLikeCount: described('get', '/users/get_like_count', { broadcast_id: id }),
-  checkLikePost: described('get', '/users/check_if_post_liked', { broadcast_id: id }),
+  getLikeCount: answering(described('get', '/users/get_like_count', { broadcast_id: id }), countData),
+  checkLikePost: answering(described('get', '/users/check_if_post_liked', { broadcast_id: id }), likedData),
   // The key is spelt this way wherever it is used.
   assoicationStat: described('get', '/users/association/stats', { association_id: id }),
   viewMember: described('get', '/admin/association/{association_id}/members', {
@@ -30,7 +31,7 @@ export const usersEndpoints = {
   associationBroadcasts: bare('get', '/users/my_association_broadcasts'),
   postComment: described('post', '/users/post_feed_comment/{broadcast_id}', { broadcast_id: id, comment_content: text }),
   getComment: described('get', '/users/get_feed_comments/{broadcast_id}', { broadcast_id: id }),
-  getCommentCount: described('get', '/users/get_comment_count/{broadcast_id}', { broadcast_id: id }),
+  getCommentCount: answering(described('get', '/users/get_comment_count/{broadcast_id}', { broadcast_id: id }), countData),
   postCommentReaction: described('post', '/users/comment_reaction/{comment_id}', { comment_id: id, reaction_type: text }),
   deleteCommentReaction: described('delete', '/users/comment_reaction/{comment_id}', { comment_id: id }),
   reportBroadcast: described('post', '/users/flag_content/report_broadcast', {
@@ -49,7 +50,7 @@ export const usersEndpoints = {
   leaveAssociation: described('delete', '/users/leave_association/{association_id}', { association_id: id }),
   deactivate: bare('delete', '/users/account/deactivate'),
   readNotifications: described('get', '/users/read_notifications', { page: optional('Number'), rows: optional('Number') }),
-  notificationCount: bare('get', '/users/unread_notification_count'),
+  notificationCount: answering(bare('get', '/users/unread_notification_count'), countData),
   updateNotifications: described('put', '/users/update_notifications', { notification_ids: optional('Array') }),
   feed: described('get', '/users/get_feed/{broadcast_id}', { broadcast_id: id }),
   associationBroadcast: described('get', '/users/my_association_broadcast/{broadcast_id}', { broadcast_id: id }),

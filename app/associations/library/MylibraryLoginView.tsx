@@ -10,6 +10,7 @@ import { LibraryEach } from './LibraryEach';
 import { LibraryPlaceholder } from './LibraryPlaceholder';
 import { LibraryRecommendations } from './LibraryRecommendations';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
+import { themeColors } from '../../ui/theme';
 
 type Group = MembershipGroups<MembershipRecord>['memberships'][number];
 
@@ -57,7 +58,7 @@ export function MylibraryLoginView({ navigation, route }: StackScreenProps) {
       {loading ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
           <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
-            <ActivityIndicator size="small" color="#038175" accessibilityLabel="Loading memberships" />
+            <ActivityIndicator size="small" color={themeColors.primary} accessibilityLabel="Loading memberships" />
           </View>
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { tw } from '../../ui/tw';
 import type { AssociationRecord, MemberListRecord } from '../shared/records';
 import { DisplayMember } from './DisplayMember';
 import { useMemberPages } from './memberPaging';
+import { themeColors } from '../../ui/theme';
 
 interface Props {
   pData: AssociationRecord;
@@ -51,7 +52,7 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
               <View style={[tw`items-center justify-center`, { height: 200 }]}>
                 {firstLoad ? (
                   <>
-                    <ActivityIndicator size="large" color="#038175" />
+                    <ActivityIndicator size="large" color={themeColors.primary} />
                     <Text style={tw`text-textlight mt-2`}>Please wait...</Text>
                   </>
                 ) : (
@@ -59,7 +60,7 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
                 )}
               </View>
             }
-            ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color="#038175" style={tw`my-3`} /> : null}
+            ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={themeColors.primary} style={tw`my-3`} /> : null}
           />
         </View>
       </BottomSheet>

@@ -4,6 +4,7 @@ import { AssociationTag } from '../../ui/AssociationTag';
 import { tw } from '../../ui/tw';
 import type { AssociationRecord } from '../shared/records';
 import type { StackScreenProps } from '../shared/screenProps';
+import { themeColors } from '../../ui/theme';
 
 /** One search result: logo, name, place, type chip and, once joined, the membership mark. */
 export function EachSearchResultView({ pData, navigation }: { pData: AssociationRecord; navigation: StackScreenProps['navigation'] }) {
@@ -30,7 +31,7 @@ export function EachSearchResultView({ pData, navigation }: { pData: Association
               aria-label={approved ? 'Member' : 'Approval pending'}
               testID={approved ? 'mark-approved' : 'mark-pending'}
             >
-              <CommunityGlyph name="check-decagram-outline" size={20} color={approved ? '#038175' : '#838B98'} />
+              <CommunityGlyph name="check-decagram-outline" size={20} color={approved ? themeColors.primary : '#838B98'} />
             </View>
           ) : null}
         </View>

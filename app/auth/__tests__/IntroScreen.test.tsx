@@ -233,6 +233,17 @@ describe('taking over from the start screen', () => {
     else expect(screen.queryByTestId('route-Signin')).toBeNull();
   });
 
+  it('carries out a "Log In" pressed on the start screen in the moment it stays drawn after the hand-over', async () => {
+    introStart.begin();
+    introStart.showPage(1);
+    renderAuthScreen(IntroScreen, { name: 'intro' });
+    showPager();
+    expect(screen.queryByTestId('route-Signin')).toBeNull();
+
+    act(() => introStart.askSignIn());
+    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+  });
+
   it('follows a page turned on the start screen while it was being drawn', async () => {
     introStart.begin();
     renderAuthScreen(IntroScreen, { name: 'intro' });

@@ -79,7 +79,8 @@ describe('post card counts and likes', () => {
   it('keeps the shown counts when a read fails', async () => {
     usersApi.getLikeCount.mockResolvedValue(fail('down'));
     usersApi.checkLikePost.mockResolvedValue(fail('down'));
-    usersApi.getCommentCount.mockResolvedValue(ok({ count: 'many' }));
+    // A malformed count reaches the card as an answer without data (the API layer decodes it).
+    usersApi.getCommentCount.mockResolvedValue(ok(null));
     await renderCard('homeFeed');
     await waitFor(() => expect(usersApi.getCommentCount).toHaveBeenCalled());
     expect(screen.getAllByText('0')).toHaveLength(2);

@@ -8,11 +8,6 @@ export interface PostCounts {
   commentCount: number;
 }
 
-function countOf(data: unknown): number | null {
-  const count = (data as { count?: unknown } | null)?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : null;
-}
-
 /**
  * The like count, the viewer's like and the comment count of one post, read afresh each time
  * the screen gains focus. A failed read keeps the value shown; the like moves only by `setLiked`.
@@ -24,17 +19,14 @@ export function usePostCounts(broadcastId: number) {
     useCallback(() => {
       const params = { broadcast_id: broadcastId };
       // Three reads at once; each answer sets its own value when it arrives.
-      usersApi.getLikeCount(params).then((result) => {
-        const count = result.status === 'OK' ? countOf(result.data) : null;
-        if (count !== null) setCounts((now) => ({ ...now, likeCount: count }));
+      usersApi.getLikeCount(params).then(({ status, data }) => {
+        if (status === 'OK' && data) setCounts((now) => ({ ...now, likeCount: data.count }));
       });
-      usersApi.checkLikePost(params).then((result) => {
-        const liked = (result.data as { result?: unknown } | null)?.result;
-        if (result.status === 'OK' && typeof liked === 'boolean') setCounts((now) => ({ ...now, liked }));
+      usersApi.checkLikePost(params).then(({ status, data }) => {
+        if (status === 'OK' && data) setCounts((now) => ({ ...now, liked: data.result }));
       });
-      usersApi.getCommentCount(params).then((result) => {
-        const count = result.status === 'OK' ? countOf(result.data) : null;
-        if (count !== null) setCounts((now) => ({ ...now, commentCount: count }));
+      usersApi.getCommentCount(params).then(({ status, data }) => {
+        if (status === 'OK' && data) setCounts((now) => ({ ...now, commentCount: data.count }));
       });
     }, [broadcastId]),
   );

@@ -20,6 +20,7 @@ import { PostDetailsPlaceHolder } from '../skeletons/PostDetailsPlaceHolder';
 import { COMMENT_VARIANTS } from './commentVariants';
 import { postTextHtml } from './postTextHtml';
 import { RenderComment } from './RenderComment';
+import { themeColors } from '../../ui/theme';
 
 export interface CommentScreenParams {
   pData?: BroadcastRecord;
@@ -190,7 +191,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
             </View>
           </View>
 
-          {commentsLoading ? <ActivityIndicator style={tw`my-3`} color="#038175" /> : null}
+          {commentsLoading ? <ActivityIndicator style={tw`my-3`} color={themeColors.primary} /> : null}
 
           <View role="list" aria-label="Comments">
             {comments.map((comment, index) => (

@@ -8,6 +8,7 @@ import { askChatbot } from './chatbotClient';
 import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chatTypes';
 import { Typewriter } from './Typewriter';
 import { avatarFrame, raised } from './chatStyles';
+import { themeColors } from '../../ui/theme';
 
 export interface AiResponseBotProps {
   pData: ChatMessage;
@@ -52,7 +53,7 @@ export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps
         <AppIcons.velmoraAI_ac width={24} height={24} />
       </View>
       {waiting ? (
-        <ActivityIndicator color="#038175" testID="chatbot-waiting" />
+        <ActivityIndicator color={themeColors.primary} testID="chatbot-waiting" />
       ) : (
         <View style={styles.column}>
           <View style={styles.bubble} testID="chatbot-answer">

@@ -24,7 +24,7 @@ export function SaveResultSheet({ visible, errorText, complete, onClose, onGoBac
         {failed ? (
           <CommunityGlyph name="alert-circle-outline" size={30} color="#FF5D5D" />
         ) : (
-          <CommunityGlyph name="check-circle" size={30} color="#038175" />
+          <CommunityGlyph name="check-circle" size={30} color={themeColors.primary} />
         )}
         <Text style={styles.message}>{failed ? errorText : 'You have successfully updated your profile'}</Text>
         {failed ? (

@@ -8,7 +8,11 @@ import { profileUser, store, userLogin } from '../store';
 
 jest.mock('../../api', () => ({
   authApi: { logout: jest.fn() },
-  publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
+  publicApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  // The association screens ask the leader and tag operations too.
+  adminApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  tagApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
+  FALLBACK_MESSAGE: 'Something went wrong.',
   // Every member operation answers as if offline: the mounted feed screens call several on focus.
   usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
   feedInParts: async () => ({ status: 'ERROR', msg: 'offline', data: null }),

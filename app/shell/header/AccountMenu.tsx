@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import type { AccountRecord, ProfileRecord } from '../../auth/records';
+import { themeColors } from '../../ui/theme';
 
 export interface AccountMenuProps {
   visible: boolean;
@@ -38,7 +39,7 @@ function Entry({ text, icon, onPress, disabled, busy }: {
     >
       {icon}
       <Text style={styles.text}>{text}</Text>
-      {busy ? <ActivityIndicator color="#038175" style={styles.spinner} /> : null}
+      {busy ? <ActivityIndicator color={themeColors.primary} style={styles.spinner} /> : null}
     </Pressable>
   );
 }

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { authApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
 import { showAlert } from '../../platform/alert';
-import { clearSessionCookie } from '../sessionCookie';
-import { profileUser, userLogin } from '../store';
+import { endSession } from '../endSession';
 
-/** The app's one log-out: the back end first, then the cookie jar, then the store. */
+/** The app's one log-out: the back end first, then the session ends on the phone (cookies, then the store). */
 export function useLogOut(): { loggingOut: boolean; onHandlePressUser: () => Promise<void> } {
-  const dispatch = useDispatch();
   const [loggingOut, setLoggingOut] = useState(false);
 
   const onHandlePressUser = async () => {
@@ -19,9 +16,7 @@ export function useLogOut(): { loggingOut: boolean; onHandlePressUser: () => Pro
       showAlert('Error!', result.msg || FALLBACK_MESSAGE);
       return;
     }
-    await clearSessionCookie();
-    dispatch(userLogin(null));
-    dispatch(profileUser(null));
+    await endSession('cookiesFirst');
     setLoggingOut(false);
   };
 

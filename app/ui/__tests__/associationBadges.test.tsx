@@ -18,12 +18,12 @@ async function renderTag(label: string) {
 
 describe('AssociationTag', () => {
   it.each([
-    ['Religious', '#F2F0FF', 8, '#FF5D5D', '#F10A34'],
-    ['Religious Institution', '#F2F0FF', 8, '#FF5D5D', '#F10A34'],
+    ['Religious', '#F2F0FF', 8, '#C62828', '#F10A34'],
+    ['Religious Institution', '#F2F0FF', 8, '#C62828', '#F10A34'],
     ['Religious & Welfare', '#F2F0FF', 8, '#371AEC', '#371AEC'],
-    ['Student', '#F2F0FF', 8, '#0BB68C', '#0BB68C'],
-    ['Student Association', '#F2F0FF', 8, '#0BB68C', '#0BB68C'],
-    ['Welfare', '#FEEAD8', 8, '#FF7A00', '#FF7A00'],
+    ['Student', '#F2F0FF', 8, '#047857', '#0BB68C'],
+    ['Student Association', '#F2F0FF', 8, '#047857', '#0BB68C'],
+    ['Welfare', '#FEEAD8', 8, '#A84B00', '#FF7A00'],
     ['Welfare & Religious', '#F2F0FF', 4, undefined, 'black'],
     ['Religious institution', '#F2F0FF', 4, undefined, 'black'],
     ['Sports', '#F2F0FF', 4, undefined, 'black'],

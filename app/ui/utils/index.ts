@@ -7,3 +7,4 @@ export { base36Errors, base36TimeCode, IntBase10to36 } from './timeCode';
 export type { Base36Options } from './timeCode';
 export { formatMonthDayYear, readDate } from './formatDate';
 export { calendarDayAtMiddayUtc } from './calendarDay';
+export { formatDayMonthYear } from './formatDayMonthYear';

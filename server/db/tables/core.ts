@@ -65,11 +65,22 @@ CREATE TABLE associations (
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
 
+-- One row per member (the head of a household) and association. \`status\`: 'pending' waits for a
+-- leader's approval (fee-free join), 'unpaid' for the membership fee (fee-charging join), 'active' is
+-- an approved member. \`role\` follows association_leaders (kept in step by triggers, see associations.ts).
+-- \`member_uid\` is filled by a trigger when an insert leaves it out.
 CREATE TABLE memberships (
   association_id INTEGER NOT NULL REFERENCES associations(id) ON DELETE CASCADE,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   role TEXT NOT NULL DEFAULT 'member' CHECK (role IN ('member', 'leader')),
-  status TEXT NOT NULL DEFAULT 'active',
+  status TEXT NOT NULL DEFAULT 'active' CHECK (status IN ('pending', 'unpaid', 'active')),
+  member_uid TEXT UNIQUE,
+  joined_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')),
+  approved_at TEXT,
+  -- The last day of the membership period (YYYY-MM-DD), when the association sets a validity.
+  valid_until TEXT,
+  -- Set by a leader's restriction: the member may not comment until then.
+  restricted_until TEXT,
   PRIMARY KEY (association_id, user_id)
 );
 

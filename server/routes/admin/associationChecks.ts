@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { sanitizeHtml } from '../../../app/ui/html/sanitizeHtml';
+import { sanitizeHtml } from '../../security/html';
 import { badRequest } from '../../http/envelope';
 import type { AssociationFormBody, BankDetailsBody } from './associationBody';
 

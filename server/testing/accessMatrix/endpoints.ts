@@ -5,6 +5,7 @@ import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
 import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
 import { SOS_ENDPOINTS } from './sosEndpoints';
+import { ASSOCIATION_PAGE_ENDPOINTS } from './associationPageEndpoints';
 import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
 
 /*
@@ -65,6 +66,7 @@ const freshAccount = (ctx: MatrixContext) => {
 export const ENDPOINTS: Record<string, MatrixCase[]> = {
   ...ADMIN_ASSOCIATION_ENDPOINTS,
   ...SOS_ENDPOINTS,
+  ...ASSOCIATION_PAGE_ENDPOINTS,
   ...BROADCAST_ENDPOINTS,
   // Test-only switches of the stand-in: a test build answers them for anyone; a normal start has none.
   'POST /standin/faults': one(() => ({ url: '/standin/faults', data: { mode: 'envelope', path: '/standin/nowhere', times: 1 } }), PUBLIC),

@@ -5,6 +5,7 @@ import { standInTranslation } from '../../routes/translation';
 import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
 import { BROADCAST_TEXT_TARGETS } from './broadcastInjectionTargets';
 import { PAYMENT_BODY_ID_TARGETS, PAYMENT_PATH_TARGETS, SEARCH_TEXT_TARGETS } from './paymentInjection';
+import { SOS_TEXT_TARGETS } from './sosInjectionTargets';
 
 export interface InjectionContext {
   server: TestServer;
@@ -69,6 +70,7 @@ const aiReport = (field: 'prompt' | 'completion' | 'comment'): TextTarget => ({
 export const TEXT_TARGETS: TextTarget[] = [
   ...ADMIN_TEXT_TARGETS,
   ...BROADCAST_TEXT_TARGETS,
+  ...SOS_TEXT_TARGETS,
   {
     route: 'POST /users/post_feed_comment/:broadcast_id',
     field: 'comment_content',
@@ -309,8 +311,11 @@ export const TEXT_TARGETS: TextTarget[] = [
   ...SEARCH_TEXT_TARGETS,
 ];
 
-/** Routes with an id or a name in the path, the path built around a payload, and who asks. */
-export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unknown?][] = [
+/**
+ * Routes with an id or a name in the path, the path built around a payload, and who asks; last, the
+ * payloads that the client's own path resolution turns into another route's valid path.
+ */
+export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unknown?, string[]?][] = [
   ['GET /users/get_feed/:broadcast_id', (id) => `/users/get_feed/${id}`, 'asha'],
   ['GET /testimonial/read/:testimonial_id', (id) => `/testimonial/read/${id}`, 'asha'],
   ['GET /users/my_association_broadcast/:broadcast_id', (id) => `/users/my_association_broadcast/${id}`, 'asha'],
@@ -326,7 +331,8 @@ export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unk
   ['DELETE /users/delete_comment/:comment_id', (id) => `/users/delete_comment/${id}`, 'asha'],
   ['POST /users/comment_reaction/:comment_id', (id) => `/users/comment_reaction/${id}`, 'asha', { reaction_type: 'like' }],
   ['DELETE /users/comment_reaction/:comment_id', (id) => `/users/comment_reaction/${id}`, 'asha'],
-  ['GET /users/association/stats/:id', (id) => `/users/association/stats/${id}`, 'anon'],
+  // "/users/association/stats/../1" is resolved by the client to the record of association 1.
+  ['GET /users/association/stats/:id', (id) => `/users/association/stats/${id}`, 'anon', undefined, ['../1']],
   ['GET /users/associations/:id/leaders', (id) => `/users/associations/${id}/leaders`, 'anon'],
   ['PUT /admin/association/:association_id', (id) => `/admin/association/${id}`, 'asha', { association_name: 'x' }],
   ['GET /geo/states/:country_id', (id) => `/geo/states/${id}`, 'asha'],

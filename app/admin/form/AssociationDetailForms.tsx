@@ -1,0 +1,241 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { adminApi, metaApi } from '../../api';
+import { FALLBACK_MESSAGE } from '../../api/result';
+import { showAlert } from '../../platform/alert';
+import { OptionSelect } from '../../profile/form/OptionSelect';
+import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+import { TextInputDefault } from '../../ui/TextInputDefault';
+import { poppins, themeColors } from '../../ui/theme';
+import { AdminAssociationLeaderPolicy } from '../agreements/AdminAssociationLeaderPolicy';
+import { AgreementPolicy } from '../agreements/AgreementPolicy';
+import { AssociationTypeOptions } from '../associationTypeOptions';
+import { CitySelect } from '../headquarters/CitySelect';
+import { CountrySelect } from '../headquarters/CountrySelect';
+import { StateSelect } from '../headquarters/StateSelect';
+import { AssociationSaveSheet } from './AssociationSaveSheet';
+import { initialFormValues, type AssociationFormValues, type AssociationRecordInput, type FormType } from './associationFormValues';
+import { buildCreateRequest, buildUpdateRequest, submitProblem } from './associationRequests';
+import { DescriptionBox } from './DescriptionBox';
+import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
+import { withCity, withCountry, withState } from './headquartersChanges';
+import { LeaderTermsLine } from './LeaderTermsLine';
+import { PaymentBlock } from './PaymentBlock';
+
+/** Time the outcome of a save stays in view before the form goes back. */
+export const RETURN_DELAY_MS = 1000;
+
+export interface AssociationDetailFormsProps {
+  pData?: AssociationRecordInput | null;
+  formType: FormType;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}
+
+const bankNamesOf = (data: unknown): string[] => (Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : []);
+
+/** The association form: a new association, or the basic details of one the leader manages. */
+export function AssociationDetailForms({ pData, formType, navigation }: AssociationDetailFormsProps) {
+  const [values, setValues] = useState<AssociationFormValues>(() => initialFormValues(formType, pData));
+  const [banks, setBanks] = useState<string[]>([]);
+  const [mismatch, setMismatch] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [editorShown, setEditorShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [feeAgreementShown, setFeeAgreementShown] = useState(false);
+  const [leaderAgreementShown, setLeaderAgreementShown] = useState(false);
+  const mounted = useRef(true);
+  const creating = formType === 'create';
+
+  useEffect(() => {
+    mounted.current = true;
+    // getBankLists: once, in either mode.
+    void metaApi.getBanks().then((result) => {
+      if (mounted.current && result.status === 'OK') setBanks(bankNamesOf(result.data));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = <K extends keyof AssociationFormValues>(key: K) => (value: AssociationFormValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+  const setAccount = (key: 'account_number' | 'confirm_account_number') => (text: string) => {
+    setMismatch(false);
+    set(key)(text);
+  };
+
+  const onFeeSwitch = () => {
+    if (values.is_membership_fees_required) set('is_membership_fees_required')(false);
+    else setFeeAgreementShown(true);
+  };
+
+  const send = async (body: object) => {
+    setBusy(true);
+    setSheetShown(true);
+    const result = creating ? await adminApi.createAssociation(body) : await adminApi.updateAssociation(body);
+    if (!mounted.current) return;
+    if (result.status === 'OK') {
+      setBusy(false);
+      setTimeout(() => mounted.current && navigation.goBack(), RETURN_DELAY_MS);
+      return;
+    }
+    setSheetShown(false);
+    setBusy(false);
+    showAlert('Error', result.msg || FALLBACK_MESSAGE);
+  };
+  const handleCreateAssociationBasicDetails = (body: object) => send(body);
+  const handleUpdateAssociationBasicDetails = (body: object) => send(body);
+
+  const onHandlePressSubmit = () => {
+    const problem = submitProblem(formType, values);
+    if (problem === 'fields') return showAlert('Alert!', 'Please fill all required fields');
+    if (problem === 'payment') return showAlert('Alert!', 'Please fill all required payment details!');
+    if (problem === 'mismatch') return setMismatch(true);
+    if (creating) void handleCreateAssociationBasicDetails(buildCreateRequest(values));
+    else void handleUpdateAssociationBasicDetails(buildUpdateRequest(pData ?? {}, values));
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          <TextInputDefault placeholder="Association name *" aria-label="Association name *" value={values.association_name ?? ''} onChangeText={set('association_name')} />
+          <TextInputDefault
+            placeholder="Association abbreviation *"
+            aria-label="Association abbreviation *"
+            value={values.association_abbr_name}
+            onChangeText={set('association_abbr_name')}
+          />
+          <TextInputDefault
+            placeholder="Official Email *"
+            aria-label="Official Email *"
+            value={values.association_contact_email}
+            onChangeText={set('association_contact_email')}
+          />
+          <OptionSelect<string>
+            options={AssociationTypeOptions}
+            choice={values.association_type || null}
+            title="Select Association Type"
+            prompt="Association Type *"
+            onSelect={set('association_type')}
+          />
+          <TextInputDefault
+            placeholder="Establishment Year *"
+            aria-label="Establishment Year *"
+            keyboardType="numeric"
+            value={values.association_estd_year}
+            onChangeText={set('association_estd_year')}
+          />
+          <TextInputDefault
+            placeholder="Govt Registration Number (Optional)"
+            aria-label="Govt Registration Number (Optional)"
+            value={values.govt_regd_number ?? ''}
+            onChangeText={set('govt_regd_number')}
+          />
+          <TextInputDefault
+            placeholder={'Membership Rules\u00a0*'}
+            aria-label="Membership Rules *"
+            multiline
+            numberOfLines={5}
+            textAlignVertical="top"
+            style={styles.rules}
+            value={values.membership_rule}
+            onChangeText={set('membership_rule')}
+          />
+          <Text style={styles.label}>Headquarter State *</Text>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <CountrySelect country_id={values.country_id} onChange={(country) => setValues((current) => withCountry(current, country))} />
+            </View>
+            <View style={styles.half}>
+              <StateSelect
+                countryId={values.country_id}
+                state_id={values.state_id}
+                onChange={(state) => setValues((current) => withState(current, state))}
+              />
+            </View>
+          </View>
+          <CitySelect stateId={values.state_id} city_id={values.city_id} onChange={(city) => setValues((current) => withCity(current, city))} />
+          <TextInputDefault
+            placeholder="Webpage URL (Optional)"
+            aria-label="Webpage URL (Optional)"
+            value={values.association_web_page_link}
+            onChangeText={set('association_web_page_link')}
+          />
+          <View style={styles.switchRow}>
+            <Text style={styles.label} nativeID="fees-required-label">
+              Membership Fees Required *
+            </Text>
+            <Switch
+              value={values.is_membership_fees_required}
+              onValueChange={onFeeSwitch}
+              aria-labelledby="fees-required-label"
+              accessibilityLabel="Membership Fees Required *"
+              trackColor={{ true: themeColors.primary, false: '#d1d5db' }}
+              style={Platform.OS === 'ios' ? styles.iosSwitch : undefined}
+            />
+          </View>
+          <Text style={styles.label}>Association details</Text>
+          <DescriptionBox html={values.association_description} onPress={() => setEditorShown(true)} />
+          {creating && values.is_membership_fees_required ? (
+            <PaymentBlock
+              values={values}
+              banks={banks}
+              mismatch={mismatch}
+              setAccountNumber={setAccount('account_number')}
+              setConfirmation={setAccount('confirm_account_number')}
+              onConfirmationBlur={() => {
+                if (values.confirm_account_number !== values.account_number) setMismatch(true);
+              }}
+              set={(key) => set(key)}
+            />
+          ) : null}
+        </View>
+        {creating ? <LeaderTermsLine accepted={termsAccepted} onPress={() => setLeaderAgreementShown(true)} /> : null}
+        <ButtonVelmora label="Submit" onPress={onHandlePressSubmit} />
+      </ScrollView>
+
+      <RichTextEditorModal
+        label="Association details"
+        visible={editorShown}
+        html={values.association_description}
+        onChange={set('association_description')}
+        onDone={() => setEditorShown(false)}
+      />
+      <AgreementPolicy
+        visible={feeAgreementShown}
+        toggleVisible={() => setFeeAgreementShown(false)}
+        association={creating ? undefined : pData}
+        setEnablePayment={() => set('is_membership_fees_required')(true)}
+      />
+      <FullScreenModal visible={leaderAgreementShown} onBackRequest={() => setLeaderAgreementShown(false)} label="Association Leader Agreement">
+        <AdminAssociationLeaderPolicy
+          handleAccept={() => {
+            setLeaderAgreementShown(false);
+            setTermsAccepted(true);
+          }}
+          handleReject={() => {
+            setLeaderAgreementShown(false);
+            setTermsAccepted(false);
+          }}
+        />
+      </FullScreenModal>
+      <AssociationSaveSheet visible={sheetShown} busy={busy} formType={formType} onClose={() => setSheetShown(false)} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 40 },
+  fields: { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 12, gap: 10, backgroundColor: '#fff' },
+  rules: { height: 100, paddingTop: 10 },
+  label: { fontFamily: poppins.medium, fontSize: 13, color: themeColors.textsecondary },
+  row: { flexDirection: 'row', gap: 6 },
+  half: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iosSwitch: { transform: [{ scale: 0.6 }] },
+});

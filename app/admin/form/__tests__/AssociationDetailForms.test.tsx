@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { CreateAssociationScreen } from '../../CreateAssociationScreen';
+import { UpdateAssociationScreen } from '../../UpdateAssociationScreen';
+import { renderAdminStack } from '../../testing/renderAdminStack';
+import { err, ok } from '../../../profile/testing/apiResults';
+
+jest.mock('../../../api', () => ({
+  adminApi: { createAssociation: jest.fn(), updateAssociation: jest.fn() },
+  metaApi: { getBanks: jest.fn() },
+  geoApi: { getCountries: jest.fn(), getStates: jest.fn(), getCities: jest.fn() },
+}));
+const { adminApi, metaApi, geoApi } = jest.requireMock('../../../api');
+
+const record = {
+  association_id: 5,
+  association_name: 'Velmora Kalari Berlin',
+  association_abbr_name: 'VKB',
+  association_contact_email: 'contact@kalari.test',
+  association_type: 'Religious & Welfare',
+  association_estd_year: 2012,
+  govt_regd_number: 'VR 31415',
+  membership_rule: 'Open to all',
+  country_id: 2,
+  state_id: 5,
+  city_id: '9',
+  association_hq: 'Berlin (old text)',
+  association_web_page_link: '',
+  is_membership_fees_required: false,
+  association_description: '<p>Berlin</p>',
+  is_active: true,
+};
+
+const settle = () => act(async () => undefined);
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  metaApi.getBanks.mockResolvedValue(ok(['federal bank']));
+  // Ids come back as the other kind than the record holds them: they still match.
+  geoApi.getCountries.mockResolvedValue(ok([{ country_id: '2', country_name: 'Germany' }]));
+  geoApi.getStates.mockResolvedValue(ok([{ state_id: '5', state_name: 'Berlin' }]));
+  geoApi.getCities.mockResolvedValue(ok([{ city_id: 9, city_name: 'Berlin' }]));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the update form', () => {
+  it('shows the record, sends it back with the form values and goes back a second after "Update  successfully"', async () => {
+    adminApi.updateAssociation.mockResolvedValue(ok(null));
+    renderAdminStack(UpdateAssociationScreen, { pData: record });
+    await settle();
+    expect(screen.getByDisplayValue('Velmora Kalari Berlin')).toBeTruthy();
+    expect(screen.getByDisplayValue('2012')).toBeTruthy();
+    // A type outside the four options still shows.
+    expect(screen.getByText('Religious & Welfare')).toBeTruthy();
+    expect(screen.getByText('Germany')).toBeTruthy();
+    expect(screen.queryByText('Bank Select *')).toBeNull();
+    expect(screen.queryByText(/Terms of Association Leader/)).toBeNull();
+
+    await press('Submit');
+    const body = adminApi.updateAssociation.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(Object.keys(record));
+    // The ids are those of the reported entries.
+    expect(body).toEqual({ ...record, country_id: '2', state_id: '5', city_id: 9, association_estd_year: '2012', association_hq: 'Berlin, Berlin, Germany' });
+    expect(screen.getByText('Update  successfully')).toBeTruthy();
+    expect(screen.queryByText('start {}')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('start {}')).toBeTruthy();
+  });
+
+  it('keeps the record\'s own headquarters text while a place list has not answered', async () => {
+    geoApi.getCities.mockResolvedValue(err('offline'));
+    adminApi.updateAssociation.mockResolvedValue(ok(null));
+    renderAdminStack(UpdateAssociationScreen, { pData: record });
+    await settle();
+    await press('Submit');
+    expect(adminApi.updateAssociation.mock.calls[0][0].association_hq).toBe('Berlin (old text)');
+  });
+
+  it('refuses an empty abbreviation, and shows a refusal of the back end with its message', async () => {
+    adminApi.updateAssociation.mockResolvedValue(err('Establishment year must be between 1800 and 2026'));
+    renderAdminStack(UpdateAssociationScreen, { pData: record });
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue('VKB'), '');
+    await press('Submit');
+    expect(Alert.alert).toHaveBeenLastCalledWith('Alert!', 'Please fill all required fields', undefined);
+    expect(adminApi.updateAssociation).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Association abbreviation *'), 'VKB');
+    await press('Submit');
+    expect(Alert.alert).toHaveBeenLastCalledWith('Error', 'Establishment year must be between 1800 and 2026', undefined);
+    expect(screen.queryByText('Loading, please wait...')).toBeNull();
+    expect(screen.getByDisplayValue('Velmora Kalari Berlin')).toBeTruthy();
+  });
+});
+
+describe('the create form', () => {
+  const frameOf = (placeholder: string) => StyleSheet.flatten(screen.getByPlaceholderText(placeholder).parent?.parent?.props.style);
+
+  it('turns fees on only through the agreement, and reddens both account fields on a mismatch', async () => {
+    renderAdminStack(CreateAssociationScreen);
+    await settle();
+    const feeSwitch = screen.getByLabelText('Membership Fees Required *');
+    await act(async () => fireEvent(feeSwitch, 'valueChange', true));
+    expect(screen.queryByPlaceholderText('Account number')).toBeNull();
+    await press('Accept');
+    expect(screen.getByPlaceholderText('Account number')).toBeTruthy();
+    // Bank names are shown with a capital, and kept as listed.
+    expect(screen.getByText('Bank Select *')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Account number'), '1234567890');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Account number'), '1234');
+    fireEvent(screen.getByPlaceholderText('Confirm Account number'), 'blur');
+    expect(frameOf('Account number').borderColor).toBe('#ef4444');
+    expect(frameOf('Confirm Account number').borderColor).toBe('#ef4444');
+    fireEvent.changeText(screen.getByPlaceholderText('Account number'), '1234');
+    expect(frameOf('Account number').borderColor).not.toBe('#ef4444');
+
+    // Off again at once, and the typed values come back with the switch.
+    await act(async () => fireEvent(feeSwitch, 'valueChange', false));
+    expect(screen.queryByPlaceholderText('Account number')).toBeNull();
+    await act(async () => fireEvent(feeSwitch, 'valueChange', true));
+    await press('Accept');
+    expect(screen.getAllByDisplayValue('1234')).toHaveLength(2);
+  });
+});

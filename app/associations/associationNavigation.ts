@@ -1,0 +1,12 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** The back end's answer to a viewer who may not see or change a resource. */
+export const NOT_ALLOWED_MESSAGE = "You're not allowed to view/edit this resource";
+
+/**
+ * Opens My Library, the first screen of the library tab, from any stack: the association page is
+ * mounted in two tab stacks and in the signed-in root stack.
+ */
+export function openMyLibrary(navigation: NavigationProp<ParamListBase>): void {
+  navigation.navigate('Home', { screen: 'libraryTab', params: { screen: 'my-library' } });
+}

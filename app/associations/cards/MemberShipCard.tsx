@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { formatDayMonthYear } from '../../ui/utils';
+import { poppins, themeColors } from '../../ui/theme';
+import type { FamilyMembershipRecord, MembershipDetailsRecord } from '../records';
+import { MembershipCardEntry } from './MembershipCardEntry';
+
+export interface MemberShipCardProps {
+  myMemberDetails?: MembershipDetailsRecord | null;
+  familyMembership?: FamilyMembershipRecord[] | null;
+  familyMemberLoader?: boolean;
+  /** Hides the "Loading..." line (the public page shows its cards without it). */
+  hideLoadingLine?: boolean;
+}
+
+/** The viewer's own membership card, then one card per member of the household. */
+export function MemberShipCard({ myMemberDetails, familyMembership, familyMemberLoader = false, hideLoadingLine = false }: MemberShipCardProps) {
+  const own = myMemberDetails ?? {};
+  const household = Array.isArray(familyMembership) ? familyMembership : [];
+  return (
+    <View testID="membership-cards">
+      <View style={styles.header}>
+        <Text style={styles.title}>Membership card</Text>
+        <Text style={styles.valid}>{`Valid upto ${formatDayMonthYear(own.end_date)}`.trimEnd()}</Text>
+      </View>
+      <MembershipCardEntry association_member_uid={own.association_member_uid} name_head={own.name_head} />
+      {familyMemberLoader && !hideLoadingLine ? <Text style={styles.loading}>Loading...</Text> : null}
+      {household.map((member, index) => (
+        <MembershipCardEntry
+          key={`${member?.association_member_uid}_${index}`}
+          association_member_uid={member?.association_member_uid}
+          name_head={member?.name_head}
+          name={member?.name}
+          relationship={member?.relationship}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: poppins.light, color: themeColors.textsecondary },
+  valid: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight },
+  loading: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,34 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { ListRefreshControl } from '../../platform/listRefreshControl';
+import { AssociationsListHeader } from './AssociationsListHeader';
+import { EachAssociationView } from './EachAssociationView';
+import { EmptyLibrary } from './EmptyLibrary';
+import { useRecommendedAssociations } from './useRecommendedAssociations';
+
+export interface AssociationViewProps {
+  navigation: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+}
+
+/** The Associations tab's list: the totals by type, then the associations recommended to the member. */
+export function AssociationView({ navigation }: AssociationViewProps) {
+  const { associations, loading, reload } = useRecommendedAssociations();
+  return (
+    <FlatList
+      testID="associations-list"
+      data={associations}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <EachAssociationView pData={item} navigation={navigation} />}
+      ListHeaderComponent={<AssociationsListHeader />}
+      ListEmptyComponent={<EmptyLibrary loading={loading} />}
+      ListFooterComponent={<View style={styles.footer} />}
+      refreshControl={<ListRefreshControl refreshing={loading} onRefresh={() => void reload()} />}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 120 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebDisplay } from '../../ui/WebDisplay';
+
+export interface DescriptionBlockProps {
+  html?: string | null;
+  /** Joined viewers get the toggle; others always see the whole text. */
+  toggle: boolean;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+const COLLAPSED_HEIGHT = 40;
+/** The page's side margin: the frame spans the window, the text keeps to the page's margins. */
+const INSET = 16;
+
+/** The association's HTML description, clipped while collapsed, with "Show more..." / "Show less...". */
+export function DescriptionBlock({ html, toggle, expanded, onToggle }: DescriptionBlockProps) {
+  if (typeof html !== 'string' || html === '') return null;
+  const clipped = toggle && !expanded;
+  return (
+    <View testID="association-description">
+      <View style={[styles.frame, clipped ? styles.clipped : undefined]}>
+        <WebDisplay html={`<div style="padding:0 ${INSET}px">${html}</div>`} />
+      </View>
+      {toggle ? (
+        <Pressable role="button" onPress={onToggle} aria-expanded={expanded}>
+          <Text style={styles.toggle}>{expanded ? 'Show less...' : 'Show more...'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: -INSET },
+  clipped: { height: COLLAPSED_HEIGHT, overflow: 'hidden' },
+  toggle: { color: '#038175', marginTop: 4 },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { tagApi } from '../../api';
+import { alertFailure } from '../../feed/alerts';
+import { themeColors } from '../../ui/theme';
+import type { TagRecord } from '../records';
+
+export interface TagListViewProps {
+  pData: TagRecord;
+  associationId: number;
+  /** Reloads the association's tags. */
+  upDateData: () => void;
+  /** Closes the catalogue sheet. */
+  upDateModal: () => void;
+}
+
+/** One row of the tag catalogue: a tap attaches the tag to the association. */
+export function TagListView({ pData, associationId, upDateData, upDateModal }: TagListViewProps) {
+  const attach = async () => {
+    const result = await tagApi.updateAssociationTag({ association_id: associationId, tag_id: pData.tag_id });
+    if (result.status === 'OK') {
+      upDateData();
+      upDateModal();
+    } else {
+      alertFailure('Error', result.msg);
+    }
+  };
+  return (
+    <Pressable role="button" aria-label={`Add tag ${pData.tag_name}`} onPress={attach} style={styles.row}>
+      <Text style={styles.text}>{pData.tag_name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: themeColors.borderColor },
+  text: { color: themeColors.textprimary },
+});

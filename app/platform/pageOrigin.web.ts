@@ -1,0 +1,4 @@
+/** The origin the page was loaded from. */
+export function pageOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { RaiseSosForms } from '../RaiseSosForms';
+import { deferred, err, ok } from '../../profile/testing/apiResults';
+import { renderInStack } from '../../profile/testing/renderInStack';
+import { profileUser, store, userLogin } from '../../shell/store';
+
+jest.mock('../../api', () => ({ sosApi: { uploadDoc: jest.fn(), raise: jest.fn(), search: jest.fn() } }));
+jest.mock('../../platform/location', () => ({ currentPosition: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), pickFromCamera: jest.fn() }));
+jest.mock('../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
+const { sosApi } = jest.requireMock('../../api');
+const { currentPosition } = jest.requireMock('../../platform/location');
+const { pickFromGallery } = jest.requireMock('../../platform/imagePicker');
+
+const TYPE = { catalog_id: 9, title: 'Life in Danger', description: 'Threat', category_code: 'D', icon_img_url: '' };
+const BERLIN = { association_id: 7, association_name: 'Berlin', logo_url: '', joined_by_user: true };
+
+beforeEach(() => {
+  store.dispatch(userLogin({ user_id: 11, velmora_uid: 'VLM11', email: 'a@x', phone_number: '900', user_role: 'member' }));
+  store.dispatch(profileUser({ completePercent: 100, name: 'Asha Menon', phone_number: '9000000001' }));
+  currentPosition.mockRejectedValue(new Error('denied'));
+});
+afterEach(() => jest.clearAllMocks());
+
+const open = (association: object = {}) =>
+  renderInStack(RaiseSosForms, { sosSelectType: TYPE, association, responder_exist: 'association_id' in association });
+const pickPhoto = async (path: string) => {
+  pickFromGallery.mockResolvedValueOnce({ path, mime: 'image/png' });
+  fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+  await act(async () => fireEvent.press(screen.getByText('Gallery')));
+};
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+const sentBody = () => sosApi.raise.mock.calls[0][0];
+
+describe('RaiseSosForms', () => {
+  it('lands two overlapping uploads in the order they end, and a submit during an upload waits for it', async () => {
+    const first = deferred();
+    const second = deferred();
+    sosApi.uploadDoc.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    sosApi.raise.mockResolvedValue(ok(null));
+    open();
+    await pickPhoto('file:///one.png');
+    await pickPhoto('file:///two.png');
+    expect(screen.getAllByLabelText('Uploading photo')).toHaveLength(2);
+    expect(sosApi.uploadDoc.mock.calls[0][0].entries()).toEqual([['doc_files', { uri: 'file:///one.png', type: 'image/png', name: 'doc_files' }]]);
+
+    await act(async () => second.resolve(ok([{ url: 'http://s/two.png' }])));
+    submit();
+    expect(sosApi.raise).not.toHaveBeenCalled();
+    await act(async () => first.resolve(ok([{ url: 'http://s/one.png', extra: 1 }])));
+    expect(sentBody().documents).toEqual([{ url: 'http://s/two.png' }, { url: 'http://s/one.png', extra: 1 }]);
+  });
+
+  it('removes every photo with the removed url; a failed upload alerts and keeps the sheet open', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    sosApi.uploadDoc
+      .mockResolvedValueOnce(ok([{ url: 'http://s/a.png' }]))
+      .mockResolvedValueOnce(ok([{ url: 'http://s/a.png' }]))
+      .mockResolvedValueOnce(ok([{ url: 'http://s/b.png' }]))
+      .mockResolvedValueOnce(err('The file is too large: at most 5 MB'));
+    sosApi.raise.mockResolvedValue(err('Unknown emergency type'));
+    open();
+    await pickPhoto('file:///a.png');
+    await pickPhoto('file:///a2.png');
+    await pickPhoto('file:///b.png');
+    expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(3);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(1);
+
+    await pickPhoto('file:///big.png');
+    expect(alert).toHaveBeenCalledWith('Error', 'The file is too large: at most 5 MB', undefined);
+    expect(screen.getByText('Gallery')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Describe your situation, in brief'), 'Help');
+    await act(async () => submit());
+    expect(sentBody().documents).toEqual([{ url: 'http://s/b.png' }]);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Unknown emergency type', undefined);
+    expect(screen.getByPlaceholderText('Describe your situation, in brief').props.value).toBe('Help');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it('prefills for an association, follows Self and Others, and leaves for the history a second after success', async () => {
+    jest.useFakeTimers();
+    try {
+      currentPosition.mockResolvedValue({ latitude: 52.5, longitude: 13.4 });
+      sosApi.raise.mockResolvedValue(ok(null));
+      open(BERLIN);
+      await act(async () => undefined);
+      expect(currentPosition).toHaveBeenCalledWith({ highAccuracy: true, timeoutMs: 6000 });
+      expect(screen.getByPlaceholderText('Name in Tessaly/Full Name').props.value).toBe('Asha Menon');
+      fireEvent.press(screen.getByRole('radio', { name: 'Others' }));
+      expect(screen.getByPlaceholderText('Your contact number').props.value).toBe('');
+      fireEvent.press(screen.getByRole('radio', { name: 'Self' }));
+      expect(screen.getByPlaceholderText('Your contact number').props.value).toBe('9000000001');
+
+      await act(async () => submit());
+      expect(sentBody()).toMatchObject({ request_for_user_id: 11, location_latitute: 52.5, is_primary_responder_exist: true });
+      expect(screen.getByText('You have successfully Raise SOS')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.queryByTestId('route-probe')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('route-probe').props.children).toBe('sos {"tab":"history"}');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends once for a double press', async () => {
+    const answer = deferred();
+    sosApi.raise.mockReturnValue(answer.promise);
+    open();
+    submit();
+    submit();
+    await act(async () => undefined);
+    expect(sosApi.raise).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(err('x')));
+  });
+});

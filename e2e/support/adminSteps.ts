@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import { BackendSession } from './backend';
+import { openRoute } from './broadcastSteps';
+import { openFromAccountMenu } from './profileSteps';
+
+/** Opens the leader's association list from the account menu of the home tab. */
+export async function openManageAssociation(page: Page): Promise<void> {
+  await openFromAccountMenu(page, 'Manage Association');
+  await expect(page.getByRole('button', { name: 'Create association' })).toBeVisible();
+}
+
+/** The modal shown over the whole screen, by what it holds. */
+export const modal = (page: Page, label: string) => page.getByRole('dialog', { name: label });
+
+/** Writes into the open rich-text editor and closes it with "Done". */
+export async function writeDescription(page: Page, text: string, whileOpen?: () => Promise<void>): Promise<void> {
+  await page.getByTestId('association-description-box').click();
+  const editor = page.locator('.ql-editor');
+  await expect(editor).toBeVisible();
+  await whileOpen?.();
+  await editor.click();
+  await page.keyboard.type(text);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(editor).toHaveCount(0);
+}
+
+/** The first association that the leader manages, as the managed list returns it. */
+export async function managedRecord(email: string): Promise<Record<string, unknown>> {
+  const session = await BackendSession.signIn(email);
+  const reply = (await session.send('GET', '/admin/associations')) as { result_data: Record<string, unknown>[] };
+  return reply.result_data[0];
+}
+
+/**
+ * The update form of the leader's first association. The association page's "Basic details" is
+ * its entry in the app; until that page is built, the journey build's route hook opens the form
+ * with the record the page would hand over.
+ */
+export async function openBasicDetails(page: Page, email: string): Promise<Record<string, unknown>> {
+  const record = await managedRecord(email);
+  await openRoute(page, 'associations-details-control', { pData: record });
+  await expect(page.getByPlaceholder('Association abbreviation *').filter({ visible: true })).toHaveValue(String(record.association_abbr_name));
+  return record;
+}
