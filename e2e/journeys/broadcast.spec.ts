@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppPage } from '../support/fixtures';
-import { postCard, signInAs } from '../support/feedSteps';
 import { solidPng } from '../support/profileSteps';
-import { apiAs, associationId, openRoute, pngSize } from '../support/broadcastSteps';
+import { apiAs, pngSize } from '../support/broadcastSteps';
+import { openAssociationPage } from '../support/associationSteps';
 
 const BERLIN = 'Velmora Kalari Berlin';
 
-/** The composer of a new Berlin broadcast, as the association page's compose row opens it. */
+/** The composer of a new Berlin broadcast, from the compose row of the association page. */
 async function openComposer(app: AppPage): Promise<void> {
-  const id = await associationId(await apiAs('leela@velmora.test'), BERLIN);
-  await signInAs(app, app.page, 'leela@velmora.test');
-  await openRoute(app.page, 'broad-cast-screen', { pData: { association_id: id, association_name: BERLIN } });
+  await openAssociationPage(app, app.page, 'leela@velmora.test', BERLIN);
+  await app.page.getByRole('button', { name: 'Write Boardcasting message' }).click();
   await expect(app.page.getByRole('heading', { name: BERLIN })).toBeVisible();
+  await expect(app.page.getByRole('tab', { name: 'Broadcast' })).toBeVisible();
 }
 
 async function addImage(page: Page, rgb: [number, number, number]): Promise<void> {
@@ -55,8 +55,8 @@ test('a leader posts a broadcast with images to the public', async ({ app, page 
   expect(body).toMatchObject({ text_content: text, target_audience_type: 1, association_name: BERLIN });
   expect(body.media_content).toHaveLength(1);
 
-  // Back where it was opened from; the post is shown there and in the stand-in as sent.
-  await expect(postCard(page, text)).toBeVisible();
+  // Back on the association page, whose broadcasts show the post; the stand-in holds it as sent.
+  await expect(page.getByTestId('association-broadcasts').getByRole('article').filter({ hasText: text })).toBeVisible();
   const feed = await (await (await apiAs('asha@velmora.test')).get('/users/get_feeds')).json();
   const stored = feed.result_data.find((post: { text_content: string }) => post.text_content === text);
   expect(stored).toMatchObject({ target_audience_type: 1, broadcast_type_id: 1, media_content: [{ url: body.media_content[0].url }] });
@@ -149,5 +149,5 @@ test('a memorial notice: the member, the checks and counters, the pickers, "Gene
   expect(Object.keys(body)).toEqual(['text_content', 'target_audience_type', 'media_content', 'notification_header', 'association_name', 'broadcast_type_id']);
   expect(body).toMatchObject({ target_audience_type: 1, notification_header: 'Zualko', association_name: BERLIN, broadcast_type_id: 2 });
   expect(body.media_content).toHaveLength(1);
-  await expect(postCard(page, 'In loving memory of Pi Asha Menon.')).toBeVisible();
+  await expect(page.getByTestId('association-broadcasts').getByRole('article').filter({ hasText: 'In loving memory of Pi Asha Menon.' })).toBeVisible();
 });
