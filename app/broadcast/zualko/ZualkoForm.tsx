@@ -22,6 +22,7 @@ import { DeathTimeRow } from './DeathTimeRow';
 import { CURRENT_ADDRESS_MAX, PERMANENT_ADDRESS_MAX, zualkoProblem } from './zualkoChecks';
 import { zualkoImage, zualkoPDF } from './zualkoDocument';
 import { buildZualkoRecord } from './zualkoRecord';
+import { noticeClock, recordNoticeTime } from './noticeTiming';
 
 export interface ZualkoFormProps {
   pData: ComposerRecord;
@@ -112,6 +113,7 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
     });
     running.current = true;
     setBusy(true);
+    const started = noticeClock();
     const pdf = await zualkoPDF(record);
     if (pdf.status !== 'OK' || !pdf.data) {
       stop();
@@ -124,6 +126,7 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
       stop();
       return;
     }
+    recordNoticeTime(started);
     await upLoadImage(image.data.uri, image.data.mime || 'image/png');
   };
 
