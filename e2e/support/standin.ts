@@ -23,9 +23,14 @@ export const standin = {
   /** Public posts of an association by one sender, one per text; answers their ids in the same order. */
   seedPosts: async (associationId: number, senderEmail: string, texts: string[]) =>
     (await call<{ broadcast_ids: number[] }>('POST', '/posts', { association_id: associationId, sender_email: senderEmail, texts })).broadcast_ids,
-  /** An unread notification for the account, leading to the post. */
-  seedNotification: (email: string, header: string, message: string, broadcastId: number) =>
-    call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId }).then(() => undefined),
+  /** An unread notification for the account, leading to the post: as a public post, or as one of its association. */
+  seedNotification: (
+    email: string,
+    header: string,
+    message: string,
+    broadcastId: number,
+    screen: 'PublicBroadcast' | 'AssociationBroadcast' = 'PublicBroadcast',
+  ) => call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId, screen }).then(() => undefined),
   /** Join requests of as many new accounts, waiting for the association's approval. */
   seedJoinRequests: (associationId: number, count: number) =>
     call('POST', '/join-requests', { association_id: associationId, count }).then(() => undefined),
