@@ -35,6 +35,9 @@ export const standin = {
   seedJoinRequests: (associationId: number, count: number) =>
     call('POST', '/join-requests', { association_id: associationId, count }).then(() => undefined),
   /** Tags of any name, made and attached to the association. */
+  /** Approved members of an association: `count` of them, or one per name. */
+  seedMembers: (associationId: number, members: { count: number } | { names: string[] }) =>
+    call('POST', '/members', { association_id: associationId, ...members }).then(() => undefined),
   seedTags: (associationId: number, names: string[]) => call('POST', '/tags', { association_id: associationId, names }).then(() => undefined),
   renameAssociation: (associationId: number, name: string) =>
     call('PUT', '/association-name', { association_id: associationId, name }).then(() => undefined),
