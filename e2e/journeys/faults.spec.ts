@@ -7,6 +7,7 @@ import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
 import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
 import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
+import { ASSOCIATION_FAULT_ROWS } from '../support/faultSteps/associationFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
 
@@ -155,6 +156,7 @@ const rows: Row[] = [
   ...failures(updateAssociation, (text) => alert('Error', text)),
   { step: updateAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...SOS_FAULT_ROWS,
+  ...ASSOCIATION_FAULT_ROWS,
 ];
 
 test.describe('journeys under faults', () => {
