@@ -7,6 +7,7 @@ import { postCard } from '../support/feedSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 import { sosTextsPlace } from '../support/sosXssPlaces';
+import { ASSOCIATION_TEXT_PLACES } from '../support/associationXssPlaces';
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
@@ -303,6 +304,7 @@ const textPlaces: TextPlace[] = [
   testimonialTitle,
   testimonialArticle,
   sosTextsPlace,
+  ...ASSOCIATION_TEXT_PLACES,
 ];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */

@@ -31,6 +31,9 @@ export const standin = {
     call('POST', '/join-requests', { association_id: associationId, count }).then(() => undefined),
   /** Tags of any name, made and attached to the association. */
   seedTags: (associationId: number, names: string[]) => call('POST', '/tags', { association_id: associationId, names }).then(() => undefined),
+  /** Any text as the association's description, as its leaders' editor would store it. */
+  setAssociationDescription: (associationId: number, description: string) =>
+    call('PUT', '/association-description', { association_id: associationId, description }).then(() => undefined),
   renameAssociation: (associationId: number, name: string) =>
     call('PUT', '/association-name', { association_id: associationId, name }).then(() => undefined),
 };
