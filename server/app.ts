@@ -17,6 +17,7 @@ import { paymentRoutes } from './routes/payments';
 import { gatewayRoutes } from './routes/standin/gateway';
 import { associationSearchRoutes } from './routes/associationSearch';
 import { associationMemberRoutes } from './routes/associationMembers';
+import { myMembershipRoutes } from './routes/myMemberships';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
 import { avatarRoutes } from './routes/standin/avatars';
@@ -34,6 +35,7 @@ import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
 import { associationSeedRoutes } from './routes/standin/associationSeeds';
+import { memberSeedRoutes } from './routes/standin/memberSeeds';
 import { testimonialRoutes } from './routes/testimonials';
 import { superAdminRoutes } from './routes/superadmin';
 import { sosRoutes } from './routes/sos';
@@ -91,6 +93,7 @@ export async function buildServer({
     outboxRoutes(app, outbox);
     textSeedRoutes(app, deps);
     associationSeedRoutes(app, deps);
+    memberSeedRoutes(app, deps);
   }
   feedRoutes(app, deps);
   broadcastRoutes(app, { ...deps, testControls: enableFaults });
@@ -101,6 +104,7 @@ export async function buildServer({
   gatewayRoutes(app, { db, payments, webOrigins });
   associationSearchRoutes(app, deps);
   associationMemberRoutes(app, deps);
+  myMembershipRoutes(app, deps);
   notificationRoutes(app, deps);
   translationRoutes(app);
   profileImageRoutes(app, deps);

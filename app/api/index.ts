@@ -12,6 +12,7 @@ export type { MembershipGroups } from './membershipFormat';
 export { authApi } from './modules/auth';
 export { usersApi } from './modules/users';
 export { feedInParts } from './modules/feedInParts';
+export { searchInParts } from './modules/searchInParts';
 export type { PartedListOperation } from './partedList';
 export { profileApi } from './modules/profile';
 export { geoApi } from './modules/geo';

@@ -20,26 +20,29 @@ export type PartedListOperation = (onFirstPart: (first: ApiResult) => void, debu
 
 /** A GET of a list without parameters whose reply can be long (the `result_data` array). */
 export function partedListOperation(entry: EndpointEntry): PartedListOperation {
-  return async (onFirstPart, debugLevel) => {
-    const ok = Ok();
-    const err = Err();
-    const debug = isDebugLevel2(debugLevel);
-    try {
-      const reply = await httpClient.get(entry.path, { responseType: longReply.responseType });
-      const first = firstPartOf(reply.data);
-      if (first) {
-        onFirstPart(first);
-        await afterNextFrame();
-      }
-      const body = replyBodyOf(reply);
-      if (debug) logResponse(reply.status, body);
-      return readEnvelope(body, ok, err);
-    } catch (failure) {
-      if (debug) logError(failureMessage(failure));
-      err.msg = failureMessage(failure);
-      return err;
+  return (onFirstPart, debugLevel) => readPartedList(entry.path, onFirstPart, debugLevel);
+}
+
+/** Reads the list at `path` (already built and encoded) in two parts, as `PartedListOperation` says. */
+export async function readPartedList(path: string, onFirstPart: (first: ApiResult) => void, debugLevel?: number): Promise<ApiResult> {
+  const ok = Ok();
+  const err = Err();
+  const debug = isDebugLevel2(debugLevel);
+  try {
+    const reply = await httpClient.get(path, { responseType: longReply.responseType });
+    const first = firstPartOf(reply.data);
+    if (first) {
+      onFirstPart(first);
+      await afterNextFrame();
     }
-  };
+    const body = replyBodyOf(reply);
+    if (debug) logResponse(reply.status, body);
+    return readEnvelope(body, ok, err);
+  } catch (failure) {
+    if (debug) logError(failureMessage(failure));
+    err.msg = failureMessage(failure);
+    return err;
+  }
 }
 
 /** The first part of a long successful reply; null for a short one or a start that cannot be read. */

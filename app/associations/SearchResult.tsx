@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
-import { usersApi } from '../api';
+import { searchInParts } from '../api';
 import { tw } from '../ui/tw';
 import { EachSearchResultView } from './search/EachSearchResultView';
 import { listOf, type AssociationRecord } from './shared/records';
@@ -19,7 +19,11 @@ export function SearchResult({ navigation, route }: StackScreenProps) {
 
   const load = useCallback(async () => {
     setRefreshing(true);
-    const result = await usersApi.searchAssociation({ association_name: query });
+    // A long list's first rows are shown while the rest of the reply is read.
+    const result = await searchInParts(query, (first) => {
+      setResults(listOf<AssociationRecord>(first.data));
+      setRefreshing(false);
+    });
     if (result.status === 'OK') setResults(listOf<AssociationRecord>(result.data));
     setRefreshing(false);
   }, [query]);

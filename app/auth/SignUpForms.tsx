@@ -107,7 +107,7 @@ export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamLi
         }}
         onBlur={onHandleBluremail}
       />
-      <Text style={tw`text-danger text-[10px] mb-2`}>{emailMessage}</Text>
+      <Text style={messageStyle}>{emailMessage}</Text>
 
       <TextInputDefault
         placeholder="Phone"
@@ -122,7 +122,7 @@ export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamLi
         }}
         onBlur={onHandleBlurMobile}
       />
-      <Text style={tw`text-danger text-[10px] mb-2`}>{phoneMessage}</Text>
+      <Text style={messageStyle}>{phoneMessage}</Text>
 
       <View style={tw`mb-4`}>
         <PasswordTextInput placeholder="Password" aria-label="Password" value={password} onChangeText={setPassword} />
@@ -166,3 +166,9 @@ export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamLi
     </FormCard>
   );
 }
+
+/**
+ * A field's message keeps its line whether or not it holds text, so that a message appearing as a
+ * field loses focus moves nothing below it (a tap on the link under the form lands where it was aimed).
+ */
+const messageStyle = tw`text-danger text-[10px] leading-[15px] min-h-[15px] mb-2`;

@@ -19,6 +19,9 @@ export interface AddFamilyScreenProps {
 
 export const BACK_AFTER_ADD_MS = 1000;
 
+/** The screen's two menus; at most one is open at a time. */
+type FamilyMenu = 'ageGroup' | 'relationship';
+
 /** Route "add-family-member": one member of the household, with a name, an age group and a relationship. */
 export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
   const [name, setName] = useState('');
@@ -27,6 +30,11 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const [openMenu, setOpenMenu] = useState<FamilyMenu | null>(null);
+  const menuState = (menu: FamilyMenu) => ({
+    open: openMenu === menu,
+    onOpenChange: (open: boolean) => setOpenMenu(open ? menu : null),
+  });
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -68,8 +76,15 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
           prompt="Age group *"
           labelOf={(option) => option.title}
           onSelect={setAgeGroup}
+          {...menuState('ageGroup')}
         />
-        <MenuSelect<string> options={RelationshipOptions} choice={relationship || null} prompt="Relationship *" onSelect={setRelationship} />
+        <MenuSelect<string>
+          options={RelationshipOptions}
+          choice={relationship || null}
+          prompt="Relationship *"
+          onSelect={setRelationship}
+          {...menuState('relationship')}
+        />
         <ButtonVelmora label="Add Family" onPress={onHandleSubmit} />
       </View>
       <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)} disableOVerlayTap={busy} label="Add Family">

@@ -1,3 +1,4 @@
+import { BackendSession } from '../support/backend';
 import { expect, standin, test } from '../support/fixtures';
 import { longPress, postCard, signInAs, watchDialogs } from '../support/feedSteps';
 
@@ -98,4 +99,23 @@ test('a restricted member reads the comments but cannot write one', async ({ app
   await expect(page.getByPlaceholder('Write a comment...')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Post', exact: true })).toHaveCount(0);
   await expect(comment(page, 'Leela Nair')).toBeVisible();
+});
+
+test('a restricted member opening an association post from a notification sees the notice and no "Post"', async ({ app, page }) => {
+  const mohan = await BackendSession.signIn('mohan@velmora.test');
+  const feed = (await mohan.send('GET', '/users/get_feeds')) as { result_data: { association_id: number; association_name: string }[] };
+  const kalari = feed.result_data.find((post) => post.association_name === 'Velmora Kalari Berlin')!.association_id;
+  const [postId] = await standin.seedPosts(kalari, 'leela@velmora.test', ['Kalari camp: the timetable is up.']);
+  await standin.seedNotification('mohan@velmora.test', 'Camp timetable', 'Leela Nair posted in Velmora Kalari Berlin.', postId, 'AssociationBroadcast');
+  const membership = page.waitForResponse((response) => new URL(response.url()).pathname === `/users/membership_details/${kalari}`);
+
+  await signInAs(app, page, 'mohan@velmora.test');
+  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page.getByRole('button', { name: 'Camp timetable' }).click();
+  await expect(page.frameLocator('iframe').first().getByText('Kalari camp: the timetable is up.')).toBeVisible();
+  expect((await membership).status()).toBe(200);
+  // The composer may show until the membership answers; then the notice takes its place.
+  await expect(page.getByText('You are restricted from commenting on this post.')).toBeVisible();
+  await expect(page.getByPlaceholder('Write a comment...')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Post', exact: true })).toHaveCount(0);
 });

@@ -5,6 +5,17 @@ import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../sup
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
 import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
+import {
+  cartLoad,
+  createPaymentOrder,
+  deleteOrder,
+  emptyCart,
+  joinProceed,
+  libraryLoad,
+  libraryRecommends,
+  noSearchResult,
+  searchResults,
+} from '../support/faultSteps/paymentFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
 import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
 import { ASSOCIATION_FAULT_ROWS } from '../support/faultSteps/associationFlows';
@@ -157,6 +168,20 @@ const rows: Row[] = [
   { step: updateAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...SOS_FAULT_ROWS,
   ...ASSOCIATION_FAULT_ROWS,
+
+  // The cart and paying: a failed read shows an empty cart; failed changes say why and keep the order.
+  ...failures(cartLoad, () => ({ kind: 'shown', check: emptyCart })),
+  { step: cartLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(createPaymentOrder, (text) => alert('Error!', text)),
+  { step: createPaymentOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(deleteOrder, (text) => alert('Error!', text)),
+  { step: deleteOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(searchResults, () => ({ kind: 'shown', check: noSearchResult })),
+  { step: searchResults, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(joinProceed, (text) => alert('Alert!', text)),
+  { step: joinProceed, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(libraryLoad, () => ({ kind: 'shown', check: libraryRecommends })),
+  { step: libraryLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
 ];
 
 test.describe('journeys under faults', () => {

@@ -229,3 +229,32 @@ test('a family member added is listed on return; the password changes only with 
   await app.signIn('asha@velmora.test', 'Kalari#2027');
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
 });
+
+test('on "Add Family" opening one menu closes the other, so "Add Family" stays on the screen', async ({ app, page }) => {
+  await app.open();
+  await app.goToSignIn();
+  await app.signIn('asha@velmora.test');
+  await openFromAccountMenu(page, 'Profile');
+  await page.getByRole('button', { name: 'Add Family Member' }).click();
+  const ageMenu = page.getByRole('menuitem', { name: 'Senior (Above 51 Years)' });
+  const relationshipMenu = page.getByRole('menuitem', { name: 'Mother' });
+
+  await page.getByText('Age group *').click();
+  await expect(ageMenu).toBeVisible();
+  await page.getByText('Relationship *').click();
+  await expect(relationshipMenu).toBeVisible();
+  await expect(ageMenu).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add Family', exact: true })).toBeInViewport();
+
+  await page.getByText('Age group *').click();
+  await expect(ageMenu).toBeVisible();
+  await expect(relationshipMenu).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add Family', exact: true })).toBeInViewport();
+  // Its own button still closes the open menu, and a choice closes it too.
+  await page.getByText('Age group *').click();
+  await expect(ageMenu).toHaveCount(0);
+  await page.getByText('Relationship *').click();
+  await relationshipMenu.click();
+  await expect(relationshipMenu).toHaveCount(0);
+  await expect(page.getByText('Mother', { exact: true })).toBeVisible();
+});

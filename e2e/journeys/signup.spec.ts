@@ -101,3 +101,11 @@ test('a long text without "@" is refused at once', async ({ app, page }) => {
   await expect(page.getByText('Please enter a valid email')).toBeVisible();
   expect(Date.now() - started).toBeLessThan(2000);
 });
+
+test('" Sign in" reaches the sign-in form at the first tap, straight from the focused phone field', async ({ app, page }) => {
+  await openSignUp(app, page);
+  await app.field('Phone').click();
+  // Leaving the empty field shows its message as the tap goes down; the link must stay where the tap was aimed.
+  await page.getByText(' Sign in', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Let’s get connected' })).toBeVisible();
+});

@@ -8,6 +8,8 @@ import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 import { sosTextsPlace } from '../support/sosXssPlaces';
 import { ASSOCIATION_TEXT_PLACES } from '../support/associationXssPlaces';
+import { openRoute } from '../support/associationSteps';
+import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
@@ -246,6 +248,92 @@ const associationOnReport: TextPlace = {
   },
 };
 
+/** A searched text and the association names found for it, on the search result screen. */
+const associationOnSearchResult: TextPlace = {
+  name: 'association name and searched text on the search results',
+  start: signInMember,
+  seed: renameBerlin,
+  // The results are read afresh for each search: no reload of the app is needed.
+  show: async (app) => {
+    await app.page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  },
+  expectShown: async (page, payload) => {
+    const field = page.getByPlaceholder('Search associations ...', { exact: true });
+    await field.fill(payload);
+    await field.press('Enter');
+    await expect(page.getByText(`1 result(s) for "${payload}"`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('search-result-row').getByText(payload, { exact: true })).toBeVisible();
+  },
+  leave: async (app) => {
+    await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  },
+};
+
+/** Ravi's unpaid Dubai fee names its association in the cart's row and summary. */
+const associationInCart: TextPlace = {
+  name: 'association name in the cart',
+  start: async (app) => {
+    await app.goToSignIn();
+    await app.signIn(INCOMPLETE_MEMBER);
+    await expect(accountMenu(app)).toBeVisible();
+  },
+  seed: async (payload) => {
+    const session = await BackendSession.signIn(INCOMPLETE_MEMBER);
+    const cart = (await session.send('GET', '/users/my_pending_payments')) as { result_data: { association_id: number }[] };
+    await standin.renameAssociation(cart.result_data[0].association_id, payload);
+  },
+  show: async (app) => {
+    await reloadHome(app);
+    await app.page.getByRole('button', { name: /^Cart/ }).first().click();
+  },
+  expectShown: async (page, payload) => {
+    await expect(page.getByTestId('cart-summary').getByText(payload, { exact: true })).toBeVisible();
+  },
+};
+
+/** My Library's cards name each association the member belongs to. */
+const associationOnLibrary: TextPlace = {
+  name: 'association name on My Library',
+  start: signInMember,
+  seed: renameBerlin,
+  // The library reloads its memberships each time its tab is opened.
+  show: async (app) => {
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  },
+  expectShown: (page, payload) => expect(page.getByTestId('library-card').getByText(payload, { exact: true })).toBeVisible(),
+};
+
+/** Member names in an association's member list sheet, each payload a member of its own. */
+const memberNameInSheet: TextPlace = {
+  name: 'member name in the member list sheet',
+  start: async (app) => {
+    await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyOpenRoute?: unknown }).__tessalyOpenRoute === 'function');
+    // The browser holds Asha's session while the app shows its public pages.
+    await app.page.request.post(`${apiUrl()}/auth/login`, { data: { email: MEMBER, password: DEMO_PASSWORD, device_id: '', platform: 'Web' } });
+    app.secrets.add(DEMO_PASSWORD);
+  },
+  seed: async (payload) => standin.seedMembers((await sadyaPost()).association_id, { names: [payload] }),
+  show: async (app) => {
+    const berlin = (await sadyaPost()).association_id;
+    await openRoute(app.page, 'public-association-details', { pData: { association_id: berlin, joined_by_user: true, is_approved: true } });
+    await app.page.getByRole('button', { name: 'View members', exact: true }).filter({ visible: true }).click();
+  },
+  // The newest member stands last: the sheet is scrolled down, page by page, until the name shows.
+  expectShown: async (page, payload) => {
+    const row = page.getByTestId('member-row').getByText(payload, { exact: true });
+    await expect(async () => {
+      await page.getByTestId('member-sheet').hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(row).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20000 });
+  },
+  leave: async (app) => {
+    await app.page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
+    await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  },
+};
+
 /** Testimonial titles are plain text on the list's cards; the newest stands first. */
 const testimonialTitle: TextPlace = {
   name: 'testimonial title on the testimonial list',
@@ -305,6 +393,10 @@ const textPlaces: TextPlace[] = [
   testimonialArticle,
   sosTextsPlace,
   ...ASSOCIATION_TEXT_PLACES,
+  associationOnSearchResult,
+  associationInCart,
+  associationOnLibrary,
+  memberNameInSheet,
 ];
 
 /** Collects the page's dialogs (dismissing them) and reads the flag the payloads try to set. */

@@ -85,10 +85,7 @@ function credentialsIn(request: Request): string[] {
 }
 
 /** Screens whose serious accessibility findings are known and still open; each one is a mend to make. */
-const OPEN_A11Y_FINDINGS = new Set<string>([
-  // The association type chips keep the design's own colours, whose small labels read below 4.5:1.
-  'approved associations',
-]);
+const OPEN_A11Y_FINDINGS = new Set<string>([]);
 
 /** Steps every journey shares. */
 export class AppPage {

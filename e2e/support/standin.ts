@@ -23,13 +23,21 @@ export const standin = {
   /** Public posts of an association by one sender, one per text; answers their ids in the same order. */
   seedPosts: async (associationId: number, senderEmail: string, texts: string[]) =>
     (await call<{ broadcast_ids: number[] }>('POST', '/posts', { association_id: associationId, sender_email: senderEmail, texts })).broadcast_ids,
-  /** An unread notification for the account, leading to the post. */
-  seedNotification: (email: string, header: string, message: string, broadcastId: number) =>
-    call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId }).then(() => undefined),
+  /** An unread notification for the account, leading to the post: as a public post, or as one of its association. */
+  seedNotification: (
+    email: string,
+    header: string,
+    message: string,
+    broadcastId: number,
+    screen: 'PublicBroadcast' | 'AssociationBroadcast' = 'PublicBroadcast',
+  ) => call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId, screen }).then(() => undefined),
   /** Join requests of as many new accounts, waiting for the association's approval. */
   seedJoinRequests: (associationId: number, count: number) =>
     call('POST', '/join-requests', { association_id: associationId, count }).then(() => undefined),
   /** Tags of any name, made and attached to the association. */
+  /** Approved members of an association: `count` of them, or one per name. */
+  seedMembers: (associationId: number, members: { count: number } | { names: string[] }) =>
+    call('POST', '/members', { association_id: associationId, ...members }).then(() => undefined),
   seedTags: (associationId: number, names: string[]) => call('POST', '/tags', { association_id: associationId, names }).then(() => undefined),
   /** Any text as the association's description, as its leaders' editor would store it. */
   setAssociationDescription: (associationId: number, description: string) =>

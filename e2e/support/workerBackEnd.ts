@@ -108,9 +108,11 @@ function spawnStandIn(port: number, webUrl: string, uploadDir: string): Promise<
     };
     child.stdout!.on('data', onData);
     child.stderr!.on('data', onData);
-    child.once('exit', (code) => {
+    child.once('exit', (code, signal) => {
       clearTimeout(timer);
       if (!started) reject(new Error(`Stand-in exited with ${code}:\n${output}`));
+      // A stand-in that stops while its worker's journeys run leaves them hanging: say why, once.
+      else if (!stopping.has(child)) console.error(`Stand-in on port ${port} stopped (${signal ?? code}) while in use; its last output:\n${output}`);
     });
   });
 }
@@ -122,7 +124,11 @@ function closeServer(server: http.Server): Promise<void> {
   });
 }
 
+/** Stand-ins being stopped on purpose, whose exit is expected. */
+const stopping = new WeakSet<ChildProcess>();
+
 function stopProcess(child: ChildProcess): Promise<void> {
+  stopping.add(child);
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
     const force = setTimeout(() => child.kill('SIGKILL'), 5000);

@@ -194,3 +194,28 @@ describe('the checkout page', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('joining a fee-charging association, then paying', () => {
+  it('opens an order for the fee lines as the join screen shows them, and a paid fee approves the membership', async () => {
+    const asha = await signedIn(server, 'asha@velmora.test');
+    const singapore = (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Samajam Singapore'").get() as { id: number }).id;
+    // A fee with a fraction of a rupee: the order keeps it.
+    server.db.prepare('UPDATE fee_structures SET amount = 1000.5 WHERE association_id = ? AND is_active = 1').run(singapore);
+    const lines = (await asha.get(`/join_association/${singapore}/feebreakdown`)).data.result_data as { fee_amount: string }[];
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.every((line) => line.fee_amount === '1000.50')).toBe(true);
+
+    expect((await asha.post(`/join_association/${singapore}/join`)).data.success_bool).toBe(true);
+    const memberships = (await asha.get('/users/my_memberships')).data.result_data as { association_name: string; is_approved: boolean }[];
+    expect(memberships.find((m) => m.association_name === 'Velmora Samajam Singapore')).toMatchObject({ is_approved: false });
+    const cart = (await asha.get('/users/my_pending_payments')).data.result_data as { order_id: number; total_amount: string }[];
+    expect(cart).toHaveLength(1);
+    expect(cart[0].total_amount).toBe((lines.length * 1000.5).toFixed(2));
+
+    const gatewayOrder = (await createOrder(asha, cart[0].order_id, 1)).data.result_data;
+    expect(gatewayOrder.amount).toBe(lines.length * 100050);
+    expect((await payAtGateway(gatewayOrder)).status).toBe(200);
+    const after = (await asha.get('/users/my_memberships')).data.result_data as { association_name: string; is_approved: boolean }[];
+    expect(after.find((m) => m.association_name === 'Velmora Samajam Singapore')).toMatchObject({ is_approved: true });
+  });
+});

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { NOT_ALLOWED } from '../http/envelope';
+import { pngForm } from '../testing/accessMatrix/context';
 import { signIn, startTestServer, TEST_PASSWORD, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -41,6 +42,19 @@ describe('association lists and decisions', () => {
     await admin.put(`/superadmin/association/${lisbon}/disapprove`);
     expect(await publicNames()).not.toContain(LISBON);
     expect(names(await admin.get('/superadmin/associations/inactive?page=0&rows=50'))).toContain(LISBON);
+  });
+
+  it('replaces the logo with an uploaded image, and refuses a form naming another association', async () => {
+    const lisbon = idOf(LISBON);
+    const form = pngForm();
+    form.append('association_id', String(lisbon));
+    const reply = await admin.put(`/superadmin/association/${lisbon}/logo`, form);
+    expect(reply.data).toMatchObject({ success_bool: true, result_data: { imageUrl: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.png$/) } });
+    expect(server.db.prepare('SELECT logo_url FROM associations WHERE id = ?').get(lisbon)).toEqual({ logo_url: reply.data.result_data.imageUrl });
+
+    const other = pngForm();
+    other.append('association_id', String(idOf('Velmora Kalari Berlin')));
+    expect((await admin.put(`/superadmin/association/${lisbon}/logo`, other)).status).toBe(400);
   });
 
   it('deletes an association with its memberships', async () => {

@@ -45,6 +45,15 @@ describe('seeded texts reach the member as sent', () => {
     expect(JSON.parse(head.route_path)).toEqual({ screen: 'PublicBroadcast', params: { broadcast_id: post } });
   });
 
+  it("leads to the post as its association's when asked", async () => {
+    const post = postId(server.db, POSTS.berlinPublic);
+    const body = { email: 'mohan@velmora.test', header: 'h', message: 'm', broadcast_id: post, screen: 'AssociationBroadcast' };
+    expect((await server.client().post('/standin/faults/notifications', body)).status).toBe(200);
+    const mohan = await signedIn(server, 'mohan@velmora.test');
+    const [head] = (await mohan.get('/users/read_notifications?page=0&rows=10')).data.result_data;
+    expect(JSON.parse(head.route_path)).toEqual({ screen: 'AssociationBroadcast', params: { broadcast_id: post } });
+  });
+
   it("renames an association in the public list and in its posts' records", async () => {
     const id = berlin();
     expect((await server.client().put('/standin/faults/association-name', { association_id: id, name: MARKUP })).status).toBe(200);
@@ -69,6 +78,7 @@ describe('refuses what it cannot seed, and writes nothing', () => {
     ['more texts than one corpus', 'post', '/standin/faults/posts', () => ({ association_id: berlin(), sender_email: 'leela@velmora.test', texts: Array(101).fill('x') }), 400],
     ['a notification for no account', 'post', '/standin/faults/notifications', () => ({ email: "x' OR '1'='1", header: 'h', message: 'm', broadcast_id: post() }), 404],
     ['a notification without a message', 'post', '/standin/faults/notifications', () => ({ email: 'asha@velmora.test', header: 'h', broadcast_id: post() }), 400],
+    ['a notification to a screen it cannot lead to', 'post', '/standin/faults/notifications', () => ({ email: 'asha@velmora.test', header: 'h', message: 'm', broadcast_id: post(), screen: 'SoSDetails' }), 400],
     ['a rename of no association', 'put', '/standin/faults/association-name', () => ({ association_id: 999999, name: 'x' }), 404],
     ['an empty name', 'put', '/standin/faults/association-name', () => ({ association_id: berlin(), name: '' }), 400],
   ];

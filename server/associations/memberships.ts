@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
-import { openPendingOrder } from '../payments/orders';
-import { joinFeeTotal } from './fees';
+import { feeLinesPaise, openPendingOrder } from '../payments/orders';
+import { feeBreakdown } from './fees';
 import { membershipEndDate } from './validity';
 
 export type MembershipStatus = 'pending' | 'unpaid' | 'active';
@@ -39,7 +39,8 @@ export function joinAssociation(db: Database.Database, associationId: number, us
       return { joined: 'pending' };
     }
     db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'unpaid')").run(associationId, userId);
-    const amountPaise = Math.round(joinFeeTotal(db, associationId, userId) * 100);
+    // The fee lines as the join screen shows them, fractions of a rupee included.
+    const amountPaise = feeLinesPaise(feeBreakdown(db, associationId, userId));
     const orderId = openPendingOrder(db, { userId, associationId, amountPaise });
     return { joined: 'unpaid', orderId };
   })();

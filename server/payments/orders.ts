@@ -46,6 +46,11 @@ export function paiseOf(amount: unknown): number | null {
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
 
+/** What a household's fee lines come to, in paise, each line's fraction of a rupee kept. */
+export function feeLinesPaise(lines: { fee_amount: number | string }[]): number {
+  return lines.reduce((sum, line) => sum + (paiseOf(typeof line.fee_amount === 'number' ? line.fee_amount.toFixed(2) : line.fee_amount) ?? 0), 0);
+}
+
 const LIST_SELECT = `
   SELECT o.order_id, o.association_id, COALESCE(a.logo_url, '') AS logo_url, a.name AS association_name,
          a.association_hq, a.association_type, o.amount_paise, o.currency, o.valid_until

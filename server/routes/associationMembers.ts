@@ -25,8 +25,8 @@ function mayListMembers(db: Database.Database, user: SessionUser, associationId:
 export function associationMemberRoutes(app: FastifyInstance, { db }: { db: Database.Database }): void {
   const page = db.prepare(
     `SELECT COALESCE(p.profile_image_url, '') AS head_profile_image_url, COALESCE(p.name, '') AS name,
-            COALESCE(p.name, '') AS family_head, COALESCE(u.phone_number, '') AS head_phone_number,
-            u.velmora_uid AS association_member_uid
+            COALESCE(p.name, u.email) AS family_head, COALESCE(u.phone_number, '') AS head_phone_number,
+            COALESCE(m.member_uid, '') AS association_member_uid
        FROM memberships m JOIN users u ON u.id = m.user_id LEFT JOIN profiles p ON p.user_id = u.id
       WHERE m.association_id = ? AND m.status = 'active' AND u.account_status != 'deactivated'
       ORDER BY m.rowid LIMIT ? OFFSET ?`,

@@ -45,7 +45,6 @@ export function LibraryEach({ pData, navigation, look = 'library', onPress }: Pr
   return (
     <Pressable
       role="button"
-      aria-label={`${pData.association_name ?? 'Association'}${approved ? '' : ', approval pending'}`}
       onPress={open}
       style={[tw`rounded-xl mx-3 mb-3 overflow-hidden`, approved ? colours.approved : colours.pending]}
       testID="library-card"

@@ -7,9 +7,11 @@ import { tw } from '../../ui/tw';
 export function LibrarySectionHeader({ title, dark = false }: { title: string; dark?: boolean }) {
   const colour = dark ? '#ffffff' : themeColors.textprimary;
   return (
-    <View style={tw`flex-row items-center justify-center py-2`} role="heading">
+    <View style={tw`flex-row items-center justify-center py-2`}>
       <CommunityGlyph name="map-marker-radius-outline" size={20} color={colour} />
-      <Text style={[tw`ml-1 font-poppins-medium`, { color: colour }]}>{title}</Text>
+      <Text style={[tw`ml-1 font-poppins-medium`, { color: colour }]} role="heading">
+        {title}
+      </Text>
     </View>
   );
 }

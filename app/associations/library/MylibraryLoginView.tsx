@@ -8,7 +8,7 @@ import type { MembershipRecord } from '../shared/records';
 import type { StackScreenProps } from '../shared/screenProps';
 import { LibraryEach } from './LibraryEach';
 import { LibraryPlaceholder } from './LibraryPlaceholder';
-import { LibraryRecommendations } from './LibraryRecommendations';
+import { RecommendAssociation } from '../list/RecommendAssociation';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
 import { themeColors } from '../../ui/theme';
 
@@ -40,6 +40,8 @@ export function MylibraryLoginView({ navigation, route }: StackScreenProps) {
   );
 
   if (waiting) return <LibraryPlaceholder />;
+  // No memberships: the recommendations take the list's place, with their own pull-to-refresh.
+  if (groups.length === 0) return <RecommendAssociation navigation={navigation} route={route} />;
 
   return (
     <View style={tw`flex-1`} testID="my-library-list">
@@ -52,8 +54,7 @@ export function MylibraryLoginView({ navigation, route }: StackScreenProps) {
         onRefresh={load}
         renderSectionHeader={({ section }) => <LibrarySectionHeader title={section.title} />}
         renderItem={({ item }) => <LibraryEach pData={item} navigation={navigation} />}
-        ListEmptyComponent={<LibraryRecommendations navigation={navigation} route={route} />}
-        contentContainerStyle={groups.length ? tw`pb-6` : tw`flex-1`}
+        contentContainerStyle={tw`pb-6`}
       />
       {loading ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">

@@ -32,7 +32,7 @@ export function DisplayMember({ pData, association_name, onClose, navigation }: 
       </View>
       <View style={tw`flex-1`}>
         <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 16 }]}>{shownName}</Text>
-        <Text style={tw`font-poppins-medium text-textlight`}>{pData.head_phone_number}</Text>
+        <Text style={tw`font-poppins-medium text-textsecondary`}>{pData.head_phone_number}</Text>
       </View>
     </Pressable>
   );

@@ -4,13 +4,13 @@ import { FlashList } from '@shopify/flash-list';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { tw } from '../../ui/tw';
-import type { AssociationRecord, MemberListRecord } from '../shared/records';
+import type { MemberListRecord } from '../shared/records';
 import { DisplayMember } from './DisplayMember';
 import { useMemberPages } from './memberPaging';
 import { themeColors } from '../../ui/theme';
 
 interface Props {
-  pData: AssociationRecord;
+  pData: { association_id?: number; [field: string]: unknown };
   association_name?: string;
   navigation: { navigate: (route: string, params?: object) => void };
   [prop: string]: unknown;

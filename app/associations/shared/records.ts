@@ -1,5 +1,6 @@
 /** The wire records these screens read; fields not named pass through untouched. */
 
+/** An association as a screen may be handed it: any of its fields may be missing. */
 export interface AssociationRecord {
   association_id?: number;
   association_name?: string;

@@ -27,6 +27,19 @@ afterEach(() => {
 });
 
 describe('AddFamilyScreen', () => {
+  it('keeps at most one menu open: opening one closes the other', () => {
+    renderInStack(AddFamilyScreen);
+    fireEvent.press(screen.getByText('Age group *'));
+    expect(screen.getByRole('menuitem', { name: 'Senior (Above 51 Years)' })).toBeTruthy();
+    fireEvent.press(screen.getByText('Relationship *'));
+    expect(screen.getByRole('menuitem', { name: 'Mother' })).toBeTruthy();
+    expect(screen.queryByRole('menuitem', { name: 'Senior (Above 51 Years)' })).toBeNull();
+    fireEvent.press(screen.getByText('Age group *'));
+    expect(screen.queryByRole('menuitem', { name: 'Mother' })).toBeNull();
+    fireEvent.press(screen.getByText('Age group *'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
   it.each([
     ['the name', () => {
       pick('Age group *', 'Adult (Between 21-50 Years)');

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColors } from '../../ui/theme';
@@ -9,14 +8,16 @@ export interface MenuSelectProps<T> {
   prompt: string;
   labelOf?: (option: T) => string;
   onSelect: (option: T) => void;
+  /** Whether the menu is open: the screen holds it, so that opening one menu can close another. */
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
 }
 
 /** A drop-down menu that opens under its button: no title, no search. */
-export function MenuSelect<T>({ options, choice, prompt, labelOf = String, onSelect }: MenuSelectProps<T>) {
-  const [open, setOpen] = useState(false);
+export function MenuSelect<T>({ options, choice, prompt, labelOf = String, onSelect, open, onOpenChange }: MenuSelectProps<T>) {
   return (
     <View>
-      <Pressable style={styles.button} onPress={() => setOpen((value) => !value)} role="button" aria-expanded={open}>
+      <Pressable style={styles.button} onPress={() => onOpenChange(!open)} role="button" aria-expanded={open}>
         <Text style={styles.buttonText} numberOfLines={1}>
           {choice === null ? prompt : labelOf(choice)}
         </Text>
@@ -32,7 +33,7 @@ export function MenuSelect<T>({ options, choice, prompt, labelOf = String, onSel
                 role="menuitem"
                 style={[styles.row, selected && styles.selectedRow]}
                 onPress={() => {
-                  setOpen(false);
+                  onOpenChange(false);
                   onSelect(option);
                 }}
               >

@@ -6,6 +6,7 @@ import { ResetPwd } from '../../auth/ResetPwd';
 import { OmniAuthSignup } from '../../auth/OmniAuthSignup';
 import { Privacy } from '../../info/Privacy';
 import { AssociationDetails } from '../../associations/AssociationDetails';
+import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
 import { hidden, shown } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -21,6 +22,8 @@ export function PublicRoutes() {
       <Stack.Screen name="privacy" component={Privacy} options={shown('Privacy & Policy')} />
       <Stack.Screen name="public-association-details" component={AssociationDetails} options={shown('Association Details')} />
       <Stack.Screen name="omniAuth-signup" component={OmniAuthSignup} options={shown('')} />
+      {/* The public association page's member list leads here. */}
+      <Stack.Screen name="member-profile" component={MemberProfileScreen} options={shown('')} />
     </Stack.Navigator>
   );
 }

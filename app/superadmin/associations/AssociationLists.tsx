@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AssociationsListHeader } from '../../associations/list/AssociationsListHeader';
 import type { AssociationRecord } from '../../associations/shared/records';
 import { superAdminApi } from '../../api/modules/superAdmin';
 import { tw } from '../../ui/tw';
@@ -37,7 +38,7 @@ export function AssociationPending({ navigation }: Props) {
 }
 
 /** Approved associations, ten at a time, under the totals of each kind. */
-export function AssociationActive({ navigation, header }: Props & { header?: React.ReactElement | null }) {
+export function AssociationActive({ navigation }: Props) {
   const load = useCallback((page: number, rows: number) => superAdminApi.getActiveAssociation({ page, rows }), []);
   const list = useConsolePages<AssociationRecord>(load, APPROVED_PAGE_ROWS);
   return (
@@ -45,7 +46,7 @@ export function AssociationActive({ navigation, header }: Props & { header?: Rea
       {...list}
       testID="approved-associations"
       keyOf={keyOf}
-      header={header}
+      header={<AssociationsListHeader />}
       renderItem={({ item }) => <EachActiveAssociationView pData={item} navigation={navigation} />}
     />
   );

@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { notFound, ok } from '../../http/envelope';
-import { bodyOf, positiveInteger, requiredText } from '../../http/schemas';
+import { bodyOf, oneOf, positiveInteger, requiredText } from '../../http/schemas';
 import { normaliseEmail } from '../../auth/accountRules';
-import { addNotification } from '../../feed/notifications';
+import { addNotification, type DeepLinkScreen } from '../../feed/notifications';
 
 const SEED_PREFIX = '/standin/faults';
 /** Enough for a whole corpus of texts in one request. */
@@ -20,6 +20,8 @@ interface NotificationBody {
   header: string;
   message: string;
   broadcast_id: number;
+  /** The screen the notification leads to: the post as a public one (the default) or as its association's. */
+  screen?: Extract<DeepLinkScreen, 'PublicBroadcast' | 'AssociationBroadcast'>;
 }
 
 interface AssociationNameBody {
@@ -66,20 +68,23 @@ export function textSeedRoutes(app: FastifyInstance, { db }: { db: Database.Data
   app.post<{ Body: NotificationBody }>(
     `${SEED_PREFIX}/notifications`,
     {
-      schema: bodyOf({
-        email: requiredText(200),
-        header: requiredText(500),
-        message: requiredText(2000),
-        broadcast_id: positiveInteger(),
-      }),
+      schema: bodyOf(
+        {
+          email: requiredText(200),
+          header: requiredText(500),
+          message: requiredText(2000),
+          broadcast_id: positiveInteger(),
+        },
+        { screen: oneOf(['PublicBroadcast', 'AssociationBroadcast']) },
+      ),
     },
     async (request) => {
-      const { email, header, message, broadcast_id } = request.body;
+      const { email, header, message, broadcast_id, screen = 'PublicBroadcast' } = request.body;
       const id = addNotification(db, {
         userId: userIdOf(email),
         header,
         message,
-        link: { screen: 'PublicBroadcast', params: { broadcast_id } },
+        link: { screen, params: { broadcast_id } },
       });
       return ok('Notification seeded', { notification_id: id });
     },

@@ -6,6 +6,7 @@ import { pngForm, type MatrixCase, type MatrixContext } from './context';
 import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
 import { SOS_ENDPOINTS } from './sosEndpoints';
 import { ASSOCIATION_PAGE_ENDPOINTS } from './associationPageEndpoints';
+import { SUPER_ADMIN_ENDPOINTS } from './superAdminEndpoints';
 import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
 
 /*
@@ -29,11 +30,6 @@ const SERVED = everyone('served');
 const SIGNED_IN = { ...everyone('granted'), signedOut: 'signedOut' as Outcome };
 /** A Berlin post for members only: hidden from whoever is not of Berlin; the super administrator moderates every post. */
 const BERLIN_MEMBERS = { ...SIGNED_IN, otherLeader: 'hidden' as Outcome };
-
-/** Only the super administrator. */
-const SUPER_ADMIN = only(['admin'], 'notAllowed');
-const userIdOf = (ctx: MatrixContext, email: string) =>
-  (ctx.server.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
 
 const PREFLIGHT = { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' };
 const device = { device_id: '', platform: 'Android' };
@@ -68,6 +64,7 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
   ...SOS_ENDPOINTS,
   ...ASSOCIATION_PAGE_ENDPOINTS,
   ...BROADCAST_ENDPOINTS,
+  ...SUPER_ADMIN_ENDPOINTS,
   // Test-only switches of the stand-in: a test build answers them for anyone; a normal start has none.
   'POST /standin/faults': one(() => ({ url: '/standin/faults', data: { mode: 'envelope', path: '/standin/nowhere', times: 1 } }), PUBLIC),
   'DELETE /standin/faults': one(() => ({ url: '/standin/faults' }), PUBLIC),
@@ -189,27 +186,6 @@ export const ENDPOINTS: Record<string, MatrixCase[]> = {
     SIGNED_IN,
   ),
   'DELETE /users/account/deactivate': one(() => ({ url: '/users/account/deactivate' }), SIGNED_IN),
-  // The super administrator's console: every route refuses everyone else.
-  'GET /superadmin/associations/inactive': one(() => ({ url: '/superadmin/associations/inactive?page=0&rows=5' }), SUPER_ADMIN),
-  'GET /superadmin/associations/active': one(() => ({ url: '/superadmin/associations/active?page=0&rows=10' }), SUPER_ADMIN),
-  'PUT /superadmin/association/:association_id/approve': one(
-    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Circle Lisbon')}/approve` }),
-    SUPER_ADMIN,
-  ),
-  'PUT /superadmin/association/:association_id/disapprove': one(
-    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Students Toronto')}/disapprove` }),
-    SUPER_ADMIN,
-  ),
-  'DELETE /superadmin/association/:association_id': one(
-    (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Circle Lisbon')}` }),
-    SUPER_ADMIN,
-  ),
-  'GET /superadmin/users': one(() => ({ url: '/superadmin/users?page=0&rows=10' }), SUPER_ADMIN),
-  'PUT /superadmin/users/:user_id/password': one(
-    (ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}/password`, data: { new_password: 'Matrix pass 1' } }),
-    SUPER_ADMIN,
-  ),
-  'DELETE /superadmin/users/:user_id': one((ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}` }), SUPER_ADMIN),
   'GET /testimonial/list': one(() => ({ url: '/testimonial/list?page=0&rows=10' }), SIGNED_IN),
   'GET /testimonial/read/:testimonial_id': one((ctx) => {
     const { id } = ctx.server.db.prepare('SELECT id FROM testimonials ORDER BY id LIMIT 1').get() as { id: number };

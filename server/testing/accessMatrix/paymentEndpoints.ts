@@ -79,6 +79,16 @@ export const PAYMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
     everyone('served'),
   ),
   'GET /standin/gateway/static/logo.svg': one(() => ({ url: '/standin/gateway/static/logo.svg' }), everyone('served')),
+  // Test builds only, like the other seeds under /standin/faults.
+  'POST /standin/faults/members': one(
+    (ctx) => ({ url: '/standin/faults/members', data: { association_id: ctx.association('Velmora Students Toronto'), count: 2 } }),
+    everyone('granted'),
+  ),
+  'GET /users/my_memberships': one(() => ({ url: '/users/my_memberships' }), SIGNED_IN),
+  'GET /join_association/:association_id/feebreakdown': one(
+    (ctx) => ({ url: `/join_association/${ctx.association('Velmora Samajam Dubai')}/feebreakdown` }),
+    SIGNED_IN,
+  ),
   'GET /users/associations/search': one(() => ({ url: '/users/associations/search?association_name=Velmora%20K' }), SIGNED_IN),
   'GET /admin/association/:association_id/members': one(
     (ctx) => ({ url: `/admin/association/${ctx.association('Velmora Kalari Berlin')}/members?page=0&rows=10` }),

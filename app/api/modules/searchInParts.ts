@@ -1,0 +1,22 @@
+import { apiEndpoints } from '../endpoints';
+import { readPartedList } from '../partedList';
+import { queryText } from '../requestPath';
+import { Err, type ApiResult } from '../result';
+import { checkParams } from '../validateParams';
+
+/**
+ * `usersApi.searchAssociation` for a result list that can be long: the first associations are
+ * handed over before the rest of the reply has been read. The same parameter check applies, and
+ * the text is percent-encoded into the query as one value, whatever it holds.
+ */
+export function searchInParts(associationName: unknown, onFirstPart: (first: ApiResult) => void): Promise<ApiResult> {
+  const entry = apiEndpoints.users.searchAssociation;
+  const params = { association_name: associationName };
+  const problem = entry.paramSchema ? checkParams(entry.paramSchema, params) : undefined;
+  if (problem) {
+    const err = Err();
+    err.msg = problem;
+    return Promise.resolve(err);
+  }
+  return readPartedList(entry.path + queryText({ named: ['association_name'] }, params), onFirstPart);
+}
