@@ -2,7 +2,6 @@ import type { Request } from '@playwright/test';
 import { isBackEndUrl } from '../support/environment';
 import { expect, test } from '../support/fixtures';
 import { managedRecord, modal, openBasicDetails, openManageAssociation, writeDescription } from '../support/adminSteps';
-import { openRoute } from '../support/broadcastSteps';
 import { expectNoSheet, openSheet, pick } from '../support/profileSteps';
 
 const isCreate = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/admin/association';
@@ -64,6 +63,8 @@ test('a member who leads nothing sees the invitation, then creates an associatio
   await app.expectAlert('Alert!', 'Please fill all required payment details!');
   await app.dismissAlert();
 
+  // The payout account never reaches the console, at any level: the scan after the journey looks for it.
+  for (const secret of ['1234567890', 'FDRL0001234']) app.secrets.add(secret);
   await app.field('Account number').fill('1234567890');
   await app.field('Confirm Account number').fill('1234567899');
   await app.field('Account Holder Name').fill('Velmora Munich Mandal');
@@ -129,6 +130,10 @@ test('a member who leads nothing sees the invitation, then creates an associatio
   await expect(row).toContainText('Munich, Bavaria, Germany');
   await expect(row).toContainText('Inactive');
   await expect(page.getByText('Associations that you currently managed')).toBeVisible();
+
+  // Its page, opened from the row, shows it as awaiting approval.
+  await row.click();
+  await expect(page.getByText('Approval Pending').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a leader sees the sample dashboard and the associations led, and a row opens the manager view', async ({ app, page }) => {
@@ -155,10 +160,11 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   expect(requests.filter((path) => !/^\/(admin\/associations|standin\/static\/avatar\/[^/]+|users\/(get_notifications_count|unread_notification_count|my_pending_payments_count))$/.test(path))).toEqual([]);
 
   await row.click();
-  await expect(page.getByText('Welcome to the Orvani Velmora Leaders Portal!')).toHaveCount(0);
+  await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('association-name').filter({ visible: true })).toContainText('Velmora Kalari Berlin');
 
-  // The leader agreement on its own route: the same text, its title in the stack's header, no buttons.
-  await openRoute(page, 'terms_of_association_leader');
+  // The leader agreement from the link under the compose row: the same text, its title in the stack's header, no buttons.
+  await page.getByRole('link', { name: 'Terms of Association Leader' }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: '6. Acceptance of Terms' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Acceopt' })).toHaveCount(0);
   await expect(page.getByText('Association Leader Agreement', { exact: true }).filter({ visible: true }).first()).toBeVisible();
@@ -178,7 +184,7 @@ test('a leader edits the basic details: the record in the form, sent back whole 
   for (const shown of ['Welfare', 'Germany']) await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Berlin', { exact: true }).filter({ visible: true })).toHaveCount(2);
   const box = page.getByTestId('association-description-box');
-  await expect(box.locator('iframe').contentFrame().locator('body')).toContainText(String(record.association_description));
+  await expect(box.locator('iframe').contentFrame().locator('body')).toContainText('Velmorans in Berlin and Brandenburg.');
   await expect(page.getByRole('checkbox', { name: /Terms of Association Leader/ })).toHaveCount(0);
   await app.checkA11y('edit association details');
 
@@ -193,7 +199,9 @@ test('a leader edits the basic details: the record in the form, sent back whole 
 
   // The editor starts with the description as it stands.
   await box.click();
-  await expect(page.locator('.ql-editor')).toContainText(String(record.association_description));
+  await expect(page.locator('.ql-editor')).toContainText('Velmorans in Berlin and Brandenburg.');
+  // Its link stays a link, loaded through the editor's own import.
+  await expect(page.locator('.ql-editor a[href="https://kalari-berlin.velmora.test"]')).toHaveText('our page');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   const sent = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === `/admin/association/${record.association_id}`);

@@ -95,3 +95,25 @@ test('a member list that cannot be read says no members were found', async ({ ap
   await page.getByRole('button', { name: 'View members', exact: true }).click();
   await expect(page.getByText('No members found.')).toBeVisible();
 });
+
+test('a joined visitor leaves from the public page: the confirmation, then back', async ({ app, page }) => {
+  const berlin = await associationIdOf('Velmora Kalari Berlin');
+  await openPublicApp(app);
+  await page.request.post(`${apiUrl()}/auth/login`, { data: { email: 'ravi@velmora.test', password: DEMO_PASSWORD, device_id: '', platform: 'Web' } });
+  app.secrets.add(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await openRoute(page, 'public-association-details', { pData: { association_id: berlin, association_name: 'Velmora Kalari Berlin', joined_by_user: true, is_approved: false } });
+  const shown = page.getByTestId('public-association-page');
+  await expect(shown.getByText('Approval Pending')).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'View members' })).toHaveCount(0);
+
+  await shown.getByRole('button', { name: 'Leave association', exact: true }).click();
+  await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();
+  await app.checkA11y('public page leave confirmation');
+  // Neither a tap beside it nor the back action closes it.
+  await page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 }, force: true });
+  await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect(shown).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Suggested Associations' })).toBeVisible();
+});

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import { BackendSession } from './backend';
-import { openRoute } from './broadcastSteps';
 import { openFromAccountMenu } from './profileSteps';
 
 /** Opens the leader's association list from the account menu of the home tab. */
@@ -32,13 +31,16 @@ export async function managedRecord(email: string): Promise<Record<string, unkno
 }
 
 /**
- * The update form of the leader's first association. The association page's "Basic details" is
- * its entry in the app; until that page is built, the journey build's route hook opens the form
- * with the record the page would hand over.
+ * The update form of the leader's first association, the way a leader reaches it: the managed list,
+ * the association's page in its manager view, the name that opens the leader menu, "Basic details".
  */
 export async function openBasicDetails(page: Page, email: string): Promise<Record<string, unknown>> {
   const record = await managedRecord(email);
-  await openRoute(page, 'associations-details-control', { pData: record });
+  await openManageAssociation(page);
+  await page.getByTestId('managed-association-row').filter({ hasText: String(record.association_name) }).click();
+  await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('association-name').filter({ visible: true }).click();
+  await page.getByTestId('association-menu').getByRole('button', { name: 'Basic details' }).click();
   await expect(page.getByPlaceholder('Association abbreviation *').filter({ visible: true })).toHaveValue(String(record.association_abbr_name));
   return record;
 }
