@@ -8,6 +8,7 @@ import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
+import { ASSOCIATION_TEXT_PLACES } from '../support/associationXssPlaces';
 import { openRoute } from '../support/associationSteps';
 import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 
@@ -394,6 +395,7 @@ const textPlaces: TextPlace[] = [
   ...managementTextPlaces,
   sosTextsPlace,
   sosReplyCommentPlace,
+  ...ASSOCIATION_TEXT_PLACES,
   associationOnSearchResult,
   associationInCart,
   associationOnLibrary,
