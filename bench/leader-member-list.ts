@@ -75,6 +75,19 @@ async function measure(page: Page, appUrl: string, households: number): Promise<
   await page.evaluate(() => {
     (window as unknown as { __firstRow?: number }).__firstRow = undefined;
   });
+  // Counted from before the list opens: it asks for its second page as soon as the first is drawn.
+  let asked = 0;
+  let rowsLoaded = 0;
+  page.on('request', (request) => {
+    if (/\/members\?page=\d+&/.test(request.url())) asked += 1;
+  });
+  page.on('response', async (response) => {
+    if (!/\/members\?page=\d+&/.test(response.url())) return;
+    const body = (await response.json().catch(() => null)) as { result_data?: unknown[] } | null;
+    rowsLoaded += body?.result_data?.length ?? 0;
+  });
+  // Scrolls to the end until the list has asked for its last page, or for MAX_PAGES pages.
+  const pages = Math.min(Math.ceil(households / 10), MAX_PAGES);
   const firstPage = page.waitForResponse((response) => /\/members\?page=0&/.test(response.url()));
   await page.getByTestId('association-menu').getByRole('button', { name: 'Membership view', exact: true }).click();
   await firstPage;
@@ -87,19 +100,6 @@ async function measure(page: Page, appUrl: string, households: number): Promise<
     return (window as unknown as { __firstRow: number }).__firstRow - entry.responseEnd;
   });
 
-  // Scrolls to the end until the list has asked for its last page, or for MAX_PAGES pages.
-  const pages = Math.min(Math.ceil(households / 10), MAX_PAGES);
-  let asked = 1;
-  // The first page's ten rows are in before the counting starts.
-  let rowsLoaded = Math.min(households, 10);
-  page.on('request', (request) => {
-    if (/\/members\?page=\d+&/.test(request.url())) asked += 1;
-  });
-  page.on('response', async (response) => {
-    if (!/\/members\?page=[1-9]\d*&/.test(response.url())) return;
-    const body = (await response.json().catch(() => null)) as { result_data?: unknown[] } | null;
-    rowsLoaded += body?.result_data?.length ?? 0;
-  });
   const list = page.getByTestId('member-list').filter({ visible: true });
   const deadline = Date.now() + 240000;
   while (asked < pages + 1 && Date.now() < deadline) {
