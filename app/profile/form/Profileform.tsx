@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { profileApi } from '../../api';
-import { FALLBACK_MESSAGE } from '../../api/result';
 import type { ProfileRecord } from '../../auth/records';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
@@ -11,14 +9,13 @@ import { themeColors } from '../../ui/theme';
 import { AddressForm } from '../address/AddressForm';
 import { AgeGroupOptions, HabitationStatusOptions, ReasonOfStayOptions, SexOptions, ageGroupFor, type AgeGroupOption } from '../profileOptions';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../avatar/useAvatarUpload';
-import { isProfileData, storedProfileFrom } from '../profileRecords';
 import type { LoadedProfile } from '../profileTypes';
 import { AvatarButton } from './AvatarButton';
 import { OptionSelect } from './OptionSelect';
 import { initialFormValues, withReasonOfStay, type ProfileFormValues } from './profileFormValues';
-import { buildProfileUpdateRequest } from './profileUpdateRequest';
 import { RenderReasonOfStay } from './RenderReasonOfStay';
 import { SaveResultSheet } from './SaveResultSheet';
+import { useProfileSave } from './useProfileSave';
 
 export interface ProfileformProps {
   data: LoadedProfile;
@@ -31,9 +28,7 @@ const sameAgeGroup = (a: AgeGroupOption, b: AgeGroupOption) => a.value === b.val
 
 export function Profileform({ data, isProfile, profile, navigation }: ProfileformProps) {
   const [values, setValues] = useState<ProfileFormValues>(() => initialFormValues(data));
-  const [saving, setSaving] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const submit = useProfileSave(profile);
   const avatar = useAvatarUpload({
     rules: AVATAR_UPLOADS.profileForm,
     stored: isProfile,
@@ -48,26 +43,6 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
 
   const set = <K extends keyof ProfileFormValues>(key: K) => (value: ProfileFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
-
-  const reReadProfile = async () => {
-    const result = await profileApi.getProfile();
-    if (result.status === 'OK' && isProfileData(result.data)) profile(storedProfileFrom(result.data));
-  };
-
-  const onHandlePressSubmit = async () => {
-    setErrorText('');
-    setSaving(true);
-    const result = await profileApi.updateProfile(buildProfileUpdateRequest(values));
-    if (result.status === 'OK') {
-      setSheetOpen(true);
-      void reReadProfile();
-      setSaving(false);
-      return;
-    }
-    setSaving(false);
-    setErrorText(result.msg || FALLBACK_MESSAGE);
-    setSheetOpen(true);
-  };
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -146,23 +121,23 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
         />
         <ButtonVelmora
           aria-label="Update profile"
-          label={saving ? <ActivityIndicator color="#fff" testID="profile-saving" /> : 'Update profile'}
-          disabled={saving}
-          onPress={onHandlePressSubmit}
+          label={submit.saving ? <ActivityIndicator color="#fff" testID="profile-saving" /> : 'Update profile'}
+          disabled={submit.saving}
+          onPress={() => submit.save(values)}
         />
       </ScrollView>
       <FileAndPhotoPicker open={avatar.sheetOpen} onClose={avatar.closeSheet} imgResponse={avatar.upload} />
       <SaveResultSheet
-        visible={sheetOpen}
-        errorText={errorText}
+        visible={submit.sheetOpen}
+        errorText={submit.errorText}
         complete={isProfile?.completePercent === 100}
-        onClose={() => setSheetOpen(false)}
+        onClose={submit.closeSheet}
         onGoBack={() => {
-          setSheetOpen(false);
+          submit.closeSheet();
           navigation.goBack();
         }}
         onFindAssociation={() => {
-          setSheetOpen(false);
+          submit.closeSheet();
           navigation.navigate('associationsTab');
         }}
       />
