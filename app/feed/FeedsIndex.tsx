@@ -1,11 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 import { feedInParts } from '../api';
+import type { ApiResult } from '../api/result';
+import type { RootState } from '../shell/store';
 import { tw } from '../ui/tw';
 import { broadcastsOf } from './broadcastList';
 import { EachFeedsView } from './EachFeedsView';
+import { takeFeedAhead, type FeedAhead } from './feedAhead';
 import type { BroadcastRecord } from './records';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
 import { themeColors } from '../ui/theme';
@@ -18,20 +22,30 @@ export interface FeedsIndexProps {
 
 const keyOf = (post: BroadcastRecord) => `feeds_keys_update_${post.broadcast_id}`;
 
-/** The member's home feed: skeletons until the first answer, then one card per post. */
+/**
+ * The member's home feed: skeletons until the first answer, then one card per post. The first
+ * drawing takes the feed asked for ahead at start-up, if any; when its answer is already there,
+ * the posts are drawn at once and that answer serves the first focus.
+ */
 export function FeedsIndex({ navigation }: FeedsIndexProps) {
-  const [posts, setPosts] = useState<BroadcastRecord[]>([]);
+  const account = useSelector((state: RootState) => state.login.isLogin);
+  const [ahead] = useState(() => takeFeedAhead(account));
+  const shownAhead = ahead?.latest?.status === 'OK' ? ahead.latest : null;
+  const [posts, setPosts] = useState<BroadcastRecord[]>(() => (shownAhead ? broadcastsOf(shownAhead.data) : []));
   const [refreshing, setRefreshing] = useState(false);
-  const [skeleton, setSkeleton] = useState(true);
+  const [skeleton, setSkeleton] = useState(!shownAhead);
+  const unusedAhead = useRef<FeedAhead | null>(ahead);
 
-  const getFeedsFromApi = useCallback(async () => {
-    setRefreshing(true);
+  const getFeedsFromApi = useCallback(async (early?: FeedAhead | null) => {
+    // Posts already drawn from the answer sent ahead are not shown as reloading.
+    if (!early?.latest) setRefreshing(true);
     // A long feed's first posts are shown while the rest of the reply is read.
-    const result = await feedInParts((first) => {
+    const onFirstPart = (first: ApiResult) => {
       setPosts(broadcastsOf(first.data));
       setRefreshing(false);
       setSkeleton(false);
-    });
+    };
+    const result = await (early ? early.read(onFirstPart) : feedInParts(onFirstPart));
     // A failure shows as an empty feed; the member can pull to try again.
     setPosts(result.status === 'OK' ? broadcastsOf(result.data) : []);
     setRefreshing(false);
@@ -40,9 +54,17 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
 
   useFocusEffect(
     useCallback(() => {
-      getFeedsFromApi();
+      const early = unusedAhead.current;
+      unusedAhead.current = null;
+      // Its whole answer was drawn by the first drawing: this focus has been answered.
+      if (early?.done && early.latest?.status === 'OK') return;
+      getFeedsFromApi(early);
     }, [getFeedsFromApi]),
   );
+
+  const reload = useCallback(() => {
+    getFeedsFromApi();
+  }, [getFeedsFromApi]);
 
   const onHandleRefresh = useCallback(() => {
     setSkeleton(true);
@@ -52,9 +74,9 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
   const renderItem = useCallback(
     ({ item }: { item: BroadcastRecord }) => (
       // Keyed by the post, so a recycled row never carries another post's likes or translation.
-      <EachFeedsView key={item.broadcast_id} variant="homeFeed" pData={item} navigation={navigation} onResetData={getFeedsFromApi} />
+      <EachFeedsView key={item.broadcast_id} variant="homeFeed" pData={item} navigation={navigation} onResetData={reload} />
     ),
-    [navigation, getFeedsFromApi],
+    [navigation, reload],
   );
 
   if (skeleton) return <HomeFeedPlaceholder />;

@@ -14,12 +14,15 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { installRenderFaultHook } from './testHooks/renderFault';
 import { installSessionExpiry } from './endSession';
 import { installOpenRouteHook } from './testHooks/openRoute';
+import { askHomeFeedOnRestore } from './homeFeedAhead';
 
 export const SPLASH_MS = 3000;
 
 installRenderFaultHook();
 installSessionExpiry();
 installOpenRouteHook();
+// After the session's expiry is handled: the feed asked for ahead may be the first to learn of it.
+askHomeFeedOnRestore();
 
 /** Starts the splash timer; iOS swaps its own drawn splash for the app, Android lifts the native one. */
 function handleSplashScreen(clearSplash: () => void): () => void {

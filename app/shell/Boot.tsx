@@ -11,9 +11,13 @@ import { plainStyles } from '../ui/plainStyles';
 // Before anything is drawn: the phone's own splash stays up until the app lifts it.
 preventNativeSplashAutoHide();
 
-// The app proper. On the web it is a bundle of its own, fetched once the first screen is painted;
-// on phones it is part of the one bundle.
+// The app proper. On the web it is a bundle of its own, fetched once the start screen is painted,
+// or at once for anyone else (below); on phones it is part of the one bundle.
 const App = lazyScreen(() => import('./App').then((module) => module.default));
+
+// Anyone not known to be signed out waits for the app itself: its code is asked for while this
+// bundle is still starting up, rather than once the first render is done. Phones hold it already.
+if (Platform.OS === 'web' && !knownSignedOut()) App.prefetch();
 
 /**
  * The root component. A visitor on the web who is known to be signed out sees the intro drawn by

@@ -63,7 +63,7 @@ export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({ h
             accessibilityRole="button"
             style={tw`flex-row items-center gap-3 py-3 border-b border-borderColor`}
           >
-            <RoundImage uri={item.profile_image_url || null} size={40} label={item.name} />
+            <RoundImage uri={item.profile_image_url || null} size={40} label="" />
             <View style={tw`flex-1`}>
               <Text style={[tw`font-poppins-bold text-textprimary`, { fontSize: 16 }]}>{item.name}</Text>
               <Text style={[tw`text-textlight`, { fontSize: 12 }]}>{item.phone_number}</Text>

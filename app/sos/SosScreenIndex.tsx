@@ -141,7 +141,7 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
                       : { borderColor: themeColors.borderColor, backgroundColor: '#fff' },
                   ]}
                 >
-                  {chip.icon(IDLE_TEXT)}
+                  <View aria-hidden>{chip.icon(IDLE_TEXT)}</View>
                   <Text style={{ color: current ? ACTIVE_RED : IDLE_TEXT }}>{chip.label}</Text>
                 </Pressable>
               );

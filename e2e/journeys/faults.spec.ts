@@ -5,6 +5,7 @@ import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../sup
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
 import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
+import { blockMember, broadcastImageUpload, broadcastUpdate, reportsLoad, reportsNotLoaded, suspendAssociation, verifyReport } from '../support/faultSteps/broadcastFlows';
 import {
   cartLoad,
   createPaymentOrder,
@@ -180,6 +181,17 @@ const rows: Row[] = [
   { step: joinProceed, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(libraryLoad, () => ({ kind: 'shown', check: libraryRecommends })),
   { step: libraryLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+
+  // Broadcasting and moderation.
+  ...failures(broadcastUpdate, (text) => alert('Error', text)),
+  { step: broadcastUpdate, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...failures(broadcastImageUpload, (text) => alert('Error', text)),
+  ...failures(verifyReport, (text) => alert('Error!', text)),
+  { step: verifyReport, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  // A failed inbox load says so in the list rather than passing for an empty inbox.
+  ...failures(reportsLoad, () => ({ kind: 'shown', check: reportsNotLoaded })),
+  ...failures(blockMember, (text) => alert('Error!', text)),
+  ...failures(suspendAssociation, (text) => alert('Error!', text)),
 ];
 
 test.describe('journeys under faults', () => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, standin, test } from '../support/fixtures';
 import { signInAs } from '../support/feedSteps';
+import { openFromAccountMenu } from '../support/profileSteps';
+import { openAssociationPageSignedIn, openAssociationPage } from '../support/associationSteps';
 import { apiAs, associationId, commentBlocks, openRoute } from '../support/broadcastSteps';
 
 const row = (page: Page, text: string) => page.getByRole('group').filter({ hasText: text });
@@ -13,8 +15,11 @@ async function openLeaderInbox(page: Page) {
 }
 
 test("a leader's reported comments: verify, reject, block for days and delete", async ({ app, page }) => {
-  await signInAs(app, page, 'leela@velmora.test');
-  await openLeaderInbox(page);
+  // From the association page's menu, with the reports the page has already loaded.
+  await openAssociationPage(app, page, 'leela@velmora.test', 'Velmora Kalari Berlin');
+  await page.getByRole('button', { name: 'Association menu, reports waiting' }).click();
+  const flagged = app.counter(/\/flagged_comments$/, 'GET');
+  await page.getByTestId('association-menu').getByRole('button', { name: 'Abusive Reports' }).click();
   await expect(chip(page, 'Unverified')).toHaveAttribute('aria-selected', 'true');
   const caterer = row(page, 'Advertising a caterer');
   const videos = row(page, 'Asks for videos of members');
@@ -35,6 +40,7 @@ test("a leader's reported comments: verify, reject, block for days and delete", 
   await caterer.getByRole('button', { name: 'Verify' }).click();
   await expect(caterer).toHaveCount(0);
   await expect(page.getByText('No Result Found')).toBeVisible();
+  expect(flagged.sent, 'the handed-over list is not loaded again').toBe(0);
 
   await chip(page, 'Verified').click();
   const saturday = page.getByRole('button', { name: /Saturday works much better/ });
@@ -100,7 +106,8 @@ test('an inbox whose load failed says so, and loads again on request', async ({ 
 
 test("the super administrator's reported posts: verify, then suspend the association and delete a post", async ({ app, page }) => {
   await signInAs(app, page, 'admin@velmora.test');
-  await openRoute(page, 'super-admin-abusive-reports');
+  await openFromAccountMenu(page, 'Super Admin');
+  await page.getByRole('button', { name: /Abusive Reports/ }).click();
   const visa = row(page, "Shares a stranger's phone number");
   await expect(visa).toContainText('@Velmora Samajam Dubai');
   await expect(visa).toContainText('visa paperwork');
@@ -136,4 +143,8 @@ test("the super administrator's reported posts: verify, then suspend the associa
   await page.getByRole('button', { name: 'Confirm' }).click();
   await chip(page, 'Verified').click();
   await expect(page.getByText('No Result Found')).toBeVisible();
+
+  // The suspended association's page says so.
+  await openAssociationPageSignedIn(page, 'admin@velmora.test', 'Velmora Students Toronto');
+  await expect(page.getByText('Association Suspended')).toBeVisible();
 });

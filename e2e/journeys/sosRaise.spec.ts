@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { openSheet, solidPng } from '../support/profileSteps';
-import { openSosTab, passWarning, raisedBodies, sosTab } from '../support/sosSteps';
+import { holdClock, openSosTab, passWarning, raisedBodies, sosTab } from '../support/sosSteps';
 
 const BERLIN = 'Velmora Kalari Berlin';
 
@@ -28,16 +28,19 @@ test('a member raises an SOS for herself to her association, with a photo and he
   await expect(page.getByTestId('sos-type-card').first().locator('img')).toHaveAttribute('src', /\/standin\/static\/sos\/medical\.svg$/);
   await app.checkA11y('sos emergency types');
 
+  await holdClock(page);
   await page.getByTestId('sos-type-card').filter({ hasText: 'Medical Emergency' }).click();
   const sheet = page.getByTestId('sos-warning-sheet');
   await expect(sheet.getByText('continue in 15 sec')).toBeVisible();
-  await app.checkA11y('sos warning sheet');
   // Neither the backdrop nor the back action closes the warning.
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 }, force: true });
   await page.keyboard.press('Escape');
   await expect(sheet).toBeVisible();
   await page.clock.runFor(5000);
   await expect(sheet.getByText('continue in 10 sec')).toBeVisible();
+  // The accessibility check waits on timers of its own: the clock runs again for it.
+  await page.clock.resume();
+  await app.checkA11y('sos warning sheet');
   // Aborting and opening again starts the count at 15.
   await sheet.getByRole('button', { name: 'Abort SOS' }).click();
   await expect(sheet).toHaveCount(0);

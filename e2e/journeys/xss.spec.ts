@@ -6,7 +6,7 @@ import { expect, standin, test, type AppPage } from '../support/fixtures';
 import { postCard } from '../support/feedSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
-import { sosTextsPlace } from '../support/sosXssPlaces';
+import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
 import { openRoute } from '../support/associationSteps';
 import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 
@@ -391,6 +391,7 @@ const textPlaces: TextPlace[] = [
   testimonialTitle,
   testimonialArticle,
   sosTextsPlace,
+  sosReplyCommentPlace,
   associationOnSearchResult,
   associationInCart,
   associationOnLibrary,

@@ -20,6 +20,7 @@ export const sosTab = (page: Page, label: string) => page.getByRole('tab', { nam
  * the journey beforehand): "Continue" is still held at 15 s and opens at 16 s.
  */
 export async function passWarning(page: Page, typeTitle: string): Promise<void> {
+  await holdClock(page);
   await page.getByTestId('sos-type-card').filter({ hasText: typeTitle }).first().click();
   const sheet = page.getByTestId('sos-warning-sheet');
   await expect(sheet.getByText('continue in 15 sec')).toBeVisible();
@@ -29,6 +30,21 @@ export async function passWarning(page: Page, typeTitle: string): Promise<void> 
   await page.clock.runFor(1000);
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('raise-sos-form')).toBeVisible();
+  await page.clock.resume();
+}
+
+/** Stops the page's clock where it is: from here on its timers move only by `runFor`, however slow the machine. */
+export async function holdClock(page: Page): Promise<void> {
+  // The page's time moves on while this is asked: aim a little ahead, further on a busy machine.
+  for (let margin = 200; ; margin *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (margin > 20000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** The bodies the stand-in recorded for the member's raised requests, as the raw JSON texts that arrived. */
@@ -53,4 +69,10 @@ export async function addMemberships(email: string, associationNames: string[]):
     body: JSON.stringify({ email, association_names: associationNames }),
   });
   if (!reply.ok) throw new Error(`adding memberships answered ${reply.status}`);
+}
+
+/** The reply bodies the stand-in recorded for the leader, as the raw JSON texts that arrived. */
+export async function replyBodies(email: string): Promise<string[]> {
+  const reply = await fetch(`${apiUrl()}/standin/faults/sos-replies?email=${encodeURIComponent(email)}`);
+  return ((await reply.json()) as { result_data: string[] }).result_data;
 }

@@ -49,3 +49,23 @@ export const sosTextsPlace = {
     await sosTab(app.page, 'Raise SOS').click();
   },
 };
+
+/** A leader's reply comment, in the timeline the member reads. */
+export const sosReplyCommentPlace = {
+  name: 'SOS reply comment in the timeline',
+  start: sosTextsPlace.start,
+  seed: async (payload: string) => {
+    const leader = await BackendSession.signIn('leela@velmora.test');
+    await leader.send('POST', '/admin/change_sos_status', { sos_id: 1, action_comments: payload, action_assoc_id: 1 });
+  },
+  show: async (app: AppPage) => {
+    await sosTab(app.page, 'History SOS').click();
+    const card = app.page.getByTestId('sos-history-card').filter({ hasText: 'Medical Emergency' });
+    await card.getByRole('button', { name: 'View details' }).click();
+    await app.page.getByRole('button', { name: 'Show more...' }).click();
+  },
+  expectShown: async (page: Page, payload: string) => {
+    await expect(page.getByTestId('sos-track-entry').last().getByText(payload, { exact: true })).toBeVisible();
+  },
+  leave: sosTextsPlace.leave,
+};

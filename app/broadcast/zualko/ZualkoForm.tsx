@@ -22,6 +22,7 @@ import { DeathTimeRow } from './DeathTimeRow';
 import { CURRENT_ADDRESS_MAX, PERMANENT_ADDRESS_MAX, zualkoProblem } from './zualkoChecks';
 import { zualkoImage, zualkoPDF } from './zualkoDocument';
 import { buildZualkoRecord } from './zualkoRecord';
+import { noticeClock, recordNoticeTime } from './noticeTiming';
 
 export interface ZualkoFormProps {
   pData: ComposerRecord;
@@ -46,7 +47,11 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
   const [state, setState] = useState<string | undefined>();
   const [pincode, setPincode] = useState<string | undefined>();
   const [permanentAddress, setPermanentAddress] = useState('');
-  const [preview, setPreview] = useState<StripItem[] | null>(() => (Array.isArray(stored.media_content) ? stored.media_content : null));
+  // A stored notice always has its preview; one stored without images (the back end then sends no
+  // media list) shows no picture but still offers a new template.
+  const [preview, setPreview] = useState<StripItem[] | null>(() =>
+    Array.isArray(stored.media_content) ? stored.media_content : editing ? [] : null,
+  );
   const [description, setDescription] = useState(() => stored.text_content ?? '');
   const [generatorShown, setGeneratorShown] = useState(!editing);
   const [added, setAdded] = useState<UploadedDocument[]>([]);
@@ -108,6 +113,7 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
     });
     running.current = true;
     setBusy(true);
+    const started = noticeClock();
     const pdf = await zualkoPDF(record);
     if (pdf.status !== 'OK' || !pdf.data) {
       stop();
@@ -120,6 +126,7 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
       stop();
       return;
     }
+    recordNoticeTime(started);
     await upLoadImage(image.data.uri, image.data.mime || 'image/png');
   };
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FeedsIndex } from '../FeedsIndex';
+import { sendFeedAhead, takeFeedAhead } from '../feedAhead';
+import { store, userLogin } from '../../shell/store';
+import type { AccountRecord } from '../../auth/records';
 import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { renderScreen } from '../testing/harness';
 
@@ -92,5 +95,75 @@ describe('FeedsIndex', () => {
     await waitFor(() => expect(screen.queryByText('mine')).toBeNull());
     expect(screen.queryByTestId('feed-skeleton')).toBeNull();
     expect(feedInParts).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FeedsIndex with the feed asked for ahead at start-up', () => {
+  const account = { user_id: 1, email: 'asha@velmora.test' } as unknown as AccountRecord;
+  const cards = () => screen.queryAllByTestId(/^post-/).map((card) => card.props.testID);
+  const profile = { completePercent: 100, user_id: 1 };
+
+  beforeEach(() => {
+    act(() => {
+      store.dispatch(userLogin(account));
+    });
+  });
+  afterEach(() => {
+    takeFeedAhead(null);
+    act(() => {
+      store.dispatch(userLogin(null));
+    });
+  });
+
+  it('draws an answer that came before the first drawing at once, with no skeleton and no second request', async () => {
+    feedInParts.mockResolvedValue(ok([post(2), post(1)]));
+    sendFeedAhead(account);
+    await act(async () => undefined);
+    renderScreen(FeedsIndex, { profile });
+    expect(screen.queryByTestId('feed-skeleton')).toBeNull();
+    expect(cards()).toEqual(['post-2', 'post-1']);
+    await act(async () => undefined);
+    expect(feedInParts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the whole answer', false],
+    ['a long answer in two parts', true],
+  ])('waits for %s still under way, without asking again', async (_case, parted) => {
+    const whole = deferred<ReturnType<typeof ok>>();
+    let firstPart: ((first: ReturnType<typeof ok>) => void) | undefined;
+    feedInParts.mockImplementation(async (onFirstPart) => {
+      firstPart = onFirstPart;
+      return whole.promise;
+    });
+    sendFeedAhead(account);
+    renderScreen(FeedsIndex, { profile });
+    expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
+    if (parted) {
+      act(() => firstPart?.(ok([post(3)])));
+      expect(cards()).toEqual(['post-3']);
+    }
+    await act(async () => whole.resolve(ok([post(3), post(2)])));
+    expect(cards()).toEqual(['post-3', 'post-2']);
+    expect(feedInParts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks afresh when the answer waiting was for another account; a failed one answers the first focus', async () => {
+    feedInParts.mockResolvedValueOnce(ok([post(9, 'not yours')])).mockResolvedValueOnce(ok([post(1, 'yours')]));
+    sendFeedAhead({ user_id: 2 });
+    await act(async () => undefined);
+    renderScreen(FeedsIndex, { profile });
+    expect(await screen.findByText('yours')).toBeTruthy();
+    expect(screen.queryByText('not yours')).toBeNull();
+    screen.unmount();
+
+    feedInParts.mockReset();
+    feedInParts.mockResolvedValueOnce(fail('No response received from the server')).mockResolvedValueOnce(ok([post(1, 'again')]));
+    sendFeedAhead(account);
+    await act(async () => undefined);
+    renderScreen(FeedsIndex, { profile });
+    // The failed answer is this focus's answer, as a failed request of its own would be.
+    expect(await screen.findByText('No feeds available')).toBeTruthy();
+    expect(feedInParts).toHaveBeenCalledTimes(1);
   });
 });

@@ -51,9 +51,13 @@ import { RenderFaultProbe } from '../testHooks/renderFault';
 
 export interface RouteEntry {
   name: string;
+  /**
+   * The screen, asked for when it is first shown: its module, and all it needs at load, is run then
+   * rather than while the app starts.
+   */
   // Screens take their own route and navigation props; the navigator hands them over.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  getComponent: () => ComponentType<any>;
   options: NativeStackNavigationOptions;
 }
 
@@ -61,52 +65,52 @@ const leftTitle: NativeStackNavigationOptions = { headerTitleAlign: 'left' };
 
 /** The signed-in stack's routes, in order; "Home" holds the tabs. */
 export const appRouteTable: RouteEntry[] = [
-  { name: 'Home', component: TabNavigator, options: hidden },
-  { name: 'profile', component: ProfileScreen, options: shown('Profile') },
-  { name: 'notification', component: NotificationIndex, options: shown('Notification') },
-  { name: 'profile-update', component: ProfileUpdateScreen, options: shown('Profile Update') },
-  { name: 'add-family-member', component: AddFamilyScreen, options: shown('') },
-  { name: 'profile-change-password', component: ProfileChangePassword, options: shown('Change password') },
-  { name: 'search', component: SearchScreen, options: hidden },
-  { name: 'search-result', component: SearchResult, options: shown('Search result') },
-  { name: 'cart', component: CartScreen, options: shown('Association Cart') },
-  { name: 'join-association', component: JoinScreen, options: shown('Join Association') },
-  { name: 'raise-sos-form', component: RaiseSosForms, options: shown('') },
-  { name: 'admin-index', component: AdminScreen, options: shown('', leftTitle) },
-  { name: 'admin-create-association', component: CreateAssociationScreen, options: shown('Create Association', leftTitle) },
-  { name: 'admin-associations-details', component: AssociationDetailsIndex, options: shown('') },
-  { name: 'admin-associations-join-pending', component: AssociationJoinPending, options: shown('') },
-  { name: 'associations-details-control', component: UpdateAssociationScreen, options: shown('Edit associations details') },
-  { name: 'admin-leaders-control', component: LeadersScreen, options: shown('Leaders') },
-  { name: 'admin-Fee-structure', component: FeeStructure, options: shown('') },
-  { name: 'admin-flag-report-index', component: FlagReportIndex, options: shown('') },
-  { name: 'admin-Each-details-reports', component: EachFlagDetails, options: shown('') },
-  { name: 'admin-members-control', component: AdminMemberView, options: shown('Member Lists') },
-  { name: 'admin-members-Validity', component: MemebershipValidityScreen, options: shown('') },
-  { name: 'super-admin-home', component: SuperAdminIndex, options: shown('') },
-  { name: 'super-admin-association-controlsa', component: AssociationControlsa, options: shown('') },
-  { name: 'super-admin-abusive-reports', component: AbusiveReports, options: shown('') },
-  { name: 'super-admin-abusive-reports-details', component: AbusiveDetails, options: shown('') },
-  { name: 'super-admin-manage-users', component: ManageUsers, options: hidden },
-  { name: 'super-admin-association-details', component: AssociationDetailsSa, options: shown('') },
-  { name: 'super-admin-association-leader-screen', component: LeadersScreenSa, options: shown('Manage leaders') },
-  { name: 'super-admin-users-screen', component: SuperAdminUsers, options: shown('') },
-  { name: 'terms-index-screen', component: TermsAndPolicyIndex, options: shown('') },
-  { name: 'terms-and-condition-screen', component: TermsAndCondition, options: shown('Terms & Conditions') },
-  { name: 'our-story-screen', component: OurStory, options: shown('') },
-  { name: 'privacy', component: Privacy, options: shown('Privacy & Policy') },
-  { name: 'broad-cast-screen', component: BroadCastIndex, options: shown('') },
-  { name: 'association-feeds-comments', component: CommentFeedView, options: shown('') },
-  { name: 'report', component: ReportIndex, options: shown('') },
-  { name: 'terms_of_association_leader', component: LeaderTerms, options: shown('Association Leader Agreement') },
-  { name: 'chat_ai_report', component: ReportChatBotAi, options: shown('') },
-  { name: 'about_us', component: AboutIndex, options: shown('About this application') },
-  { name: 'testimonial', component: TestimonialIndex, options: shown('Testimonial') },
-  { name: 'testimonial-create', component: CreateTestimonial, options: shown('') },
-  { name: 'testimonial-details', component: TestimonialDetails, options: shown('') },
-  { name: 'payment-details-association', component: PaymentDetailsAssociation, options: shown('') },
-  { name: 'payment-edit-association', component: AssociationPaymentEdit, options: shown('') },
-  { name: 'payment-add-association', component: AssociationPaymentAdd, options: shown('') },
+  { name: 'Home', getComponent: () => TabNavigator, options: hidden },
+  { name: 'profile', getComponent: () => ProfileScreen, options: shown('Profile') },
+  { name: 'notification', getComponent: () => NotificationIndex, options: shown('Notification') },
+  { name: 'profile-update', getComponent: () => ProfileUpdateScreen, options: shown('Profile Update') },
+  { name: 'add-family-member', getComponent: () => AddFamilyScreen, options: shown('') },
+  { name: 'profile-change-password', getComponent: () => ProfileChangePassword, options: shown('Change password') },
+  { name: 'search', getComponent: () => SearchScreen, options: hidden },
+  { name: 'search-result', getComponent: () => SearchResult, options: shown('Search result') },
+  { name: 'cart', getComponent: () => CartScreen, options: shown('Association Cart') },
+  { name: 'join-association', getComponent: () => JoinScreen, options: shown('Join Association') },
+  { name: 'raise-sos-form', getComponent: () => RaiseSosForms, options: shown('') },
+  { name: 'admin-index', getComponent: () => AdminScreen, options: shown('', leftTitle) },
+  { name: 'admin-create-association', getComponent: () => CreateAssociationScreen, options: shown('Create Association', leftTitle) },
+  { name: 'admin-associations-details', getComponent: () => AssociationDetailsIndex, options: shown('') },
+  { name: 'admin-associations-join-pending', getComponent: () => AssociationJoinPending, options: shown('') },
+  { name: 'associations-details-control', getComponent: () => UpdateAssociationScreen, options: shown('Edit associations details') },
+  { name: 'admin-leaders-control', getComponent: () => LeadersScreen, options: shown('Leaders') },
+  { name: 'admin-Fee-structure', getComponent: () => FeeStructure, options: shown('') },
+  { name: 'admin-flag-report-index', getComponent: () => FlagReportIndex, options: shown('') },
+  { name: 'admin-Each-details-reports', getComponent: () => EachFlagDetails, options: shown('') },
+  { name: 'admin-members-control', getComponent: () => AdminMemberView, options: shown('Member Lists') },
+  { name: 'admin-members-Validity', getComponent: () => MemebershipValidityScreen, options: shown('') },
+  { name: 'super-admin-home', getComponent: () => SuperAdminIndex, options: shown('') },
+  { name: 'super-admin-association-controlsa', getComponent: () => AssociationControlsa, options: shown('') },
+  { name: 'super-admin-abusive-reports', getComponent: () => AbusiveReports, options: shown('') },
+  { name: 'super-admin-abusive-reports-details', getComponent: () => AbusiveDetails, options: shown('') },
+  { name: 'super-admin-manage-users', getComponent: () => ManageUsers, options: hidden },
+  { name: 'super-admin-association-details', getComponent: () => AssociationDetailsSa, options: shown('') },
+  { name: 'super-admin-association-leader-screen', getComponent: () => LeadersScreenSa, options: shown('Manage leaders') },
+  { name: 'super-admin-users-screen', getComponent: () => SuperAdminUsers, options: shown('') },
+  { name: 'terms-index-screen', getComponent: () => TermsAndPolicyIndex, options: shown('') },
+  { name: 'terms-and-condition-screen', getComponent: () => TermsAndCondition, options: shown('Terms & Conditions') },
+  { name: 'our-story-screen', getComponent: () => OurStory, options: shown('') },
+  { name: 'privacy', getComponent: () => Privacy, options: shown('Privacy & Policy') },
+  { name: 'broad-cast-screen', getComponent: () => BroadCastIndex, options: shown('') },
+  { name: 'association-feeds-comments', getComponent: () => CommentFeedView, options: shown('') },
+  { name: 'report', getComponent: () => ReportIndex, options: shown('') },
+  { name: 'terms_of_association_leader', getComponent: () => LeaderTerms, options: shown('Association Leader Agreement') },
+  { name: 'chat_ai_report', getComponent: () => ReportChatBotAi, options: shown('') },
+  { name: 'about_us', getComponent: () => AboutIndex, options: shown('About this application') },
+  { name: 'testimonial', getComponent: () => TestimonialIndex, options: shown('Testimonial') },
+  { name: 'testimonial-create', getComponent: () => CreateTestimonial, options: shown('') },
+  { name: 'testimonial-details', getComponent: () => TestimonialDetails, options: shown('') },
+  { name: 'payment-details-association', getComponent: () => PaymentDetailsAssociation, options: shown('') },
+  { name: 'payment-edit-association', getComponent: () => AssociationPaymentEdit, options: shown('') },
+  { name: 'payment-add-association', getComponent: () => AssociationPaymentAdd, options: shown('') },
 ];
 
 const Stack = createNativeStackNavigator();
@@ -124,8 +128,8 @@ export function AppRoutes() {
         </>
       )}
     >
-      {appRouteTable.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {appRouteTable.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -13,11 +13,11 @@ function tabOptions(icons: TabIcons, label: string): BottomTabNavigationOptions 
 export function TabNavigator() {
   return (
     <Tab.Navigator backBehavior="none" screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
-      {tabRoutes.map(({ route, label, component, isActiveIcon, isInactiveIcon }) => (
+      {tabRoutes.map(({ route, label, getComponent, isActiveIcon, isInactiveIcon }) => (
         <Tab.Screen
           key={route}
           name={route}
-          component={component}
+          getComponent={getComponent}
           options={tabOptions({ activeIcon: isActiveIcon, inActiveIcon: isInactiveIcon }, label)}
         />
       ))}

@@ -8,6 +8,11 @@ type AnyScreen = ComponentType<any>;
 export type LazyScreen = AnyScreen & {
   /** Fetches the screen's code ahead of its first showing. */
   preload(): Promise<AnyScreen>;
+  /**
+   * Starts fetching the screen's code before anything shows it. The first showing waits for this
+   * same attempt, and a failure of it reaches the error boundary there, as its own would.
+   */
+  prefetch(): void;
 };
 
 /**
@@ -28,6 +33,13 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
       },
     ));
 
+  let early: Promise<AnyScreen> | null = null;
+  const prefetch = () => {
+    early ??= preload();
+    // Its failure is shown by the first showing; nothing else waits for it.
+    early.catch(() => undefined);
+  };
+
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function LazyScreen(props: any) {
     const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
@@ -35,7 +47,9 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
-      preload().then(
+      const attempt = early ?? preload();
+      early = null;
+      attempt.then(
         (component) => mounted && setScreen(() => component),
         (error: unknown) => mounted && setFailure({ error }),
       );
@@ -48,5 +62,5 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     if (!Screen) return <View style={{ flex: 1, backgroundColor: '#FAFBFF' }} />;
     return <Screen {...props} />;
   }
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload, prefetch });
 }

@@ -9,34 +9,35 @@ import { AssociationsRoutes } from './AssociationsRoutes';
 export interface TabRoute {
   route: string;
   label: string;
+  /** The tab's screen, asked for when the tab is first shown (its module is run then, not at start). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  getComponent: () => ComponentType<any>;
   isActiveIcon: ComponentType<DrawingProps>;
   isInactiveIcon: ComponentType<DrawingProps>;
 }
 
 /** The five bottom tabs, in order. */
 export const tabRoutes: TabRoute[] = [
-  { route: 'rootTab', label: 'Home', component: HomeRoutes, isActiveIcon: AppIcons.homeac, isInactiveIcon: AppIcons.home_unac },
+  { route: 'rootTab', label: 'Home', getComponent: () => HomeRoutes, isActiveIcon: AppIcons.homeac, isInactiveIcon: AppIcons.home_unac },
   {
     route: 'libraryTab',
     label: 'My Library',
-    component: MyLibraryRoutes,
+    getComponent: () => MyLibraryRoutes,
     isActiveIcon: AppIcons.myLibrary_ac,
     isInactiveIcon: AppIcons.myLibrary_unac,
   },
-  { route: 'sosTab', label: 'SOS', component: SosRoutes, isActiveIcon: AppIcons.sos_ac, isInactiveIcon: AppIcons.sos_unac },
+  { route: 'sosTab', label: 'SOS', getComponent: () => SosRoutes, isActiveIcon: AppIcons.sos_ac, isInactiveIcon: AppIcons.sos_unac },
   {
     route: 'associationsTab',
     label: 'Associations',
-    component: AssociationsRoutes,
+    getComponent: () => AssociationsRoutes,
     isActiveIcon: AppIcons.association_ac,
     isInactiveIcon: AppIcons.association_unac,
   },
   {
     route: 'velmora-ai',
     label: 'Velmora-AI',
-    component: ChatBotScreen,
+    getComponent: () => ChatBotScreen,
     isActiveIcon: AppIcons.velmoraAI_ac,
     isInactiveIcon: AppIcons.velmoraAI_unac,
   },

@@ -51,7 +51,9 @@ export function RenderSosView({ pData, catalog, navigation, type }: Props) {
           <Text style={tw`text-textlight`}>Delete</Text>
         </View>
         <Pressable role="button" onPress={openDetails} style={tw`flex-1 flex-row items-center justify-center gap-1`}>
-          <CommunityGlyph name="card-account-details-outline" size={16} color={themeColors.primary} />
+          <View aria-hidden>
+            <CommunityGlyph name="card-account-details-outline" size={16} color={themeColors.primary} />
+          </View>
           <Text style={tw`text-primary`}>View details</Text>
         </Pressable>
       </View>

@@ -158,6 +158,66 @@ const failedTab = async (page: Page) => {
   await expect(page.getByText('Failed to fetch data from server')).toBeVisible({ timeout: 15000 });
 };
 
+/** The leader's inbox, reached from the "Responded" chip so that the step's own press sends. */
+async function reachInbox(app: Parameters<JourneyStep['reach']>[0]): Promise<void> {
+  await openSosTab(app, 'leela@velmora.test');
+  await sosTab(app.page, 'Responded').click();
+  await expect(app.page.getByTestId('sos-inbox-row')).toHaveCount(1);
+  await app.networkQuiet();
+}
+
+export const sosInboxCounts: JourneyStep = {
+  name: 'SOS inbox counts as a chip is chosen',
+  target: { path: '/admin/get_association_sos_metrics', method: 'GET' },
+  reach: reachInbox,
+  send: (page) => sosTab(page, 'Incoming').click(),
+  typed: {},
+  stillThere: async (page) => {
+    await expect(sosTab(page, 'Incoming')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Incoming SoS from All Associations' })).toBeVisible();
+  },
+};
+
+const noCards = async (page: Page) => {
+  await expect(page.getByLabel('Loading counts')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByTestId('sos-metric-card')).toHaveCount(0);
+};
+
+export const sosInboxPage: JourneyStep = {
+  name: 'SOS inbox first page as a chip is chosen',
+  target: { path: '/admin/get_all_sos', method: 'GET' },
+  counted: /^\/admin\/get_all_sos$/,
+  reach: reachInbox,
+  send: (page) => sosTab(page, 'Incoming').click(),
+  typed: {},
+  stillThere: async (page) => {
+    await expect(sosTab(page, 'Incoming')).toHaveAttribute('aria-selected', 'true');
+  },
+};
+
+const noRequests = async (page: Page) => {
+  await expect(page.getByText('No SOS found')).toBeVisible({ timeout: 15000 });
+};
+
+const REPLY = 'A volunteer is on the way';
+
+export const sosReply: JourneyStep = {
+  name: 'SOS reply',
+  target: { path: '/admin/change_sos_status', method: 'POST' },
+  reach: async (app) => {
+    await openSosTab(app, 'leela@velmora.test');
+    await app.page.getByTestId('sos-inbox-row').first().click();
+    await expect(app.page.getByTestId('sos-details').getByText('SOS ID: 2', { exact: true })).toBeVisible();
+    await app.field('Comment').fill(REPLY);
+    await app.networkQuiet();
+  },
+  button: (page) => page.getByRole('button', { name: 'Save & send', exact: true }),
+  typed: { Comment: REPLY },
+  stillThere: async (page) => {
+    await expect(page.getByTestId('sos-reply-form')).toBeVisible();
+  },
+};
+
 const signedOut = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 };
@@ -183,4 +243,7 @@ export const SOS_FAULT_ROWS: Row[] = [
   ...rowsOf(sosHistoryLoad, () => ({ kind: 'kept' })),
   ...rowsOf(sosMemberSearch, () => ({ kind: 'kept' })),
   ...rowsOf(sosLeaderTest, () => ({ kind: 'shown', check: failedTab })),
+  ...rowsOf(sosInboxCounts, () => ({ kind: 'shown', check: noCards })),
+  ...rowsOf(sosInboxPage, () => ({ kind: 'shown', check: noRequests })),
+  ...rowsOf(sosReply, (text) => alert('Error', text)),
 ];

@@ -54,6 +54,8 @@ CREATE TABLE sos_logs (
   designation TEXT NOT NULL DEFAULT '',
   action_comments TEXT NOT NULL DEFAULT '',
   status TEXT NOT NULL,
+  -- A reply's body exactly as it arrived (empty for the entry made by raising).
+  raw_body TEXT NOT NULL DEFAULT '',
   comment_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
 CREATE INDEX sos_logs_by_request ON sos_logs (sos_id, id);

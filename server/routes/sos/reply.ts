@@ -51,14 +51,9 @@ export function replyRoutes(app: FastifyInstance, db: Database.Database): void {
       db.prepare(
         "UPDATE sos_requests SET status = ?, responded_at = COALESCE(responded_at, strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) WHERE sos_id = ?",
       ).run(status, row.sos_id);
-      db.prepare('INSERT INTO sos_logs (sos_id, user_id, association_id, designation, action_comments, status) VALUES (?, ?, ?, ?, ?, ?)').run(
-        row.sos_id,
-        user.id,
-        assigned,
-        assigned === null ? 'Velmora Cell' : 'Leader',
-        body.action_comments ?? '',
-        status,
-      );
+      db.prepare(
+        'INSERT INTO sos_logs (sos_id, user_id, association_id, designation, action_comments, status, raw_body) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(row.sos_id, user.id, assigned, assigned === null ? 'Velmora Cell' : 'Leader', body.action_comments ?? '', status, JSON.stringify(body));
       const people = [row.requestor_user_id, row.request_for_user_id].filter((id): id is number => id !== null && id !== user.id);
       notifyAboutSos(db, people, row.sos_id, {
         header: `SOS update: ${row.sos_catalog_title}`,

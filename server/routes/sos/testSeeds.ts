@@ -37,6 +37,13 @@ export function sosTestSeedRoutes(app: FastifyInstance, db: Database.Database): 
     return ok('Raised bodies', rows.map((row) => row.raw_body));
   });
 
+  app.get<{ Querystring: { email?: string } }>(`${PREFIX}/sos-replies`, async (request) => {
+    const rows = db
+      .prepare("SELECT raw_body FROM sos_logs WHERE user_id = ? AND raw_body <> '' ORDER BY id")
+      .all(userIdOf(String(request.query.email ?? ''))) as { raw_body: string }[];
+    return ok('Reply bodies', rows.map((row) => row.raw_body));
+  });
+
   app.post<{ Body: BulkBody }>(`${PREFIX}/sos-requests`, async (request) => {
     const { email, association_name: associationName, count, status = 'active' } = request.body;
     if (!Number.isInteger(count) || count < 1 || count > MAX_SEEDED) throw badRequest(`count is 1 to ${MAX_SEEDED}`);

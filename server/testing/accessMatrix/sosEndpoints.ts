@@ -84,6 +84,7 @@ export const SOS_ENDPOINTS: Record<string, MatrixCase[]> = {
     as({ asha: 'notAllowed', ravi: 'notAllowed', leela: 'granted' }, 'hidden'),
   ),
   'GET /standin/faults/sos-bodies': one(() => ({ url: '/standin/faults/sos-bodies?email=asha%40velmora.test' }), PUBLIC),
+  'GET /standin/faults/sos-replies': one(() => ({ url: '/standin/faults/sos-replies?email=leela%40velmora.test' }), PUBLIC),
   'POST /standin/faults/sos-requests': one(
     () => ({ url: '/standin/faults/sos-requests', data: { email: 'asha@velmora.test', association_name: 'Velmora Kalari Berlin', count: 1 } }),
     PUBLIC,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ErrorBoundary } from '../../ErrorBoundary';
 import { RENDER_FAULT_TITLE, TRY_AGAIN } from '../../RenderFaultScreen';
@@ -56,5 +56,28 @@ describe('lazily loaded screen', () => {
     await expect(Screen.preload()).resolves.toBe(Greeting);
     render(<Screen name="Asha" />);
     expect(screen.getByText('Hello Asha')).toBeTruthy();
+  });
+
+  it.each([
+    ['arrives', 0, 'Hello Asha'],
+    ['fails', 1, RENDER_FAULT_TITLE],
+  ])('a prefetch that %s is the first showing\'s own attempt', async (_case, failures, shown) => {
+    const load = flakyLoader(failures);
+    const Screen = lazyScreen(load);
+    Screen.prefetch();
+    Screen.prefetch();
+    // Settled before anything shows the screen: the showing does not ask again.
+    await act(async () => undefined);
+    render(
+      <ErrorBoundary onFault={() => undefined}>
+        <Screen name="Asha" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    if (failures === 0) return;
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlagReportIndex } from '../FlagReportIndex';
+import { restrictMemberRequest } from '../EachFlagDetails';
+import { reportCountText } from '../moderation/records';
+import { deferred, err, ok } from '../../profile/testing/apiResults';
+import type { ApiResult } from '../../api/result';
+
+jest.mock('../../api', () => ({ adminApi: { flagReview: jest.fn(), verifiedFlagged: jest.fn(), verifiedReport: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+const { adminApi } = jest.requireMock('../../api');
+const { showAlert } = jest.requireMock('../../platform/alert');
+
+const report = (id: number, reason: string, extra = {}) => ({
+  id,
+  comment_by_user_name: 'Asha Menon',
+  association_name: 'Velmora Kalari Berlin',
+  broadcast_message: 'Onam sadya',
+  comment_content: 'What a day!',
+  report_by_user_name: 'Ravi',
+  object_comments: reason,
+  ...extra,
+});
+const group = (comment: string, count: number | string) => ({ association_id: 7, comment_id: 3, broadcast_message: 'Post', user_comment: comment, report_count: count });
+const navigation = { navigate: jest.fn() } as never;
+const open = (params: object) => render(<FlagReportIndex navigation={navigation} route={{ key: 'k', name: 'params', params } as never} />);
+const press = async (label: string, index = 0) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText(label)[index]);
+  });
+};
+
+afterEach(() => jest.clearAllMocks());
+
+describe('the report count pill', () => {
+  it.each([
+    [10, '10'],
+    [11, '10+'],
+    ['25', '10+'],
+    ['3', '3'],
+    ['many', 'many'],
+    [0, '0'],
+  ])('%j shows %j', (count, text) => expect(reportCountText(count)).toBe(text));
+});
+
+describe('the block request', () => {
+  const verified = { association_id: 7, comment_id: 3, abusive_user_id: 9 };
+  it.each([
+    ['', undefined],
+    ['   ', undefined],
+    ['14', 14],
+    ['0', 0],
+    ['7.5', 7],
+    ['abc', undefined],
+  ])('days %j send %j as duration_days', (text, days) => {
+    const request = restrictMemberRequest(verified, text);
+    expect(request).toEqual({ association_id: 7, comment_id: 3, user_id: 9, ...(days === undefined ? {} : { duration_days: days }) });
+  });
+});
+
+describe("the leader's inbox", () => {
+  it('shows a handed-over empty list as "No Result Found" and asks for nothing', () => {
+    open({ associationId: 7, pData: [] });
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    expect(adminApi.flagReview).not.toHaveBeenCalled();
+  });
+
+  it('loads without a handed-over list, and a verify removes only the rows of that report', async () => {
+    adminApi.flagReview.mockResolvedValue(ok([report(1, 'first'), report(2, 'second'), report(1, 'first again'), report(3, 'third')]));
+    adminApi.verifiedReport.mockResolvedValue(ok(null));
+    open({ associationId: 7 });
+    await act(async () => undefined);
+    expect(adminApi.flagReview).toHaveBeenCalledWith({ association_id: 7 });
+    await press('Verify', 0);
+    expect(adminApi.verifiedReport).toHaveBeenCalledWith({ broadcast_comments_objectionable_id: 1, verify_action: 'accept' });
+    expect(screen.queryByText('first again')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('third')).toBeTruthy();
+  });
+
+  it('keeps the row after a refused review and tells it', async () => {
+    adminApi.verifiedReport.mockResolvedValue(err('Not yours'));
+    open({ associationId: 7, pData: [report(1, 'first')] });
+    await press('Reject');
+    expect(showAlert).toHaveBeenCalledWith('Error!', 'Not yours');
+    expect(screen.getByText('first')).toBeTruthy();
+  });
+
+  it('never draws the other chip\'s records, and drops an answer for a chip no longer marked', async () => {
+    const verified = deferred<ApiResult>();
+    adminApi.verifiedFlagged.mockReturnValue(verified.promise);
+    adminApi.flagReview.mockResolvedValue(ok([report(4, 'fresh')]));
+    open({ associationId: 7, pData: [report(1, 'handed')] });
+    await press('Verified');
+    expect(screen.queryByText('handed')).toBeNull();
+    await press('Unverified');
+    expect(screen.getByText('fresh')).toBeTruthy();
+    await act(async () => verified.resolve(ok([group('late group', 2)])));
+    expect(screen.queryByText('late group')).toBeNull();
+    expect(screen.getByText('fresh')).toBeTruthy();
+  });
+
+  it('says that a failed load failed, rather than "No Result Found", without an alert', async () => {
+    adminApi.flagReview.mockResolvedValue(err('Server busy'));
+    open({ associationId: 7 });
+    await act(async () => undefined);
+    expect(screen.getByText('The reports could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Server busy')).toBeTruthy();
+    expect(screen.queryByText('No Result Found')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('opens the details of a verified group with the group itself', async () => {
+    adminApi.verifiedFlagged.mockResolvedValue(ok([group('Rude words', 11)]));
+    open({ associationId: 7, pData: [] });
+    await press('Verified');
+    expect(screen.getByText('10+')).toBeTruthy();
+    await press('Reported 10+ times: Rude words');
+    expect((navigation as { navigate: jest.Mock }).navigate).toHaveBeenCalledWith('admin-Each-details-reports', { pData: group('Rude words', 11) });
+  });
+});

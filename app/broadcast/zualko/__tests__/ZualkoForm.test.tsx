@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ZualkoForm } from '../ZualkoForm';
+import { SearchVelmoraUser } from '../../../sos/SearchVelmoraUser';
+import { err, ok } from '../../../profile/testing/apiResults';
+
+jest.mock('../../../api', () => ({ adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() }, sosApi: { uploadDoc: jest.fn(), search: jest.fn() } }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../zualkoDocument', () => ({ zualkoPDF: jest.fn(), zualkoImage: jest.fn() }));
+const { adminApi, sosApi } = jest.requireMock('../../../api');
+const { showAlert } = jest.requireMock('../../../platform/alert');
+const documents = jest.requireMock('../zualkoDocument');
+
+const association = { association_id: 7, association_name: 'Velmora Kalari Berlin' };
+const hit = {
+  user_id: 1,
+  name: 'Asha Menon',
+  phone_number: '9000000001',
+  profile_image_url: 'https://cdn/asha.png',
+  velmora_uid: 'VLM1001',
+  current_address: { address_line_1: 'Invalidenstrasse 12', city: 'Berlin', state: 'Berlin', pincode: '10115' },
+  permanent_address: 'Thekkemadom House',
+};
+const navigation = () => ({ goBack: jest.fn() }) as never as Parameters<typeof ZualkoForm>[0]['navigation'];
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label));
+  });
+};
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const choose = async () => {
+  await press(screen.queryByLabelText('Search user') ? 'Search user' : 'Velmora member VLM1001');
+  await act(async () => {
+    screen.UNSAFE_getByType(SearchVelmoraUser).props.handleSelectUser(hit);
+  });
+};
+
+beforeEach(() => {
+  documents.zualkoPDF.mockResolvedValue(ok('blob:pdf'));
+  documents.zualkoImage.mockResolvedValue(ok({ uri: 'blob:png', width: 675, height: 712, mime: 'image/png' }));
+  sosApi.uploadDoc.mockResolvedValue(ok([{ url: 'https://cdn/notice.png' }]));
+});
+afterEach(() => jest.clearAllMocks());
+
+it('fills the addresses from the chosen member, over what was typed', async () => {
+  render(<ZualkoForm pData={association} navigation={navigation()} associationName="Velmora Kalari Berlin" />);
+  type('Current adddress', 'typed before');
+  type('City', 'Somewhere');
+  await choose();
+  expect(screen.getByText('VLM1001')).toBeTruthy();
+  expect(screen.getByLabelText('Current adddress').props.value).toBe('Invalidenstrasse 12');
+  expect(screen.getByLabelText('City').props.value).toBe('Berlin');
+  expect(screen.getByLabelText('Pincode').props.value).toBe('10115');
+  expect(screen.getByLabelText('Permanent address').props.value).toBe('Thekkemadom House');
+});
+
+it('counts the current address and refuses one over 50 before making anything', async () => {
+  render(<ZualkoForm pData={association} navigation={navigation()} associationName="Velmora Kalari Berlin" />);
+  await choose();
+  await press('Generate');
+  expect(showAlert).toHaveBeenLastCalledWith('Error', 'Title and Kum Zat are required.');
+  type('Title', 'Pi');
+  type('Kum zat', '82');
+  type('Current adddress', 'a'.repeat(50));
+  expect(screen.getByText('50/50')).toBeTruthy();
+  type('Current adddress', 'a'.repeat(51));
+  expect(screen.getByText('51/50')).toBeTruthy();
+  await press('Generate');
+  expect(showAlert).toHaveBeenLastCalledWith('Error', expect.stringContaining('current address'));
+  expect(documents.zualkoPDF).not.toHaveBeenCalled();
+});
+
+it('makes the notice, uploads its image as a PNG, and posts it as a memorial notice', async () => {
+  adminApi.broadcastMsg.mockResolvedValue(ok(null));
+  const nav = navigation();
+  render(<ZualkoForm pData={association} navigation={nav} associationName="Velmora Kalari Berlin" />);
+  await choose();
+  type('Title', 'Pi');
+  type('Kum zat', '82');
+  await press('Generate');
+  expect(documents.zualkoPDF.mock.calls[0][0]).toMatchObject({ title: 'Pi', name: 'Asha Menon', age: '82', profileImage: 'https://cdn/asha.png' });
+  expect(documents.zualkoImage).toHaveBeenCalledWith('blob:pdf');
+  expect(sosApi.uploadDoc.mock.calls[0][0].entries()).toEqual([['doc_files', { uri: 'blob:png', type: 'image/png', name: 'doc_files' }]]);
+  expect(screen.getByTestId('zualko-preview').props.source).toEqual({ uri: 'https://cdn/notice.png' });
+
+  await press('Post');
+  expect(showAlert).toHaveBeenLastCalledWith('Error', 'Please enter description');
+  type('Description', 'Rest in peace');
+  await press('Post');
+  const [request] = adminApi.broadcastMsg.mock.calls[0];
+  expect(request).toEqual({
+    association_id: 7,
+    text_content: 'Rest in peace',
+    target_audience_type: 1,
+    media_content: [{ url: 'https://cdn/notice.png' }],
+    notification_header: 'Zualko',
+    association_name: 'Velmora Kalari Berlin',
+    broadcast_type_id: 2,
+  });
+  expect(Object.keys(request)).toEqual([
+    'association_id',
+    'text_content',
+    'target_audience_type',
+    'media_content',
+    'notification_header',
+    'association_name',
+    'broadcast_type_id',
+  ]);
+  expect(nav.goBack).toHaveBeenCalled();
+});
+
+it.each([
+  ['the PDF', () => documents.zualkoPDF.mockResolvedValue(err('Something went wrong in PDF generation')), 'Something went wrong in PDF generation'],
+  ['the image', () => documents.zualkoImage.mockResolvedValue(err('Something went wrong in PDF generation')), 'Image not uploaded.'],
+  ['the upload', () => sosApi.uploadDoc.mockResolvedValue(err('The file is too large')), 'The file is too large'],
+])('tells a failure of %s and enables "Generate" again', async (_step, arrange, message) => {
+  arrange();
+  render(<ZualkoForm pData={association} navigation={navigation()} associationName="Velmora Kalari Berlin" />);
+  await choose();
+  type('Title', 'Pi');
+  type('Kum zat', '82');
+  await press('Generate');
+  expect(showAlert).toHaveBeenLastCalledWith('Error', message);
+  expect(screen.queryByTestId('zualko-preview')).toBeNull();
+  expect(screen.getByLabelText('Generate').props.accessibilityState.disabled).toBe(false);
+});
+
+describe('an edit', () => {
+  const stored = {
+    broadcast_id: 40,
+    association_id: 7,
+    association_name: 'Velmora Kalari Berlin',
+    text_content: 'In memory',
+    broadcast_type_id: 2,
+    media_content: [{ media_id: 5, url: 'https://cdn/old.png' }],
+  };
+
+  it('sends the description alone, then a new template with the stored image to delete', async () => {
+    adminApi.updateBroadcastMsg.mockResolvedValue(ok(null));
+    render(<ZualkoForm pData={stored} navigation={navigation()} associationName="Velmora Kalari Berlin" type="edit" />);
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    await press('Update Broadcast');
+    expect(adminApi.updateBroadcastMsg.mock.calls[0][0]).toEqual({ broadcast_id: 40, association_id: 7, association_name: 'Velmora Kalari Berlin' });
+
+    await press('Generate new template');
+    expect(screen.queryByLabelText('Description')).toBeNull();
+    await choose();
+    type('Title', 'Pu');
+    type('Kum zat', '90');
+    await press('Generate');
+    expect(screen.getByLabelText('Description').props.value).toBe('In memory');
+    await press('Update Broadcast');
+    expect(adminApi.updateBroadcastMsg.mock.calls[1][0]).toEqual({
+      broadcast_id: 40,
+      association_id: 7,
+      association_name: 'Velmora Kalari Berlin',
+      media_content: [{ url: 'https://cdn/notice.png' }],
+      delete_media_content: [{ media_id: 5, media_url: 'https://cdn/old.png' }],
+    });
+  });
+
+  it.each([
+    ['an empty media list', { ...stored, media_content: [] }],
+    ['no media list', { ...stored, media_content: undefined }],
+  ])('shows no preview image for a stored notice with %s, and still offers a new template', (_name, record) => {
+    render(<ZualkoForm pData={record} navigation={navigation()} type="edit" />);
+    expect(screen.queryByTestId('zualko-preview')).toBeNull();
+    expect(screen.getByLabelText('Update Broadcast')).toBeTruthy();
+    expect(screen.getByText('Generate new template')).toBeTruthy();
+  });
+});

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { sosApi } from '../../api';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
+import type { SosCatalogEntry, SosInboxFilter, SosMetricRecord, SosRecord, SosViewerType } from '../records';
+import { RenderSosLists } from './RenderSosLists';
+
+/** A page of the back end's size; a shorter one is the last. */
+export const INBOX_PAGE_SIZE = 10;
+
+interface Props {
+  selection: SosMetricRecord | null;
+  status: SosInboxFilter;
+  type: SosViewerType;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The query of one page, keys in their fixed order. */
+export function inboxQuery(selection: SosMetricRecord | null, status: SosInboxFilter, page: number) {
+  return selection ? { association_id: selection.association_id, status, page } : { status, page };
+}
+
+/**
+ * The paged requests under the filter, of all led associations or of the selected one. A change of
+ * filter or selection starts again at page 0; answers that belong to an earlier one are set aside.
+ */
+export function IncomingListSosAdmin({ selection, status, type, navigation }: Props) {
+  const [rows, setRows] = useState<SosRecord[]>([]);
+  const [catalog, setCatalog] = useState<SosCatalogEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // The paging state is read by the end-of-list handler between renders, so it lives in a ref too.
+  const paging = useRef({ nextPage: 0, morePages: true, loading: true, loadingMore: false, generation: 0 });
+  const selectionId = selection?.association_id ?? null;
+  const current = useRef({ selection, status });
+  current.current = { selection, status };
+
+  const setFlags = (flags: Partial<typeof paging.current>) => {
+    Object.assign(paging.current, flags);
+    if (flags.loading !== undefined) setLoading(flags.loading);
+    if (flags.loadingMore !== undefined) setLoadingMore(flags.loadingMore);
+  };
+
+  useEffect(() => {
+    let live = true;
+    void sosApi.catalog({}).then((result) => {
+      if (live && result.status === 'OK' && Array.isArray(result.data)) setCatalog(result.data as SosCatalogEntry[]);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const generation = paging.current.generation + 1;
+    setRows([]);
+    setFlags({ generation, loading: true, loadingMore: false, morePages: false, nextPage: 0 });
+    void sosApi.admin(inboxQuery(current.current.selection, status, 0)).then((result) => {
+      if (paging.current.generation !== generation) return;
+      if (result.status === 'OK') {
+        setRows(Array.isArray(result.data) ? (result.data as SosRecord[]) : []);
+        setFlags({ nextPage: 1, morePages: true, loading: false });
+      } else {
+        setFlags({ loading: false });
+      }
+    });
+    return () => {
+      paging.current.generation += 1;
+    };
+  }, [selectionId, status]);
+
+  const loadMore = useCallback(() => {
+    const state = paging.current;
+    if (state.loadingMore || !state.morePages || state.loading) return;
+    const { generation, nextPage } = state;
+    const withSelection = current.current.selection !== null;
+    setFlags({ loadingMore: true, loading: true });
+    void sosApi.admin(inboxQuery(current.current.selection, current.current.status, nextPage)).then((result) => {
+      if (paging.current.generation !== generation) return;
+      if (result.status === 'OK') {
+        const page = Array.isArray(result.data) ? (result.data as SosRecord[]) : [];
+        setRows((list) => [...list, ...page]);
+        setFlags({ nextPage: nextPage + 1, loading: false, loadingMore: false, morePages: page.length >= INBOX_PAGE_SIZE });
+      } else {
+        setFlags({ loading: false, loadingMore: false, ...(withSelection ? { morePages: false } : {}) });
+      }
+    });
+  }, []);
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(item, index) => String(item.sos_id ?? `row_${index}`)}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      contentContainerStyle={tw`gap-2 pb-6`}
+      testID="sos-inbox-list"
+      ListHeaderComponent={
+        <View style={tw`mx-3 mb-1 flex-row items-center justify-between`}>
+          <Text style={tw`text-textprimary`}>All</Text>
+          <CommunityGlyph name="sort-ascending" size={20} color={themeColors.textlight} />
+        </View>
+      }
+      ListEmptyComponent={<Text style={tw`text-center text-textlight mt-6`}>{loading ? 'Loading...' : 'No SOS found'}</Text>}
+      ListFooterComponent={loadingMore ? <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading more" style={tw`my-3`} /> : null}
+      renderItem={({ item }) => <RenderSosLists pData={item} catalog={catalog} type={type} navigation={navigation} />}
+    />
+  );
+}

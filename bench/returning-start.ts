@@ -1,0 +1,173 @@
+/**
+ * A returning member's start: the time from navigation to the first post card of the home feed on
+ * screen, for a member who signed in before (a fresh browser context holding the stored account and
+ * the session cookie), against the blank Expo app's first button, both production web builds.
+ * Alternating runs; prints both medians, their ratio, and where Tessaly's time went (in the page's
+ * own clock: its scripts, the requests up to the feed's answer, and the first card).
+ */
+import path from 'node:path';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+import { freePort } from '../e2e/support/ports';
+import { serveStatic } from '../e2e/support/staticServer';
+import { launchChromium } from './support/browser';
+import { BENCH_PASSWORD, startStandIn } from './support/standin';
+import { exportWeb, median, repoRoot } from './support/webBuild';
+
+const RUNS = Number(process.env.BENCH_RUNS) || 15;
+const TARGET_RATIO = 2.0;
+const AIM_RATIO = 1.5;
+const MEMBER = 'asha@velmora.test';
+const VIEWPORT = { width: 412, height: 860 };
+
+type StoredState = NonNullable<Exclude<BrowserContextOptions['storageState'], string>>;
+
+/** A moment of the page's start, in ms from navigation: a resource's request and answer, or a mark. */
+interface Phases {
+  firstCard: number;
+  /** name → [start, end] of the requests and scripts that the start waited on. */
+  resources: Record<string, [number, number]>;
+}
+
+/** Polled on every frame: the moment the first post card has text and lies in the viewport. */
+const firstCardOnScreen = () => {
+  const card = document.querySelector('[role="article"]') as HTMLElement | null;
+  if (!card || !card.innerText.trim()) return null;
+  const box = card.getBoundingClientRect();
+  return box.height > 0 && box.top < window.innerHeight && box.bottom > 0 ? performance.now() : null;
+};
+
+const firstButtonOnScreen = () => {
+  const button = document.querySelector('button, [role="button"]');
+  return button && (button as HTMLElement).offsetParent !== null ? performance.now() : null;
+};
+
+/** Short names for what the start fetches: the scripts, and the back end's paths. */
+function resourceName(url: string): string {
+  const { pathname } = new URL(url);
+  const script = /\/([\w-]+?)-[0-9a-f]{16,}\.js$/.exec(pathname);
+  return script ? `${script[1]}.js` : pathname;
+}
+
+async function memberStart(browser: Browser, url: string, state: StoredState): Promise<Phases> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(firstCardOnScreen, undefined, { polling: 'raf', timeout: 30000 });
+  const firstCard = (await handle.jsonValue()) as number;
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return { name: timing.name, start: timing.startTime, end: timing.responseEnd };
+    }),
+  );
+  await context.close();
+  const resources: Phases['resources'] = {};
+  for (const entry of entries) {
+    if (entry.start > firstCard) continue;
+    const name = resourceName(entry.name);
+    if (name.endsWith('.js') || !/\.(svg|png|jpg|ttf|woff2?)$/.test(name)) resources[name] ??= [entry.start, entry.end];
+  }
+  return { firstCard, resources };
+}
+
+async function blankStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(firstButtonOnScreen, undefined, { polling: 'raf', timeout: 30000 });
+  const time = (await handle.jsonValue()) as number;
+  await context.close();
+  return time;
+}
+
+/** Signs the member in once, as a member would, and keeps what the browser stored. */
+async function signedInState(browser: Browser, url: string): Promise<StoredState> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(MEMBER);
+  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('article').first().waitFor({ timeout: 30000 });
+  // The store is written behind the screen: wait until it holds the account and the profile.
+  await page.waitForFunction(
+    () => {
+      const slices = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      return Boolean(JSON.parse(slices.login ?? 'null')?.isLogin && JSON.parse(slices.profile ?? 'null')?.isProfile);
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+function printPhases(runs: Phases[]): void {
+  const names = new Map<string, number>();
+  for (const run of runs) for (const name of Object.keys(run.resources)) names.set(name, (names.get(name) ?? 0) + 1);
+  const rows = [...names]
+    .filter(([, count]) => count >= runs.length / 2)
+    .map(([name]) => {
+      const starts = runs.flatMap((run) => (run.resources[name] ? [run.resources[name][0]] : []));
+      const ends = runs.flatMap((run) => (run.resources[name] ? [run.resources[name][1]] : []));
+      return { name, start: median(starts), end: median(ends) };
+    })
+    .sort((a, b) => a.start - b.start);
+  console.log("where Tessaly's time went (medians, ms from navigation: asked for -> answered):");
+  for (const row of rows) console.log(`  ${row.name.padEnd(34)} ${row.start.toFixed(0).padStart(5)} -> ${row.end.toFixed(0).padStart(5)}`);
+  console.log(`  ${'first post card on screen'.padEnd(34)} ${median(runs.map((run) => run.firstCard)).toFixed(0).padStart(14)}`);
+}
+
+async function main(): Promise<void> {
+  const apiPort = await freePort(8170);
+  const appPort = await freePort(8172, [apiPort]);
+  const blankPort = await freePort(8174, [apiPort, appPort]);
+  const appUrl = `http://localhost:${appPort}`;
+  const blankUrl = `http://localhost:${blankPort}`;
+
+  console.log('Building both web bundles ...');
+  const appBuild = exportWeb(repoRoot, 'returning-start-app', {
+    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
+  });
+  const blankBuild = exportWeb(path.join(repoRoot, 'bench', 'blank-app'), 'returning-start-blank');
+
+  const standIn = await startStandIn(appUrl, apiPort);
+  const appServer = await serveStatic(appBuild, appPort);
+  const blankServer = await serveStatic(blankBuild, blankPort);
+  const browser = await launchChromium();
+  try {
+    const state = await signedInState(browser, appUrl);
+    // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
+    await blankStart(browser, blankUrl);
+    await memberStart(browser, appUrl, state);
+    const app: Phases[] = [];
+    const blank: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      blank.push(await blankStart(browser, blankUrl));
+      app.push(await memberStart(browser, appUrl, state));
+    }
+    const appTimes = app.map((run) => run.firstCard);
+    const appMedian = median(appTimes);
+    const blankMedian = median(blank);
+    const ratio = appMedian / blankMedian;
+    console.log(`runs: ${RUNS} of each, alternating`);
+    console.log(`blank Expo app, first button:         median ${blankMedian.toFixed(0)} ms  (${blank.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(`Tessaly, returning member's first post: median ${appMedian.toFixed(0)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}, aim ${AIM_RATIO})`);
+    printPhases(app);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => appServer.close(resolve));
+    await new Promise((resolve) => blankServer.close(resolve));
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
