@@ -27,15 +27,33 @@ function lastBuildKind(): string | null {
   }
 }
 
+/**
+ * Metro keeps its transforms under the system's temporary folder, shared by every checkout and
+ * every build on the machine, and its key leaves out the EXPO_PUBLIC_* values inlined into them: a
+ * build elsewhere with another back-end address can hand this one its config. A folder of the
+ * checkout's own keeps the journeys' bundle to its own settings.
+ */
+const buildTmp = path.join(root, 'node_modules', '.cache', 'e2e-web-build');
+
 function buildWeb(): void {
   const started = Date.now();
+  fs.mkdirSync(buildTmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
     cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_E2E: '1', CI: '1' },
+    env: { ...process.env, TMPDIR: buildTmp, EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_E2E: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     throw new Error(`Web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  if (!fs.readdirSync(path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web')).some(bundleAsksItsOwnOrigin)) {
+    throw new Error('Web export holds another back-end address than the page\'s own origin');
+  }
   console.log(`Web bundle built in ${((Date.now() - started) / 1000).toFixed(1)} s, its back end on its own origin`);
+}
+
+/** The app's settings, as the export inlined them, name "/" for the back end. */
+function bundleAsksItsOwnOrigin(file: string): boolean {
+  const code = fs.readFileSync(path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web', file), 'utf8');
+  return /apiBaseUrl:\s*["']\/["']/.test(code);
 }

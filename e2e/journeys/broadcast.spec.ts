@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { solidPng } from '../support/profileSteps';
 import { apiAs, pngSize } from '../support/broadcastSteps';
+import { postCard, signInAs } from '../support/feedSteps';
 import { openAssociationPage } from '../support/associationSteps';
 
 const BERLIN = 'Velmora Kalari Berlin';
@@ -150,4 +151,33 @@ test('a memorial notice: the member, the checks and counters, the pickers, "Gene
   expect(body).toMatchObject({ target_audience_type: 1, notification_header: 'Zualko', association_name: BERLIN, broadcast_type_id: 2 });
   expect(body.media_content).toHaveLength(1);
   await expect(page.getByTestId('association-broadcasts').getByRole('article').filter({ hasText: 'In loving memory of Pi Asha Menon.' })).toBeVisible();
+});
+
+test("the author edits a post from its card's Edit: only what changed is sent", async ({ app, page }) => {
+  const SADYA = 'Photos from the Onam sadya';
+  await signInAs(app, page, 'leela@velmora.test');
+  const openEdit = async () => {
+    await postCard(page, SADYA).getByRole('button', { name: 'Post menu' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Update Broadcast' })).toBeVisible();
+  };
+  const update = () => page.waitForRequest((r) => r.method() === 'PUT' && /\/admin\/broadcast\/\d+$/.test(new URL(r.url()).pathname));
+
+  await openEdit();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.getByTestId('photo-tile')).toHaveCount(2);
+  await app.checkA11y('broadcast edit');
+  let sent = update();
+  await page.getByRole('button', { name: 'Update Broadcast' }).click();
+  expect((await sent).postDataJSON()).toEqual({ association_id: expect.any(Number), association_name: 'Velmora Kalari Berlin' });
+  await expect(postCard(page, SADYA)).toBeVisible();
+
+  await openEdit();
+  await page.getByRole('button', { name: 'Remove photo' }).last().click();
+  sent = update();
+  await page.getByRole('button', { name: 'Update Broadcast' }).click();
+  const body = (await sent).postDataJSON();
+  expect(Object.keys(body)).toEqual(['association_id', 'association_name', 'delete_media_content']);
+  expect(body.delete_media_content).toEqual([{ media_id: expect.any(Number), media_url: expect.stringContaining('/standin/static/post/hall.svg') }]);
+  await expect(postCard(page, SADYA)).toBeVisible();
 });

@@ -19,6 +19,7 @@ import {
 } from '../support/faultSteps/paymentFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
 import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
+import { ASSOCIATION_FAULT_ROWS } from '../support/faultSteps/associationFlows';
 import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
 
@@ -167,6 +168,7 @@ const rows: Row[] = [
   ...failures(updateAssociation, (text) => alert('Error', text)),
   { step: updateAssociation, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...SOS_FAULT_ROWS,
+  ...ASSOCIATION_FAULT_ROWS,
 
   // The cart and paying: a failed read shows an empty cart; failed changes say why and keep the order.
   ...failures(cartLoad, () => ({ kind: 'shown', check: emptyCart })),

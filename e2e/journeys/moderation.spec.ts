@@ -140,6 +140,7 @@ test("the super administrator's reported posts: verify, then suspend the associa
   await page.getByRole('button', { name: /visa paperwork/ }).click();
   await page.getByRole('button', { name: 'Delete Post' }).click();
   await expect(page.getByText('Are you sure you want to remove this post?')).toBeVisible();
+  await app.checkA11y('delete post sheet');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await chip(page, 'Verified').click();
   await expect(page.getByText('No Result Found')).toBeVisible();

@@ -7,6 +7,7 @@ import { postCard } from '../support/feedSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
+import { ASSOCIATION_TEXT_PLACES } from '../support/associationXssPlaces';
 import { openRoute } from '../support/associationSteps';
 import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 
@@ -392,6 +393,7 @@ const textPlaces: TextPlace[] = [
   testimonialArticle,
   sosTextsPlace,
   sosReplyCommentPlace,
+  ...ASSOCIATION_TEXT_PLACES,
   associationOnSearchResult,
   associationInCart,
   associationOnLibrary,

@@ -7,8 +7,10 @@ import { signInAs } from './feedSteps';
 export async function associationIdOf(name: string): Promise<number> {
   const admin = await BackendSession.signIn('admin@velmora.test');
   for (let id = 1; id <= 50; id += 1) {
-    const reply = (await admin.send('GET', `/users/association/${id}`)) as { result_data?: { association_name?: string } | null };
-    if (reply.result_data?.association_name === name) return id;
+    const reply = (await admin.send('GET', `/users/association/${id}`).catch(() => null)) as {
+      result_data?: { association_name?: string } | null;
+    } | null;
+    if (reply?.result_data?.association_name === name) return id;
   }
   throw new Error(`no association named ${name}`);
 }

@@ -39,6 +39,9 @@ export const standin = {
   seedMembers: (associationId: number, members: { count: number } | { names: string[] }) =>
     call('POST', '/members', { association_id: associationId, ...members }).then(() => undefined),
   seedTags: (associationId: number, names: string[]) => call('POST', '/tags', { association_id: associationId, names }).then(() => undefined),
+  /** Any text as the association's description, as its leaders' editor would store it. */
+  setAssociationDescription: (associationId: number, description: string) =>
+    call('PUT', '/association-description', { association_id: associationId, description }).then(() => undefined),
   renameAssociation: (associationId: number, name: string) =>
     call('PUT', '/association-name', { association_id: associationId, name }).then(() => undefined),
 };

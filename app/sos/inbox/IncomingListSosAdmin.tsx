@@ -90,6 +90,11 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
     });
   }, []);
 
+  const renderItem = useCallback(
+    ({ item }: { item: SosRecord }) => <RenderSosLists pData={item} catalog={catalog} type={type} navigation={navigation} />,
+    [catalog, type, navigation],
+  );
+
   return (
     <FlatList
       data={rows}
@@ -106,7 +111,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
       }
       ListEmptyComponent={<Text style={tw`text-center text-textlight mt-6`}>{loading ? 'Loading...' : 'No SOS found'}</Text>}
       ListFooterComponent={loadingMore ? <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading more" style={tw`my-3`} /> : null}
-      renderItem={({ item }) => <RenderSosLists pData={item} catalog={catalog} type={type} navigation={navigation} />}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppIcons } from '../../ui/AppIcons';
@@ -17,7 +18,7 @@ interface Props {
 const capitalised = (text: unknown) => (typeof text === 'string' && text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
 
 /** One request of the leader's inbox; a tap opens its details for the responder. */
-export function RenderSosLists({ pData, catalog, type, navigation }: Props) {
+export const RenderSosLists = memo(function RenderSosLists({ pData, catalog, type, navigation }: Props) {
   const entry = catalogEntryOf(catalog, pData.catalog_id);
   return (
     <Pressable
@@ -51,4 +52,4 @@ export function RenderSosLists({ pData, catalog, type, navigation }: Props) {
       </View>
     </Pressable>
   );
-}
+});

@@ -11,8 +11,8 @@ const requireAssociation = (db: Database.Database, id: number) => {
 };
 
 /**
- * Test builds only: tags with any name on an association (no route writes the catalogue), and a
- * number of join requests waiting for approval, so that the journeys can show such texts and counts.
+ * Test builds only: tags with any name on an association (no route writes the catalogue), any
+ * description text, and a number of join requests waiting for approval, so that the journeys can show such texts and counts.
  */
 export function associationSeedRoutes(app: FastifyInstance, { db }: { db: Database.Database }): void {
   app.post<{ Body: { association_id: number; names: string[] } }>(
@@ -20,7 +20,7 @@ export function associationSeedRoutes(app: FastifyInstance, { db }: { db: Databa
     {
       schema: bodyOf({
         association_id: positiveInteger(),
-        names: { type: 'array', minItems: 1, maxItems: MAX_ITEMS, items: requiredText(200) },
+        names: { type: 'array', minItems: 1, maxItems: MAX_ITEMS, items: requiredText(2000) },
       }),
     },
     async (request) => {
@@ -35,6 +35,17 @@ export function associationSeedRoutes(app: FastifyInstance, { db }: { db: Databa
         }),
       )();
       return ok('Tags seeded', { tag_ids: ids });
+    },
+  );
+
+  app.put<{ Body: { association_id: number; description: string } }>(
+    `${SEED_PREFIX}/association-description`,
+    { schema: bodyOf({ association_id: positiveInteger(), description: requiredText(20000) }) },
+    async (request) => {
+      const { association_id, description } = request.body;
+      requireAssociation(db, association_id);
+      db.prepare('UPDATE associations SET description = ? WHERE id = ?').run(description, association_id);
+      return ok('Description seeded', null);
     },
   );
 

@@ -58,6 +58,10 @@ export const ASSOCIATION_PAGE_ENDPOINTS: Record<string, MatrixCase[]> = {
   }, BERLIN_LEADER),
   // Test-only seeds of texts and counts that no member route writes.
   'POST /standin/faults/tags': one((ctx) => ({ url: '/standin/faults/tags', data: { association_id: berlin(ctx), names: ['Seeded tag'] } }), PUBLIC),
+  'PUT /standin/faults/association-description': one(
+    (ctx) => ({ url: '/standin/faults/association-description', data: { association_id: berlin(ctx), description: '<p>Seeded</p>' } }),
+    PUBLIC,
+  ),
   'POST /standin/faults/join-requests': one(
     (ctx) => ({ url: '/standin/faults/join-requests', data: { association_id: berlin(ctx), count: 1 } }),
     PUBLIC,
