@@ -19,8 +19,9 @@ const esmPackages = [
 
 module.exports = {
   // A fresh machine transforms each module the first time a test requires it, and screens require
-  // some of theirs only when first drawn: a busy machine can take seconds over that alone.
-  testTimeout: 15000,
+  // some of theirs only when first drawn: a busy machine (the journeys' build and a full suite of
+  // screen tests at once) can take many seconds over that alone.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -10,6 +10,7 @@ import { installFaults } from './http/faults';
 import { SessionStore, installSessions } from './http/sessions';
 import { Outbox } from './auth/outbox';
 import { adminAssociationRoutes } from './routes/admin/associations';
+import { associationManagementRoutes } from './routes/admin/manageRoutes';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
@@ -34,6 +35,7 @@ import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
+import { managementSeedRoutes } from './routes/standin/managementSeeds';
 import { associationSeedRoutes } from './routes/standin/associationSeeds';
 import { memberSeedRoutes } from './routes/standin/memberSeeds';
 import { testimonialRoutes } from './routes/testimonials';
@@ -92,6 +94,7 @@ export async function buildServer({
   if (enableFaults) {
     outboxRoutes(app, outbox);
     textSeedRoutes(app, deps);
+    managementSeedRoutes(app, deps);
     associationSeedRoutes(app, deps);
     memberSeedRoutes(app, deps);
   }
@@ -112,6 +115,7 @@ export async function buildServer({
   postImageRoutes(app);
   searchRoutes(app, deps);
   adminAssociationRoutes(app, deps);
+  associationManagementRoutes(app, deps);
   sosRoutes(app, { ...deps, enableFaults });
 
   return app;

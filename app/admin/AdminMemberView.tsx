@@ -105,6 +105,10 @@ export function AdminMemberView({ route }: { route: RouteProp<ParamListBase> }) 
         ListFooterComponent={paging.loadingMore ? <UserMemberPlaceholder /> : null}
         ListFooterComponentStyle={styles.foot}
         testID="member-list"
+        // The rows hold nothing to focus: the list itself takes keyboard focus, so it scrolls from the keyboard too.
+        role="region"
+        aria-label="Members"
+        tabIndex={0}
       />
     </View>
   );

@@ -128,7 +128,7 @@ test('a memorial notice: the member, the checks and counters, the pickers, "Gene
   await expect(page.getByRole('button', { name: 'Time of death: 07 : 05 PM' })).toBeVisible();
   await page.getByRole('button', { name: /^Date of death:/ }).click();
   await page.locator('input[type="date"]').fill('2024-01-01');
-  await page.getByRole('dialog', { name: 'Date of death' }).getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ hasText: 'Cancel' }).click();
   await expect(page.getByRole('button', { name: 'Date of death: 05 Mar 2025' })).toBeVisible();
 
   const upload = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/utilities/upload_docs'));

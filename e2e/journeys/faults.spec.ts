@@ -3,6 +3,7 @@ import { FALLBACK_MESSAGE } from '../../app/api/result';
 import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
 import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
+import { managementRows } from '../support/faultSteps/managementFlows';
 import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
 import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
 import { blockMember, broadcastImageUpload, broadcastUpdate, reportsLoad, reportsNotLoaded, suspendAssociation, verifyReport } from '../support/faultSteps/broadcastFlows';
@@ -161,6 +162,7 @@ const rows: Row[] = [
   // The save's message shows in the form's own result sheet.
   ...failures(profileSave, (text) => ({ kind: 'shown', check: saveSheet(text) })),
   { step: profileSave, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  ...managementRows(failures, signedOut),
   ...failures(managedList, () => ({ kind: 'kept' })),
   { step: managedList, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(createAssociation, (text) => alert('Error', text)),

@@ -4,6 +4,7 @@ import { htmlDocument } from '../../app/ui/html/htmlDocument';
 import { BackendSession } from '../support/backend';
 import { expect, standin, test, type AppPage } from '../support/fixtures';
 import { postCard } from '../support/feedSteps';
+import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
@@ -391,6 +392,7 @@ const textPlaces: TextPlace[] = [
   associationOnReport,
   testimonialTitle,
   testimonialArticle,
+  ...managementTextPlaces,
   sosTextsPlace,
   sosReplyCommentPlace,
   ...ASSOCIATION_TEXT_PLACES,

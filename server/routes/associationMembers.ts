@@ -5,6 +5,7 @@ import { queryNumber } from '../http/ids';
 import { requireUser, type SessionUser } from '../http/sessions';
 import { idOf } from './publicHome';
 import { associationExists } from '../associationRecords';
+import { HOUSEHOLD_COLUMNS, household, type HouseholdRow } from './associationHouseholds';
 
 const MAX_ROWS = 100;
 
@@ -26,7 +27,7 @@ export function associationMemberRoutes(app: FastifyInstance, { db }: { db: Data
   const page = db.prepare(
     `SELECT COALESCE(p.profile_image_url, '') AS head_profile_image_url, COALESCE(p.name, '') AS name,
             COALESCE(p.name, u.email) AS family_head, COALESCE(u.phone_number, '') AS head_phone_number,
-            COALESCE(m.member_uid, '') AS association_member_uid
+            COALESCE(m.member_uid, '') AS association_member_uid, ${HOUSEHOLD_COLUMNS}
        FROM memberships m JOIN users u ON u.id = m.user_id LEFT JOIN profiles p ON p.user_id = u.id
       WHERE m.association_id = ? AND m.status = 'active' AND u.account_status != 'deactivated'
       ORDER BY m.rowid LIMIT ? OFFSET ?`,
@@ -41,7 +42,7 @@ export function associationMemberRoutes(app: FastifyInstance, { db }: { db: Data
       if (!mayListMembers(db, user, associationId)) throw notAllowed();
       const pageNumber = queryNumber(request.query.page, 'page', 0, 0, 100000);
       const rows = queryNumber(request.query.rows, 'rows', 10, 1, MAX_ROWS);
-      return ok('Association members', page.all(associationId, rows, pageNumber * rows));
+      return ok('Association members', (page.all(associationId, rows, pageNumber * rows) as HouseholdRow[]).map(household));
     },
   );
 }

@@ -90,7 +90,7 @@ describe('FeeStructure', () => {
   it('edits a fee: ages as decimal text, the amount as the record gave it, the record sent back overlaid', async () => {
     adminApi.getMemberFee.mockResolvedValue(ok([registration]));
     renderScreen(FeeStructure, { params: { associationId: 5 } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit fee Registration' }));
+    fireEvent.press(await screen.findByText('Registration'));
     expect(screen.getByText('Edit Fee Structure')).toBeTruthy();
     expect(screen.getByPlaceholderText('Minimum Age *').props.value).toBe('18');
     adminApi.updateMemberFee.mockResolvedValue(ok(null));
@@ -105,7 +105,7 @@ describe('FeeStructure', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     adminApi.getMemberFee.mockResolvedValue(ok([registration]));
     renderScreen(FeeStructure, { params: { associationId: 5 } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit fee Registration' }));
+    fireEvent.press(await screen.findByText('Registration'));
     fireEvent.press(screen.getByText('Delete'));
     adminApi.deleteMemberFee.mockResolvedValueOnce(fail(null));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));

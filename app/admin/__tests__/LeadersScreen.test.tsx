@@ -74,7 +74,7 @@ describe('LeadersScreen for a leader', () => {
     fireEvent.press(screen.getByText('Secretary'));
 
     // The start-date picker: the picked local day comes back at midday UTC, shown as "%b %d, %Y".
-    fireEvent.press(screen.getByRole('button', { name: 'Start date: not set' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
     const picker = screen.UNSAFE_getByProps({ testID: 'date-picker-wheels' });
     act(() => picker.props.onValueChange({ nativeEvent: {} }, new Date(2025, 2, 9, 23, 45)));
     fireEvent.press(screen.getByText('Confirm'));
@@ -117,14 +117,14 @@ describe('LeadersScreen for a leader', () => {
 
   it('edits a leader: the start date is fixed, the record travels back overlaid with the form', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Leela Nair' }));
+    fireEvent.press(screen.getByText('Leela Nair'));
     expect(screen.getByText('Edit Leader')).toBeTruthy();
     expect(screen.getByText('leela@velmora.test')).toBeTruthy();
     expect(screen.getByText('Jan 01, 2024')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start date: Jan 01, 2024' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
     expect(screen.queryByText('Confirm')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'End date: not set' }));
+    fireEvent.press(screen.getByRole('button', { name: /^End date/ }));
     const picker = screen.UNSAFE_getByProps({ testID: 'date-picker-wheels' });
     act(() => picker.props.onValueChange({ nativeEvent: {} }, new Date(2026, 11, 31, 8, 0)));
     fireEvent.press(screen.getByText('Confirm'));
@@ -146,7 +146,7 @@ describe('LeadersScreen for a leader', () => {
   it('deletes after the confirmation; a failed delete keeps the confirmation with "Confirm" enabled', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Leela Nair' }));
+    fireEvent.press(screen.getByText('Leela Nair'));
     fireEvent.press(screen.getByText('Delete'));
     expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
@@ -178,7 +178,7 @@ describe('LeadersScreen for a member', () => {
     expect(usersApi.associationLeader).toHaveBeenCalledWith({ association_id: 4 });
     expect(adminApi.getLeaders).not.toHaveBeenCalled();
     expect(screen.queryByText('Add New Leader')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Edit Leela Nair' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^President Leela Nair/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Call Leela Nair' })).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { FALLBACK_MESSAGE } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -25,6 +25,12 @@ export interface FeeStructureFormsProps {
 }
 
 /** The fee form of the fee sheets: adds a fee, or changes or removes one. */
+/** A tap on the form outside its controls puts the keyboard away; the form takes no touch itself. */
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
 export function FeeStructureForms({ formType, associationId, resetData, updateModal, pData, operations = associationFeeOperations }: FeeStructureFormsProps) {
   const editing = formType === 'edit';
   const [values, setValues] = useState<FeeFormValues>(() => initialFeeValues(editing ? pData : undefined));
@@ -76,7 +82,7 @@ export function FeeStructureForms({ formType, associationId, resetData, updateMo
   }
 
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+    <View onStartShouldSetResponder={dismissKeyboard} style={styles.form}>
       <Text style={styles.heading} role="heading">
         {editing ? 'Edit Fee Structure' : 'Add Fee Structure'}
       </Text>
@@ -119,7 +125,7 @@ export function FeeStructureForms({ formType, associationId, resetData, updateMo
       <LabelledSwitch label="Active *" value={values.is_active} onToggle={() => set({ is_active: !values.is_active })} />
       <BusyButton busy={saving} label="Save" onPress={editing ? onHandleUpdateFee : onHadleCreateFee} />
       {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
-    </Pressable>
+    </View>
   );
 }
 

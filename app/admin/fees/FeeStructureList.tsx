@@ -20,7 +20,7 @@ export function FeeStructureList({ pData, associationId, resetData, operations }
   const amount = formatCurrency(pData.amount as number | string | undefined, 'INR');
   return (
     <>
-      <Pressable style={styles.card} onPress={() => setEditOpen(true)} role="button" aria-label={`Edit fee ${pData.fee_type ?? ''}`}>
+      <Pressable style={styles.card} onPress={() => setEditOpen(true)} role="button" accessibilityHint="Opens the fee's edit form" testID="fee-card">
         <View style={styles.left}>
           <Text style={styles.type}>{pData.fee_type ?? ''}</Text>
           <Text style={styles.ages}>{`Age: ${pData.min_age ?? ''} - ${pData.max_age ?? ''} yrs`}</Text>

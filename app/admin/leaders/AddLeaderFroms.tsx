@@ -37,6 +37,12 @@ export interface AddLeaderFromsProps {
 type Which = 'start' | 'end';
 
 /** The leader form of the leaders' sheets: adds a leader, or changes or removes one. */
+/** A tap on the form outside its controls puts the keyboard away; the form takes no touch itself. */
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
 export function AddLeaderFroms({ type, pData, associationId, resetData, updateModal, operations = associationLeaderOperations }: AddLeaderFromsProps) {
   const { height } = useWindowDimensions();
   const editing = type === 'edit';
@@ -101,26 +107,18 @@ export function AddLeaderFroms({ type, pData, associationId, resetData, updateMo
   }
 
   const dateBox = (which: Which, label: string, date: Date | null, canPick: boolean) => (
-    <View style={styles.dateColumn}>
-      <Text style={styles.label} nativeID={`leader-${which}-label`}>
-        {label}
-      </Text>
-      <Pressable
-        role="button"
-        aria-label={`${label}: ${date ? formatDayMonthYear(date) : 'not set'}`}
-        aria-disabled={!canPick}
-        onPress={() => canPick && setPickerOpen(which)}
-        style={styles.dateBox}
-      >
+    <Pressable role="button" aria-disabled={!canPick} onPress={() => canPick && setPickerOpen(which)} style={styles.dateColumn}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.dateBox}>
         <Text style={date ? styles.dateText : styles.datePlaceholder}>{date ? formatDayMonthYear(date) : 'mm/dd/yyy'}</Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 
   const pickerDate = pickerOpen === 'start' ? values.startDate : values.endDate;
 
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+    <View onStartShouldSetResponder={dismissKeyboard} style={styles.form}>
       <Text style={styles.heading} role="heading">
         {editing ? 'Edit Leader' : 'Add New Leader'}
       </Text>
@@ -176,7 +174,7 @@ export function AddLeaderFroms({ type, pData, associationId, resetData, updateMo
       />
       <BusyButton busy={saving} label={editing ? 'Save' : 'Add Leader'} onPress={editing ? onHandleUpdateleader : onHandleAddleader} />
       {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -56,7 +56,7 @@ export function AdminDisplayLeaders({ pData, isMember, associationId, resetData,
   return (
     <View style={styles.row} testID="leader-row">
       {isLeader ? (
-        <Pressable style={styles.person} onPress={() => setEditOpen(true)} aria-label={`Edit ${name}`} role="button">
+        <Pressable style={styles.person} onPress={() => setEditOpen(true)} role="button" accessibilityHint="Opens the leader's edit form">
           {person}
         </Pressable>
       ) : (

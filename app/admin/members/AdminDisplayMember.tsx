@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   kind: { fontSize: 13, color: themeColors.textsecondary },
   phone: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   phoneText: { fontSize: 13, color: themeColors.textsecondary },
-  family: { marginTop: 8, backgroundColor: '#f3f4f6', borderRadius: 8, padding: 8, gap: 6 },
+  // Light grey, and light enough for the light text of the relations to keep its contrast.
+  family: { marginTop: 8, backgroundColor: '#F5F7FA', borderRadius: 8, padding: 8, gap: 6 },
   entry: {},
   entryName: { fontSize: 12, color: themeColors.textprimary },
   entryRelation: { fontSize: 10, color: themeColors.textlight },

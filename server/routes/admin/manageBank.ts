@@ -15,17 +15,17 @@ interface BankBody {
   ifsc: string;
 }
 
-const bankFields = { account_number: text(40), bank_name: text(120), account_holder_name: text(120), ifsc: text(20) };
+const bankFields = { account_number: text(40), bank_name: text(100), account_holder_name: text(150), ifsc: text(40) };
 
 function checkedBank(db: Database.Database, body: BankBody) {
   const number = body.account_number;
   const holder = body.account_holder_name.trim();
   const ifsc = body.ifsc.trim().toUpperCase();
   if (!number || !body.bank_name || !holder || !ifsc) throw badRequest('Please fill all the fields');
-  if (!/^\d{6,18}$/.test(number)) throw badRequest('The account number must be 6 to 18 digits');
-  if (!/^[A-Z]{4}0[A-Z0-9]{6}$/.test(ifsc)) throw badRequest('The IFSC code must be 11 characters, such as SBIN0001234');
+  if (!/^\d{6,20}$/.test(number)) throw badRequest('The account number must be 6 to 20 digits');
+  if (!/^[A-Z0-9]{4,20}$/.test(ifsc)) throw badRequest('The IFSC code must be 4 to 20 letters and digits, such as SBIN0001234');
   if (!db.prepare("SELECT 1 FROM reference_lists WHERE kind = 'bank' AND name = ?").get(body.bank_name)) {
-    throw badRequest('Please choose a bank from the list');
+    throw badRequest('Select a bank from the list');
   }
   return { number, bank: body.bank_name, holder, ifsc };
 }

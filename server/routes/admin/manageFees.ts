@@ -15,7 +15,7 @@ interface FeeBody {
   is_active?: boolean;
 }
 
-const numberOrText = { type: ['string', 'number'], maxLength: 20 };
+const numberOrText = { anyOf: [{ type: 'string', maxLength: 20 }, { type: 'number' }] };
 // The form sends its fields as typed (texts); an update also sends the record's other fields, unread.
 const feeSchema = {
   body: {

@@ -5,6 +5,7 @@ import { CALLERS, type Caller, type Outcome } from './callers';
 import { pngForm, type MatrixCase, type MatrixContext } from './context';
 import { ADMIN_ASSOCIATION_ENDPOINTS } from './adminAssociationEndpoints';
 import { SOS_ENDPOINTS } from './sosEndpoints';
+import { ASSOCIATION_MANAGEMENT_ENDPOINTS, MANAGEMENT_SEED_ENDPOINTS } from './associationManagementEndpoints';
 import { ASSOCIATION_PAGE_ENDPOINTS } from './associationPageEndpoints';
 import { SUPER_ADMIN_ENDPOINTS } from './superAdminEndpoints';
 import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
@@ -62,6 +63,8 @@ const freshAccount = (ctx: MatrixContext) => {
 export const ENDPOINTS: Record<string, MatrixCase[]> = {
   ...ADMIN_ASSOCIATION_ENDPOINTS,
   ...SOS_ENDPOINTS,
+  ...ASSOCIATION_MANAGEMENT_ENDPOINTS,
+  ...MANAGEMENT_SEED_ENDPOINTS,
   ...ASSOCIATION_PAGE_ENDPOINTS,
   ...BROADCAST_ENDPOINTS,
   ...SUPER_ADMIN_ENDPOINTS,

@@ -3,6 +3,7 @@ import type { TestServer } from '../startTestServer';
 import { TEST_PASSWORD, signIn } from '../startTestServer';
 import { standInTranslation } from '../../routes/translation';
 import { ADMIN_TEXT_TARGETS } from './adminInjectionTargets';
+import { MANAGEMENT_PATH_TARGETS, MANAGEMENT_TEXT_TARGETS } from './managementInjectionTargets';
 import { BROADCAST_TEXT_TARGETS } from './broadcastInjectionTargets';
 import { PAYMENT_BODY_ID_TARGETS, PAYMENT_PATH_TARGETS, SEARCH_TEXT_TARGETS } from './paymentInjection';
 import { SOS_TEXT_TARGETS } from './sosInjectionTargets';
@@ -69,6 +70,7 @@ const aiReport = (field: 'prompt' | 'completion' | 'comment'): TextTarget => ({
 
 export const TEXT_TARGETS: TextTarget[] = [
   ...ADMIN_TEXT_TARGETS,
+  ...MANAGEMENT_TEXT_TARGETS,
   ...BROADCAST_TEXT_TARGETS,
   ...SOS_TEXT_TARGETS,
   {
@@ -342,6 +344,7 @@ export const PATH_TARGETS: [string, (id: string) => string, 'asha' | 'anon', unk
   ['GET /standin/idp/:provider', (id) => `/standin/idp/${id}`, 'anon'],
   ['GET /standin/idp/:provider/identities', (id) => `/standin/idp/${id}/identities`, 'anon'],
   ...PAYMENT_PATH_TARGETS,
+  ...MANAGEMENT_PATH_TARGETS,
 ];
 
 /** Routes with ids in the JSON body: the body with one id replaced by a payload. */
