@@ -38,6 +38,8 @@ function fillAssociations(standIn: BenchStandIn, count: number): void {
 
 const FIRST_ROW_WATCH = `
   window.__name = (fn) => fn;
+  // The browser keeps 250 resource timings by default: paging through thousands of rows asks for more.
+  performance.setResourceTimingBufferSize(100000);
   window.__watchRows = () => {
     window.__firstRow = undefined;
     const observer = new MutationObserver(() => {

@@ -44,6 +44,8 @@ function fillMembers(db: Database.Database, count: number): void {
 /** Records, in the page's own clock, the moment the first member row enters the page. */
 const FIRST_ROW_WATCH = `
   window.__name = (fn) => fn;
+  // The browser keeps 250 resource timings by default: paging through thousands of rows asks for more.
+  performance.setResourceTimingBufferSize(100000);
   new MutationObserver(() => {
     if (window.__firstRow === undefined && document.querySelector('[data-testid="member-row"]')) window.__firstRow = performance.now();
   }).observe(document, { subtree: true, childList: true });

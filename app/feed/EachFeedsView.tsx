@@ -1,17 +1,15 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { CommunityGlyph } from './FeedGlyph';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { adminApi, aiApi, usersApi } from '../api';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
-import { alertFailure } from './alerts';
 import { CARD_VARIANTS } from './card/cardVariants';
 import { FeedCardMenu } from './card/FeedCardMenu';
-import { usePostCounts } from './card/usePostCounts';
+import { usePostCardActions } from './card/usePostCardActions';
 import { FeedsMediaIndex } from './media/FeedsMediaIndex';
 import type { BroadcastRecord, FeedCardVariant, MembershipDetailsRecord } from './records';
 import { relativeAge } from './relativeAge';
@@ -32,63 +30,11 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
   const rules = CARD_VARIANTS[variant];
   const { width } = useWindowDimensions();
   const userId = useSelector((state: RootState) => state.profile.isProfile?.user_id);
-  const { counts, setLiked } = usePostCounts(pData.broadcast_id);
-
-  const [translation, setTranslation] = useState('');
-  const [translating, setTranslating] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const card = usePostCardActions(pData, rules, onResetData);
+  const { counts, translation, postText } = card;
 
   // Same value and same type: a numeric id and its text form are different users here.
   const isAuthor = rules.offersAuthorEntries && userId !== undefined && userId === pData.sender_id;
-  const postText = pData.text_content ?? '';
-
-  const handlePressLike = async () => {
-    const result = await usersApi.updateLikePost({ broadcast_id: pData.broadcast_id });
-    if (result.status === 'OK') setLiked(true);
-    else alertFailure(rules.likeFailureTitle, result.msg);
-  };
-
-  const onHandlePressUnlike = async () => {
-    const result = await usersApi.updateUnLikePost({ broadcast_id: pData.broadcast_id });
-    if (result.status === 'OK') setLiked(false);
-    else alertFailure(rules.likeFailureTitle, result.msg);
-  };
-
-  const onHandlePressTranslate = async () => {
-    if (translation) {
-      setTranslation('');
-      return;
-    }
-    setTranslating(true);
-    const result = await aiApi.translate({ context: '', msg: postText });
-    setTranslating(false);
-    if (result.status === 'OK' && typeof result.data === 'string' && result.data) {
-      setTranslation(result.data);
-    } else {
-      const { title, text } = rules.translationFailure;
-      alertFailure(title, text ?? result.msg);
-    }
-  };
-
-  const closeMenu = () => {
-    setConfirmingDelete(false);
-    setMenuOpen(false);
-  };
-
-  const onHandlePressDeletePost = async () => {
-    setDeleting(true);
-    const result = await adminApi.deleteBroadcastMsg({ broadcast_id: pData.broadcast_id });
-    if (result.status === 'OK') {
-      onResetData?.();
-      closeMenu();
-      setDeleting(false);
-    } else {
-      setDeleting(false);
-      alertFailure('Error!', result.msg);
-    }
-  };
 
   const openComments = () => {
     navigation.navigate(
@@ -113,7 +59,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             <Pressable
               role="button"
               aria-label="Post menu"
-              onPress={() => setMenuOpen(true)}
+              onPress={card.openMenu}
               style={rules.menuGlyph === 'dots-vertical' ? tw`w-6 items-end` : undefined}
               hitSlop={8}
             >
@@ -171,12 +117,12 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
           <Pressable
             role="button"
             aria-label={translation ? 'Show Original' : 'Translate'}
-            aria-disabled={translating}
-            disabled={translating}
-            onPress={onHandlePressTranslate}
+            aria-disabled={card.translating}
+            disabled={card.translating}
+            onPress={card.toggleTranslation}
             style={tw`flex-row items-center`}
           >
-            {translating ? <ActivityIndicator size="small" color="#27364B" /> : null}
+            {card.translating ? <ActivityIndicator size="small" color="#27364B" /> : null}
             <AppIcons.velmoraAI_unac width={20} height={20} />
             <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
           </Pressable>
@@ -187,7 +133,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             role="button"
             aria-label={counts.liked ? 'Unlike' : 'Like'}
             aria-pressed={counts.liked}
-            onPress={counts.liked ? onHandlePressUnlike : handlePressLike}
+            onPress={counts.liked ? card.unlike : card.like}
             style={tw`flex-row items-center`}
           >
             <LikeDrawing width={20} height={20} />
@@ -199,23 +145,20 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
       </View>
 
       <FeedCardMenu
-        open={menuOpen}
-        onClose={closeMenu}
+        open={card.menuOpen}
+        onClose={card.closeMenu}
         isAuthor={isAuthor}
-        confirmingDelete={confirmingDelete}
-        deleting={deleting}
+        confirmingDelete={card.confirmingDelete}
+        deleting={card.deleting}
         onEdit={() => {
-          closeMenu();
+          card.closeMenu();
           navigation.navigate('broad-cast-screen', { pData, type: 'edit' });
         }}
-        onAskDelete={() => setConfirmingDelete(true)}
-        onCancelDelete={() => {
-          if (rules.cancelClearsDeleting) setDeleting(false);
-          closeMenu();
-        }}
-        onConfirmDelete={onHandlePressDeletePost}
+        onAskDelete={card.askDelete}
+        onCancelDelete={card.cancelDelete}
+        onConfirmDelete={card.deletePost}
         onReport={() => {
-          closeMenu();
+          card.closeMenu();
           navigation.navigate('report', { pData, type: 'post' });
         }}
       />

@@ -45,7 +45,7 @@ test('the intro pager: welcome, dots, suggested associations paged to the first 
   await expect(rows).toHaveCount(4);
 
   await rows.nth(1).click();
-  // The public page gets the row's record (for now a placeholder that shows it).
+  // The public page gets the row's record and shows the association's name.
   await expect(page.getByRole('heading', { name: 'Association Details' })).toBeVisible();
   await expect(page.getByText(/Velmora Samajam Dubai/).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('link', { name: 'Go back' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BackendSession } from '../support/backend';
 import { expect, standin, test, type AppPage } from '../support/fixtures';
+import { choose } from '../support/managementSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 
 const ADMIN = 'admin@velmora.test';
@@ -123,4 +124,34 @@ test('users: the list, a user’s details, a new password that signs in, and del
   await expect(list).toBeVisible();
   await expect(list.getByText('ravi@velmora.test')).toHaveCount(0);
   await expect(BackendSession.signIn('ravi@velmora.test', 'Fresh start 2027')).rejects.toThrow();
+});
+
+test('an association page: a member type added through its sheet, and a leader added on "Manage leaders"', async ({ app, page }) => {
+  await openConsole(app);
+  await page.getByRole('button', { name: /^Manage associations/ }).click();
+  await page.getByTestId('pending-associations').getByText(LISBON).click();
+  await expect(shown(page).text('No member type added.')).toBeVisible();
+  await shown(page).button('Add member type').click();
+  const sheet = page.getByTestId('bottom-sheet-body').filter({ visible: true });
+  await expect(sheet.getByRole('heading', { name: 'Add Fee Structure' })).toBeVisible();
+  await choose(page, 'Fee type *', 'Registration');
+  await app.field('Minimum Age *').fill('18');
+  await app.field('Maximum Age *').fill('60');
+  await app.field('Fee Amount *').fill('500');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page).text('Age: 18 - 60 yrs')).toBeVisible();
+  await expect(shown(page).text('₹500.00')).toBeVisible();
+  await app.checkA11y('association approval with member types');
+
+  await shown(page).button('Leaders').click();
+  await expect(page.getByRole('heading', { name: 'Manage leaders' })).toBeVisible();
+  await shown(page).button('Add New Leader').click();
+  await app.field('Email').fill('asha@velmora.test');
+  await choose(page, 'Role *', 'Editor');
+  await choose(page, 'Designation *', 'Secretary');
+  await sheet.getByRole('button', { name: 'Add Leader' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('leaders-list').getByText('Asha Menon')).toBeVisible();
+  await app.checkA11y('manage leaders');
 });

@@ -177,7 +177,7 @@ export class AppPage {
     this.axeFindings.push({ screen, violations });
     const serious = blocking(violations);
     if (OPEN_A11Y_FINDINGS.has(screen)) {
-      // Found, not yet mended: reported in the run's output so that it stays in view.
+      // A known finding: reported in the run's output, so that it stays in view, without failing the run.
       if (serious.length > 0) console.log(`open accessibility finding\n${describeViolations(screen, serious)}`);
       return;
     }

@@ -65,6 +65,32 @@ describe('association lists and decisions', () => {
   });
 });
 
+describe('member types and leaders through the console', () => {
+  it('adds, changes and removes a member type of any association', async () => {
+    const lisbon = idOf(LISBON);
+    const base = `/superadmin/association/${lisbon}/membertype`;
+    const fee = { fee_type: 'Registration', min_age: '18', max_age: '60', amount: '500', is_recurring: false, is_active: true };
+    expect((await admin.post(base, fee)).data.success_bool).toBe(true);
+    const [stored] = (await admin.get(base)).data.result_data;
+    expect(stored).toMatchObject({ fee_type: 'Registration', min_age: 18, max_age: 60, amount: 500, is_active: true });
+    expect((await admin.put(`${base}/${stored.fee_id}`, { ...stored, ...fee, amount: '750' })).data.success_bool).toBe(true);
+    expect((await admin.get(base)).data.result_data[0].amount).toBe(750);
+    expect((await admin.delete(`${base}/${stored.fee_id}`)).data.success_bool).toBe(true);
+    expect((await admin.get(base)).data.result_data).toEqual([]);
+  });
+
+  it("removes a leader through the console's own route, which the leaders' route refuses to an administrator who leads nothing there", async () => {
+    const berlin = idOf('Velmora Kalari Berlin');
+    const base = `/superadmin/association/${berlin}/leaders`;
+    const added = await admin.post(base, { email: 'ravi@velmora.test', role: 'editor', designation: 'Secretary', start_date: null, end_date: null });
+    expect(added.data.success_bool).toBe(true);
+    const ravi = ((await admin.get(base)).data.result_data as { mapping_id: number; email: string }[]).find((l) => l.email === 'ravi@velmora.test')!;
+    expect((await admin.delete(`/admin/association/${berlin}/leaders/${ravi.mapping_id}`)).status).toBe(403);
+    expect((await admin.delete(`${base}/${ravi.mapping_id}`)).data.success_bool).toBe(true);
+    expect(((await admin.get(base)).data.result_data as { email: string }[]).map((l) => l.email)).not.toContain('ravi@velmora.test');
+  });
+});
+
 describe('user management', () => {
   it('pages through the users with their profile fields; only an empty page is past the end', async () => {
     const total = (server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE account_status != 'deactivated'").get() as { n: number }).n;

@@ -15,7 +15,9 @@ export interface CardVariantRules {
   offersAiReport: boolean;
   /** Title and fixed text of the failed-translation alert; a null text shows the answer's message. */
   translationFailure: { title: string; text: string | null };
+  /** A failed like or unlike alerts under "Server alert!" in an association's section and under "Error!" elsewhere. */
   likeFailureTitle: string;
+  /** In an association's section, "Cancel" on the delete confirmation also ends the busy state of a deletion still running; elsewhere it stays. */
   cancelClearsDeleting: boolean;
 }
 

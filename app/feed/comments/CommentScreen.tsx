@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { CommunityGlyph } from '../FeedGlyph';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { usersApi } from '../../api';
 import type { RootState } from '../../shell/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 import { WebDisplay } from '../../ui/WebDisplay';
-import { alertFailure } from '../alerts';
 import { FeedsMediaIndex } from '../media/FeedsMediaIndex';
-import type { BroadcastRecord, CommentRecord, CommentScreenVariant, MembershipDetailsRecord } from '../records';
+import type { CommentScreenVariant, MembershipDetailsRecord } from '../records';
 import { relativeAge } from '../relativeAge';
 import { RoundImage } from '../RoundImage';
 import { SheetEntry } from '../SheetEntry';
@@ -20,14 +18,10 @@ import { PostDetailsPlaceHolder } from '../skeletons/PostDetailsPlaceHolder';
 import { COMMENT_VARIANTS } from './commentVariants';
 import { postTextHtml } from './postTextHtml';
 import { RenderComment } from './RenderComment';
+import { useCommentThread, type CommentThreadParams } from './useCommentThread';
 import { themeColors } from '../../ui/theme';
 
-export interface CommentScreenParams {
-  pData?: BroadcastRecord;
-  regenerate?: boolean;
-  broadcast_id?: number;
-  memberDetail?: MembershipDetailsRecord | unknown[];
-}
+export type CommentScreenParams = CommentThreadParams;
 
 export interface CommentScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -36,11 +30,6 @@ export interface CommentScreenProps {
 
 /** From the window's edge to the post card's content (margin, border, padding): 26 in all, the media strip's allowance. */
 const CARD_INSET = 4 + 1 + 8;
-
-function commentsOf(data: unknown): CommentRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((comment): comment is CommentRecord => comment != null && typeof comment === 'object');
-}
 
 function NotFoundCard() {
   return (
@@ -62,94 +51,17 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
   const viewer = useSelector((state: RootState) => state.profile.isProfile);
   const { width } = useWindowDimensions();
 
-  const [post, setPost] = useState<BroadcastRecord>(params.pData ?? ({} as BroadcastRecord));
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [commentsLoading, setCommentsLoading] = useState(true);
-  const [postLoading, setPostLoading] = useState(false);
-  const [postNotFound, setPostNotFound] = useState(false);
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const thread = useCommentThread(params, rules);
+  const { post, membership } = thread;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [membership, setMembership] = useState<MembershipDetailsRecord | unknown[]>(params.memberDetail ?? {});
-  const mounted = useRef(true);
-
-  const getCommentsApi = useCallback(
-    async (broadcastId: number) => {
-      if (rules.spinnerOnEveryLoad) setCommentsLoading(true);
-      const result = await usersApi.getComment({ broadcast_id: broadcastId });
-      if (!mounted.current) return;
-      if (result.status === 'OK') setComments(commentsOf(result.data));
-      setCommentsLoading(false);
-    },
-    [rules.spinnerOnEveryLoad],
-  );
-
-  const getMemberDetails = useCallback(async (associationId: unknown) => {
-    const result = await usersApi.membershipDetails({ association_id: associationId });
-    if (mounted.current && result.status === 'OK' && result.data && typeof result.data === 'object') {
-      setMembership(result.data as MembershipDetailsRecord);
-    }
-  }, []);
-
-  const getOneFeedDataApi = useCallback(
-    async (broadcastId: unknown) => {
-      setPostLoading(true);
-      const result = await usersApi[rules.postOperation]({ broadcast_id: broadcastId });
-      if (!mounted.current) return;
-      const loaded = result.data as BroadcastRecord | null;
-      if (result.status === 'OK' && loaded && typeof loaded === 'object') {
-        setPost(loaded);
-        setCommentsLoading(false);
-        setPostLoading(false);
-        setPostNotFound(false);
-        if (rules.loadsMembership) getMemberDetails(loaded.association_id);
-      } else {
-        setPostLoading(false);
-        setPostNotFound(true);
-      }
-    },
-    [rules.postOperation, rules.loadsMembership, getMemberDetails],
-  );
-
-  // Loaded once, when the screen is mounted.
-  useEffect(() => {
-    mounted.current = true;
-    if (params.regenerate) {
-      getOneFeedDataApi(params.broadcast_id);
-      getCommentsApi(params.broadcast_id as number);
-    } else if (params.pData?.broadcast_id != null) {
-      getCommentsApi(params.pData.broadcast_id);
-    } else {
-      // Opened without a post to show: nothing can be loaded.
-      setPostNotFound(true);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Params are read at mount only: the screen does not reload for new params.
-  }, []);
-
-  const onHandleSubmit = async () => {
-    setSending(true);
-    const result = await usersApi.postComment(
-      { broadcast_id: post.broadcast_id, comment_content: text },
-      rules.postCommentDebugLevel,
-    );
-    if (!mounted.current) return;
-    setSending(false);
-    if (result.status === 'OK') {
-      getCommentsApi(post.broadcast_id);
-      setText('');
-    } else alertFailure('Error:', result.msg);
-  };
 
   const restricted =
     variant === 'home'
       ? Boolean(post.is_user_restricted)
       : Boolean((membership as MembershipDetailsRecord | undefined)?.is_restricted);
 
-  if (postLoading) return <PostDetailsPlaceHolder />;
-  if (postNotFound) return <NotFoundCard />;
+  if (thread.postLoading) return <PostDetailsPlaceHolder />;
+  if (thread.postNotFound) return <NotFoundCard />;
 
   return (
     <KeyboardAvoidingView style={tw`flex-1 bg-[#FAFBFF]`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -191,10 +103,10 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
             </View>
           </View>
 
-          {commentsLoading ? <ActivityIndicator style={tw`my-3`} color={themeColors.primary} /> : null}
+          {thread.commentsLoading ? <ActivityIndicator style={tw`my-3`} color={themeColors.primary} /> : null}
 
           <View role="list" aria-label="Comments">
-            {comments.map((comment, index) => (
+            {thread.comments.map((comment, index) => (
               // Keyed by the comment itself: after a delete above it, a row must not keep another comment's state.
               <RenderComment
                 key={`feeds_comments-${comment.comment_id ?? `at-${index}`}`}
@@ -202,7 +114,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
                 pData={comment}
                 userId={viewer?.user_id}
                 navigation={navigation}
-                regenerate={getCommentsApi}
+                regenerate={thread.reloadComments}
                 broadcastData={post}
               />
             ))}
@@ -216,8 +128,8 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
               ) : (
                 <TextInputDefault
                   placeholder="Write a comment..."
-                  value={text}
-                  onChangeText={setText}
+                  value={thread.text}
+                  onChangeText={thread.setText}
                   multiline
                   numberOfLines={4}
                   style={{ height: 80, textAlignVertical: 'top', paddingVertical: 10 }}
@@ -229,9 +141,9 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
             <View style={tw`items-end mt-2`}>
               <ButtonVelmora
                 aria-label="Post"
-                label={sending ? <ActivityIndicator color="#FFFFFF" /> : 'Post'}
-                onPress={onHandleSubmit}
-                disabled={sending}
+                label={thread.sending ? <ActivityIndicator color="#FFFFFF" /> : 'Post'}
+                onPress={thread.submitComment}
+                disabled={thread.sending}
               />
             </View>
           )}

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { profileApi } from '../../api';
 import type { ProfileRecord } from '../../auth/records';
+import { AVATAR_UPLOADS, useAvatarUpload } from '../../profile/avatar/useAvatarUpload';
 import { AppIcons } from '../../ui/AppIcons';
-import { CustomFormData } from '../../ui/CustomFormData';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { tw } from '../../ui/tw';
-import { alertFailure } from '../alerts';
 import { ProfileImgCircular } from './ProfileImgCircular';
 
 export interface UnCompleteAccComponentProps {
@@ -18,41 +15,14 @@ export interface UnCompleteAccComponentProps {
   [prop: string]: unknown;
 }
 
-interface PickedImage {
-  path: string;
-  mime: string;
-}
-
-/** The avatar form part: the picked file and the kind of image it is. */
-export function avatarForm(image: PickedImage): CustomFormData {
-  const form = new CustomFormData();
-  form.append('image_file', { uri: image.path, type: image.mime, name: 'profile_image' });
-  form.append('type', 'image');
-  return form;
-}
-
 /** The card over the feed of a member whose profile is not complete yet. */
 export function UnCompleteAccComponent({ isProfile, fill, profile, navigation }: UnCompleteAccComponentProps) {
-  const [file, setFile] = useState<string | null | undefined>(isProfile?.profile_image_url);
-  const [open, setOpen] = useState(false);
-
-  // Any newly stored profile brings its avatar into the ring.
-  useEffect(() => {
-    setFile(isProfile?.profile_image_url);
-  }, [isProfile]);
-
-  const onHandleUpload = async (image: PickedImage) => {
-    const result = await profileApi.updateProfileImage(avatarForm(image), 0);
-    const imageUrl = (result.data as { imageUrl?: unknown } | null)?.imageUrl;
-    if (result.status === 'OK' && typeof imageUrl === 'string' && imageUrl) {
-      setOpen(false);
-      // The completion stays as stored: the home tab recomputes it from the new record.
-      profile({ ...(isProfile ?? ({} as ProfileRecord)), profile_image_url: imageUrl });
-      setFile(imageUrl);
-    } else {
-      alertFailure('Error', result.status === 'OK' ? null : result.msg);
-    }
-  };
+  const avatar = useAvatarUpload({
+    rules: AVATAR_UPLOADS.completionCard,
+    stored: isProfile,
+    profile,
+    initialUrl: isProfile?.profile_image_url,
+  });
 
   const greeting = isProfile?.name ? isProfile.name : 'Hello, Velmora User';
 
@@ -73,7 +43,7 @@ export function UnCompleteAccComponent({ isProfile, fill, profile, navigation }:
       <View style={tw`px-3 pt-2`}>
         <View style={{ minHeight: 48 }}>
           <View style={{ position: 'absolute', left: 0, bottom: 10 }}>
-            <ProfileImgCircular file={file} fill={fill} />
+            <ProfileImgCircular file={avatar.avatarUrl} fill={fill} />
           </View>
           <View style={{ marginLeft: 80 }}>
             <Text style={tw`font-bold text-textprimary`}>Recommendations</Text>
@@ -86,7 +56,7 @@ export function UnCompleteAccComponent({ isProfile, fill, profile, navigation }:
       </View>
 
       <View style={tw`flex-row mt-2 border-t border-borderColor`}>
-        <Pressable role="button" aria-label="Upload avatar" onPress={() => setOpen(true)} style={tw`flex-1 flex-row items-center justify-center py-2`}>
+        <Pressable role="button" aria-label="Upload avatar" onPress={avatar.openSheet} style={tw`flex-1 flex-row items-center justify-center py-2`}>
           <AppIcons.update_avatr width={32} height={32} />
           <Text style={tw`ml-2 text-textsecondary`}>Upload avatar</Text>
         </Pressable>
@@ -102,7 +72,7 @@ export function UnCompleteAccComponent({ isProfile, fill, profile, navigation }:
         </Pressable>
       </View>
 
-      <FileAndPhotoPicker open={open} onClose={() => setOpen(false)} imgResponse={onHandleUpload} />
+      <FileAndPhotoPicker open={avatar.sheetOpen} onClose={avatar.closeSheet} imgResponse={avatar.upload} />
     </View>
   );
 }

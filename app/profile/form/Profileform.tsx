@@ -1,25 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { DEBUG_LEVEL_2, profileApi } from '../../api';
-import { FALLBACK_MESSAGE } from '../../api/result';
 import type { ProfileRecord } from '../../auth/records';
-import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
-import { CustomFormData } from '../../ui/CustomFormData';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { AddressForm } from '../address/AddressForm';
 import { AgeGroupOptions, HabitationStatusOptions, ReasonOfStayOptions, SexOptions, ageGroupFor, type AgeGroupOption } from '../profileOptions';
-import { isProfileData, storedProfileFrom, withAvatar } from '../profileRecords';
+import { AVATAR_UPLOADS, useAvatarUpload } from '../avatar/useAvatarUpload';
 import type { LoadedProfile } from '../profileTypes';
 import { AvatarButton } from './AvatarButton';
 import { OptionSelect } from './OptionSelect';
 import { initialFormValues, withReasonOfStay, type ProfileFormValues } from './profileFormValues';
-import { buildProfileUpdateRequest } from './profileUpdateRequest';
 import { RenderReasonOfStay } from './RenderReasonOfStay';
 import { SaveResultSheet } from './SaveResultSheet';
+import { useProfileSave } from './useProfileSave';
 
 export interface ProfileformProps {
   data: LoadedProfile;
@@ -28,25 +24,17 @@ export interface ProfileformProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
 }
 
-/** A picked image as the image-source sheet hands it over. */
-interface PickedImage {
-  path: string;
-  mime: string;
-}
-
 const sameAgeGroup = (a: AgeGroupOption, b: AgeGroupOption) => a.value === b.value;
 
 export function Profileform({ data, isProfile, profile, navigation }: ProfileformProps) {
   const [values, setValues] = useState<ProfileFormValues>(() => initialFormValues(data));
-  const [avatarUrl, setAvatarUrl] = useState(data.profile_image_url);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  // A save's re-read may land while an upload runs: the upload copies the record stored by then.
-  const stored = useRef(isProfile);
-  stored.current = isProfile;
+  const submit = useProfileSave(profile);
+  const avatar = useAvatarUpload({
+    rules: AVATAR_UPLOADS.profileForm,
+    stored: isProfile,
+    profile,
+    initialUrl: data.profile_image_url,
+  });
 
   // The loaded age group is shown as its row, when one matches.
   useEffect(() => {
@@ -56,43 +44,6 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
   const set = <K extends keyof ProfileFormValues>(key: K) => (value: ProfileFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
-  const onHandleUpdateProfile = async (image: PickedImage) => {
-    const form = new CustomFormData();
-    form.append('image_file', { uri: image.path, type: image.mime, name: 'profile_image' });
-    setPickerOpen(false);
-    form.append('type', 'image');
-    setUploading(true);
-    const result = await profileApi.updateProfileImage(form, DEBUG_LEVEL_2);
-    setUploading(false);
-    const imageUrl = (result.data as { imageUrl?: unknown } | null)?.imageUrl;
-    if (result.status !== 'OK' || typeof imageUrl !== 'string') {
-      showAlert('Error', result.msg || FALLBACK_MESSAGE);
-      return;
-    }
-    profile(withAvatar(stored.current, imageUrl));
-    setAvatarUrl(imageUrl);
-  };
-
-  const reReadProfile = async () => {
-    const result = await profileApi.getProfile();
-    if (result.status === 'OK' && isProfileData(result.data)) profile(storedProfileFrom(result.data));
-  };
-
-  const onHandlePressSubmit = async () => {
-    setErrorText('');
-    setSaving(true);
-    const result = await profileApi.updateProfile(buildProfileUpdateRequest(values));
-    if (result.status === 'OK') {
-      setSheetOpen(true);
-      void reReadProfile();
-      setSaving(false);
-      return;
-    }
-    setSaving(false);
-    setErrorText(result.msg || FALLBACK_MESSAGE);
-    setSheetOpen(true);
-  };
-
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
@@ -101,7 +52,7 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <AvatarButton imageUrl={avatarUrl} uploading={uploading} onPress={() => setPickerOpen(true)} />
+        <AvatarButton imageUrl={avatar.avatarUrl} uploading={avatar.uploading} onPress={avatar.openSheet} />
         <TextInputDefault placeholder="Full name *" value={values.name ?? ''} onChangeText={set('name')} />
         <TextInputDefault
           placeholder="Secondary Phone"
@@ -170,23 +121,23 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
         />
         <ButtonVelmora
           aria-label="Update profile"
-          label={saving ? <ActivityIndicator color="#fff" testID="profile-saving" /> : 'Update profile'}
-          disabled={saving}
-          onPress={onHandlePressSubmit}
+          label={submit.saving ? <ActivityIndicator color="#fff" testID="profile-saving" /> : 'Update profile'}
+          disabled={submit.saving}
+          onPress={() => submit.save(values)}
         />
       </ScrollView>
-      <FileAndPhotoPicker open={pickerOpen} onClose={() => setPickerOpen(false)} imgResponse={onHandleUpdateProfile} />
+      <FileAndPhotoPicker open={avatar.sheetOpen} onClose={avatar.closeSheet} imgResponse={avatar.upload} />
       <SaveResultSheet
-        visible={sheetOpen}
-        errorText={errorText}
+        visible={submit.sheetOpen}
+        errorText={submit.errorText}
         complete={isProfile?.completePercent === 100}
-        onClose={() => setSheetOpen(false)}
+        onClose={submit.closeSheet}
         onGoBack={() => {
-          setSheetOpen(false);
+          submit.closeSheet();
           navigation.goBack();
         }}
         onFindAssociation={() => {
-          setSheetOpen(false);
+          submit.closeSheet();
           navigation.navigate('associationsTab');
         }}
       />

@@ -7,7 +7,6 @@ import { hidden, shown, titledByScreen } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
 
-/** The associations tab's stack. */
 export function AssociationsRoutes() {
   return (
     <Stack.Navigator initialRouteName="associations">

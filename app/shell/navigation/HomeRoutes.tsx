@@ -5,7 +5,6 @@ import { hidden, shown } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
 
-/** The home tab's stack. */
 export function HomeRoutes() {
   return (
     <Stack.Navigator initialRouteName="Home">

@@ -12,7 +12,6 @@ function MyAssociationTitle() {
   return <Text style={styles.right}>My Association</Text>;
 }
 
-/** The library tab's stack. */
 export function MyLibraryRoutes() {
   return (
     <Stack.Navigator initialRouteName="my-library">

@@ -5,7 +5,6 @@ import { hidden, shown } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
 
-/** The SOS tab's stack. */
 export function SosRoutes() {
   return (
     <Stack.Navigator initialRouteName="sos">

@@ -10,7 +10,7 @@ export interface PlaceholderProps {
   headerLabel?: string;
 }
 
-/** Stands in for a screen that is not built yet: shows its route name and the params it was given. */
+/** Stands in for a route without a screen of its own: shows its route name and the params it was given. */
 export function PlaceholderScreen({ route, navigation, headerLabel }: PlaceholderProps) {
   return (
     <View style={styles.screen}>

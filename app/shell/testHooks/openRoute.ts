@@ -4,8 +4,8 @@ import { navigate } from '../navigation/navigationRef';
 export const OPEN_ROUTE_HOOK = '__tessalyOpenRoute';
 
 /**
- * Lets a journey open a screen of the signed-in stack by its route name, for screens whose own
- * entry point is not built yet. Only in builds made for the journeys (`config.testHooks`).
+ * Lets a journey open a screen of the signed-in stack by its route name, for screens that no tap
+ * in the app leads to. Only in builds made for the journeys (`config.testHooks`).
  */
 export function installOpenRouteHook(enabled = config.testHooks): void {
   if (!enabled) return;

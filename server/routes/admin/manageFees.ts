@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
 import { positiveId } from '../../http/ids';
-import { leaderOfPath, type ManageDeps } from './manageDeps';
+import { leadersOwn, type ManageDeps, type ManagedRoutes } from './manageDeps';
 import { FEE_TYPES } from './manageOptions';
 
 interface FeeBody {
@@ -67,18 +67,22 @@ export function feeRecords(db: Database.Database, associationId: number) {
   return rows.map((row) => ({ ...row, is_recurring: row.is_recurring === 1, is_active: row.is_active === 1 }));
 }
 
-/** The fee structure of an association, managed by its own leaders. */
-export function manageFeeRoutes(app: FastifyInstance, { db }: ManageDeps): void {
-  app.get<{ Params: { association_id: string } }>('/admin/association/:association_id/memberfee', async (request) => {
-    const { associationId } = leaderOfPath(db, request, request.params.association_id);
+const FEE_BASE = '/admin/association/:association_id/memberfee';
+
+/** The fee structure of an association, managed by its own leaders (or, under the console's routes, by the super administrator). */
+export function manageFeeRoutes(app: FastifyInstance, { db }: ManageDeps, routes: ManagedRoutes = leadersOwn(db, FEE_BASE)): void {
+  const { base, associationOf } = routes;
+  const item = `${base}/:fee_id`;
+  app.get<{ Params: { association_id: string } }>(base, async (request) => {
+    const associationId = associationOf(request, request.params.association_id);
     return ok('Fee structures fetched successfully', feeRecords(db, associationId));
   });
 
   app.post<{ Params: { association_id: string }; Body: FeeBody }>(
-    '/admin/association/:association_id/memberfee',
+    base,
     { ...sessionFirst, schema: feeSchema },
     async (request) => {
-      const { associationId } = leaderOfPath(db, request, request.params.association_id);
+      const associationId = associationOf(request, request.params.association_id);
       const fee = checkedFee(request.body);
       db.prepare(
         'INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount, is_recurring, is_active) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -88,10 +92,10 @@ export function manageFeeRoutes(app: FastifyInstance, { db }: ManageDeps): void 
   );
 
   app.put<{ Params: { association_id: string; fee_id: string }; Body: FeeBody }>(
-    '/admin/association/:association_id/memberfee/:fee_id',
+    item,
     { ...sessionFirst, schema: feeSchema },
     async (request) => {
-      const { associationId } = leaderOfPath(db, request, request.params.association_id);
+      const associationId = associationOf(request, request.params.association_id);
       const feeId = positiveId(request.params.fee_id, 'fee id');
       const fee = checkedFee(request.body);
       const changed = db
@@ -105,8 +109,8 @@ export function manageFeeRoutes(app: FastifyInstance, { db }: ManageDeps): void 
     },
   );
 
-  app.delete<{ Params: { association_id: string; fee_id: string } }>('/admin/association/:association_id/memberfee/:fee_id', async (request) => {
-    const { associationId } = leaderOfPath(db, request, request.params.association_id);
+  app.delete<{ Params: { association_id: string; fee_id: string } }>(item, async (request) => {
+    const associationId = associationOf(request, request.params.association_id);
     const feeId = positiveId(request.params.fee_id, 'fee id');
     const changed = db.prepare('DELETE FROM fee_structures WHERE fee_id = ? AND association_id = ?').run(feeId, associationId).changes;
     if (changed === 0) throw notFound('Fee structure not found in this association');

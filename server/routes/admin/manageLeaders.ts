@@ -4,7 +4,7 @@ import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
 import { positiveId } from '../../http/ids';
 import { text } from '../../http/schemas';
-import { leaderOfPath, type ManageDeps } from './manageDeps';
+import { leadersOwn, type ManageDeps, type ManagedRoutes } from './manageDeps';
 import { LEADER_DESIGNATIONS, LEADER_ROLES } from './manageOptions';
 import { storedDay } from './storedDay';
 
@@ -37,18 +37,22 @@ function checkedOffice(body: LeaderBody) {
   return { role: body.role, designation: body.designation, start, end };
 }
 
-/** The leaders of an association, managed by its own leaders. */
-export function manageLeaderRoutes(app: FastifyInstance, { db }: ManageDeps): void {
-  app.get<{ Params: { association_id: string } }>('/admin/association/:association_id/leaders', async (request) => {
-    const { associationId } = leaderOfPath(db, request, request.params.association_id);
+const LEADER_BASE = '/admin/association/:association_id/leaders';
+
+/** The leaders of an association, managed by its own leaders (or, under the console's routes, by the super administrator). */
+export function manageLeaderRoutes(app: FastifyInstance, { db }: ManageDeps, routes: ManagedRoutes = leadersOwn(db, LEADER_BASE)): void {
+  const { base, associationOf } = routes;
+  const item = `${base}/:mapping_id`;
+  app.get<{ Params: { association_id: string } }>(base, async (request) => {
+    const associationId = associationOf(request, request.params.association_id);
     return ok('Leaders fetched successfully', leaderRecords(db, associationId));
   });
 
   app.post<{ Params: { association_id: string }; Body: LeaderBody }>(
-    '/admin/association/:association_id/leaders',
+    base,
     { ...sessionFirst, schema: leaderSchema },
     async (request) => {
-      const { associationId } = leaderOfPath(db, request, request.params.association_id);
+      const associationId = associationOf(request, request.params.association_id);
       const email = (request.body.email ?? '').trim();
       if (email === '') throw badRequest("Please enter the new leader's e-mail address");
       const office = checkedOffice(request.body);
@@ -67,10 +71,10 @@ export function manageLeaderRoutes(app: FastifyInstance, { db }: ManageDeps): vo
   );
 
   app.put<{ Params: { association_id: string; mapping_id: string }; Body: LeaderBody }>(
-    '/admin/association/:association_id/leaders/:mapping_id',
+    item,
     { ...sessionFirst, schema: leaderSchema },
     async (request) => {
-      const { associationId } = leaderOfPath(db, request, request.params.association_id);
+      const associationId = associationOf(request, request.params.association_id);
       const mappingId = positiveId(request.params.mapping_id, 'leader id');
       const office = checkedOffice(request.body);
       const changed = db
@@ -84,9 +88,9 @@ export function manageLeaderRoutes(app: FastifyInstance, { db }: ManageDeps): vo
   );
 
   app.delete<{ Params: { association_id: string; mapping_id: string } }>(
-    '/admin/association/:association_id/leaders/:mapping_id',
+    item,
     async (request) => {
-      const { associationId } = leaderOfPath(db, request, request.params.association_id);
+      const associationId = associationOf(request, request.params.association_id);
       const mappingId = positiveId(request.params.mapping_id, 'leader id');
       db.transaction(() => {
         const found = db.prepare('SELECT 1 FROM association_leaders WHERE mapping_id = ? AND association_id = ?').get(mappingId, associationId);

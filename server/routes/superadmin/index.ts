@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { FileStorage } from '../../files/imageStore';
 import type { SessionStore } from '../../http/sessions';
 import { superAdminAssociationRoutes } from './associations';
+import { superAdministrators } from '../admin/manageDeps';
+import { manageFeeRoutes } from '../admin/manageFees';
+import { manageLeaderRoutes } from '../admin/manageLeaders';
 import { superAdminLogoRoutes } from './logo';
 import { superAdminUserRoutes } from './users';
 
@@ -11,4 +14,7 @@ export function superAdminRoutes(app: FastifyInstance, deps: { db: Database.Data
   superAdminAssociationRoutes(app, deps);
   superAdminUserRoutes(app, deps);
   superAdminLogoRoutes(app, deps);
+  // Member types and leaders: the leaders' own routes, under the console's paths and its role.
+  manageFeeRoutes(app, deps, superAdministrators(deps.db, '/superadmin/association/:association_id/membertype'));
+  manageLeaderRoutes(app, deps, superAdministrators(deps.db, '/superadmin/association/:association_id/leaders'));
 }

@@ -7,7 +7,45 @@ const one = (request: MatrixCase['request'], expect: Record<Caller, Outcome>, la
 const userIdOf = (ctx: MatrixContext, email: string) =>
   (ctx.server.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
 
+const berlin = (ctx: MatrixContext) => ctx.association('Velmora Kalari Berlin');
+const FEE = { fee_type: 'Registration', min_age: '18', max_age: '60', amount: '500', is_recurring: false, is_active: true };
+const berlinFee = (ctx: MatrixContext) =>
+  Number(
+    ctx.server.db
+      .prepare("INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount) VALUES (?, 'Donation', 0, 120, 100)")
+      .run(berlin(ctx)).lastInsertRowid,
+  );
+/** A second Berlin leader (Nila, none of the callers), so that removing one leaves a leader. */
+const extraLeader = (ctx: MatrixContext) => {
+  const nila = userIdOf(ctx, 'nila@velmora.test');
+  ctx.server.db.prepare('INSERT OR IGNORE INTO association_leaders (association_id, user_id) VALUES (?, ?)').run(berlin(ctx), nila);
+  return (ctx.server.db.prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?').get(berlin(ctx), nila) as {
+    mapping_id: number;
+  }).mapping_id;
+};
+const LEADER = { email: 'ravi@velmora.test', role: 'editor', designation: 'Secretary', start_date: null, end_date: null };
+
 export const SUPER_ADMIN_ENDPOINTS: Record<string, MatrixCase[]> = {
+  'GET /superadmin/association/:association_id/membertype': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype` }), SUPER_ADMIN),
+  'POST /superadmin/association/:association_id/membertype': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype`, data: FEE }), SUPER_ADMIN),
+  'PUT /superadmin/association/:association_id/membertype/:fee_id': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype/${berlinFee(ctx)}`, data: FEE }),
+    SUPER_ADMIN,
+  ),
+  'DELETE /superadmin/association/:association_id/membertype/:fee_id': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype/${berlinFee(ctx)}` }),
+    SUPER_ADMIN,
+  ),
+  'GET /superadmin/association/:association_id/leaders': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders` }), SUPER_ADMIN),
+  'POST /superadmin/association/:association_id/leaders': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders`, data: LEADER }), SUPER_ADMIN),
+  'PUT /superadmin/association/:association_id/leaders/:mapping_id': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders/${extraLeader(ctx)}`, data: { ...LEADER, email: 'nila@velmora.test' } }),
+    SUPER_ADMIN,
+  ),
+  'DELETE /superadmin/association/:association_id/leaders/:mapping_id': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders/${extraLeader(ctx)}` }),
+    SUPER_ADMIN,
+  ),
   'GET /superadmin/associations/inactive': one(() => ({ url: '/superadmin/associations/inactive?page=0&rows=5' }), SUPER_ADMIN),
   'GET /superadmin/associations/active': one(() => ({ url: '/superadmin/associations/active?page=0&rows=10' }), SUPER_ADMIN),
   'PUT /superadmin/association/:association_id/approve': one(

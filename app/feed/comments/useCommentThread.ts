@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usersApi } from '../../api';
+import { alertFailure } from '../alerts';
+import type { BroadcastRecord, CommentRecord, MembershipDetailsRecord } from '../records';
+import type { CommentVariantRules } from './commentVariants';
+
+export interface CommentThreadParams {
+  pData?: BroadcastRecord;
+  regenerate?: boolean;
+  broadcast_id?: number;
+  memberDetail?: MembershipDetailsRecord | unknown[];
+}
+
+function commentsOf(data: unknown): CommentRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((comment): comment is CommentRecord => comment != null && typeof comment === 'object');
+}
+
+/**
+ * What the comment screen loads and sends: the post (handed over, or read anew when the screen is
+ * opened to regenerate it), its comments, the viewer's membership, and the composer's comment.
+ */
+export function useCommentThread(params: CommentThreadParams, rules: CommentVariantRules) {
+  const [post, setPost] = useState<BroadcastRecord>(params.pData ?? ({} as BroadcastRecord));
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [commentsLoading, setCommentsLoading] = useState(true);
+  const [postLoading, setPostLoading] = useState(false);
+  const [postNotFound, setPostNotFound] = useState(false);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [membership, setMembership] = useState<MembershipDetailsRecord | unknown[]>(params.memberDetail ?? {});
+  const mounted = useRef(true);
+
+  const getCommentsApi = useCallback(
+    async (broadcastId: number) => {
+      if (rules.spinnerOnEveryLoad) setCommentsLoading(true);
+      const result = await usersApi.getComment({ broadcast_id: broadcastId });
+      if (!mounted.current) return;
+      if (result.status === 'OK') setComments(commentsOf(result.data));
+      setCommentsLoading(false);
+    },
+    [rules.spinnerOnEveryLoad],
+  );
+
+  const getMemberDetails = useCallback(async (associationId: unknown) => {
+    const result = await usersApi.membershipDetails({ association_id: associationId });
+    if (mounted.current && result.status === 'OK' && result.data && typeof result.data === 'object') {
+      setMembership(result.data as MembershipDetailsRecord);
+    }
+  }, []);
+
+  const getOneFeedDataApi = useCallback(
+    async (broadcastId: unknown) => {
+      setPostLoading(true);
+      const result = await usersApi[rules.postOperation]({ broadcast_id: broadcastId });
+      if (!mounted.current) return;
+      const loaded = result.data as BroadcastRecord | null;
+      if (result.status === 'OK' && loaded && typeof loaded === 'object') {
+        setPost(loaded);
+        setCommentsLoading(false);
+        setPostLoading(false);
+        setPostNotFound(false);
+        if (rules.loadsMembership) getMemberDetails(loaded.association_id);
+      } else {
+        setPostLoading(false);
+        setPostNotFound(true);
+      }
+    },
+    [rules.postOperation, rules.loadsMembership, getMemberDetails],
+  );
+
+  // Loaded once, when the screen is mounted.
+  useEffect(() => {
+    mounted.current = true;
+    if (params.regenerate) {
+      getOneFeedDataApi(params.broadcast_id);
+      getCommentsApi(params.broadcast_id as number);
+    } else if (params.pData?.broadcast_id != null) {
+      getCommentsApi(params.pData.broadcast_id);
+    } else {
+      // Opened without a post to show: nothing can be loaded.
+      setPostNotFound(true);
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Params are read at mount only: the screen does not reload for new params.
+  }, []);
+
+  const submitComment = async () => {
+    setSending(true);
+    const result = await usersApi.postComment(
+      { broadcast_id: post.broadcast_id, comment_content: text },
+      rules.postCommentDebugLevel,
+    );
+    if (!mounted.current) return;
+    setSending(false);
+    if (result.status === 'OK') {
+      getCommentsApi(post.broadcast_id);
+      setText('');
+    } else alertFailure('Error:', result.msg);
+  };
+
+  return {
+    post,
+    comments,
+    commentsLoading,
+    postLoading,
+    postNotFound,
+    membership,
+    text,
+    setText,
+    sending,
+    submitComment,
+    reloadComments: getCommentsApi,
+  };
+}
