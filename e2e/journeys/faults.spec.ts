@@ -238,7 +238,8 @@ test.describe('journeys under faults', () => {
         await outcome.check(page);
       } else {
         await step.stillThere(page);
-        if (step.button) await expect(step.button(page)).toBeEnabled();
+        // Under a time-out the button stays busy for the app's whole 10 s before it is free again.
+        if (step.button) await expect(step.button(page)).toBeEnabled({ timeout: 15000 });
         for (const [label, text] of Object.entries(step.typed)) {
           await expect(app.field(label)).toHaveValue(text);
         }
