@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMountEffect } from '../ui/useMountEffect';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DEBUG_LEVEL_2, superAdminApi } from '../api';
 import type { FlaggedBroadcastReport, VerifiedReportGroup } from './moderation/records';
@@ -20,10 +20,10 @@ export function AbusiveReports({ navigation }: { navigation: NavigationProp<Para
     alertVerifiedFailure: true,
   }, { loading: true });
 
-  useEffect(() => {
+  // Once, when the screen is first shown.
+  useMountEffect(() => {
     void inbox.load('unverified');
-    // Once, when the screen is first shown.
-  }, []);
+  });
 
   return (
     <ReportInbox<Row>

@@ -27,8 +27,7 @@ export function BroadCastIndex({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: pData.association_name ?? '' });
-    // Set once, when the screen is first shown.
-  }, []);
+  }, [navigation, pData.association_name]);
 
   return (
     <View style={tw`flex-1 bg-background`}>

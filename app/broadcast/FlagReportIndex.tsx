@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMountEffect } from '../ui/useMountEffect';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { adminApi } from '../api';
 import type { FlaggedCommentReport, VerifiedReportGroup } from './moderation/records';
@@ -29,11 +29,11 @@ export function FlagReportIndex({ navigation, route }: Props) {
     Array.isArray(handed) ? { rows: handed } : null,
   );
 
-  useEffect(() => {
+  // Once, when the screen is first shown.
+  useMountEffect(() => {
     // The list the association page already loaded is shown as handed over; without it, it is loaded here.
     if (!Array.isArray(handed)) void inbox.load('unverified');
-    // Once, when the screen is first shown.
-  }, []);
+  });
 
   return (
     <ReportInbox<Row>

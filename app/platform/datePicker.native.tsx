@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { poppins, themeColors } from '../ui/theme';
 import type { DatePickerModalProps } from './datePickerTypes';
@@ -38,9 +38,10 @@ export function AndroidDatePicker({ isVisible, mode = 'date', date, onConfirm, o
 export function IosDatePicker({ isVisible, mode = 'date', date, onConfirm, onCancel, minimumDate, maximumDate, label }: DatePickerModalProps) {
   const [draft, setDraft] = useState(() => pickerStart(date));
 
+  // Only a new opening resets the draft: the caller's value is read then, not watched.
+  const resetDraft = useEffectEvent(() => setDraft(pickerStart(date)));
   useEffect(() => {
-    if (isVisible) setDraft(pickerStart(date));
-    // Only a new opening resets the draft.
+    if (isVisible) resetDraft();
   }, [isVisible]);
 
   return (

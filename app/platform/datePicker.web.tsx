@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { poppins, themeColors } from '../ui/theme';
 import type { DatePickerModalProps } from './datePickerTypes';
@@ -21,13 +21,14 @@ export function DatePickerModal({
   const [start, setStart] = useState(() => pickerStart(date));
   const [text, setText] = useState(() => toInputText(start, mode));
 
-  // Each opening starts again from the caller's value.
-  useEffect(() => {
-    if (!isVisible) return;
+  // Each opening (or a new mode) starts again from the caller's value, which is read then, not watched.
+  const startDraft = useEffectEvent(() => {
     const from = pickerStart(date);
     setStart(from);
     setText(toInputText(from, mode));
-    // Only a new opening resets the draft; the caller's value does not change while it is open.
+  });
+  useEffect(() => {
+    if (isVisible) startDraft();
   }, [isVisible, mode]);
 
   if (!isVisible) return null;

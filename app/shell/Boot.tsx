@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMountEffect } from '../ui/useMountEffect';
+import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { IntroStartScreen } from '../auth/IntroStartScreen';
 import { introStart } from '../auth/introStart';
@@ -32,7 +33,8 @@ export function Boot() {
   });
   const [appWanted, setAppWanted] = useState(!startScreen);
 
-  useEffect(() => {
+  // Runs once: the start screen only ever goes away.
+  useMountEffect(() => {
     if (!startScreen) return undefined;
     const unsubscribe = introStart.onEnd(() => setStartScreen(false));
     // Asked for once the first screen has been painted, so that its code arriving and running
@@ -49,8 +51,7 @@ export function Boot() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-    // Runs once: the start screen only ever goes away.
-  }, []);
+  });
 
   return (
     <ErrorBoundary>

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMountEffect } from '../ui/useMountEffect';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { adminApi, sosApi } from '../api';
@@ -37,7 +38,8 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
   const [joined, setJoined] = useState<JoinedAssociationRecord[]>([]);
   const [showAll, setShowAll] = useState(false);
 
-  useEffect(() => {
+  // Loads once, when the screen is first shown.
+  useMountEffect(() => {
     let live = true;
     const loadJoined = async (of: SosRecord) => {
       const userId = personInNeed(of);
@@ -67,8 +69,7 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // Loads once, when the screen is first shown.
-  }, []);
+  });
 
   const long = joined.length > SHOWN_ASSOCIATIONS;
   const shownJoined = long && !showAll ? joined.slice(0, SHOWN_ASSOCIATIONS) : joined;

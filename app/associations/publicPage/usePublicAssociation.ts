@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMountEffect } from '../../ui/useMountEffect';
+import { useState } from 'react';
 import { usersApi } from '../../api';
 import { listOf, recordOf, type AssociationLeaderRecord, type AssociationRecord, type FamilyMembershipRecord, type MembershipDetailsRecord } from '../records';
 
@@ -21,7 +22,8 @@ export function usePublicAssociation({ pData, regenerate, notJoin }: PublicPageP
   const [leadersLoading, setLeadersLoading] = useState(true);
   const [household, setHousehold] = useState<FamilyMembershipRecord[]>([]);
 
-  useEffect(() => {
+  // Loaded once per mount, whatever changes later.
+  useMountEffect(() => {
     let mounted = true;
     const id = { association_id: pData?.association_id };
     const cards = () => {
@@ -58,8 +60,7 @@ export function usePublicAssociation({ pData, regenerate, notJoin }: PublicPageP
     return () => {
       mounted = false;
     };
-    // Loaded once per mount, whatever changes later.
-  }, []);
+  });
 
   return { record, memberCount, details, leaders, pageLoading, leadersLoading, household };
 }

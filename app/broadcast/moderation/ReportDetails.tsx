@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMountEffect } from '../../ui/useMountEffect';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
@@ -34,7 +35,8 @@ export function ReportDetails({ top, loadReporters, actions, onDone }: Props) {
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // The reports load once, when the screen opens.
+  useMountEffect(() => {
     mounted.current = true;
     void (async () => {
       const result = await loadReporters();
@@ -46,8 +48,7 @@ export function ReportDetails({ top, loadReporters, actions, onDone }: Props) {
     return () => {
       mounted.current = false;
     };
-    // The reports load once, when the screen opens.
-  }, []);
+  });
 
   const confirm = async (action: DetailsAction) => {
     if (busy) return;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountEffect } from '../../ui/useMountEffect';
+import { useCallback, useRef, useState } from 'react';
 import { usersApi } from '../../api';
 import { alertFailure } from '../alerts';
 import type { BroadcastRecord, CommentRecord, MembershipDetailsRecord } from '../records';
@@ -69,8 +70,8 @@ export function useCommentThread(params: CommentThreadParams, rules: CommentVari
     [rules.postOperation, rules.loadsMembership, getMemberDetails],
   );
 
-  // Loaded once, when the screen is mounted.
-  useEffect(() => {
+  // Loaded once, when the screen is mounted: it does not reload for new params.
+  useMountEffect(() => {
     mounted.current = true;
     if (params.regenerate) {
       getOneFeedDataApi(params.broadcast_id);
@@ -84,8 +85,7 @@ export function useCommentThread(params: CommentThreadParams, rules: CommentVari
     return () => {
       mounted.current = false;
     };
-    // Params are read at mount only: the screen does not reload for new params.
-  }, []);
+  });
 
   const submitComment = async () => {
     setSending(true);

@@ -1,3 +1,4 @@
+import { useMountEffect } from '../../ui/useMountEffect';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -19,7 +20,8 @@ export function ProfileImgCircular({ file, fill }: Props) {
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
 
-  useEffect(() => {
+  // The ring animates once per mount, to the fill it was first shown with.
+  useMountEffect(() => {
     const listener = progress.addListener(({ value }) => setShown(value));
     Animated.timing(progress, {
       toValue: fill,
@@ -31,8 +33,7 @@ export function ProfileImgCircular({ file, fill }: Props) {
       progress.removeListener(listener);
       progress.stopAnimation();
     };
-    // The ring animates once per mount, to the fill it was first shown with.
-  }, []);
+  });
 
   // A later change of the fill moves the ring there at once.
   const firstFill = useRef(fill);

@@ -11,12 +11,11 @@ import { recordsOf } from '../profileRecords';
 export function usePlaceList<T>(key: string | null, load: () => Promise<ApiResult>): { options: T[]; loading: boolean } {
   const [options, setOptions] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
 
   useEffect(() => {
-    const ticket = ++latest.current;
+    let latest = true;
     setOptions([]);
     if (key === null) {
       setLoading(false);
@@ -24,13 +23,13 @@ export function usePlaceList<T>(key: string | null, load: () => Promise<ApiResul
     }
     setLoading(true);
     void loadRef.current().then((result) => {
-      if (ticket !== latest.current) return;
+      if (!latest) return;
       if (result.status === 'OK' && Array.isArray(result.data)) setOptions(recordsOf<T>(result.data));
       setLoading(false);
     });
     return () => {
       // A list that answers after its parent changed, or after the block went away, is dropped.
-      if (ticket === latest.current) latest.current++;
+      latest = false;
     };
   }, [key]);
 

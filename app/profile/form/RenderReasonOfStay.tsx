@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMountEffect } from '../../ui/useMountEffect';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DEBUG_LEVEL_2, metaApi } from '../../api';
 import { TextInputDefault } from '../../ui/TextInputDefault';
@@ -18,7 +19,8 @@ export interface RenderReasonOfStayProps {
 
 function useTextList(load: () => Promise<{ status: string; data: unknown }>): string[] {
   const [list, setList] = useState<string[]>([]);
-  useEffect(() => {
+  // Loaded once, when the section mounts with the form.
+  useMountEffect(() => {
     let live = true;
     void load().then((result) => {
       if (live && result.status === 'OK' && Array.isArray(result.data)) {
@@ -28,8 +30,7 @@ function useTextList(load: () => Promise<{ status: string; data: unknown }>): st
     return () => {
       live = false;
     };
-    // Loaded once, when the section mounts with the form.
-  }, []);
+  });
   return list;
 }
 

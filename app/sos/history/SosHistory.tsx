@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountEffect } from '../../ui/useMountEffect';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { sosApi } from '../../api';
@@ -30,7 +31,8 @@ export function SosHistory({ navigation, type }: Props) {
     setRefreshing(false);
   }, []);
 
-  useEffect(() => {
+  // Loads once, when first shown.
+  useMountEffect(() => {
     mounted.current = true;
     const getCatlogs = async () => {
       const result = await sosApi.catalog({});
@@ -47,8 +49,7 @@ export function SosHistory({ navigation, type }: Props) {
     return () => {
       mounted.current = false;
     };
-    // Loads once, when first shown.
-  }, []);
+  });
 
   return (
     <View style={tw`flex-1`}>

@@ -55,7 +55,8 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
   }, []);
 
   useEffect(() => {
-    const generation = paging.current.generation + 1;
+    const page = paging.current;
+    const generation = page.generation + 1;
     setRows([]);
     setFlags({ generation, loading: true, loadingMore: false, morePages: false, nextPage: 0 });
     void sosApi.admin(inboxQuery(current.current.selection, status, 0)).then((result) => {
@@ -68,7 +69,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
       }
     });
     return () => {
-      paging.current.generation += 1;
+      page.generation += 1;
     };
   }, [selectionId, status]);
 

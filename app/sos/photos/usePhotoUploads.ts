@@ -46,10 +46,10 @@ export function usePhotoUploads<Doc extends UploadedDocument = UploadedDocument>
     };
   }, []);
 
-  const replaceDocuments = (next: Doc[]) => {
+  const replaceDocuments = useCallback((next: Doc[]) => {
     latestDocuments.current = next;
     setDocuments(next);
-  };
+  }, []);
 
   const upLoadImage = useCallback((image: PickedImage) => {
     const key = `pending_${(counter.current += 1)}`;
@@ -68,12 +68,12 @@ export function usePhotoUploads<Doc extends UploadedDocument = UploadedDocument>
     })();
     running.current.add(task);
     void task.finally(() => running.current.delete(task));
-  }, []);
+  }, [replaceDocuments]);
 
   /** Removes every document with this one's url (duplicates included), in place. */
   const onHandleRemoveImage = useCallback((removed: Doc) => {
     replaceDocuments(latestDocuments.current.filter((doc) => doc.url !== removed.url));
-  }, []);
+  }, [replaceDocuments]);
 
   /** The documents once every running upload has ended. */
   const settled = useCallback(async (): Promise<Doc[]> => {
