@@ -1,9 +1,11 @@
 import './app/platform/devRuntime';
 import './app/platform/splitBundles';
+
 import { AppRegistry } from 'react-native';
-import { Boot } from './app/shell/Boot';
-import { appInfo } from './app/shell/appInfo';
+
 import { withDevRuntime } from './app/platform/devRuntime';
+import { appInfo } from './app/shell/appInfo';
+import { Boot } from './app/shell/Boot';
 
 AppRegistry.registerComponent(appInfo.name, () => withDevRuntime(Boot));
 

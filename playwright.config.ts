@@ -1,5 +1,7 @@
 import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
 
 /** Browser journeys against the production web build and the stand-in back end. */

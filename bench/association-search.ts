@@ -9,10 +9,11 @@
  *    app adds shows apart from what the service takes.
  */
 import { chromium, type Page } from 'playwright-core';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
-import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
+import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
 
 const SIZES = [100, 10000];
@@ -71,10 +72,11 @@ interface ListMeasure {
 async function measureList(page: Page, expected: number): Promise<ListMeasure> {
   await page.evaluate(() => performance.clearResourceTimings());
   await page.evaluate(() => (window as unknown as { __watchRows: () => void }).__watchRows());
-  await page.evaluate(([hook, query]) => (window as unknown as Record<string, (n: string, p: object) => void>)[hook]('search-result', { query }), [
-    OPEN_ROUTE_HOOK,
-    QUERY,
-  ] as const);
+  await page.evaluate(
+    ([hook, query]) =>
+      (window as unknown as Record<string, (n: string, p: object) => void>)[hook]('search-result', { query }),
+    [OPEN_ROUTE_HOOK, QUERY] as const,
+  );
   await page.getByText(`${expected} result(s) for "${QUERY}"`).waitFor({ timeout: 60000 });
   await page.waitForFunction(() => (window as unknown as { __firstRow?: number }).__firstRow !== undefined);
   await page.waitForTimeout(1000);
@@ -114,7 +116,9 @@ async function measureKeystroke(page: Page, key: string): Promise<KeystrokeMeasu
     }).observe(box, { subtree: true, childList: true, characterData: true });
   });
   await page.keyboard.press(key);
-  await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, undefined, { timeout: 10000 });
+  await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, undefined, {
+    timeout: 10000,
+  });
   return page.evaluate(() => {
     const w = window as unknown as { __drawn: number; __key: number };
     const entry = performance
@@ -161,7 +165,11 @@ async function main(): Promise<void> {
     const figures = new Map(
       [...runs].map(([size, list]) => [
         size,
-        { time: median(list.map((r) => r.replyToRowMs)), nodes: median(list.map((r) => r.domNodes)), rows: median(list.map((r) => r.rows)) },
+        {
+          time: median(list.map((r) => r.replyToRowMs)),
+          nodes: median(list.map((r) => r.domNodes)),
+          rows: median(list.map((r) => r.rows)),
+        },
       ]),
     );
     const base = figures.get(SIZES[0])!;
@@ -173,7 +181,9 @@ async function main(): Promise<void> {
       );
     }
     const largest = figures.get(SIZES[SIZES.length - 1])!;
-    console.log(`10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2)`);
+    console.log(
+      `10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2)`,
+    );
 
     // Keystrokes: a fresh search screen, then one digit after another, each taken back again, so
     // that every keystroke's answer holds other associations than the one before.

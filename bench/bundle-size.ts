@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { moduleOf, piecesBySource, type RawSourceMap } from './support/sourceMap';
 import { exportWeb, initialScripts, repoRoot } from './support/webBuild';
 
@@ -38,15 +39,21 @@ function main(): void {
   const blankTotal = initialScripts(blank).reduce((sum, script) => sum + gzipKiB(fs.readFileSync(script)), 0);
 
   console.log(`initial scripts: ${scripts.map((script) => path.basename(script)).join(', ')}`);
-  console.log(`initial JS: ${raw.toFixed(1)} KiB raw, ${total.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB: ${total <= BUDGET_KIB ? 'within' : 'OVER by ' + (total - BUDGET_KIB).toFixed(1) + ' KiB'})`);
-  console.log(`ratio to budget: ${(total / BUDGET_KIB).toFixed(2)}; ratio to a blank Expo app (${blankTotal.toFixed(1)} KiB): ${(total / blankTotal).toFixed(2)}`);
+  console.log(
+    `initial JS: ${raw.toFixed(1)} KiB raw, ${total.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB: ${total <= BUDGET_KIB ? 'within' : 'OVER by ' + (total - BUDGET_KIB).toFixed(1) + ' KiB'})`,
+  );
+  console.log(
+    `ratio to budget: ${(total / BUDGET_KIB).toFixed(2)}; ratio to a blank Expo app (${blankTotal.toFixed(1)} KiB): ${(total / blankTotal).toFixed(2)}`,
+  );
   const ranked = [...byModule.entries()]
     .map(([name, pieces]) => ({ name, raw: Buffer.byteLength(pieces.join('')) / 1024, gzip: gzipKiB(pieces.join('')) }))
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, 10);
   console.log('ten largest modules (each gzipped alone, so shares overlap a little):');
   for (const entry of ranked) {
-    console.log(`  ${entry.name.padEnd(40)} ${entry.gzip.toFixed(1).padStart(7)} KiB gz  ${entry.raw.toFixed(1).padStart(8)} KiB raw  ${((entry.gzip / total) * 100).toFixed(0).padStart(3)}%`);
+    console.log(
+      `  ${entry.name.padEnd(40)} ${entry.gzip.toFixed(1).padStart(7)} KiB gz  ${entry.raw.toFixed(1).padStart(8)} KiB raw  ${((entry.gzip / total) * 100).toFixed(0).padStart(3)}%`,
+    );
   }
   // JSON modules (icon glyph maps above all) carry no source map; show how they begin.
   console.log('largest pieces without a source map:');
@@ -57,11 +64,15 @@ function main(): void {
   // What the page fetches later: the app's own bundle once the first screen is drawn, and any
   // bundle a screen loads when it is first used.
   const jsDir = path.dirname(scripts[0]);
-  const later = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js') && !scripts.includes(path.join(jsDir, file)));
+  const later = fs
+    .readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js') && !scripts.includes(path.join(jsDir, file)));
   console.log('fetched after the first screen:');
   for (const file of later) {
     const code = fs.readFileSync(path.join(jsDir, file));
-    console.log(`  ${file.padEnd(52)} ${gzipKiB(code).toFixed(1).padStart(7)} KiB gz  ${(code.length / 1024).toFixed(1).padStart(8)} KiB raw`);
+    console.log(
+      `  ${file.padEnd(52)} ${gzipKiB(code).toFixed(1).padStart(7)} KiB gz  ${(code.length / 1024).toFixed(1).padStart(8)} KiB raw`,
+    );
   }
 }
 

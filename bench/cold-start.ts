@@ -6,7 +6,9 @@
  * Each run uses a fresh browser context, so nothing is cached. Prints the medians and their ratio.
  */
 import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
+
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
@@ -40,7 +42,10 @@ async function startTimes(browser: Browser, url: string, appIntro = false): Prom
   let intro: number | undefined;
   if (appIntro) {
     const takenOver = await page.waitForFunction(
-      () => (document.querySelector('[data-testid="intro"]') && !document.querySelector('[data-testid="intro-start"]') ? performance.now() : null),
+      () =>
+        document.querySelector('[data-testid="intro"]') && !document.querySelector('[data-testid="intro-start"]')
+          ? performance.now()
+          : null,
       undefined,
       { polling: 'raf', timeout: 30000 },
     );

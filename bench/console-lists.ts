@@ -7,10 +7,11 @@
  */
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
-import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
+import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
 import { exportWeb, repoRoot } from './support/webBuild';
 
 const ROWS = Number(process.env.BENCH_ROWS) || 10000;
@@ -28,7 +29,10 @@ function fill(standIn: BenchStandIn): void {
     const addUser = db.prepare('INSERT INTO users (velmora_uid, email, phone_number) VALUES (?, ?, ?)');
     const addProfile = db.prepare('INSERT INTO profiles (user_id, name) VALUES (?, ?)');
     for (let index = 1; index <= ROWS; index++) {
-      const user = Number(addUser.run(`VLMS${index}`, `bench.user.${index}@velmora.test`, `95${String(index).padStart(8, '0')}`).lastInsertRowid);
+      const user = Number(
+        addUser.run(`VLMS${index}`, `bench.user.${index}@velmora.test`, `95${String(index).padStart(8, '0')}`)
+          .lastInsertRowid,
+      );
       addProfile.run(user, `Bench User ${index}`);
     }
   })();
@@ -47,12 +51,18 @@ interface Figures {
 async function scrollThrough(page: Page, listId: string, rowText: RegExp, pagePath: string): Promise<Figures> {
   await page.evaluate(() => performance.clearResourceTimings());
   await page.getByTestId(listId).waitFor();
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/Bench/), listId);
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/Bench/),
+    listId,
+  );
   const domStart = await page.evaluate(() => document.getElementsByTagName('*').length);
   return page.evaluate(
     async ({ id, pattern, path, domStartCount }) => {
       const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-      const scroller = [list, ...list.querySelectorAll<HTMLElement>('div')].find((node) => node.scrollHeight > node.clientHeight + 10) ?? list;
+      const scroller =
+        [list, ...list.querySelectorAll<HTMLElement>('div')].find(
+          (node) => node.scrollHeight > node.clientHeight + 10,
+        ) ?? list;
       const asked = () => performance.getEntriesByType('resource').filter((item) => item.name.includes(path)).length;
       const seen = new Map<string, number>();
       const matcher = new RegExp(pattern);
@@ -89,7 +99,14 @@ async function scrollThrough(page: Page, listId: string, rowText: RegExp, pagePa
       counting = false;
       const seconds = (performance.now() - started) / 1000;
       const duplicates = [...seen.values()].filter((count) => count > 1).length;
-      return { pages: last, distinct: seen.size, duplicates, domStart: domStartCount, domEnd: document.getElementsByTagName('*').length, fps: frames / seconds };
+      return {
+        pages: last,
+        distinct: seen.size,
+        duplicates,
+        domStart: domStartCount,
+        domEnd: document.getElementsByTagName('*').length,
+        fps: frames / seconds,
+      };
     },
     { id: listId, pattern: rowText.source, path: pagePath, domStartCount: domStart },
   );
@@ -101,7 +118,11 @@ async function main(): Promise<void> {
   const appUrl = `http://localhost:${webPort}`;
   const apiUrl = `http://localhost:${apiPort}`;
   console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'console-lists', { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_WEB_ORIGIN: appUrl, EXPO_PUBLIC_E2E: '1' });
+  const build = exportWeb(repoRoot, 'console-lists', {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
+    EXPO_PUBLIC_E2E: '1',
+  });
   const standIn = await startStandIn(appUrl, apiPort);
   fill(standIn);
   const web = await serveStatic(build, webPort);
@@ -109,7 +130,9 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     // The script runner names the functions it compiles; the page needs the helper it calls for that.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn; performance.setResourceTimingBufferSize(100000);' });
+    await page.addInitScript({
+      content: 'window.__name = (fn) => fn; performance.setResourceTimingBufferSize(100000);',
+    });
     await page.goto(appUrl);
     // Signed in through the app itself, so that its logged-in stack holds the console's screens.
     await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -118,9 +141,15 @@ async function main(): Promise<void> {
     await page.getByPlaceholder('Password', { exact: true }).fill(BENCH_PASSWORD);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await page.getByRole('button', { name: 'Account menu' }).first().waitFor();
-    await page.waitForFunction((hook) => typeof (window as unknown as Record<string, unknown>)[hook] === 'function', NAVIGATE_HOOK);
+    await page.waitForFunction(
+      (hook) => typeof (window as unknown as Record<string, unknown>)[hook] === 'function',
+      NAVIGATE_HOOK,
+    );
     const open = (route: string) =>
-      page.evaluate(([hook, name]) => (window as unknown as Record<string, (n: string, p: object) => void>)[hook](name, {}), [NAVIGATE_HOOK, route] as const);
+      page.evaluate(
+        ([hook, name]) => (window as unknown as Record<string, (n: string, p: object) => void>)[hook](name, {}),
+        [NAVIGATE_HOOK, route] as const,
+      );
 
     const report = (name: string, f: Figures) =>
       console.log(
@@ -130,10 +159,16 @@ async function main(): Promise<void> {
 
     await open('super-admin-association-controlsa');
     await page.getByRole('tab', { name: 'Approved' }).click();
-    report(`approved associations (${ROWS} + seeded)`, await scrollThrough(page, 'approved-associations', /Bench Association \d+/, '/superadmin/associations/active?'));
+    report(
+      `approved associations (${ROWS} + seeded)`,
+      await scrollThrough(page, 'approved-associations', /Bench Association \d+/, '/superadmin/associations/active?'),
+    );
 
     await open('super-admin-manage-users');
-    report(`users (${ROWS} + seeded)`, await scrollThrough(page, 'user-list', /bench\.user\.\d+@velmora\.test/, '/superadmin/users?'));
+    report(
+      `users (${ROWS} + seeded)`,
+      await scrollThrough(page, 'user-list', /bench\.user\.\d+@velmora\.test/, '/superadmin/users?'),
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => web.close(resolve));

@@ -5,13 +5,14 @@
  * the 100-post figures (target: 10,000 costs at most 1.2 times 100; scrolling at least 55 fps).
  */
 import { chromium, type Page } from 'playwright-core';
+
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
+import { FEED_LIMIT, findBroadcast } from '../server/feed/broadcastRecords';
 import { ok } from '../server/http/envelope';
 import { requireUser } from '../server/http/sessions';
-import { findBroadcast, FEED_LIMIT } from '../server/feed/broadcastRecords';
-import { launchDetachableChromium, type DetachableChromium } from './support/browser';
-import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
+import { type DetachableChromium, launchDetachableChromium } from './support/browser';
+import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
 
 const SIZES = [100, 1000, 10000];
@@ -23,9 +24,13 @@ const PRESS_DELAY_MS = 300;
 /** Replaces every post with `count` public posts of one association, newest first by id. */
 function fillFeed(standIn: BenchStandIn, count: number): void {
   const { db } = standIn;
-  const association = (db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;
+  const association = (
+    db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }
+  ).id;
   const sender = (db.prepare("SELECT id FROM users WHERE email = 'leela@velmora.test'").get() as { id: number }).id;
-  const insert = db.prepare('INSERT INTO posts (association_id, sender_id, content, target_audience_type, created_at) VALUES (?, ?, ?, 1, ?)');
+  const insert = db.prepare(
+    'INSERT INTO posts (association_id, sender_id, content, target_audience_type, created_at) VALUES (?, ?, ?, 1, ?)',
+  );
   const start = Date.now();
   db.transaction(() => {
     db.prepare('DELETE FROM posts').run();
@@ -99,9 +104,16 @@ async function measure(chromiumAt: DetachableChromium, appUrl: string, apiUrl: s
   await new Promise((resolve) => setTimeout(resolve, PRESS_DELAY_MS + REPLY_PAUSE_MS + 4000));
   browser = await chromium.connectOverCDP(chromiumAt.endpoint);
   try {
-    const shown = browser.contexts()[0].pages().find((candidate) => candidate.url().startsWith(appUrl));
+    const shown = browser
+      .contexts()[0]
+      .pages()
+      .find((candidate) => candidate.url().startsWith(appUrl));
     if (!shown) throw new Error('the measured page is gone');
-    await shown.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, undefined, { timeout: 60000 });
+    await shown.waitForFunction(
+      () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
+      undefined,
+      { timeout: 60000 },
+    );
     const replyToCardMs = await shown.evaluate(() => {
       const entry = performance
         .getEntriesByType('resource')
@@ -118,7 +130,8 @@ async function measure(chromiumAt: DetachableChromium, appUrl: string, apiUrl: s
       () =>
         new Promise<{ fps: number; scrolledPx: number }>((resolve) => {
           const list = document.querySelector('[data-testid="home-feed"]') as HTMLElement | null;
-          const scroller = list && list.scrollHeight > list.clientHeight ? list : (list?.querySelector('div') as HTMLElement | null);
+          const scroller =
+            list && list.scrollHeight > list.clientHeight ? list : (list?.querySelector('div') as HTMLElement | null);
           const target = scroller ?? document.scrollingElement!;
           const top = target.scrollTop;
           const frames: number[] = [];
@@ -148,12 +161,18 @@ async function main(): Promise<void> {
   const appUrl = `http://localhost:${webPort}`;
   const apiUrl = `http://localhost:${apiPort}`;
   console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'feed-scale', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
+  const build = exportWeb(repoRoot, 'feed-scale', {
+    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
+  });
   const standIn = await startStandIn(appUrl, apiPort, (instance) => serveWholeFeed(instance));
   const web = await serveStatic(build, webPort);
   const chromiumAt = await launchDetachableChromium();
   try {
-    const results = new Map<number, { time: number; nodes: number; fps: number; cards: number; posts: number; scrolled: number }>();
+    const results = new Map<
+      number,
+      { time: number; nodes: number; fps: number; cards: number; posts: number; scrolled: number }
+    >();
     // One run first that is not counted: Chromium's and the server's first start.
     fillFeed(standIn, SIZES[0]);
     await measure(chromiumAt, appUrl, apiUrl);

@@ -7,6 +7,7 @@
  */
 import type Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
+
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
@@ -28,12 +29,21 @@ function fillMembers(db: Database.Database, count: number): void {
     db.prepare("DELETE FROM users WHERE email LIKE 'bench.member.%'").run();
     db.prepare('DELETE FROM memberships WHERE association_id = ? AND user_id != ?').run(association, leader);
     const user = db.prepare('INSERT INTO users (velmora_uid, email, phone_number) VALUES (?, ?, ?)');
-    const profile = db.prepare("INSERT INTO profiles (user_id, name, status, age_group) VALUES (?, ?, 'Married', 'Adult')");
-    const member = db.prepare("INSERT INTO memberships (association_id, user_id, status, approved_at) VALUES (?, ?, 'active', ?)");
-    const relative = db.prepare("INSERT INTO family_members (user_id, name, age_group, relationship) VALUES (?, ?, 'Children', 'Son')");
+    const profile = db.prepare(
+      "INSERT INTO profiles (user_id, name, status, age_group) VALUES (?, ?, 'Married', 'Adult')",
+    );
+    const member = db.prepare(
+      "INSERT INTO memberships (association_id, user_id, status, approved_at) VALUES (?, ?, 'active', ?)",
+    );
+    const relative = db.prepare(
+      "INSERT INTO family_members (user_id, name, age_group, relationship) VALUES (?, ?, 'Children', 'Son')",
+    );
     // The leader is a household of the list too.
     for (let index = 1; index < count; index++) {
-      const id = Number(user.run(`VLMB${index}`, `bench.member.${index}@velmora.test`, `93${String(index).padStart(8, '0')}`).lastInsertRowid);
+      const id = Number(
+        user.run(`VLMB${index}`, `bench.member.${index}@velmora.test`, `93${String(index).padStart(8, '0')}`)
+          .lastInsertRowid,
+      );
       profile.run(id, `Bench Member ${index}`);
       member.run(association, id, new Date(Date.UTC(2024, 0, 1) + index * 60000).toISOString());
       if (index % 5 === 0) relative.run(id, `Child of ${index}`);
@@ -68,12 +78,20 @@ async function measure(page: Page, appUrl: string, households: number): Promise<
   await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('button', { name: 'Account menu' }).first().waitFor({ timeout: 60000 });
-  await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).first().click({ timeout: 60000 });
+  await page
+    .getByRole('button', { name: 'Search', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 60000 });
   const field = page.getByLabel('Search associations').filter({ visible: true });
   await field.fill(ASSOCIATION);
   await field.press('Enter');
   await page.getByTestId('search-result-row').filter({ hasText: ASSOCIATION }).first().click({ timeout: 30000 });
-  await page.getByRole('button', { name: /^Association menu/ }).filter({ visible: true }).first().click({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: /^Association menu/ })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 30000 });
   await page.evaluate(() => {
     (window as unknown as { __firstRow?: number }).__firstRow = undefined;
   });
@@ -93,7 +111,9 @@ async function measure(page: Page, appUrl: string, households: number): Promise<
   const firstPage = page.waitForResponse((response) => /\/members\?page=0&/.test(response.url()));
   await page.getByTestId('association-menu').getByRole('button', { name: 'Membership view', exact: true }).click();
   await firstPage;
-  await page.waitForFunction(() => (window as unknown as { __firstRow?: number }).__firstRow !== undefined, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { __firstRow?: number }).__firstRow !== undefined, undefined, {
+    timeout: 30000,
+  });
   const replyToRowMs = await page.evaluate(() => {
     const entry = performance
       .getEntriesByType('resource')
@@ -122,7 +142,10 @@ async function main(): Promise<void> {
   const webPort = await freePort(8172, [apiPort]);
   const appUrl = `http://localhost:${webPort}`;
   console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'leader-member-list', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
+  const build = exportWeb(repoRoot, 'leader-member-list', {
+    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
+  });
   const standIn = await startStandIn(appUrl, apiPort);
   const web = await serveStatic(build, webPort);
   const browser = await launchChromium();

@@ -3,6 +3,7 @@
  * Profiler while the home feed shows 100 posts, through the component test that asserts it.
  */
 import { spawnSync } from 'node:child_process';
+
 import { repoRoot } from './support/webBuild';
 
 const result = spawnSync('npx', ['jest', '--selectProjects', 'app', 'app/feed/__tests__/likeRenders.test.tsx'], {

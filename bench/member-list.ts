@@ -5,10 +5,11 @@
  * most 1.2 times 100; the sheet's list is virtualised).
  */
 import { chromium, type Page } from 'playwright-core';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
-import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
+import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
 
 const SIZES = [100, 10000];
@@ -27,7 +28,9 @@ function fillMembers(standIn: BenchStandIn, count: number): number {
     db.prepare("DELETE FROM users WHERE email LIKE 'bench.member.%'").run();
     const association = Number(
       db
-        .prepare("INSERT INTO associations (name, location, approval_status, association_hq) VALUES ('Bench Members', 'Bench members', 'approved', 'Benchville, Bench State, Benchland')")
+        .prepare(
+          "INSERT INTO associations (name, location, approval_status, association_hq) VALUES ('Bench Members', 'Bench members', 'approved', 'Benchville, Bench State, Benchland')",
+        )
         .run().lastInsertRowid,
     );
     const addUser = db.prepare('INSERT INTO users (velmora_uid, email, phone_number) VALUES (?, ?, ?)');
@@ -35,7 +38,10 @@ function fillMembers(standIn: BenchStandIn, count: number): number {
     const addMember = db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'active')");
     addMember.run(association, viewer);
     for (let index = 1; index < count; index++) {
-      const user = Number(addUser.run(`VLMB${index}`, `bench.member.${index}@velmora.test`, `96${String(index).padStart(8, '0')}`).lastInsertRowid);
+      const user = Number(
+        addUser.run(`VLMB${index}`, `bench.member.${index}@velmora.test`, `96${String(index).padStart(8, '0')}`)
+          .lastInsertRowid,
+      );
       addProfile.run(user, `Bench Member ${index}`);
       addMember.run(association, user);
     }
@@ -77,37 +83,50 @@ async function measure(page: Page, associationId: number, size: number): Promise
   );
   await page.getByRole('button', { name: 'View members', exact: true }).filter({ visible: true }).click();
   await page
-    .waitForFunction(() => (window as unknown as { __firstRow?: number }).__firstRow !== undefined, undefined, { timeout: 60000 })
+    .waitForFunction(() => (window as unknown as { __firstRow?: number }).__firstRow !== undefined, undefined, {
+      timeout: 60000,
+    })
     .catch(async (error: unknown) => {
       if (process.env.BENCH_DEBUG) await page.screenshot({ path: '/tmp/member-list-bench.png' });
       throw error;
     });
   const replyToRowMs = await page.evaluate(() => {
-    const first = performance.getEntriesByType('resource').find((item) => item.name.includes('/members?page=0')) as PerformanceResourceTiming;
+    const first = performance
+      .getEntriesByType('resource')
+      .find((item) => item.name.includes('/members?page=0')) as PerformanceResourceTiming;
     return (window as unknown as { __firstRow: number }).__firstRow - first.responseEnd;
   });
   // Scroll to the end again and again until a page comes back empty and no more are asked for.
-  const pages = await page.evaluate(async (expected) => {
-    const asked = () => performance.getEntriesByType('resource').filter((item) => item.name.includes('/members?')).length;
-    const sheet = document.querySelector('[data-testid="member-sheet"]')!;
-    const scroller = [...sheet.querySelectorAll<HTMLElement>('div')].find((node) => node.scrollHeight > node.clientHeight + 10);
-    let last = -1;
-    let quietSince = performance.now();
-    // Ends at the empty page after the last (size / 10 + 1 pages), or when nothing more is asked for 5 s.
-    while (last < expected && performance.now() - quietSince < 5000) {
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((resolve) => setTimeout(resolve, 40));
-      const now = asked();
-      if (now !== last) {
-        last = now;
-        quietSince = performance.now();
+  const pages = await page.evaluate(
+    async (expected) => {
+      const asked = () =>
+        performance.getEntriesByType('resource').filter((item) => item.name.includes('/members?')).length;
+      const sheet = document.querySelector('[data-testid="member-sheet"]')!;
+      const scroller = [...sheet.querySelectorAll<HTMLElement>('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      let last = -1;
+      let quietSince = performance.now();
+      // Ends at the empty page after the last (size / 10 + 1 pages), or when nothing more is asked for 5 s.
+      while (last < expected && performance.now() - quietSince < 5000) {
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        const now = asked();
+        if (now !== last) {
+          last = now;
+          quietSince = performance.now();
+        }
       }
-    }
-    return last;
-  }, Math.ceil(size / 10) + 1);
+      return last;
+    },
+    Math.ceil(size / 10) + 1,
+  );
   await page.waitForTimeout(500);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('bottom-sheet-backdrop')
+    .filter({ visible: true })
+    .click({ position: { x: 10, y: 10 } });
   await page.getByTestId('member-sheet').waitFor({ state: 'detached' });
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
   await page.getByTestId('public-association-page').waitFor({ state: 'detached' });
@@ -120,7 +139,11 @@ async function main(): Promise<void> {
   const appUrl = `http://localhost:${webPort}`;
   const apiUrl = `http://localhost:${apiPort}`;
   console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'member-list', { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_WEB_ORIGIN: appUrl, EXPO_PUBLIC_E2E: '1' });
+  const build = exportWeb(repoRoot, 'member-list', {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
+    EXPO_PUBLIC_E2E: '1',
+  });
   const standIn = await startStandIn(appUrl, apiPort);
   const web = await serveStatic(build, webPort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
@@ -128,9 +151,14 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.addInitScript({ content: FIRST_ROW_WATCH });
     await page.goto(appUrl);
-    await page.waitForFunction((hook) => typeof (window as unknown as Record<string, unknown>)[hook] === 'function', NAVIGATE_HOOK);
+    await page.waitForFunction(
+      (hook) => typeof (window as unknown as Record<string, unknown>)[hook] === 'function',
+      NAVIGATE_HOOK,
+    );
     // The browser holds the member's session while the app shows its public pages, where the sheet lives.
-    const login = await page.request.post(`${apiUrl}/auth/login`, { data: { email: VIEWER, password: BENCH_PASSWORD, device_id: '', platform: 'Web' } });
+    const login = await page.request.post(`${apiUrl}/auth/login`, {
+      data: { email: VIEWER, password: BENCH_PASSWORD, device_id: '', platform: 'Web' },
+    });
     if (!login.ok()) throw new Error(`sign-in answered ${login.status()}`);
 
     await measure(page, fillMembers(standIn, SIZES[0]), SIZES[0]);
@@ -141,7 +169,11 @@ async function main(): Promise<void> {
     const figures = new Map(
       [...runs].map(([size, list]) => [
         size,
-        { time: median(list.map((r) => r.replyToRowMs)), nodes: median(list.map((r) => r.domNodes)), pages: median(list.map((r) => r.pages)) },
+        {
+          time: median(list.map((r) => r.replyToRowMs)),
+          nodes: median(list.map((r) => r.domNodes)),
+          pages: median(list.map((r) => r.pages)),
+        },
       ]),
     );
     const base = figures.get(SIZES[0])!;
@@ -153,7 +185,9 @@ async function main(): Promise<void> {
       );
     }
     const largest = figures.get(SIZES[SIZES.length - 1])!;
-    console.log(`10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2)`);
+    console.log(
+      `10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2)`,
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => web.close(resolve));

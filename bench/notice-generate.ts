@@ -5,9 +5,10 @@
  * fetches the renderers' bundles, and the median of the following ones.
  */
 import type { Page } from 'playwright-core';
+
+import { NOTICE_TIMING } from '../app/broadcast/zualko/noticeTiming';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
-import { NOTICE_TIMING } from '../app/broadcast/zualko/noticeTiming';
 import { launchChromium } from './support/browser';
 import { BENCH_PASSWORD, startStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
@@ -26,19 +27,31 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
 }
 
 /** Opens a new notice of the association, fills it in and makes it; answers the recorded time. */
-async function makeNotice(page: Page, association: { association_id: number; association_name: string }, run: number): Promise<number> {
+async function makeNotice(
+  page: Page,
+  association: { association_id: number; association_name: string },
+  run: number,
+): Promise<number> {
   await page.evaluate((pData) => {
-    (globalThis as unknown as Record<string, (n: string, p: object) => void>).__tessalyOpenRoute('broad-cast-screen', { pData });
+    (globalThis as unknown as Record<string, (n: string, p: object) => void>).__tessalyOpenRoute('broad-cast-screen', {
+      pData,
+    });
   }, association);
   await page.getByRole('tab', { name: 'Zualko' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Search user' }).filter({ visible: true }).click();
   await page.getByPlaceholder('Search Velmora User', { exact: true }).filter({ visible: true }).fill('Asha');
   await page.getByText('Asha Menon').filter({ visible: true }).click();
   await page.getByPlaceholder('Title Eg: Pi/Pu/Nl/Tv etc *', { exact: true }).filter({ visible: true }).fill('Pi');
-  await page.getByPlaceholder('Kum zat *', { exact: true }).filter({ visible: true }).fill(String(70 + run));
+  await page
+    .getByPlaceholder('Kum zat *', { exact: true })
+    .filter({ visible: true })
+    .fill(String(70 + run));
   await page.getByRole('button', { name: 'Generate', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('zualko-preview').filter({ visible: true }).waitFor({ timeout: 60000 });
-  const times = await page.evaluate((name) => performance.getEntriesByName(name).map((entry) => entry.duration), NOTICE_TIMING);
+  const times = await page.evaluate(
+    (name) => performance.getEntriesByName(name).map((entry) => entry.duration),
+    NOTICE_TIMING,
+  );
   if (times.length !== run + 1) throw new Error(`expected ${run + 1} notices measured, found ${times.length}`);
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
   return times[run];
@@ -59,7 +72,9 @@ async function main(): Promise<void> {
   const web = await serveStatic(build, webPort);
   const browser = await launchChromium();
   try {
-    const berlin = standIn.db.prepare("SELECT id, name FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number; name: string };
+    const berlin = standIn.db
+      .prepare("SELECT id, name FROM associations WHERE name = 'Velmora Kalari Berlin'")
+      .get() as { id: number; name: string };
     const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
     await signIn(page, appUrl);
     const times: number[] = [];
@@ -69,7 +84,9 @@ async function main(): Promise<void> {
     const [first, ...rest] = times;
     console.log(`notice, HTML to PDF to PNG (web build, ${rest.length} runs after the first)`);
     console.log(`  first notice, renderers fetched: ${first.toFixed(0)} ms`);
-    console.log(`  median ${median(rest).toFixed(0)} ms, min ${Math.min(...rest).toFixed(0)} ms, max ${Math.max(...rest).toFixed(0)} ms`);
+    console.log(
+      `  median ${median(rest).toFixed(0)} ms, min ${Math.min(...rest).toFixed(0)} ms, max ${Math.max(...rest).toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => web.close(resolve));

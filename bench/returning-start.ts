@@ -6,7 +6,9 @@
  * own clock: its scripts, the requests up to the feed's answer, and the first card).
  */
 import path from 'node:path';
+
 import type { Browser, BrowserContextOptions } from 'playwright-core';
+
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
@@ -117,8 +119,13 @@ function printPhases(runs: Phases[]): void {
     })
     .sort((a, b) => a.start - b.start);
   console.log("where Tessaly's time went (medians, ms from navigation: asked for -> answered):");
-  for (const row of rows) console.log(`  ${row.name.padEnd(34)} ${row.start.toFixed(0).padStart(5)} -> ${row.end.toFixed(0).padStart(5)}`);
-  console.log(`  ${'first post card on screen'.padEnd(34)} ${median(runs.map((run) => run.firstCard)).toFixed(0).padStart(14)}`);
+  for (const row of rows)
+    console.log(`  ${row.name.padEnd(34)} ${row.start.toFixed(0).padStart(5)} -> ${row.end.toFixed(0).padStart(5)}`);
+  console.log(
+    `  ${'first post card on screen'.padEnd(34)} ${median(runs.map((run) => run.firstCard))
+      .toFixed(0)
+      .padStart(14)}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -155,8 +162,12 @@ async function main(): Promise<void> {
     const blankMedian = median(blank);
     const ratio = appMedian / blankMedian;
     console.log(`runs: ${RUNS} of each, alternating`);
-    console.log(`blank Expo app, first button:         median ${blankMedian.toFixed(0)} ms  (${blank.map((t) => t.toFixed(0)).join(', ')})`);
-    console.log(`Tessaly, returning member's first post: median ${appMedian.toFixed(0)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(
+      `blank Expo app, first button:         median ${blankMedian.toFixed(0)} ms  (${blank.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `Tessaly, returning member's first post: median ${appMedian.toFixed(0)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`,
+    );
     console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}, aim ${AIM_RATIO})`);
     printPhases(app);
   } finally {

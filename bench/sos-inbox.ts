@@ -5,10 +5,11 @@
  * with the rows loaded).
  */
 import type { Page } from 'playwright-core';
+
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
-import { BENCH_PASSWORD, startStandIn, type BenchStandIn } from './support/standin';
+import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
 import { exportWeb, repoRoot } from './support/webBuild';
 
 const REQUESTS = 10000;
@@ -17,9 +18,15 @@ const CHECKPOINTS = [10, 25, 50];
 
 function fillInbox(standIn: BenchStandIn): void {
   const { db } = standIn;
-  const berlin = (db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;
+  const berlin = (
+    db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }
+  ).id;
   const asha = (db.prepare("SELECT id FROM users WHERE email = 'asha@velmora.test'").get() as { id: number }).id;
-  const type = (db.prepare("SELECT catalog_id FROM sos_catalog WHERE category_code = 'A' ORDER BY position").get() as { catalog_id: number }).catalog_id;
+  const type = (
+    db.prepare("SELECT catalog_id FROM sos_catalog WHERE category_code = 'A' ORDER BY position").get() as {
+      catalog_id: number;
+    }
+  ).catalog_id;
   const insert = db.prepare(
     `INSERT INTO sos_requests (catalog_id, requestor_user_id, request_for, request_for_user_id, request_for_user_details, sos_description,
        primary_responder_assoc_id, sos_assigned_assoc_id, emergency_contact_no, is_primary_responder_exist, created_at)
@@ -28,7 +35,16 @@ function fillInbox(standIn: BenchStandIn): void {
   const start = Date.now();
   db.transaction(() => {
     for (let n = 0; n < REQUESTS; n++) {
-      insert.run(type, asha, asha, `Member ${n + 1}`, `Request ${n + 1}: stranded after the last train, the phone almost empty.`, berlin, berlin, new Date(start - n * 60000).toISOString());
+      insert.run(
+        type,
+        asha,
+        asha,
+        `Member ${n + 1}`,
+        `Request ${n + 1}: stranded after the last train, the phone almost empty.`,
+        berlin,
+        berlin,
+        new Date(start - n * 60000).toISOString(),
+      );
     }
   })();
 }
@@ -85,7 +101,10 @@ async function main(): Promise<void> {
   const webPort = await freePort(apiPort + 2, [apiPort]);
   const appUrl = `http://localhost:${webPort}`;
   console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'sos-inbox', { EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`, EXPO_PUBLIC_WEB_ORIGIN: appUrl });
+  const build = exportWeb(repoRoot, 'sos-inbox', {
+    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
+  });
   const standIn = await startStandIn(appUrl, apiPort);
   fillInbox(standIn);
   const web = await serveStatic(build, webPort);
@@ -108,10 +127,14 @@ async function main(): Promise<void> {
     await page.getByTestId('sos-inbox-row').first().waitFor();
     const count = await page.getByTestId('sos-metric-count').textContent();
     const figures = await scrollThroughPages(page, () => pagesAsked);
-    console.log(`requests in the inbox: ${count} (the card's count); pages asked: ${figures.pages}; last row drawn: Member ${figures.rowsLoaded}`);
+    console.log(
+      `requests in the inbox: ${count} (the card's count); pages asked: ${figures.pages}; last row drawn: Member ${figures.rowsLoaded}`,
+    );
     for (const checkpoint of CHECKPOINTS) {
       const at = figures.domAt[checkpoint];
-      console.log(`after ${String(checkpoint).padStart(2)} pages (${checkpoint * 10} rows loaded): DOM nodes ${at.nodes}, rows in the DOM ${at.rowsInDom}`);
+      console.log(
+        `after ${String(checkpoint).padStart(2)} pages (${checkpoint * 10} rows loaded): DOM nodes ${at.nodes}, rows in the DOM ${at.rowsInDom}`,
+      );
     }
     const growth = figures.domAt[50].nodes / figures.domAt[10].nodes;
     console.log(

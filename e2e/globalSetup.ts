@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { WEB_BUILD_DIR } from './support/workerBackEnd';
 
 const root = path.resolve(__dirname, '..');
@@ -47,7 +48,7 @@ function buildWeb(): void {
     throw new Error(`Web export failed:\n${result.stdout}\n${result.stderr}`);
   }
   if (!fs.readdirSync(path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web')).some(bundleAsksItsOwnOrigin)) {
-    throw new Error('Web export holds another back-end address than the page\'s own origin');
+    throw new Error("Web export holds another back-end address than the page's own origin");
   }
   console.log(`Web bundle built in ${((Date.now() - started) / 1000).toFixed(1)} s, its back end on its own origin`);
 }

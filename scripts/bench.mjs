@@ -2,7 +2,12 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-const scripts = fs.existsSync('bench') ? fs.readdirSync('bench').filter((f) => /\.(ts|mjs|js)$/.test(f)).sort() : [];
+const scripts = fs.existsSync('bench')
+  ? fs
+      .readdirSync('bench')
+      .filter((f) => /\.(ts|mjs|js)$/.test(f))
+      .sort()
+  : [];
 if (scripts.length === 0) console.log('No benchmarks in bench/ yet.');
 let failed = 0;
 for (const script of scripts) {

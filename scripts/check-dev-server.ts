@@ -5,11 +5,13 @@
  * the development server's build. The production build the journeys use loads its split bundles
  * differently, so this is the only check of this one. It stops everything it started.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
 
@@ -38,7 +40,11 @@ function npmStart(apiPort: number, webPort: number, dbFile: string): Started {
   return { child, output: () => output };
 }
 
-async function until<T>(what: string, timeoutMs: number, probe: () => Promise<T | undefined> | T | undefined): Promise<T> {
+async function until<T>(
+  what: string,
+  timeoutMs: number,
+  probe: () => Promise<T | undefined> | T | undefined,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();
@@ -75,7 +81,8 @@ async function stopGroup(pgid: number): Promise<void> {
     }
   };
   signal('SIGTERM');
-  const gone = async (ms: number) => until('the group to stop', ms, () => (groupAlive(pgid) ? undefined : true)).catch(() => false);
+  const gone = async (ms: number) =>
+    until('the group to stop', ms, () => (groupAlive(pgid) ? undefined : true)).catch(() => false);
   if (await gone(15000)) return;
   signal('SIGKILL');
   if (!(await gone(5000))) throw new Error(`Processes of group ${pgid} are still running`);
@@ -87,7 +94,8 @@ async function signInToFirstPost(browser: Browser, webUrl: string, password: str
   const sockets: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && /\bError:/.test(message.text())) problems.push(`console: ${message.text().slice(0, 300)}`);
+    if (message.type() === 'error' && /\bError:/.test(message.text()))
+      problems.push(`console: ${message.text().slice(0, 300)}`);
   });
   page.on('websocket', (socket) => sockets.push(socket.url()));
   const recovery = page.getByText('Something went wrong.', { exact: true });
@@ -95,7 +103,12 @@ async function signInToFirstPost(browser: Browser, webUrl: string, password: str
     try {
       await action();
     } catch (error) {
-      const shown = (await page.locator('body').innerText().catch(() => '')).slice(0, 600);
+      const shown = (
+        await page
+          .locator('body')
+          .innerText()
+          .catch(() => '')
+      ).slice(0, 600);
       const why = (await recovery.isVisible().catch(() => false)) ? 'the recovery screen is shown' : String(error);
       throw new Error(`${name}: ${why}\n-- page --\n${shown}\n-- errors --\n${problems.join('\n')}`);
     }
@@ -107,7 +120,8 @@ async function signInToFirstPost(browser: Browser, webUrl: string, password: str
   });
   await step('"Log In"', () => page.getByRole('button', { name: 'Log In', exact: true }).click({ timeout: STEP_MS }));
   await step('the sign-in form', async () => {
-    const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    const field = (placeholder: string) =>
+      page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
     await field('Email').fill(MEMBER, { timeout: STEP_MS });
     await field('Password').fill(password);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -145,7 +159,11 @@ async function main(): Promise<void> {
     exited.catch(() => undefined);
     const password = await Promise.race([
       exited,
-      until('the demo accounts and their password', STEP_MS, () => /Demo accounts \(password: (\S+)\):/.exec(server.output())?.[1]),
+      until(
+        'the demo accounts and their password',
+        STEP_MS,
+        () => /Demo accounts \(password: (\S+)\):/.exec(server.output())?.[1],
+      ),
     ]);
     if (!server.output().includes(MEMBER)) throw new Error(`npm start did not list ${MEMBER}`);
     await Promise.race([exited, until(`the web app on ${webUrl}`, STEP_MS * 2, () => answers(webUrl))]);

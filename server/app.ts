@@ -1,46 +1,47 @@
-import type Database from 'better-sqlite3';
-import Fastify, { type FastifyInstance } from 'fastify';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
+import type Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { Outbox } from './auth/outbox';
 import { serverConfig } from './config';
 import { reseedDatabase } from './db/open';
 import type { SeedOptions } from './db/seed';
 import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
-import { SessionStore, installSessions } from './http/sessions';
-import { Outbox } from './auth/outbox';
+import { installSessions, SessionStore } from './http/sessions';
 import { adminAssociationRoutes } from './routes/admin/associations';
 import { associationManagementRoutes } from './routes/admin/manageRoutes';
-import { associationRoutes } from './routes/associations';
-import { authRoutes } from './routes/auth';
-import { cartRoutes } from './routes/cart';
-import { paymentRoutes } from './routes/payments';
-import { gatewayRoutes } from './routes/standin/gateway';
-import { associationSearchRoutes } from './routes/associationSearch';
 import { associationMemberRoutes } from './routes/associationMembers';
+import { associationRoutes } from './routes/associations';
+import { associationSearchRoutes } from './routes/associationSearch';
+import { authRoutes } from './routes/auth';
+import { broadcastRoutes } from './routes/broadcast';
+import { cartRoutes } from './routes/cart';
+import { feedRoutes } from './routes/feed';
 import { myMembershipRoutes } from './routes/myMemberships';
+import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payments';
 import { placesRoutes } from './routes/places';
 import { profileAreaRoutes } from './routes/profile';
+import { profileImageRoutes } from './routes/profileImage';
+import { publicHomeRoutes } from './routes/publicHome';
+import { sosRoutes } from './routes/sos';
+import { associationSeedRoutes } from './routes/standin/associationSeeds';
 import { avatarRoutes } from './routes/standin/avatars';
 import { chatbotRoutes } from './routes/standin/chatbot';
-import { publicHomeRoutes } from './routes/publicHome';
+import { gatewayRoutes } from './routes/standin/gateway';
 import { idpRoutes } from './routes/standin/idp';
+import { managementSeedRoutes } from './routes/standin/managementSeeds';
+import { memberSeedRoutes } from './routes/standin/memberSeeds';
 import { outboxRoutes } from './routes/standin/outbox';
-import { feedRoutes } from './routes/feed';
-import { broadcastRoutes } from './routes/broadcast';
-import { notificationRoutes } from './routes/notifications';
-import { profileImageRoutes } from './routes/profileImage';
-import { translationRoutes } from './routes/translation';
-import { uploadedFileRoutes } from './routes/uploads';
 import { postImageRoutes } from './routes/standin/postImages';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
-import { managementSeedRoutes } from './routes/standin/managementSeeds';
-import { associationSeedRoutes } from './routes/standin/associationSeeds';
-import { memberSeedRoutes } from './routes/standin/memberSeeds';
-import { testimonialRoutes } from './routes/testimonials';
 import { superAdminRoutes } from './routes/superadmin';
-import { sosRoutes } from './routes/sos';
+import { testimonialRoutes } from './routes/testimonials';
+import { translationRoutes } from './routes/translation';
+import { uploadedFileRoutes } from './routes/uploads';
 
 export interface ServerOptions {
   db: Database.Database;
@@ -64,10 +65,18 @@ export async function buildServer({
   logger = false,
   mailLog = console.log,
   uploadDir = serverConfig.uploadDir,
-  seedOptions = { demoPassword: serverConfig.demoPassword, publicUrl: `http://${serverConfig.host}:${serverConfig.port}` },
+  seedOptions = {
+    demoPassword: serverConfig.demoPassword,
+    publicUrl: `http://${serverConfig.host}:${serverConfig.port}`,
+  },
 }: ServerOptions): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number is not silently accepted as text.
-  const app = Fastify({ logger, bodyLimit: 1024 * 1024, ajv: { customOptions: { coerceTypes: false } }, ...envelopeFrameworkErrors });
+  const app = Fastify({
+    logger,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false } },
+    ...envelopeFrameworkErrors,
+  });
   const sessions = new SessionStore(db, serverConfig.sessionTtlMs);
 
   await app.register(cors, { origin: webOrigins, credentials: true, methods: ['GET', 'POST', 'PUT', 'DELETE'] });
@@ -76,8 +85,15 @@ export async function buildServer({
   installSessions(app, sessions);
   if (enableFaults) installFaults(app, sessions, () => reseedDatabase(db, seedOptions));
 
-  const cookieOptions = { secure: serverConfig.secureCookies, maxAgeSeconds: Math.floor(serverConfig.sessionTtlMs / 1000) };
-  const social = { idpSigningKey: serverConfig.idpSigningKey, googleClientIds: serverConfig.googleClientIds, appleServiceId: serverConfig.appleServiceId };
+  const cookieOptions = {
+    secure: serverConfig.secureCookies,
+    maxAgeSeconds: Math.floor(serverConfig.sessionTtlMs / 1000),
+  };
+  const social = {
+    idpSigningKey: serverConfig.idpSigningKey,
+    googleClientIds: serverConfig.googleClientIds,
+    appleServiceId: serverConfig.appleServiceId,
+  };
   const outbox = new Outbox(mailLog);
   const files = { dir: uploadDir, publicUrl: seedOptions.publicUrl, maxImageBytes: serverConfig.maxImageBytes };
   const deps = { db, sessions, cookie: cookieOptions, outbox, social, files };
@@ -102,7 +118,11 @@ export async function buildServer({
   broadcastRoutes(app, { ...deps, testControls: enableFaults });
   cartRoutes(app, deps);
   associationRoutes(app, deps);
-  const payments = { keyId: serverConfig.gatewayKeyId, keySecret: serverConfig.gatewayKeySecret, webhookSecret: serverConfig.paymentWebhookSecret };
+  const payments = {
+    keyId: serverConfig.gatewayKeyId,
+    keySecret: serverConfig.gatewayKeySecret,
+    webhookSecret: serverConfig.paymentWebhookSecret,
+  };
   paymentRoutes(app, { db, payments });
   gatewayRoutes(app, { db, payments, webOrigins });
   associationSearchRoutes(app, deps);

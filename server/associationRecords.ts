@@ -30,7 +30,12 @@ export function toRecord(row: RecordRow) {
 }
 
 /** One page of approved, not suspended associations; `viewerId` null for a signed-out visitor. */
-export function approvedAssociationsPage(db: Database.Database, viewerId: number | null, page: number, pageSize: number) {
+export function approvedAssociationsPage(
+  db: Database.Database,
+  viewerId: number | null,
+  page: number,
+  pageSize: number,
+) {
   const rows = db
     .prepare(
       `${RECORD_SELECT}
@@ -43,7 +48,11 @@ export function approvedAssociationsPage(db: Database.Database, viewerId: number
 
 export function isPubliclyVisible(db: Database.Database, associationId: number): boolean {
   return Boolean(
-    db.prepare("SELECT 1 FROM associations WHERE id = ? AND approval_status = 'approved' AND association_status != 'suspend'").get(associationId),
+    db
+      .prepare(
+        "SELECT 1 FROM associations WHERE id = ? AND approval_status = 'approved' AND association_status != 'suspend'",
+      )
+      .get(associationId),
   );
 }
 
@@ -53,9 +62,7 @@ export function associationExists(db: Database.Database, associationId: number):
 
 /** The associations that a user leads, approved or not, oldest first. */
 export function managedAssociations(db: Database.Database, userId: number) {
-  const rows = db
-    .prepare(`${RECORD_SELECT} WHERE m.role = 'leader' ORDER BY a.id`)
-    .all(userId) as RecordRow[];
+  const rows = db.prepare(`${RECORD_SELECT} WHERE m.role = 'leader' ORDER BY a.id`).all(userId) as RecordRow[];
   return rows.map(toRecord);
 }
 

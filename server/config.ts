@@ -5,7 +5,9 @@ export const serverConfig = {
   port: Number(process.env.PORT) || 8090,
   host: process.env.HOST || 'localhost',
   /** Origins allowed to call with credentials (comma separated). */
-  webOrigins: (process.env.WEB_ORIGIN || 'http://localhost:8081,http://localhost:19006').split(',').map((o) => o.trim()),
+  webOrigins: (process.env.WEB_ORIGIN || 'http://localhost:8081,http://localhost:19006')
+    .split(',')
+    .map((o) => o.trim()),
   /** The password every seeded demo account signs in with. */
   demoPassword: process.env.DEMO_PASSWORD || 'Velmora@2026',
   /** How long a session lives without being used again. */
@@ -25,7 +27,9 @@ export const serverConfig = {
   /** Key that signs and checks the stand-in identity provider's tokens (HS256). */
   idpSigningKey: process.env.IDP_SIGNING_KEY || 'standin-idp-dev-key-change-me',
   /** Audiences accepted on Google ID tokens: the web and iOS client ids of the app. */
-  googleClientIds: (process.env.GOOGLE_CLIENT_IDS || 'local-google-web-client,local-google-ios-client').split(',').map((id) => id.trim()),
+  googleClientIds: (process.env.GOOGLE_CLIENT_IDS || 'local-google-web-client,local-google-ios-client')
+    .split(',')
+    .map((id) => id.trim()),
   /** Audience of Sign in with Apple identity tokens: the app's service id. */
   appleServiceId: process.env.APPLE_SERVICE_ID || 'local.tessaly.signin',
   /** Rows of one page of the public association list. */

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import type { SessionUser } from './http/sessions';
 
 /** The account as the app stores it after sign-in. */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+
 import { usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { themeColors } from '../ui/theme';
@@ -11,9 +12,9 @@ import {
   applyFurtherPage,
   canLoadMore,
   MEMBER_PAGE_ROWS,
+  type MemberPaging,
   OPENING_PAGING,
   startRefresh,
-  type MemberPaging,
 } from './members/memberPaging';
 import { MembersPlaceholder, UserMemberPlaceholder } from './members/MemberPlaceholders';
 import type { MemberListRecord } from './members/memberRecord';

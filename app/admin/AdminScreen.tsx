@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { poppins, themeColors } from '../ui/theme';
 import { AdminDashboard } from './dashboard/AdminDashboard';
 import { EachManagedAssociationView } from './list/EachManagedAssociationView';
@@ -19,7 +20,11 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <TouchableOpacity style={styles.createButton} role="button" onPress={() => navigation.navigate('admin-create-association')}>
+        <TouchableOpacity
+          style={styles.createButton}
+          role="button"
+          onPress={() => navigation.navigate('admin-create-association')}
+        >
           <Text style={styles.createText}>Create association</Text>
         </TouchableOpacity>
       ),
@@ -37,7 +42,11 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
           <View style={styles.section}>
             <Text style={styles.caption}>Associations that you currently managed</Text>
             {associations.map((association, index) => (
-              <EachManagedAssociationView key={`${association.association_id}-${index}`} association={association} onPress={open} />
+              <EachManagedAssociationView
+                key={`${association.association_id}-${index}`}
+                association={association}
+                onPress={open}
+              />
             ))}
           </View>
         </>
@@ -50,8 +59,21 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  createButton: { backgroundColor: themeColors.primary, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  createButton: {
+    backgroundColor: themeColors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
   createText: { color: '#fff', fontFamily: poppins.medium, fontSize: 13 },
-  section: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, marginHorizontal: 12, marginBottom: 24, padding: 12 },
+  section: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    marginHorizontal: 12,
+    marginBottom: 24,
+    padding: 12,
+  },
   caption: { textAlign: 'center', fontSize: 12, color: themeColors.textlight, marginBottom: 4 },
 });

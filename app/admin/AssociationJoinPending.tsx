@@ -1,9 +1,10 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { adminApi, DEBUG_LEVEL_2 } from '../api';
 import { themeColors } from '../ui/theme';
-import { RenderEachApplication, type PendingApprovalRecord } from './approvals/RenderEachApplication';
+import { type PendingApprovalRecord, RenderEachApplication } from './approvals/RenderEachApplication';
 
 /** Route "admin-associations-join-pending": the pending join requests of an association, approved one at a time. */
 export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBase> }) {
@@ -40,7 +41,8 @@ export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBa
     const result = await adminApi.updatePendingApproval(decision, DEBUG_LEVEL_2);
     if (!mounted.current) return;
     // Removed from the list as held now, so rows approved meanwhile stay removed.
-    if (result.status === 'OK') setPending((current) => current.filter((row) => row.membership_id !== record.membership_id));
+    if (result.status === 'OK')
+      setPending((current) => current.filter((row) => row.membership_id !== record.membership_id));
     setBusy(record.membership_id, false);
   };
 
@@ -60,7 +62,11 @@ export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBa
       keyExtractor={(item, index) => `pending_${item.membership_id ?? index}`}
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => (
-        <RenderEachApplication pData={item} busy={busyIds.has(item.membership_id)} onApprove={() => onHandleApprove(item)} />
+        <RenderEachApplication
+          pData={item}
+          busy={busyIds.has(item.membership_id)}
+          onApprove={() => onHandleApprove(item)}
+        />
       )}
       ListEmptyComponent={
         <View style={styles.empty}>

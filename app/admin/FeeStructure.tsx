@@ -1,14 +1,15 @@
+import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
 import { adminApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
+import type { FeeStructureRecord } from './fees/feeRecord';
 import { FeeStructureForms } from './fees/FeeStructureForms';
 import { FeeStructureList } from './fees/FeeStructureList';
-import type { FeeStructureRecord } from './fees/feeRecord';
 
 /** Route "admin-Fee-structure": the fees of an association by age band; adds, changes and removes them. */
 export function FeeStructure({ route }: { route: RouteProp<ParamListBase> }) {
@@ -41,7 +42,9 @@ export function FeeStructure({ route }: { route: RouteProp<ParamListBase> }) {
       <FlatList
         data={fees}
         keyExtractor={(_item, index) => `fee_list${index}`}
-        renderItem={({ item }) => <FeeStructureList pData={item} associationId={associationId} resetData={getFeeStructureData} />}
+        renderItem={({ item }) => (
+          <FeeStructureList pData={item} associationId={associationId} resetData={getFeeStructureData} />
+        )}
         ListHeaderComponent={<Text style={styles.header}> Manage Fee</Text>}
         ListEmptyComponent={
           <View style={styles.empty}>

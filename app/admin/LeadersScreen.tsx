@@ -1,6 +1,7 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { adminApi, DEBUG_LEVEL_2, usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { BottomSheet } from '../ui/BottomSheet';

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { adminApi, DEBUG_LEVEL_2, FALLBACK_MESSAGE } from '../api';
-import { MonthNameTable, monthNameOf } from '../associations/monthNameTable';
+import { monthNameOf, MonthNameTable } from '../associations/monthNameTable';
 import { showAlert } from '../platform/alert';
 import { DropdownSelect } from '../ui/DropdownSelect';
 import { TextInputDefault } from '../ui/TextInputDefault';
@@ -14,8 +15,8 @@ import {
   createValidityParams,
   initialValidityValues,
   isUpdate,
-  updateValidityParams,
   type MemberValidityRecord,
+  updateValidityParams,
   type ValidityValues,
 } from './validity/validityValues';
 
@@ -29,7 +30,10 @@ interface Props {
 /** Route "admin-members-Validity": the month an association's fees start, the validity in years and whether it is active. */
 export function MemebershipValidityScreen({ route, navigation }: Props) {
   const { height } = useWindowDimensions();
-  const { associationId, pData } = (route.params ?? {}) as { associationId: number; pData?: MemberValidityRecord | null };
+  const { associationId, pData } = (route.params ?? {}) as {
+    associationId: number;
+    pData?: MemberValidityRecord | null;
+  };
   const [values, setValues] = useState<ValidityValues>(() => initialValidityValues(pData));
   const [busy, setBusy] = useState(false);
 
@@ -71,7 +75,11 @@ export function MemebershipValidityScreen({ route, navigation }: Props) {
           value={values.validity_year}
           onChangeText={(validity_year) => set({ validity_year })}
         />
-        <LabelledSwitch label="Active *" value={Boolean(values.is_active)} onToggle={() => set({ is_active: !values.is_active })} />
+        <LabelledSwitch
+          label="Active *"
+          value={Boolean(values.is_active)}
+          onToggle={() => set({ is_active: !values.is_active })}
+        />
         <BusyButton busy={busy} label="Save" onPress={onHandleSave} />
       </View>
     </ScrollView>
@@ -82,5 +90,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.background },
   content: { padding: 16, gap: 16 },
   title: { textAlign: 'center', fontFamily: poppins.medium, fontSize: 16, color: themeColors.textprimary },
-  panel: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 10, padding: 16, gap: 16 },
+  panel: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 10,
+    padding: 16,
+    gap: 16,
+  },
 });

@@ -1,16 +1,23 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
 import { adminApi } from '../api';
 import { FontAwesomeGlyph } from '../ui/icons/glyphSets';
 import { poppins, themeColors } from '../ui/theme';
-import { maskAccountNumber, type BankDetailsRecord } from './bank/bankRecord';
+import { type BankDetailsRecord, maskAccountNumber } from './bank/bankRecord';
 
 // "absent": the last "OK" reply carried no `result_data` at all.
 type Held = BankDetailsRecord | 'absent';
 
 /** Route "payment-details-association": the association's bank account, masked, with the way to add or edit it. */
-export function PaymentDetailsAssociation({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+export function PaymentDetailsAssociation({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const { pData } = (route.params ?? {}) as { pData?: { association_id: number } };
   const associationId = pData?.association_id as number;
   const [held, setHeld] = useState<Held>({});
@@ -65,7 +72,9 @@ export function PaymentDetailsAssociation({ route, navigation }: { route: RouteP
         <Pressable
           role="link"
           style={[styles.link, styles.edit]}
-          onPress={() => navigation.navigate('payment-edit-association', { association_id: associationId, bankDetails: record })}
+          onPress={() =>
+            navigation.navigate('payment-edit-association', { association_id: associationId, bankDetails: record })
+          }
         >
           <Text style={styles.linkText}>Edit</Text>
           <FontAwesomeGlyph name="angle-right" size={20} color={themeColors.primary} />

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { AssociationDetailForms } from './form/AssociationDetailForms';
 import type { AssociationRecordInput } from './form/associationFormValues';
 

@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { createSearchIndex, type SearchHost } from '../platform/search';
 import { failureMessage } from './operation';
-import { Err, Ok, type ApiResult } from './result';
+import { type ApiResult, Err, Ok } from './result';
 
 export interface AssociationSearchHit {
   name: string;
@@ -20,7 +20,12 @@ export function searchHostOf(setting: string): SearchHost {
   return { url, protocol };
 }
 
-const index = createSearchIndex(config.searchAppId, config.searchApiKey, [searchHostOf(config.searchHost)], SEARCH_INDEX);
+const index = createSearchIndex(
+  config.searchAppId,
+  config.searchApiKey,
+  [searchHostOf(config.searchHost)],
+  SEARCH_INDEX,
+);
 
 /** The msg of an answer that arrived after a newer search was sent: callers keep what they show. */
 export const SUPERSEDED_SEARCH = 'A newer search replaced this one.';

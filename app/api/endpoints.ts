@@ -1,19 +1,13 @@
 import { adminEndpoints } from './endpoints/admin';
 import { authEndpoints } from './endpoints/auth';
-import {
-  aiEndpoints,
-  pgEndpoints,
-  tagEndpoints,
-  testimonialEndpoints,
-  velmoraAiEndpoints,
-} from './endpoints/misc';
+import { aiEndpoints, pgEndpoints, tagEndpoints, testimonialEndpoints, velmoraAiEndpoints } from './endpoints/misc';
 import { profileEndpoints, publicEndpoints } from './endpoints/profile';
 import { geoEndpoints, metaEndpoints } from './endpoints/reference';
 import { sosEndpoints } from './endpoints/sos';
 import { superAdminEndpoints } from './endpoints/superAdmin';
 import { usersEndpoints } from './endpoints/users';
 
-export type { EndpointEntry, ParamSpec, ParamTypeName, HttpVerb } from './endpointTypes';
+export type { EndpointEntry, HttpVerb, ParamSpec, ParamTypeName } from './endpointTypes';
 
 /** Every back-end endpoint, by group and key; the group order is the order of the API modules. */
 export const apiEndpoints = {

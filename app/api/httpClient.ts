@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
 import { config } from '../config';
 import { longReply } from '../platform/longReply';
 import { forLog, redactUrl } from './debug';
@@ -55,7 +56,12 @@ client.interceptors.response.use(
     // Only the status, the request line and the body with its secrets hidden: never headers or cookies.
     if (error.response) {
       console.log(
-        'Request failed: ' + error.response.status + ' ' + (error.config?.method ?? '') + ' ' + redactUrl(error.config?.url ?? ''),
+        'Request failed: ' +
+          error.response.status +
+          ' ' +
+          (error.config?.method ?? '') +
+          ' ' +
+          redactUrl(error.config?.url ?? ''),
         forLog(replyBodyOf(error.response)),
       );
     }

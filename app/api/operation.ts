@@ -1,8 +1,8 @@
-import { httpClient } from './httpClient';
-import { Err, FALLBACK_MESSAGE, Ok, type ApiResult } from './result';
-import type { EndpointEntry } from './endpointTypes';
 import { isDebugLevel2, logError, logFormPayload, logPayload, logResponse } from './debug';
-import { fillPath, pathSegment, placeholdersOf, queryText, type QueryRule } from './requestPath';
+import type { EndpointEntry } from './endpointTypes';
+import { httpClient } from './httpClient';
+import { fillPath, pathSegment, placeholdersOf, type QueryRule, queryText } from './requestPath';
+import { type ApiResult, Err, FALLBACK_MESSAGE, Ok } from './result';
 
 export type Params = Record<string, unknown>;
 
@@ -13,7 +13,11 @@ export interface ValidationError {
 }
 
 /** An operation as written: the check hands it a validation error as the third argument. */
-export type RawOperation = (params?: object, debugLevel?: number, validationError?: ValidationError) => Promise<ApiResult>;
+export type RawOperation = (
+  params?: object,
+  debugLevel?: number,
+  validationError?: ValidationError,
+) => Promise<ApiResult>;
 /** An operation as screens call it, resolving to its entry's data type. It never rejects. */
 export type Operation<T = unknown> = (params?: object, debugLevel?: number) => Promise<ApiResult<T>>;
 
@@ -43,7 +47,8 @@ export interface OperationOptions {
 }
 
 export function failureMessage(failure: unknown): string {
-  const message = failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  const message =
+    failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? message : FALLBACK_MESSAGE;
 }
 

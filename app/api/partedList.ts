@@ -1,10 +1,10 @@
 import { longReply } from '../platform/longReply';
+import { isDebugLevel2, logError, logResponse } from './debug';
 import type { EndpointEntry } from './endpointTypes';
 import { httpClient, replyBodyOf } from './httpClient';
-import { isDebugLevel2, logError, logResponse } from './debug';
 import { leadingRecords } from './leadingRecords';
 import { failureMessage, readEnvelope } from './operation';
-import { Err, Ok, type ApiResult } from './result';
+import { type ApiResult, Err, Ok } from './result';
 
 /** How much of a long reply's start is read for its first part: enough for a screenful of posts. */
 export const FIRST_PART_CHARS = 16 * 1024;
@@ -24,7 +24,11 @@ export function partedListOperation(entry: EndpointEntry): PartedListOperation {
 }
 
 /** Reads the list at `path` (already built and encoded) in two parts, as `PartedListOperation` says. */
-export async function readPartedList(path: string, onFirstPart: (first: ApiResult) => void, debugLevel?: number): Promise<ApiResult> {
+export async function readPartedList(
+  path: string,
+  onFirstPart: (first: ApiResult) => void,
+  debugLevel?: number,
+): Promise<ApiResult> {
   const ok = Ok();
   const err = Err();
   const debug = isDebugLevel2(debugLevel);

@@ -44,7 +44,9 @@ export function queryText(rule: QueryRule | undefined, params: Record<string, un
     const pairs = Object.entries(params).filter(([name]) => !rule.allBut.includes(name));
     return pairs.length ? '?' + queryPairs(pairs) : '';
   }
-  const pairs = rule.named.filter((name) => params[name] !== undefined).map((name): [string, unknown] => [name, params[name]]);
+  const pairs = rule.named
+    .filter((name) => params[name] !== undefined)
+    .map((name): [string, unknown] => [name, params[name]]);
   if (!pairs.length && rule.bareWhenEmpty) return '';
   return '?' + queryPairs(pairs);
 }

@@ -1,6 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
+
 import { profileApi, usersApi } from '../api';
 import type { AccountRecord } from '../auth/records';
 import { showAlert } from '../platform/alert';
@@ -17,7 +27,7 @@ import { MemberShipCard } from './cards/MemberShipCard';
 import { mailtoLink, webPageLink, whatsAppLink } from './links';
 import { ViewMemberLists } from './members/ViewMemberLists';
 import { LeaveConfirmation } from './page/LeaveConfirmation';
-import { usePublicAssociation, type PublicPageParams } from './publicPage/usePublicAssociation';
+import { type PublicPageParams, usePublicAssociation } from './publicPage/usePublicAssociation';
 import { paramsOf, type StackScreenProps } from './shared/screenProps';
 
 /** How long a fee-free join waits before My Library opens. */
@@ -30,28 +40,45 @@ function ContactButton({ label, url, children }: { label: string; url: string | 
       role="button"
       aria-label={label}
       onPress={() => openLink(url)}
-      style={[tw`items-center justify-center border border-borderColor bg-white ml-2`, { width: 40, height: 40, borderRadius: 20 }]}
+      style={[
+        tw`items-center justify-center border border-borderColor bg-white ml-2`,
+        { width: 40, height: 40, borderRadius: 20 },
+      ]}
     >
       {children}
     </Pressable>
   );
 }
 
-const greyBox: StyleProp<ViewStyle> = [tw`rounded-lg border border-borderColor px-3 items-center justify-center`, { minHeight: 44, backgroundColor: '#f1f5f9' }];
+const greyBox: StyleProp<ViewStyle> = [
+  tw`rounded-lg border border-borderColor px-3 items-center justify-center`,
+  { minHeight: 44, backgroundColor: '#f1f5f9' },
+];
 
 /** The association's page for a visitor who is not signed in; "Join now" asks them to log in. */
-export function AssociationDetailsView({ navigation, route, isLogin }: StackScreenProps & { isLogin: AccountRecord | null }) {
+export function AssociationDetailsView({
+  navigation,
+  route,
+  isLogin,
+}: StackScreenProps & { isLogin: AccountRecord | null }) {
   const params = paramsOf(route) as PublicPageParams;
-  const { record, memberCount, details, leaders, pageLoading, leadersLoading, household } = usePublicAssociation(params);
+  const { record, memberCount, details, leaders, pageLoading, leadersLoading, household } =
+    usePublicAssociation(params);
   const [joinBusy, setJoinBusy] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [leaveBusy, setLeaveBusy] = useState(false);
   const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (handover.current) clearTimeout(handover.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (handover.current) clearTimeout(handover.current);
+    },
+    [],
+  );
 
-  const memberShown = (record.is_approved === true && record.joined_by_user === true) || params.regenerate === true ? !params.notJoin : false;
+  const memberShown =
+    (record.is_approved === true && record.joined_by_user === true) || params.regenerate === true
+      ? !params.notJoin
+      : false;
   const leadersHaveContacts = (record.joined_by_user === true || params.regenerate === true) && !params.notJoin;
   const joinDate = formatDayMonthYear(details?.association_join_date);
 
@@ -87,9 +114,18 @@ export function AssociationDetailsView({ navigation, route, isLogin }: StackScre
         <View style={tw`bg-white border border-borderColor m-3 rounded-lg p-4`}>
           <View style={tw`items-center`}>
             <View style={[tw`bg-white overflow-hidden`, { width: 60, height: 60, borderRadius: 30 }]}>
-              {record.logo_url ? <Image source={{ uri: record.logo_url }} style={{ width: 60, height: 60 }} alt={`${record.association_name ?? ''} logo`} /> : null}
+              {record.logo_url ? (
+                <Image
+                  source={{ uri: record.logo_url }}
+                  style={{ width: 60, height: 60 }}
+                  alt={`${record.association_name ?? ''} logo`}
+                />
+              ) : null}
             </View>
-            <Text style={[tw`font-poppins-semibold text-textprimary text-center mt-2`, { fontSize: 16 }]} role="heading">
+            <Text
+              style={[tw`font-poppins-semibold text-textprimary text-center mt-2`, { fontSize: 16 }]}
+              role="heading"
+            >
               {record.association_name}
             </Text>
             <Text style={tw`text-textlight text-xs`}>{`Estd. ${record.association_estd_year ?? ''}`}</Text>
@@ -152,11 +188,22 @@ export function AssociationDetailsView({ navigation, route, isLogin }: StackScre
 
           {memberShown ? (
             <View style={tw`mt-3`}>
-              <ViewMemberLists navigation={navigation} route={route} isLogin={isLogin} pData={record} association_name={record.association_name} />
+              <ViewMemberLists
+                navigation={navigation}
+                route={route}
+                isLogin={isLogin}
+                pData={record}
+                association_name={record.association_name}
+              />
             </View>
           ) : null}
           {record.joined_by_user === true ? (
-            <ButtonVelmora variation="outline" label="Leave association" onPress={() => setLeaveOpen(true)} style={tw`mt-3`} />
+            <ButtonVelmora
+              variation="outline"
+              label="Leave association"
+              onPress={() => setLeaveOpen(true)}
+              style={tw`mt-3`}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -172,10 +219,17 @@ export function AssociationDetailsView({ navigation, route, isLogin }: StackScre
           </View>
         </View>
       ) : null}
-      <LeaveConfirmation visible={leaveOpen} busy={leaveBusy} onStay={() => setLeaveOpen(false)} onAccept={onHandleLeave} />
+      <LeaveConfirmation
+        visible={leaveOpen}
+        busy={leaveBusy}
+        onStay={() => setLeaveOpen(false)}
+        onAccept={onHandleLeave}
+      />
     </View>
   );
 }
 
 /** The public page reads whether an account is signed in from the store. */
-export const AssociationDetails = connect((state: RootState) => ({ isLogin: state.login.isLogin }))(AssociationDetailsView);
+export const AssociationDetails = connect((state: RootState) => ({ isLogin: state.login.isLogin }))(
+  AssociationDetailsView,
+);

@@ -1,11 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
 import { Broadcast } from '../feed/Broadcast';
 import { themeColors } from '../ui/theme';
 import { JoinApprovalsButton } from './page/JoinApprovalsButton';
 import { SuspensionOverlay } from './page/SuspensionOverlay';
 import { TopSection } from './page/TopSection';
-import { useAssociationPage, type AssociationPageParams } from './page/useAssociationPage';
+import { type AssociationPageParams, useAssociationPage } from './page/useAssociationPage';
 import { viewerStateOf } from './viewerState';
 
 interface Props {
@@ -43,7 +44,12 @@ export function AssociationDetailsIndex({ navigation, route }: Props) {
           familyMemberLoader={page.familyMemberLoader}
         />
         {showBroadcasts ? (
-          <Broadcast pData={record} navigation={navigation} isLeader={isLeader} memberDetails={page.myMemberDetails ?? []} />
+          <Broadcast
+            pData={record}
+            navigation={navigation}
+            isLeader={isLeader}
+            memberDetails={page.myMemberDetails ?? []}
+          />
         ) : null}
         <View style={styles.spacer} />
       </ScrollView>
@@ -55,7 +61,9 @@ export function AssociationDetailsIndex({ navigation, route }: Props) {
       {showApprovals ? (
         <JoinApprovalsButton
           count={pendingCount}
-          onPress={() => navigation.navigate('admin-associations-join-pending', { associationId: record.association_id })}
+          onPress={() =>
+            navigation.navigate('admin-associations-join-pending', { associationId: record.association_id })
+          }
         />
       ) : null}
       {state.suspended ? <SuspensionOverlay onBack={() => navigation.goBack()} /> : null}

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { HeaderNav } from '../shell/header/HeaderNav';
 import type { RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -26,7 +27,11 @@ export function AssociationsScreen({ navigation, route }: Props) {
           <View style={styles.gate}>
             <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
             <Text style={styles.gateText}>To Join Association, Please, complete your profile</Text>
-            <ButtonVelmora label="Update profile" onPress={() => navigation.navigate('profile-update')} style={styles.gateButton} />
+            <ButtonVelmora
+              label="Update profile"
+              onPress={() => navigation.navigate('profile-update')}
+              style={styles.gateButton}
+            />
           </View>
         </ScrollView>
       </View>
@@ -44,7 +49,15 @@ export function AssociationsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.background },
   gateArea: { padding: 12 },
-  gate: { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 10, backgroundColor: '#fff', padding: 20, alignItems: 'center', gap: 8 },
+  gate: {
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    padding: 20,
+    alignItems: 'center',
+    gap: 8,
+  },
   gateText: { color: themeColors.dangerText, textAlign: 'center' },
   gateButton: { alignSelf: 'stretch' },
 });

@@ -1,14 +1,16 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { pgApi, usersApi } from '../api';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
-import { paymentCheckout, type CheckoutOptions } from '../platform/paymentCheckout';
+import { type CheckoutOptions, paymentCheckout } from '../platform/paymentCheckout';
 import { triggerInAppReview } from '../shell/inAppReview';
-import { updateCartCount, type RootState } from '../shell/store';
+import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
 import { EachCartList } from './cart/EachCartList';
@@ -16,7 +18,6 @@ import { wholeAmount } from './shared/amounts';
 import { formatDayMonthYear } from './shared/formatDate';
 import { listOf, type PendingPaymentOrder } from './shared/records';
 import type { StackScreenProps } from './shared/screenProps';
-import { themeColors } from '../ui/theme';
 
 interface GatewayOrder {
   id: string;
@@ -25,7 +26,10 @@ interface GatewayOrder {
 }
 
 /** The checkout's options: the gateway order as it came, the app's settings and the member's contact. */
-export function checkoutOptionsOf(order: GatewayOrder, profile: { email?: unknown; name?: unknown; phone_number?: unknown } | null): CheckoutOptions {
+export function checkoutOptionsOf(
+  order: GatewayOrder,
+  profile: { email?: unknown; name?: unknown; phone_number?: unknown } | null,
+): CheckoutOptions {
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     description: 'Credits towards association fee',
@@ -123,7 +127,12 @@ export function CartScreen({ navigation }: StackScreenProps) {
         onRefresh={getCart}
         contentContainerStyle={tw`pt-3`}
         renderItem={({ item }) => (
-          <EachCartList pData={item} selectCartData={selected} updateSelect={setSelected} handleDelete={onHandleDelete} />
+          <EachCartList
+            pData={item}
+            selectCartData={selected}
+            updateSelect={setSelected}
+            handleDelete={onHandleDelete}
+          />
         )}
         ListEmptyComponent={
           refreshing ? null : (
@@ -140,9 +149,13 @@ export function CartScreen({ navigation }: StackScreenProps) {
             <View style={tw`flex-row justify-between`}>
               <View style={tw`flex-1`}>
                 <Text style={tw`font-poppins-semibold text-textprimary`}>{selected.association_name}</Text>
-                <Text style={[tw`text-textlight`, { fontSize: 12 }]}>Valid till {formatDayMonthYear(selected.order_valid_end_date)}</Text>
+                <Text style={[tw`text-textlight`, { fontSize: 12 }]}>
+                  Valid till {formatDayMonthYear(selected.order_valid_end_date)}
+                </Text>
               </View>
-              <Text style={tw`font-poppins-semibold text-textprimary`}>{formatCurrency(selected.total_amount, 'INR')}</Text>
+              <Text style={tw`font-poppins-semibold text-textprimary`}>
+                {formatCurrency(selected.total_amount, 'INR')}
+              </Text>
             </View>
             <View style={tw`border-b border-borderColor my-2`} />
             <View style={tw`flex-row justify-between`}>

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+
 import { profileApi } from '../api';
 import { showAlert } from '../platform/alert';
-import { updateCartCount, type RootState } from '../shell/store';
+import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
 import { FeeLineCard } from './join/FeeLineCard';
 import { sumOfAmounts } from './shared/amounts';
-import { listOf, type AssociationRecord, type FeeBreakdownLine } from './shared/records';
+import { type AssociationRecord, type FeeBreakdownLine, listOf } from './shared/records';
 import { paramsOf, type StackScreenProps } from './shared/screenProps';
 
 /** How long the "Success" alert stands before the cart replaces this screen. */
@@ -60,9 +61,18 @@ export function JoinScreen({ navigation, route }: StackScreenProps) {
   return (
     <ScrollView style={tw`flex-1 bg-background`} contentContainerStyle={tw`p-4 pb-10`} testID="join-association">
       <View style={tw`items-center mb-3`}>
-        <View style={[tw`bg-white overflow-hidden border border-borderColor`, { width: 120, height: 120, borderRadius: 60 }]}>
+        <View
+          style={[
+            tw`bg-white overflow-hidden border border-borderColor`,
+            { width: 120, height: 120, borderRadius: 60 },
+          ]}
+        >
           {pData.logo_url ? (
-            <Image source={{ uri: pData.logo_url }} style={{ width: 120, height: 120 }} alt={`${pData.association_name ?? ''} logo`} />
+            <Image
+              source={{ uri: pData.logo_url }}
+              style={{ width: 120, height: 120 }}
+              alt={`${pData.association_name ?? ''} logo`}
+            />
           ) : null}
         </View>
         <Text style={tw`font-poppins-bold text-textprimary text-center text-base mt-2`} role="heading">

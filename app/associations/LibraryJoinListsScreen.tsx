@@ -1,4 +1,5 @@
 import { SectionList, View } from 'react-native';
+
 import { showAlert } from '../platform/alert';
 import { tw } from '../ui/tw';
 import { LibraryEach } from './library/LibraryEach';
@@ -12,7 +13,13 @@ interface Group {
 }
 
 /** The darker card of the join lists: a pending one only says so. */
-export function EachAssociation({ pData, navigation }: { pData: MembershipRecord; navigation: StackScreenProps['navigation'] }) {
+export function EachAssociation({
+  pData,
+  navigation,
+}: {
+  pData: MembershipRecord;
+  navigation: StackScreenProps['navigation'];
+}) {
   const onPress = pData.is_approved
     ? () => navigation.navigate('library-associations-details', { pData, regenerate: true })
     : () => showAlert('Warning!', 'Approval pending...');

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
+
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
 import type { MemberListRecord } from './shared/records';
@@ -49,18 +50,26 @@ function Row({ label, value }: { label: string; value: unknown }) {
 export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
   const params = paramsOf(route);
   const member = (params.pData ?? {}) as MemberListRecord;
-  const associationName = typeof params.association_name === 'string' && params.association_name ? params.association_name : null;
+  const associationName =
+    typeof params.association_name === 'string' && params.association_name ? params.association_name : null;
   const profile = EMPTY_PROFILE;
   const address = profile.current_address ?? {};
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: associationName ? () => <HeaderAssociation name={associationName} /> : undefined });
+    navigation.setOptions({
+      headerRight: associationName ? () => <HeaderAssociation name={associationName} /> : undefined,
+    });
   }, [navigation, associationName]);
 
   return (
     <ScrollView style={tw`flex-1 bg-background`} contentContainerStyle={tw`p-4`} testID="member-profile">
       <View style={tw`flex-row bg-white border border-borderColor rounded-lg p-3`}>
-        <View style={[tw`items-center justify-center overflow-hidden mr-3`, { width: 80, height: 80, borderRadius: 40, backgroundColor: '#e5e7eb' }]}>
+        <View
+          style={[
+            tw`items-center justify-center overflow-hidden mr-3`,
+            { width: 80, height: 80, borderRadius: 40, backgroundColor: '#e5e7eb' },
+          ]}
+        >
           {member.head_profile_image_url ? (
             <Image source={{ uri: member.head_profile_image_url }} style={{ width: 80, height: 80 }} alt="" />
           ) : (
@@ -69,10 +78,18 @@ export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
         </View>
         <View style={tw`flex-1`}>
           <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 16 }]}>{member.family_head}</Text>
-          <Text style={[{ fontSize: 12, color: '#4b5563' }]}>{`${member.association_member_uid ?? ''} (Dummy info! no api)`}</Text>
+          <Text
+            style={[{ fontSize: 12, color: '#4b5563' }]}
+          >{`${member.association_member_uid ?? ''} (Dummy info! no api)`}</Text>
           <View style={tw`flex-row mt-2`}>
             {[AppIcons.mail, AppIcons.phone].map((Drawing, index) => (
-              <View key={index} style={[tw`bg-white items-center justify-center mr-2`, { width: 35, height: 35, borderRadius: 18, borderWidth: 1, borderColor: '#ECF0F5' }]}>
+              <View
+                key={index}
+                style={[
+                  tw`bg-white items-center justify-center mr-2`,
+                  { width: 35, height: 35, borderRadius: 18, borderWidth: 1, borderColor: '#ECF0F5' },
+                ]}
+              >
                 <Drawing width={18} height={18} />
               </View>
             ))}
@@ -82,14 +99,21 @@ export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
       <Text style={[tw`text-textlight mt-4 mb-2`, { fontSize: 14 }]}>Profile</Text>
       <View style={tw`bg-white border border-borderColor rounded-lg px-3`}>
         <Row label="Name" value={profile.name} />
-        <Row label="Current Address" value={`${address.address_line_1 ?? ''} ${address.state ?? ''} ${address.city ?? ''} , ${address.pincode ?? ''}`} />
+        <Row
+          label="Current Address"
+          value={`${address.address_line_1 ?? ''} ${address.state ?? ''} ${address.city ?? ''} , ${address.pincode ?? ''}`}
+        />
         <Row label="Secondary Phone" value={profile.secondary_phone_number} />
         <Row label="Age Group" value={profile.age_group} />
         <Row label="Reason of Stay" value={profile.reason_of_stay} />
         {profile.job_sector ? <Row label="Job Sector" value={profile.job_sector} /> : null}
-        {profile.employer_name_address ? <Row label="Employer name & address" value={profile.employer_name_address} /> : null}
+        {profile.employer_name_address ? (
+          <Row label="Employer name & address" value={profile.employer_name_address} />
+        ) : null}
         {profile.subject_stream ? <Row label="Subject stream" value={profile.subject_stream} /> : null}
-        {profile.college_name_address ? <Row label="College name & address" value={profile.college_name_address} /> : null}
+        {profile.college_name_address ? (
+          <Row label="College name & address" value={profile.college_name_address} />
+        ) : null}
         <Row label="Co-habitation Status" value={profile.status} />
         <Row label="Permanent Address" value={profile.permanent_address} />
         <Row label="Residence Start Year" value={profile.year_of_residence} />

@@ -1,9 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { MaterialGlyph } from '../ui/icons/glyphSets';
+
 import { HeaderNav } from '../shell/header/HeaderNav';
 import type { RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { MaterialGlyph } from '../ui/icons/glyphSets';
 import { tw } from '../ui/tw';
 import { MylibraryLoginView } from './library/MylibraryLoginView';
 import type { StackScreenProps } from './shared/screenProps';

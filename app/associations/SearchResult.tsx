@@ -1,11 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
-import { useFocusEffect } from '@react-navigation/native';
+
 import { searchInParts } from '../api';
 import { tw } from '../ui/tw';
 import { EachSearchResultView } from './search/EachSearchResultView';
-import { listOf, type AssociationRecord } from './shared/records';
+import { type AssociationRecord, listOf } from './shared/records';
 import { paramsOf, type StackScreenProps } from './shared/screenProps';
 
 const keyOf = (_record: AssociationRecord, index: number) => String(index);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { associationSuggestion, type AssociationSearchHit } from '../api';
+
+import { type AssociationSearchHit, associationSuggestion } from '../api';
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
 import { SuggestionRow } from './search/SuggestionRow';

@@ -17,12 +17,18 @@ export interface ViewerParams {
   fromCreateAssociation?: unknown;
 }
 
-export function viewerBaseOf(record: Pick<AssociationRecord, 'joined_by_user' | 'is_approved'> | null | undefined): ViewerBase {
+export function viewerBaseOf(
+  record: Pick<AssociationRecord, 'joined_by_user' | 'is_approved'> | null | undefined,
+): ViewerBase {
   if (record?.joined_by_user !== true) return 'Visitor';
   return record.is_approved === true ? 'Member' : 'PendingMember';
 }
 
-export function viewerStateOf(record: AssociationRecord | null | undefined, isLeader: boolean, params: ViewerParams = {}): AssociationViewerState {
+export function viewerStateOf(
+  record: AssociationRecord | null | undefined,
+  isLeader: boolean,
+  params: ViewerParams = {},
+): AssociationViewerState {
   return {
     base: viewerBaseOf(record),
     leaderView: isLeader === true,

@@ -1,10 +1,11 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
+
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
-import { appleSignIn, type AppleCredential } from '../platform/appleSignIn';
+import { type AppleCredential, appleSignIn } from '../platform/appleSignIn';
 import { appleAuths, type RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { completeSignIn } from './completeSignIn';

@@ -1,11 +1,12 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
+
 import { authApi } from '../api';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
-import { googleSignIn, type GoogleAccount } from '../platform/googleSignIn';
+import { type GoogleAccount, googleSignIn } from '../platform/googleSignIn';
 import { AppIcons } from '../ui/AppIcons';
 import { completeSignIn } from './completeSignIn';
 import { errorMessage, existsFlag, failureText } from './results';
@@ -43,7 +44,11 @@ export function GoogleAuth({ label, navigation }: Props) {
 
   const googleSignin = async (account: GoogleAccount) => {
     setBusy(true);
-    const result = await authApi.googleAuth({ googleAuthToken: account.idToken, device_id, platform: signInPlatform() });
+    const result = await authApi.googleAuth({
+      googleAuthToken: account.idToken,
+      device_id,
+      platform: signInPlatform(),
+    });
     if (result.status === 'OK') {
       completeSignIn(dispatch, result.data);
     } else {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { plainStyles } from '../ui/plainStyles';
 import { poppins, themeColors } from '../ui/theme';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { introWelcome } from './introWelcome';
-import { plainStyles } from '../ui/plainStyles';
 
 // The pictures of the very first showing follow the text by a frame; afterwards they come with it.
 let picturesShown = false;
@@ -20,7 +21,13 @@ export interface IntroPicturesProps {
  * given none, and styles itself with plain objects rather than the utility classes or a style
  * sheet, whose set-up would hold up the first screen.
  */
-export function IntroFirstScrren({ onHandlePress, pictures }: { onHandlePress: (page: number) => void; pictures?: IntroPicturesProps }) {
+export function IntroFirstScrren({
+  onHandlePress,
+  pictures,
+}: {
+  onHandlePress: (page: number) => void;
+  pictures?: IntroPicturesProps;
+}) {
   const drawn = useAfterFirstFrame(picturesShown);
   if (drawn && pictures) picturesShown = true;
   const shown = drawn ? pictures : undefined;
@@ -44,7 +51,13 @@ const styles = plainStyles({
   page: { flex: 1, backgroundColor: themeColors.background, paddingHorizontal: 16, paddingBottom: 12 },
   logo: { ...introWelcome.logo, alignSelf: 'center', marginTop: 8 },
   hero: { ...introWelcome.hero, alignSelf: 'center', marginVertical: 12 },
-  title: { fontFamily: poppins.bold, fontSize: 24, lineHeight: 32, textAlign: 'center', color: themeColors.textprimary },
+  title: {
+    fontFamily: poppins.bold,
+    fontSize: 24,
+    lineHeight: 32,
+    textAlign: 'center',
+    color: themeColors.textprimary,
+  },
   body: { flex: 1, justifyContent: 'center' },
   welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },
 });

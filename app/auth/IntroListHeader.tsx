@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { poppins, themeColors } from '../ui/theme';
 
 /** The top of the suggested associations: the logo (its space, where none is given) and the page's title. */
@@ -15,7 +16,13 @@ export function IntroListHeader({ logo }: { logo?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#fff', alignItems: 'center', paddingTop: 8, borderBottomWidth: 1, borderColor: themeColors.borderColor },
+  header: {
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    paddingTop: 8,
+    borderBottomWidth: 1,
+    borderColor: themeColors.borderColor,
+  },
   logo: { width: 190, height: 40 },
   title: {
     fontFamily: poppins.bold,

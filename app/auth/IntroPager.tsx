@@ -1,5 +1,13 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
 import { themeColors } from '../ui/theme';
 import { IntroFirstScrren } from './IntroFirstScrren';
 import { introPictures } from './introPictures';

@@ -1,4 +1,5 @@
 import { ScrollView } from 'react-native';
+
 import { IntroPlaceholderRows } from './IntroPlaceholderRows';
 
 /** Skeleton rows that stand in for the suggested associations while the first page loads. */

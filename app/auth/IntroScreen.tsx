@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
-import { IntroThirdScrren } from './IntroThirdScrren';
 import { introStart } from './introStart';
+import { IntroThirdScrren } from './IntroThirdScrren';
 
 /**
  * Route "intro": a two-page pager, the welcome and the suggested associations, with its dots. On

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
+import { StartWelcome } from '../platform/startWelcome';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { plainStyles } from '../ui/plainStyles';
 import { themeColors } from '../ui/theme';
 import { IntroFirstScrren } from './IntroFirstScrren';
 import { IntroListHeader } from './IntroListHeader';
 import { IntroPlaceholderRows } from './IntroPlaceholderRows';
-import { PageDots } from './PageDots';
 import { introStart } from './introStart';
 import { introWelcome } from './introWelcome';
-import { StartWelcome } from '../platform/startWelcome';
-import { plainStyles } from '../ui/plainStyles';
+import { PageDots } from './PageDots';
 
 const PAGES = 2;
 

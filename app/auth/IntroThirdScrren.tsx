@@ -1,21 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Text,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Text,
+  View,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
 import { IntroListHeader } from './IntroListHeader';
-import { IntroPlcaeHolder } from './IntroPlcaeHolder';
 import { introPictures } from './introPictures';
+import { IntroPlcaeHolder } from './IntroPlcaeHolder';
 import { ListView } from './ListView';
 import { useSuggestedAssociations } from './useSuggestedAssociations';
 
@@ -64,7 +65,9 @@ export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<Pa
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         onLayout={(event: LayoutChangeEvent) => (visibleLength.current = event.nativeEvent.layout.height)}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => (offset.current = event.nativeEvent.contentOffset.y)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          (offset.current = event.nativeEvent.contentOffset.y)
+        }
         onContentSizeChange={onContentSizeChange}
         showsVerticalScrollIndicator={false}
       />

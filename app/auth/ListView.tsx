@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, Text, View } from 'react-native';
+
 import { AssociationTag } from '../ui/AssociationTag';
 import { tw } from '../ui/tw';
 import type { SuggestedAssociation } from './useSuggestedAssociations';
@@ -20,7 +21,10 @@ export function ListView({ pData, navigation }: Props) {
       style={tw`flex-row items-center px-3 py-3 border-b border-borderColor`}
     >
       <View
-        style={[tw`items-center justify-center overflow-hidden rounded-full`, { width: 56, height: 56, backgroundColor: '#e2e8f0' }]}
+        style={[
+          tw`items-center justify-center overflow-hidden rounded-full`,
+          { width: 56, height: 56, backgroundColor: '#e2e8f0' },
+        ]}
         testID="association-logo-circle"
       >
         {pData.logo_url ? (

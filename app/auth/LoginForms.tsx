@@ -1,13 +1,15 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
+
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { appleSignIn } from '../platform/appleSignIn';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { TextInputDefault } from '../ui/TextInputDefault';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { AppleAuth } from './AppleAuth';
 import { completeSignIn } from './completeSignIn';
@@ -15,7 +17,6 @@ import { GoogleAuth } from './GoogleAuth';
 import { failureText } from './results';
 import { signInPlatform } from './signInPlatform';
 import { useDeviceToken } from './useDeviceToken';
-import { themeColors } from '../ui/theme';
 
 const isIOS = Platform.OS === 'ios';
 
@@ -80,7 +81,11 @@ export function LoginForms({ navigation }: { navigation: NavigationProp<ParamLis
       />
       <View style={tw`flex-row justify-center mt-4`}>
         <Text style={tw`text-textsecondary`}>Don&apos;t have an account?</Text>
-        <Pressable role="link" onPress={() => navigation.navigate('Signup')} style={isIOS ? { marginTop: 2 } : undefined}>
+        <Pressable
+          role="link"
+          onPress={() => navigation.navigate('Signup')}
+          style={isIOS ? { marginTop: 2 } : undefined}
+        >
           <Text style={[tw`font-poppins-medium`, { color: themeColors.primary }]}> Sign Up</Text>
         </Pressable>
       </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
+
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
-import { FormCard } from './FormCard';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
+import { FormCard } from './FormCard';
 import { failureText } from './results';
 
 interface Props {

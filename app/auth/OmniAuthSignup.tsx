@@ -1,9 +1,10 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { authApi, type ApiResult } from '../api';
+
+import { type ApiResult, authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import type { AppleCredential } from '../platform/appleSignIn';
 import type { GoogleAccount } from '../platform/googleSignIn';
@@ -89,7 +90,12 @@ export function OmniAuthSignup({ route, navigation }: NativeStackScreenProps<Par
           {params.email ?? ''}
         </Text>
         <View style={tw`mb-5`}>
-          <TermsRow accepted={accepted} onPress={() => setTermsOpen(true)} linkText="terms of service." linkIndent={24} />
+          <TermsRow
+            accepted={accepted}
+            onPress={() => setTermsOpen(true)}
+            linkText="terms of service."
+            linkIndent={24}
+          />
         </View>
         <ButtonVelmora
           aria-label="Continue"
@@ -98,12 +104,7 @@ export function OmniAuthSignup({ route, navigation }: NativeStackScreenProps<Par
           label={busy ? <ActivityIndicator color="#FFFFFF" testID="continue-spinner" /> : 'Continue'}
         />
       </View>
-      <TermsModal
-        visible={termsOpen}
-        onChoose={onChoose}
-        onClose={() => setTermsOpen(false)}
-        navigation={navigation}
-      />
+      <TermsModal visible={termsOpen} onChoose={onChoose} onClose={() => setTermsOpen(false)} navigation={navigation} />
     </View>
   );
 }

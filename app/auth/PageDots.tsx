@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { plainStyles } from '../ui/plainStyles';
 
 interface Props {

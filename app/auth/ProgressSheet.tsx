@@ -1,8 +1,9 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import { CommunityGlyph } from '../ui/icons/glyphSets';
+
 import { BottomSheet } from '../ui/BottomSheet';
-import { tw } from '../ui/tw';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 
 const LOADING_TEXT = 'Loading, please wait...';
 

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { CommunityGlyph } from '../ui/icons/glyphSets';
-import { Pressable, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
 import { AppIcons } from '../ui/AppIcons';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { tw } from '../ui/tw';
 import { ForgotPwdForms } from './ForgotPwdForms';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';

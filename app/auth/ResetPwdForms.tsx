@@ -1,15 +1,16 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
-import { FormCard } from './FormCard';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { tw } from '../ui/tw';
+import { FormCard } from './FormCard';
+import { GO_BACK_AFTER_MS } from './goBackDelay';
 import { ProgressSheet } from './ProgressSheet';
 import { failureText } from './results';
-import { GO_BACK_AFTER_MS } from './goBackDelay';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

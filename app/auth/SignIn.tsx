@@ -1,6 +1,7 @@
-import { View, Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
+
 import { AppIcons } from '../ui/AppIcons';
 import { AppImages } from '../ui/AppImages';
 import { tw } from '../ui/tw';

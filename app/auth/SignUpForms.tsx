@@ -1,23 +1,23 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
 import { appleSignIn } from '../platform/appleSignIn';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
-import { FormCard } from './FormCard';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
 import { AppleAuth } from './AppleAuth';
 import { isAcceptedEmail } from './emailForm';
-import { GoogleAuth } from './GoogleAuth';
+import { FormCard } from './FormCard';
 import { GO_BACK_AFTER_MS } from './goBackDelay';
+import { GoogleAuth } from './GoogleAuth';
 import { ProgressSheet } from './ProgressSheet';
 import { existsFlag, failureText } from './results';
 import { TermsModal } from './TermsModal';
 import { TermsRow } from './TermsRow';
-
 
 /** The sign-up card: e-mail and phone with their existence checks, password, terms, submit. */
 export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -92,7 +92,6 @@ export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamLi
 
   return (
     <FormCard title="Sign up">
-
       <TextInputDefault
         placeholder="Email"
         aria-label="Email"

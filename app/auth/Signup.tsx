@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
+
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';

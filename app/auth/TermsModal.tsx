@@ -1,7 +1,8 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useId } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { tw } from '../ui/tw';
 import { TermsOfservice } from './TermsOfservice';
 

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { Privacy } from '../info/Privacy';
 import { Terms } from '../info/Terms';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -29,7 +30,11 @@ export function TermsOfservice(props: TermsOfserviceProps) {
             <Text style={tw`font-poppins-bold text-textprimary`}>Back</Text>
           </Pressable>
         ) : null}
-        <Text style={tw`flex-1 text-center font-poppins-bold text-lg text-textprimary`} role="heading" nativeID={headingId}>
+        <Text
+          style={tw`flex-1 text-center font-poppins-bold text-lg text-textprimary`}
+          role="heading"
+          nativeID={headingId}
+        >
           {page === 'privacy' ? 'Privacy' : 'Terms of service'}
         </Text>
       </View>

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
+
 import { CommunityGlyph } from '../ui/icons/glyphSets';
-import { tw } from '../ui/tw';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 
 interface Props {
   accepted: boolean;
@@ -31,7 +32,9 @@ export function TermsRow({ accepted, onPress, linkText, linkIndent = 0 }: Props)
       />
       <Text style={tw`text-textlight text-xs ml-1`}>I have read and agreed to the</Text>
       <View style={{ paddingLeft: linkIndent }}>
-        <Text style={[tw`text-xs ml-1 border-b`, { color: themeColors.primary, borderColor: themeColors.primary }]}>{linkText}</Text>
+        <Text style={[tw`text-xs ml-1 border-b`, { color: themeColors.primary, borderColor: themeColors.primary }]}>
+          {linkText}
+        </Text>
       </View>
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+
 import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
 import { saveSessionCookie } from '../shell/sessionCookie';
@@ -18,7 +19,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The stored profile: the computed completion first, so a value the server sends itself wins. */
 export function buildProfileRecord(serverProfile: SignInData['user_profile_data']): ProfileRecord {
-  return { completePercent: profileCalculation(serverProfile as ProfileCompletionFields), ...serverProfile } as ProfileRecord;
+  return {
+    completePercent: profileCalculation(serverProfile as ProfileCompletionFields),
+    ...serverProfile,
+  } as ProfileRecord;
 }
 
 /** Step 1: store the profile with its completion ("PROFILE"). */

@@ -1,4 +1,4 @@
-import { FALLBACK_MESSAGE, type ApiResult } from '../api/result';
+import { type ApiResult, FALLBACK_MESSAGE } from '../api/result';
 
 /** The text to show for a failed result: its `msg`, or the fallback text (also for a malformed "OK"). */
 export function failureText(result: ApiResult): string {

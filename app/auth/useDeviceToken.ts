@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { pushMessaging } from '../platform/push';
 
 const GRANTED = new Set(['granted', 'authorized', 'provisional']);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { publicApi } from '../api';
 
 /** An association of the public list, as the intro rows read it; the whole record is handed on. */

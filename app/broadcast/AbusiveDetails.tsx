@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
 import { DEBUG_LEVEL_2, superAdminApi } from '../api';
 import { RoundImage } from '../feed/RoundImage';
 import { ReadMoreText } from '../ui/ReadMoreText';
@@ -25,7 +26,12 @@ export function AbusiveDetails({ navigation, route }: Props) {
           <RoundImage uri={group.association_logo_url} size={40} label={group.association_name ?? ''} />
           <View style={[tw`flex-1 ml-2 rounded-lg p-2`, { backgroundColor: RED_TINT }]}>
             <Text style={tw`font-bold text-textprimary`}>{group.association_name ?? ''}</Text>
-            <ReadMoreText text={group.broadcast_message ?? ''} numberOfLines={4} textStyle={tw`text-textsecondary mt-1`} readMoreStyle={{ color: themeColors.primary }} />
+            <ReadMoreText
+              text={group.broadcast_message ?? ''}
+              numberOfLines={4}
+              textStyle={tw`text-textsecondary mt-1`}
+              readMoreStyle={{ color: themeColors.primary }}
+            />
           </View>
         </View>
       }
@@ -47,8 +53,16 @@ export function AbusiveDetails({ navigation, route }: Props) {
           closeFirst: true,
           prompt: (
             <View>
-              <Text style={tw`text-center text-base text-textprimary mb-3`}>Are you sure you want to remove this post?</Text>
-              <AuthorBox image={group.association_logo_url} name={group.association_name} text={group.broadcast_message} lines={8} plainName />
+              <Text style={tw`text-center text-base text-textprimary mb-3`}>
+                Are you sure you want to remove this post?
+              </Text>
+              <AuthorBox
+                image={group.association_logo_url}
+                name={group.association_name}
+                text={group.broadcast_message}
+                lines={8}
+                plainName
+              />
             </View>
           ),
           run: () => superAdminApi.deleteReportedMessage(ids, DEBUG_LEVEL_2),

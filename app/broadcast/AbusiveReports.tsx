@@ -1,6 +1,7 @@
-import { useMountEffect } from '../ui/useMountEffect';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { DEBUG_LEVEL_2, superAdminApi } from '../api';
+import { useMountEffect } from '../ui/useMountEffect';
 import type { FlaggedBroadcastReport, VerifiedReportGroup } from './moderation/records';
 import { ReportInbox } from './moderation/ReportInbox';
 import { PostReportTop, UnverifiedRow } from './moderation/UnverifiedRow';
@@ -14,11 +15,14 @@ const verify = (id: number, action: 'accept' | 'reject') =>
 
 /** The super administrator's reports against posts of every association. */
 export function AbusiveReports({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const inbox = useReportInbox<Row>({
-    unverified: () => superAdminApi.flagReview({}),
-    verified: () => superAdminApi.verifiedFlagged({}, DEBUG_LEVEL_2),
-    alertVerifiedFailure: true,
-  }, { loading: true });
+  const inbox = useReportInbox<Row>(
+    {
+      unverified: () => superAdminApi.flagReview({}),
+      verified: () => superAdminApi.verifiedFlagged({}, DEBUG_LEVEL_2),
+      alertVerifiedFailure: true,
+    },
+    { loading: true },
+  );
 
   // Once, when the screen is first shown.
   useMountEffect(() => {
@@ -33,10 +37,16 @@ export function AbusiveReports({ navigation }: { navigation: NavigationProp<Para
       failed={inbox.failed}
       onChangeTab={inbox.onHandleChangeTab}
       onRefresh={inbox.refresh}
-      keyOf={(row, index) => `${inbox.chip}-${(row as FlaggedBroadcastReport).id ?? (row as VerifiedReportGroup).broadcast_id ?? index}-${index}`}
+      keyOf={(row, index) =>
+        `${inbox.chip}-${(row as FlaggedBroadcastReport).id ?? (row as VerifiedReportGroup).broadcast_id ?? index}-${index}`
+      }
       renderRow={(row) =>
         inbox.chip === 'unverified' ? (
-          <RenderUnverifed pData={row as FlaggedBroadcastReport} type={inbox.chip} removeFlasglist={inbox.removeFlasglist} />
+          <RenderUnverifed
+            pData={row as FlaggedBroadcastReport}
+            type={inbox.chip}
+            removeFlasglist={inbox.removeFlasglist}
+          />
         ) : (
           <RenderVerifiedEachListSa pData={row as VerifiedReportGroup} navigation={navigation} />
         )
@@ -46,7 +56,15 @@ export function AbusiveReports({ navigation }: { navigation: NavigationProp<Para
 }
 
 /** One waiting report against a post. */
-export function RenderUnverifed({ pData, type, removeFlasglist }: { pData: FlaggedBroadcastReport; type: 'unverified' | 'verified'; removeFlasglist: (id: number) => void }) {
+export function RenderUnverifed({
+  pData,
+  type,
+  removeFlasglist,
+}: {
+  pData: FlaggedBroadcastReport;
+  type: 'unverified' | 'verified';
+  removeFlasglist: (id: number) => void;
+}) {
   return (
     <UnverifiedRow
       pData={pData}
@@ -59,6 +77,17 @@ export function RenderUnverifed({ pData, type, removeFlasglist }: { pData: Flagg
 }
 
 /** One verified post with its count of reports; opens its details. */
-export function RenderVerifiedEachListSa({ pData, navigation }: { pData: VerifiedReportGroup; navigation: NavigationProp<ParamListBase> }) {
-  return <VerifiedRow pData={pData} onOpen={(group) => navigation.navigate('super-admin-abusive-reports-details', { pData: group })} />;
+export function RenderVerifiedEachListSa({
+  pData,
+  navigation,
+}: {
+  pData: VerifiedReportGroup;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  return (
+    <VerifiedRow
+      pData={pData}
+      onOpen={(group) => navigation.navigate('super-admin-abusive-reports-details', { pData: group })}
+    />
+  );
 }

@@ -1,11 +1,12 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { AppIcons } from '../ui/AppIcons';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { BroadCastForm } from './composer/BroadCastForm';
-import { BroadcastType, kindOf, type ComposerRecord } from './records';
+import { BroadcastType, type ComposerRecord, kindOf } from './records';
 import { ZualkoForm } from './zualko/ZualkoForm';
 
 interface Props {
@@ -42,10 +43,15 @@ export function BroadCastIndex({ navigation, route }: Props) {
                 role="tab"
                 aria-selected={chosen}
                 accessibilityLabel={tab.label}
-                style={[tw`flex-1 flex-row items-center justify-center py-3`, { borderBottomWidth: 2, borderBottomColor: chosen ? themeColors.primary : 'transparent' }]}
+                style={[
+                  tw`flex-1 flex-row items-center justify-center py-3`,
+                  { borderBottomWidth: 2, borderBottomColor: chosen ? themeColors.primary : 'transparent' },
+                ]}
               >
                 <AppIcons.admin width={20} height={20} />
-                <Text style={[tw`ml-2 font-medium`, { color: chosen ? themeColors.primary : themeColors.textlight }]}>{tab.label}</Text>
+                <Text style={[tw`ml-2 font-medium`, { color: chosen ? themeColors.primary : themeColors.textlight }]}>
+                  {tab.label}
+                </Text>
               </Pressable>
             );
           })}
@@ -54,7 +60,13 @@ export function BroadCastIndex({ navigation, route }: Props) {
       {kind === BroadcastType.Plain ? (
         <BroadCastForm key="plain" pData={pData} navigation={navigation} type={type} />
       ) : kind === BroadcastType.Memorial ? (
-        <ZualkoForm key="memorial" pData={pData} navigation={navigation} associationName={pData.association_name} type={type} />
+        <ZualkoForm
+          key="memorial"
+          pData={pData}
+          navigation={navigation}
+          associationName={pData.association_name}
+          type={type}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { adminApi } from '../api';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
@@ -15,7 +16,11 @@ interface Props {
 
 /** The block request: the days go under the name the endpoint declares for them, only when typed. */
 export function restrictMemberRequest(group: VerifiedReportGroup, daysText: string) {
-  const request: Record<string, unknown> = { association_id: group.association_id, comment_id: group.comment_id, user_id: group.abusive_user_id };
+  const request: Record<string, unknown> = {
+    association_id: group.association_id,
+    comment_id: group.comment_id,
+    user_id: group.abusive_user_id,
+  };
   const days = daysText.trim() === '' ? null : daysOf(daysText);
   if (days !== null) request.duration_days = days;
   return request;
@@ -28,7 +33,9 @@ export function EachFlagDetails({ navigation, route }: Props) {
   return (
     <ReportDetails
       top={<AuthorBox image={group.abusive_user_image_url} name={group.abusive_user_name} text={group.user_comment} />}
-      loadReporters={() => adminApi.getReporterDetails({ association_id: group.association_id, comment_id: group.comment_id })}
+      loadReporters={() =>
+        adminApi.getReporterDetails({ association_id: group.association_id, comment_id: group.comment_id })
+      }
       onDone={() => navigation.goBack()}
       actions={[
         {
@@ -57,11 +64,19 @@ export function EachFlagDetails({ navigation, route }: Props) {
           closeFirst: true,
           prompt: (
             <View>
-              <Text style={tw`text-center text-base text-textprimary mb-3`}>Are you sure you want to remove this comment?</Text>
-              <AuthorBox image={group.abusive_user_image_url} name={group.abusive_user_name} text={group.user_comment} lines={8} />
+              <Text style={tw`text-center text-base text-textprimary mb-3`}>
+                Are you sure you want to remove this comment?
+              </Text>
+              <AuthorBox
+                image={group.abusive_user_image_url}
+                name={group.abusive_user_name}
+                text={group.user_comment}
+                lines={8}
+              />
             </View>
           ),
-          run: () => adminApi.deleteReportedComment({ association_id: group.association_id, comment_id: group.comment_id }),
+          run: () =>
+            adminApi.deleteReportedComment({ association_id: group.association_id, comment_id: group.comment_id }),
         },
       ]}
     />

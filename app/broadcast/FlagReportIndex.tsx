@@ -1,6 +1,7 @@
-import { useMountEffect } from '../ui/useMountEffect';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { adminApi } from '../api';
+import { useMountEffect } from '../ui/useMountEffect';
 import type { FlaggedCommentReport, VerifiedReportGroup } from './moderation/records';
 import { ReportInbox } from './moderation/ReportInbox';
 import { CommentReportTop, UnverifiedRow } from './moderation/UnverifiedRow';
@@ -43,10 +44,16 @@ export function FlagReportIndex({ navigation, route }: Props) {
       failed={inbox.failed}
       onChangeTab={inbox.onHandleChangeTab}
       onRefresh={inbox.refresh}
-      keyOf={(row, index) => `${inbox.chip}-${(row as FlaggedCommentReport).id ?? (row as VerifiedReportGroup).comment_id ?? index}-${index}`}
+      keyOf={(row, index) =>
+        `${inbox.chip}-${(row as FlaggedCommentReport).id ?? (row as VerifiedReportGroup).comment_id ?? index}-${index}`
+      }
       renderRow={(row) =>
         inbox.chip === 'unverified' ? (
-          <RenderEachList pData={row as FlaggedCommentReport} type={inbox.chip} removeFlasglist={inbox.removeFlasglist} />
+          <RenderEachList
+            pData={row as FlaggedCommentReport}
+            type={inbox.chip}
+            removeFlasglist={inbox.removeFlasglist}
+          />
         ) : (
           <RenderVerifiedEachList pData={row as VerifiedReportGroup} navigation={navigation} />
         )
@@ -56,11 +63,38 @@ export function FlagReportIndex({ navigation, route }: Props) {
 }
 
 /** One waiting report against a comment. */
-export function RenderEachList({ pData, type, removeFlasglist }: { pData: FlaggedCommentReport; type: 'unverified' | 'verified'; removeFlasglist: (id: number) => void }) {
-  return <UnverifiedRow pData={pData} type={type} removeFlasglist={removeFlasglist} top={<CommentReportTop pData={pData} />} verify={verify} />;
+export function RenderEachList({
+  pData,
+  type,
+  removeFlasglist,
+}: {
+  pData: FlaggedCommentReport;
+  type: 'unverified' | 'verified';
+  removeFlasglist: (id: number) => void;
+}) {
+  return (
+    <UnverifiedRow
+      pData={pData}
+      type={type}
+      removeFlasglist={removeFlasglist}
+      top={<CommentReportTop pData={pData} />}
+      verify={verify}
+    />
+  );
 }
 
 /** One verified comment with its count of reports; opens its details. */
-export function RenderVerifiedEachList({ pData, navigation }: { pData: VerifiedReportGroup; navigation: NavigationProp<ParamListBase> }) {
-  return <VerifiedRow pData={pData} onOpen={(group) => navigation.navigate('admin-Each-details-reports', { pData: group })} />;
+export function RenderVerifiedEachList({
+  pData,
+  navigation,
+}: {
+  pData: VerifiedReportGroup;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  return (
+    <VerifiedRow
+      pData={pData}
+      onOpen={(group) => navigation.navigate('admin-Each-details-reports', { pData: group })}
+    />
+  );
 }

@@ -1,7 +1,8 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { usersApi } from '../api';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';

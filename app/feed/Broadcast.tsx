@@ -1,18 +1,19 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CommunityGlyph } from './FeedGlyph';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import { usersApi } from '../api';
 import type { RootState } from '../shell/store';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
 import { broadcastsOf } from './broadcastList';
 import { EachFeedsView } from './EachFeedsView';
+import { CommunityGlyph } from './FeedGlyph';
 import type { AssociationRecord, BroadcastRecord, MembershipDetailsRecord } from './records';
 import { RoundImage } from './RoundImage';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
-import { themeColors } from '../ui/theme';
 
 export interface BroadcastProps {
   pData: AssociationRecord;
@@ -68,11 +69,18 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
             />
             <CommunityGlyph name="message" size={25} color="#838B98" />
             {/* Laid over the row rather than around the field, so that no control sits inside another. */}
-            <Pressable onPress={openComposer} style={StyleSheet.absoluteFill} role="button" aria-label="Write Boardcasting message" />
+            <Pressable
+              onPress={openComposer}
+              style={StyleSheet.absoluteFill}
+              role="button"
+              aria-label="Write Boardcasting message"
+            />
           </View>
           <View style={tw`items-center mt-2 mb-5`}>
             <Pressable role="link" onPress={() => navigation.navigate('terms_of_association_leader')}>
-              <Text style={{ color: themeColors.primary, borderBottomWidth: 1, borderBottomColor: themeColors.primary }}>
+              <Text
+                style={{ color: themeColors.primary, borderBottomWidth: 1, borderBottomColor: themeColors.primary }}
+              >
                 Terms of Association Leader
               </Text>
             </Pressable>

@@ -1,8 +1,8 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { CommunityGlyph } from './FeedGlyph';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
@@ -10,6 +10,7 @@ import { formatCompactNumber } from '../ui/utils';
 import { CARD_VARIANTS } from './card/cardVariants';
 import { FeedCardMenu } from './card/FeedCardMenu';
 import { usePostCardActions } from './card/usePostCardActions';
+import { CommunityGlyph } from './FeedGlyph';
 import { FeedsMediaIndex } from './media/FeedsMediaIndex';
 import type { BroadcastRecord, FeedCardVariant, MembershipDetailsRecord } from './records';
 import { relativeAge } from './relativeAge';
@@ -48,7 +49,12 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
   const LikeDrawing = counts.liked ? AppIcons.like_solid : AppIcons.unlike;
 
   return (
-    <View style={tw`bg-white border border-borderColor p-3 mb-2`} role="article" aria-label={`Post ${pData.broadcast_id}`} testID={`post-${pData.broadcast_id}`}>
+    <View
+      style={tw`bg-white border border-borderColor p-3 mb-2`}
+      role="article"
+      aria-label={`Post ${pData.broadcast_id}`}
+      testID={`post-${pData.broadcast_id}`}
+    >
       <View style={tw`flex-row items-center`}>
         <RoundImage uri={rules.avatarUrl(pData)} size={rules.avatarSize} />
         <View style={tw`flex-1 ml-3`}>

@@ -1,2 +1,2 @@
 // The feed draws from the app's small glyph sets (see app/ui/icons/glyphSets.tsx).
-export { CommunityGlyph, FontAwesomeGlyph, MaterialGlyph, type CommunityGlyphName } from '../ui/icons/glyphSets';
+export { CommunityGlyph, type CommunityGlyphName, FontAwesomeGlyph, MaterialGlyph } from '../ui/icons/glyphSets';

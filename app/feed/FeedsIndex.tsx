@@ -1,24 +1,24 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import { feedInParts } from '../api';
 import type { ApiResult } from '../api/result';
 import type { RootState } from '../shell/store';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { broadcastsOf } from './broadcastList';
 import { EachFeedsView } from './EachFeedsView';
-import { takeFeedAhead, type FeedAhead } from './feedAhead';
+import { type FeedAhead, takeFeedAhead } from './feedAhead';
 import type { BroadcastRecord } from './records';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
-import { themeColors } from '../ui/theme';
 
 export interface FeedsIndexProps {
   navigation: NavigationProp<ParamListBase>;
   [prop: string]: unknown;
 }
-
 
 const keyOf = (post: BroadcastRecord) => `feeds_keys_update_${post.broadcast_id}`;
 
@@ -74,7 +74,13 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
   const renderItem = useCallback(
     ({ item }: { item: BroadcastRecord }) => (
       // Keyed by the post, so a recycled row never carries another post's likes or translation.
-      <EachFeedsView key={item.broadcast_id} variant="homeFeed" pData={item} navigation={navigation} onResetData={reload} />
+      <EachFeedsView
+        key={item.broadcast_id}
+        variant="homeFeed"
+        pData={item}
+        navigation={navigation}
+        onResetData={reload}
+      />
     ),
     [navigation, reload],
   );

@@ -1,8 +1,8 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { MaterialGlyph } from './FeedGlyph';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { ProfileRecord } from '../auth/records';
 import { HeaderNav } from '../shell/header/HeaderNav';
 import { profileUser, type RootState } from '../shell/store';
@@ -10,6 +10,7 @@ import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
 import { checkCompletion, COMPLETE, COMPLETION_WITHOUT_PROFILE } from './completion/completionGate';
 import { UnCompleteAccComponent } from './completion/UnCompleteAccComponent';
+import { MaterialGlyph } from './FeedGlyph';
 import { FeedsIndex } from './FeedsIndex';
 
 interface Props {
@@ -23,7 +24,9 @@ export function HomeIndex({ navigation, route }: Props) {
   const isLogin = useSelector((state: RootState) => state.login.isLogin);
   const isProfile = useSelector((state: RootState) => state.profile.isProfile);
   const profile = useCallback((record: ProfileRecord) => dispatch(profileUser(record)), [dispatch]);
-  const [fill, setFill] = useState<number>(isProfile ? (isProfile.completePercent ?? COMPLETION_WITHOUT_PROFILE) : COMPLETION_WITHOUT_PROFILE);
+  const [fill, setFill] = useState<number>(
+    isProfile ? (isProfile.completePercent ?? COMPLETION_WITHOUT_PROFILE) : COMPLETION_WITHOUT_PROFILE,
+  );
 
   // On every focus, and whenever a new profile is stored while the tab has focus.
   useFocusEffect(

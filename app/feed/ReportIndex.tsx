@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { usersApi } from '../api';
 import { DEBUG_LEVEL_2 } from '../api/debug';
 import { showAlert } from '../platform/alert';
@@ -60,8 +61,12 @@ export function ReportIndex({ navigation, route }: Props) {
           <Text style={tw`text-center text-textsecondary mt-2`}>{pData?.association_name ?? ''}</Text>
         ) : (
           <View style={tw`mt-2`}>
-            <Text style={[tw`text-center text-textsecondary`, { fontSize: 16 }]}>{`" ${pData?.comment_content ?? ''} "`}</Text>
-            <Text style={[tw`text-center text-textlight`, { fontSize: 12 }]}>{`by ${pData?.commenter_name ?? ''}`}</Text>
+            <Text
+              style={[tw`text-center text-textsecondary`, { fontSize: 16 }]}
+            >{`" ${pData?.comment_content ?? ''} "`}</Text>
+            <Text
+              style={[tw`text-center text-textlight`, { fontSize: 12 }]}
+            >{`by ${pData?.commenter_name ?? ''}`}</Text>
           </View>
         )}
         <View style={tw`mt-4`}>

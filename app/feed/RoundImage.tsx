@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+
 import { tw } from '../ui/tw';
 
 interface Props {

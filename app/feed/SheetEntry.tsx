@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommunityGlyph, type CommunityGlyphName } from './FeedGlyph';
-import { tw } from '../ui/tw';
+
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
+import { CommunityGlyph, type CommunityGlyphName } from './FeedGlyph';
 
 interface Props {
   glyph: CommunityGlyphName;

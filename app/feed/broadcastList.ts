@@ -4,6 +4,7 @@ import type { BroadcastRecord } from './records';
 export function broadcastsOf(data: unknown): BroadcastRecord[] {
   if (!Array.isArray(data)) return [];
   return data.filter(
-    (post): post is BroadcastRecord => post != null && typeof post === 'object' && (post as BroadcastRecord).broadcast_id != null,
+    (post): post is BroadcastRecord =>
+      post != null && typeof post === 'object' && (post as BroadcastRecord).broadcast_id != null,
   );
 }

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import { packageInfo } from '../shell/packageInfo';
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';

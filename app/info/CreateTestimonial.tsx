@@ -1,10 +1,11 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { RichTextEditorModal } from '../ui/RichTextEditorModal';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
-import { RichTextEditorModal } from '../ui/RichTextEditorModal';
 import { WebDisplay } from '../ui/WebDisplay';
 import { useTestimonialSubmission } from './testimonials/useTestimonialSubmission';
 
@@ -43,7 +44,9 @@ export function CreateTestimonial({ navigation }: Props) {
           <View pointerEvents="none">
             <WebDisplay html={article} />
           </View>
-        ) : <Text style={tw`font-poppins text-textlight`}>&apos;Write your testimonial&apos;</Text>}
+        ) : (
+          <Text style={tw`font-poppins text-textlight`}>&apos;Write your testimonial&apos;</Text>
+        )}
       </Pressable>
       <ButtonVelmora
         label={busy ? <ActivityIndicator color="#fff" /> : 'Submit'}
@@ -51,7 +54,13 @@ export function CreateTestimonial({ navigation }: Props) {
         disabled={busy}
         onPress={() => submit(title, article)}
       />
-      <RichTextEditorModal label="Testimonial" visible={editing} html={article} onChange={onHtmlChange} onDone={() => setEditing(false)} />
+      <RichTextEditorModal
+        label="Testimonial"
+        visible={editing}
+        html={article}
+        onChange={onHtmlChange}
+        onDone={() => setEditing(false)}
+      />
     </ScrollView>
   );
 }

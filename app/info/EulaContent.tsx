@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
+
 import { tw } from '../ui/tw';
-import { LegalDocument, type LegalBlock } from './legalBlocks';
-import { maker } from './makerDetails';
+import { type LegalBlock, LegalDocument } from './legalBlocks';
 import { EULA_PREAMBLE, type Span } from './legalTexts';
+import { maker } from './makerDetails';
 
 /** The payment texts of section 9, each placed after its lead-in. */
 export const PAYMENT_TEXTS = {
@@ -45,8 +46,16 @@ export function eulaBlocks(productName: string): LegalBlock[] {
       'You must be at least 18 years old, or of legal age where you live, to use the Platform. Users under 18 may use it only with the involvement of a parent or guardian.',
     ),
     heading('5. Account Registration '),
-    { kind: 'row', spans: ['User Account: you agree to give correct, complete and current information when you register, and to keep it up to date.'] },
-    row('Account Security:', 'You are responsible for keeping your login details secret and for all activity under your account.'),
+    {
+      kind: 'row',
+      spans: [
+        'User Account: you agree to give correct, complete and current information when you register, and to keep it up to date.',
+      ],
+    },
+    row(
+      'Account Security:',
+      'You are responsible for keeping your login details secret and for all activity under your account.',
+    ),
 
     heading('6. User Conduct ', true),
     heading('6.1 Prohibited Content '),
@@ -116,7 +125,12 @@ export function eulaBlocks(productName: string): LegalBlock[] {
     ),
 
     heading('11. Privacy and Data Protection '),
-    row('Data Collection: ', 'You consent to the collection and use of your information as described in our ', PRIVACY_LINK, '.'),
+    row(
+      'Data Collection: ',
+      'You consent to the collection and use of your information as described in our ',
+      PRIVACY_LINK,
+      '.',
+    ),
     row('Data Security: ', 'We take reasonable measures to protect your information from unauthorised access.'),
     row(
       'Data Sharing: ',
@@ -145,10 +159,7 @@ export function eulaBlocks(productName: string): LegalBlock[] {
     row('No Liability for Content: ', 'Corvantic is not responsible for content posted by users or other parties.'),
 
     heading('16. Limitation of Liability '),
-    row(
-      'Exclusion of Damages: ',
-      'Corvantic is not liable for any indirect, incidental or consequential damages.',
-    ),
+    row('Exclusion of Damages: ', 'Corvantic is not liable for any indirect, incidental or consequential damages.'),
     row(
       'Maximum Liability: ',
       'The total liability of Corvantic is limited to what you paid Corvantic in the past twelve (12) months.',
@@ -161,7 +172,9 @@ export function eulaBlocks(productName: string): LegalBlock[] {
 
     heading('18. Governing Law and Dispute Resolution '),
     row('Governing Law: ', 'This Agreement is governed by the laws of ', { bold: maker.country }),
-    row('Jurisdiction: ', 'Disputes fall under the exclusive jurisdiction of the courts of ', { bold: maker.courtsPlace }),
+    row('Jurisdiction: ', 'Disputes fall under the exclusive jurisdiction of the courts of ', {
+      bold: maker.courtsPlace,
+    }),
     row(
       'Arbitration: ',
       'The parties will first try to settle a dispute amicably, and otherwise by arbitration under the Arbitration and Conciliation Act.',

@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
+
 import { tw } from '../ui/tw';
-import { LegalDocument, type LegalBlock } from './legalBlocks';
-import { maker } from './makerDetails';
+import { type LegalBlock, LegalDocument } from './legalBlocks';
 import { PRIVACY_INTRODUCTION, type Span } from './legalTexts';
+import { maker } from './makerDetails';
 
 const row = (lead: string, text: string): LegalBlock => ({ kind: 'row', lead, spans: [text] });
 const heading = (text: string): LegalBlock => ({ kind: 'heading', text });
@@ -74,7 +75,10 @@ export const PRIVACY_BLOCKS: LegalBlock[] = [
   ),
   subheading('3.3 Legal Obligations'),
   row('Compliance:', 'we disclose information when a law, a court or a government authority requires it.'),
-  row('Protection of Rights:', 'we may disclose information to protect the rights, property and safety of our users, of us or of others.'),
+  row(
+    'Protection of Rights:',
+    'we may disclose information to protect the rights, property and safety of our users, of us or of others.',
+  ),
   subheading('3.4 Business Transfers'),
   row(
     'Transactions:',
@@ -99,12 +103,16 @@ export const PRIVACY_BLOCKS: LegalBlock[] = [
   subheading('6.1 Access and Correction'),
   paragraph('You can see and correct your information at any time in your account settings.'),
   subheading('6.2 Deletion'),
-  paragraph('You can delete your account at any time from the app; your information is then removed as section 5 describes.'),
+  paragraph(
+    'You can delete your account at any time from the app; your information is then removed as section 5 describes.',
+  ),
   subheading('6.3 Communication Preferences'),
   row('Promotional Communications:', 'you can stop promotional e-mails through the link in each of them.'),
   row('Notifications:', 'you can manage push notifications in the settings of your device.'),
   subheading('6.4 Cookies'),
-  paragraph('You can control cookies through your browser or device settings; without the session cookie you cannot stay signed in.'),
+  paragraph(
+    'You can control cookies through your browser or device settings; without the session cookie you cannot stay signed in.',
+  ),
 
   heading('7. Third-Party Services'),
   paragraph(

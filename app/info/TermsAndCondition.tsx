@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { EulaContent } from './EulaContent';
 
 /** The licence agreement as a screen of its own; its "Privacy Policy" links push the policy over it. */

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
@@ -19,7 +20,11 @@ interface CardProps {
 /** A whole-card link: the title, three lines of the text it opens, and a chevron. */
 function ExcerptCard({ title, excerpt, onPress }: CardProps) {
   return (
-    <Pressable role="link" onPress={onPress} style={tw`flex-row items-center bg-white border border-borderColor rounded-lg p-4 mb-3`}>
+    <Pressable
+      role="link"
+      onPress={onPress}
+      style={tw`flex-row items-center bg-white border border-borderColor rounded-lg p-4 mb-3`}
+    >
       <View style={tw`flex-1 pr-2`}>
         <Text style={tw`font-poppins-semibold text-textprimary text-base mb-1`}>{title}</Text>
         <Text numberOfLines={3} style={tw`font-poppins text-textsecondary text-sm`}>
@@ -37,7 +42,11 @@ const PRIVACY_EXCERPT = spansText(PRIVACY_INTRODUCTION);
 export function TermsAndPolicyIndex({ navigation }: Props) {
   return (
     <View style={tw`flex-1 p-3`}>
-      <ExcerptCard title="Terms & Conditions" excerpt={EULA_PREAMBLE} onPress={() => navigation.navigate('terms-and-condition-screen')} />
+      <ExcerptCard
+        title="Terms & Conditions"
+        excerpt={EULA_PREAMBLE}
+        onPress={() => navigation.navigate('terms-and-condition-screen')}
+      />
       <ExcerptCard title="Policy" excerpt={PRIVACY_EXCERPT} onPress={() => navigation.navigate('privacy')} />
       <View style={tw`absolute left-0 right-0 bottom-[10px] items-center`}>
         <Text style={tw`font-poppins-semibold text-textsecondary mb-1`}>Velmora is powered by</Text>

@@ -1,5 +1,6 @@
-import { ScrollView, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, Text, View } from 'react-native';
+
 import { tw } from '../ui/tw';
 import { WebDisplay } from '../ui/WebDisplay';
 import { AuthorRow } from './testimonials/AuthorRow';

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { tw } from '../ui/tw';
 import { RenderEachTestimonial } from './testimonials/RenderEachTestimonial';
 import { RenderPlaceHolder } from './testimonials/RenderPlaceHolder';
@@ -11,7 +12,8 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-const keyOf = (item: TestimonialRecord, index: number) => (item.id !== undefined && item.id !== null ? String(item.id) : String(index));
+const keyOf = (item: TestimonialRecord, index: number) =>
+  item.id !== undefined && item.id !== null ? String(item.id) : String(index);
 
 /** The first page of testimonials, with the header's way to write one. */
 export function TestimonialIndex({ navigation }: Props) {
@@ -20,7 +22,11 @@ export function TestimonialIndex({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable role="button" onPress={() => navigation.navigate('testimonial-create')} style={tw`bg-primary rounded-lg px-3 py-1.5`}>
+        <Pressable
+          role="button"
+          onPress={() => navigation.navigate('testimonial-create')}
+          style={tw`bg-primary rounded-lg px-3 py-1.5`}
+        >
           <Text style={tw`text-white font-poppins-medium text-xs`}>Submit your testimonial</Text>
         </Pressable>
       ),

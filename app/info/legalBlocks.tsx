@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ScrollView, Text, View } from 'react-native';
+
+import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { Span } from './legalTexts';
-import { themeColors } from '../ui/theme';
 
 /** The building blocks of the two legal texts. */
 export type LegalBlock =

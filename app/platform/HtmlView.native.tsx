@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+
 import type { HtmlViewProps } from './HtmlViewTypes';
 
 /** Pages are local; only the inline document itself may load inside the view. */

@@ -1,4 +1,5 @@
-import { useCallback, useState, type SyntheticEvent } from 'react';
+import { type SyntheticEvent, useCallback, useState } from 'react';
+
 import { HTML_FRAME_SANDBOX } from './htmlFrame';
 import type { HtmlViewProps } from './HtmlViewTypes';
 

@@ -1,4 +1,5 @@
 import { SvgUri } from 'react-native-svg';
+
 import type { SvgImageProps } from './SvgImageTypes';
 
 /** An SVG drawing from a URL, drawn by the vector library (the image view of the phones draws no SVG). */

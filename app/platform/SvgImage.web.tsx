@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import type { SvgImageProps } from './SvgImageTypes';
 
 /** An SVG drawing from a URL; the browser draws it as an image, which runs none of its script. */

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { AlertButton } from './alertTypes';
 
 /** Shows a native alert: a title, an optional text and buttons (one "OK" when none are given). */

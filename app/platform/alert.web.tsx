@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton } from './alertTypes';
+
 import { themeColors } from '../ui/theme';
+import type { AlertButton } from './alertTypes';
 
 /**
  * React Native's Alert does nothing in a browser, so the web build draws its own dialog:
@@ -48,7 +49,13 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && close(cancel)} aria-label={current.title}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancel && close(cancel)}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${current.id}`}>
           <Text style={styles.title} role="heading" nativeID={`alert-title-${current.id}`}>
@@ -77,8 +84,21 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: '100%', maxWidth: 340, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingTop: 20,
+    width: '100%',
+    maxWidth: 340,
+    overflow: 'hidden',
+  },
   title: { fontSize: 17, fontWeight: '600', color: '#1E2024', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#27364B', textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#ECF0F5' },

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { Platform } from 'react-native';
+
 import type { AppleCredential, AppleSignInService } from './appleSignInTypes';
 
 /** Apple's own sign-in on the phone. */

@@ -1,4 +1,5 @@
 import NativeCookieManager from '@react-native-cookies/cookies';
+
 import type { CookieManager, CookieMap, CookieRecord } from './cookieTypes';
 
 /** The platform cookie jar shared with the native HTTP stack. */

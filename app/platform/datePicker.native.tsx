@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { poppins, themeColors } from '../ui/theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { pickerStart } from './datePickerValue';
@@ -9,7 +10,16 @@ import { pickerStart } from './datePickerValue';
  * Android: the system's own date or time dialog, opened each time `isVisible` turns on. Its
  * "OK" hands over the picked value, its "Cancel" (or a tap beside it) keeps the caller's.
  */
-export function AndroidDatePicker({ isVisible, mode = 'date', date, onConfirm, onCancel, minimumDate, maximumDate, label }: DatePickerModalProps) {
+export function AndroidDatePicker({
+  isVisible,
+  mode = 'date',
+  date,
+  onConfirm,
+  onCancel,
+  minimumDate,
+  maximumDate,
+  label,
+}: DatePickerModalProps) {
   const latest = useRef({ date, onConfirm, onCancel, minimumDate, maximumDate, label });
   latest.current = { date, onConfirm, onCancel, minimumDate, maximumDate, label };
 
@@ -35,7 +45,16 @@ export function AndroidDatePicker({ isVisible, mode = 'date', date, onConfirm, o
  * iOS: the system's wheel picker in a sheet, with "Cancel" and "Confirm"; the wheels change
  * only a draft until "Confirm".
  */
-export function IosDatePicker({ isVisible, mode = 'date', date, onConfirm, onCancel, minimumDate, maximumDate, label }: DatePickerModalProps) {
+export function IosDatePicker({
+  isVisible,
+  mode = 'date',
+  date,
+  onConfirm,
+  onCancel,
+  minimumDate,
+  maximumDate,
+  label,
+}: DatePickerModalProps) {
   const [draft, setDraft] = useState(() => pickerStart(date));
 
   // Only a new opening resets the draft: the caller's value is read then, not watched.

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { poppins, themeColors } from '../ui/theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { fromInputText, pickerStart, toInputText } from './datePickerValue';

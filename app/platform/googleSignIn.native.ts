@@ -1,4 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignInResponse, GoogleSignInService } from './googleSignInTypes';
 
 /** Google's own sign-in SDK on the phone. */

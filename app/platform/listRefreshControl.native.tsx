@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native';
+
 import type { ListRefreshControlProps } from './listRefreshControlTypes';
 
 /** The platform's own pull-to-refresh. */

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { ListRefreshControlProps } from './listRefreshControlTypes';
+
 import { themeColors } from '../ui/theme';
+import type { ListRefreshControlProps } from './listRefreshControlTypes';
 
 /** How far the list must be pulled down past its top before it refreshes. */
 const PULL_DISTANCE = 80;
@@ -63,7 +64,11 @@ export function ListRefreshControl({ refreshing, onRefresh, children, style }: L
       {children}
       {refreshing ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' }}>
-          <ActivityIndicator testID="list-refresh-indicator" color={themeColors.primary} accessibilityLabel="Refreshing" />
+          <ActivityIndicator
+            testID="list-refresh-indicator"
+            color={themeColors.primary}
+            accessibilityLabel="Refreshing"
+          />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
-import { PositionUnavailable, type PositionReading, type PositionRequest } from './locationTypes';
+
+import { type PositionReading, type PositionRequest, PositionUnavailable } from './locationTypes';
 
 export type { PositionReading } from './locationTypes';
 export { PositionUnavailable } from './locationTypes';

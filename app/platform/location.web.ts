@@ -1,4 +1,4 @@
-import { PositionUnavailable, type PositionReading, type PositionRequest } from './locationTypes';
+import { type PositionReading, type PositionRequest, PositionUnavailable } from './locationTypes';
 
 export type { PositionReading } from './locationTypes';
 export { PositionUnavailable } from './locationTypes';
@@ -15,7 +15,8 @@ export function currentPosition({ highAccuracy, timeoutMs }: PositionRequest): P
     }
     geolocation.getCurrentPosition(
       (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-      (error) => reject(new PositionUnavailable(CODES[error.code as 1 | 2 | 3] ?? 'POSITION_UNAVAILABLE', error.message)),
+      (error) =>
+        reject(new PositionUnavailable(CODES[error.code as 1 | 2 | 3] ?? 'POSITION_UNAVAILABLE', error.message)),
       { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 },
     );
   });

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Asset } from 'expo-asset';
 
 const FACES: [unknown, number][] = [
   [Poppins_400Regular, 400],
@@ -22,7 +22,10 @@ function address(font: unknown): string {
 export function noticeFontRules(_fontFile: string): string {
   return FACES.map(([font, weight]) => [address(font), weight] as const)
     .filter(([url]) => /^(https?:|\/|blob:|data:)/.test(url))
-    .map(([url, weight]) => `@font-face{font-family:Poppins;font-weight:${weight};src:url("${url.replace(/["\\]/g, '')}");}`)
+    .map(
+      ([url, weight]) =>
+        `@font-face{font-family:Poppins;font-weight:${weight};src:url("${url.replace(/["\\]/g, '')}");}`,
+    )
     .join('');
 }
 
@@ -38,5 +41,7 @@ export async function loadNoticeFontsInPage(rules: string): Promise<void> {
     style.textContent = rules;
     document.head.appendChild(style);
   }
-  await Promise.all([document.fonts.load('400 24px Poppins'), document.fonts.load('700 24px Poppins')]).catch(() => undefined);
+  await Promise.all([document.fonts.load('400 24px Poppins'), document.fonts.load('700 24px Poppins')]).catch(
+    () => undefined,
+  );
 }

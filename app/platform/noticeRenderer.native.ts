@@ -1,9 +1,10 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Asset } from 'expo-asset';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
 import PdfThumbnail from 'react-native-pdf-thumbnail';
-import { Asset } from 'expo-asset';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
 import type { PageImage, PdfFile, PdfRenderRequest } from './noticeRendererTypes';
 
 /** The page's font faces from the app's own Poppins files, so that the printer sets the notice in Poppins. */
@@ -43,5 +44,10 @@ export async function renderHtmlToPdf(request: PdfRenderRequest): Promise<PdfFil
 export async function renderPdfPage(filePath: string, page: number, scale: number): Promise<PageImage> {
   // The renderer takes a quality from 0 to 100 rather than a scale.
   const image = await PdfThumbnail.generate(filePath, page, Math.round(Math.min(1, Math.max(0, scale)) * 100));
-  return { uri: image.uri, width: image.width, height: image.height, mime: /\.jpe?g$/i.test(image.uri) ? 'image/jpeg' : 'image/png' };
+  return {
+    uri: image.uri,
+    width: image.width,
+    height: image.height,
+    mime: /\.jpe?g$/i.test(image.uri) ? 'image/jpeg' : 'image/png',
+  };
 }

@@ -1,5 +1,5 @@
-import type { PageImage, PdfFile, PdfRenderRequest } from './noticeRendererTypes';
 import { loadNoticeFontsInPage, noticeFontRules } from './noticeFonts.web';
+import type { PageImage, PdfFile, PdfRenderRequest } from './noticeRendererTypes';
 
 /*
  * On the web the notice is drawn in the page itself: its HTML is laid out in a hidden frame that
@@ -33,9 +33,13 @@ function hiddenFrame(widthPx: number, heightPx: number): HTMLIFrameElement {
 
 function loaded(frame: HTMLIFrameElement, html: string): Promise<Document> {
   return new Promise((resolve, reject) => {
-    frame.addEventListener('load', () => (frame.contentDocument ? resolve(frame.contentDocument) : reject(new Error('No frame document'))), {
-      once: true,
-    });
+    frame.addEventListener(
+      'load',
+      () => (frame.contentDocument ? resolve(frame.contentDocument) : reject(new Error('No frame document'))),
+      {
+        once: true,
+      },
+    );
     frame.srcdoc = html;
   });
 }
@@ -44,21 +48,28 @@ function loaded(frame: HTMLIFrameElement, html: string): Promise<Document> {
 async function settled(doc: Document): Promise<void> {
   await Promise.all(
     Array.from(doc.images).map((image) =>
-      image.complete ? undefined : new Promise((resolve) => {
-        image.addEventListener('load', resolve, { once: true });
-        image.addEventListener('error', resolve, { once: true });
-      }),
+      image.complete
+        ? undefined
+        : new Promise((resolve) => {
+            image.addEventListener('load', resolve, { once: true });
+            image.addEventListener('error', resolve, { once: true });
+          }),
     ),
   );
   await doc.fonts?.ready;
 }
 
 function canvasBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
-  return new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The canvas gave no image'))), type));
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The canvas gave no image'))), type),
+  );
 }
 
 export async function renderHtmlToPdf(request: PdfRenderRequest): Promise<PdfFile> {
-  const [{ default: html2canvas }, { PDFDocument }] = await Promise.all([import('html2canvas'), import('pdf-lib/dist/pdf-lib.esm.min.js')]);
+  const [{ default: html2canvas }, { PDFDocument }] = await Promise.all([
+    import('html2canvas'),
+    import('pdf-lib/dist/pdf-lib.esm.min.js'),
+  ]);
   const widthPx = request.width * PX_PER_PT;
   const heightPx = request.height * PX_PER_PT;
   const frame = hiddenFrame(widthPx, heightPx);
@@ -125,7 +136,12 @@ export async function renderPdfPage(filePath: string, pageIndex: number, scale: 
     await page.render({ canvas, canvasContext: context, viewport }).promise;
     const blob = await canvasBlob(canvas, 'image/png');
     const name = `${filePath.split('/').pop() ?? 'notice'}-${pageIndex}.png`;
-    return { uri: URL.createObjectURL(new File([blob], name, { type: 'image/png' })), width: canvas.width, height: canvas.height, mime: 'image/png' };
+    return {
+      uri: URL.createObjectURL(new File([blob], name, { type: 'image/png' })),
+      width: canvas.width,
+      height: canvas.height,
+      mime: 'image/png',
+    };
   } finally {
     await document_.destroy();
   }

@@ -1,5 +1,6 @@
 import RazorpayCheckout from 'react-native-razorpay';
-import { errorOf, resultOf, type PaymentCheckout } from './paymentCheckoutTypes';
+
+import { errorOf, type PaymentCheckout, resultOf } from './paymentCheckoutTypes';
 
 /** The gateway's own checkout module on phones. */
 export const paymentCheckout: PaymentCheckout = {
@@ -10,4 +11,4 @@ export const paymentCheckout: PaymentCheckout = {
     ),
 };
 
-export type { CheckoutAnswer, CheckoutOptions, CheckoutResult, CheckoutError } from './paymentCheckoutTypes';
+export type { CheckoutAnswer, CheckoutError, CheckoutOptions, CheckoutResult } from './paymentCheckoutTypes';

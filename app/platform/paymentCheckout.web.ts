@@ -1,5 +1,11 @@
 import { config } from '../config';
-import { errorOf, resultOf, type CheckoutAnswer, type CheckoutOptions, type PaymentCheckout } from './paymentCheckoutTypes';
+import {
+  type CheckoutAnswer,
+  type CheckoutOptions,
+  errorOf,
+  type PaymentCheckout,
+  resultOf,
+} from './paymentCheckoutTypes';
 
 /**
  * The web checkout: the gateway's checkout page in a frame over the app, opened with the same
@@ -29,7 +35,10 @@ export function checkoutAddress(options: CheckoutOptions, origin: string, checko
   return `${checkoutUrl}?${query.toString()}`;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   Object.assign(node.style, style);
   return node;
@@ -98,4 +107,4 @@ export const paymentCheckout: PaymentCheckout = {
     }),
 };
 
-export type { CheckoutAnswer, CheckoutOptions, CheckoutResult, CheckoutError } from './paymentCheckoutTypes';
+export type { CheckoutAnswer, CheckoutError, CheckoutOptions, CheckoutResult } from './paymentCheckoutTypes';

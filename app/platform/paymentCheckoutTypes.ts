@@ -31,13 +31,17 @@ export interface PaymentCheckout {
 }
 
 /** What an answer that cannot be read becomes. */
-export const UNREADABLE_ANSWER: CheckoutError = { code: 'UNKNOWN_ERROR', description: 'The payment could not be completed.' };
+export const UNREADABLE_ANSWER: CheckoutError = {
+  code: 'UNKNOWN_ERROR',
+  description: 'The payment could not be completed.',
+};
 
 export function errorOf(value: unknown): CheckoutError {
   const error = value as { code?: unknown; description?: unknown } | null;
   if (!error || typeof error !== 'object') return UNREADABLE_ANSWER;
   const code = typeof error.code === 'string' || typeof error.code === 'number' ? error.code : UNREADABLE_ANSWER.code;
-  const description = typeof error.description === 'string' && error.description ? error.description : UNREADABLE_ANSWER.description;
+  const description =
+    typeof error.description === 'string' && error.description ? error.description : UNREADABLE_ANSWER.description;
   return { code, description };
 }
 

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+
 import type { PushMessaging } from './pushTypes';
 
 export const pushMessaging: PushMessaging = {

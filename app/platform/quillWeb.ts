@@ -1,4 +1,5 @@
 import Quill from 'quill';
+
 import { QUILL_WEB_STYLES } from './quillWebStyles';
 import { RICH_TEXT_TOOLBAR } from './richTextToolbar';
 
@@ -26,15 +27,22 @@ export interface QuillEditorOptions {
 function nameControls(toolbar: HTMLElement): void {
   for (const button of Array.from(toolbar.querySelectorAll('button'))) {
     if (button.getAttribute('aria-label')) continue;
-    const format = Array.from(button.classList).find((name) => name.startsWith('ql-'))?.slice(3) ?? 'format';
+    const format =
+      Array.from(button.classList)
+        .find((name) => name.startsWith('ql-'))
+        ?.slice(3) ?? 'format';
     const value = button.getAttribute('value');
     button.setAttribute('aria-label', value ? `${format} ${value}` : format);
   }
   for (const picker of Array.from(toolbar.querySelectorAll<HTMLElement>('.ql-picker'))) {
-    const format = Array.from(picker.classList).find((name) => name.startsWith('ql-') && name !== 'ql-picker')?.slice(3) ?? 'format';
+    const format =
+      Array.from(picker.classList)
+        .find((name) => name.startsWith('ql-') && name !== 'ql-picker')
+        ?.slice(3) ?? 'format';
     picker.querySelector('.ql-picker-label')?.setAttribute('aria-label', format);
     for (const item of Array.from(picker.querySelectorAll<HTMLElement>('.ql-picker-item'))) {
-      if (!item.getAttribute('aria-label')) item.setAttribute('aria-label', `${format} ${item.getAttribute('data-value') ?? 'normal'}`);
+      if (!item.getAttribute('aria-label'))
+        item.setAttribute('aria-label', `${format} ${item.getAttribute('data-value') ?? 'normal'}`);
     }
   }
 }
@@ -50,7 +58,11 @@ export function createQuillEditor(frame: HTMLElement, options: QuillEditorOption
   content.style.minHeight = '0';
   frame.replaceChildren(style, content);
 
-  const quill = new Quill(content, { theme: 'snow', placeholder: options.placeholder, modules: { toolbar: RICH_TEXT_TOOLBAR } });
+  const quill = new Quill(content, {
+    theme: 'snow',
+    placeholder: options.placeholder,
+    modules: { toolbar: RICH_TEXT_TOOLBAR },
+  });
   const toolbar = (quill.getModule('toolbar') as { container: HTMLElement }).container;
   frame.appendChild(toolbar);
   nameControls(toolbar);

@@ -10,14 +10,18 @@ import { themeColors } from '../ui/theme';
 const ACCENT = themeColors.primary;
 const INK = '#444';
 
-const headings = [2, 1.5, 1.17, 1, 0.83, 0.67].map((size, index) => `.ql-editor h${index + 1}{font-size:${size}em}`).join('');
+const headings = [2, 1.5, 1.17, 1, 0.83, 0.67]
+  .map((size, index) => `.ql-editor h${index + 1}{font-size:${size}em}`)
+  .join('');
 const indents = Array.from({ length: 8 }, (_, index) => {
   const level = index + 1;
   return `.ql-editor .ql-indent-${level}:not(.ql-direction-rtl){padding-left:${level * 3}em}.ql-editor li.ql-indent-${level}:not(.ql-direction-rtl){padding-left:${level * 3 + 1.5}em}.ql-editor .ql-indent-${level}.ql-direction-rtl.ql-align-right{padding-right:${level * 3}em}`;
 }).join('');
 const pickerLabels = (picker: string, values: [string, string][], normal: string) =>
   `.ql-picker.ql-${picker} .ql-picker-label::before,.ql-picker.ql-${picker} .ql-picker-item::before{content:'${normal}'}` +
-  values.map(([value, label]) => `.ql-picker.ql-${picker} [data-value="${value}"]::before{content:'${label}'}`).join('');
+  values
+    .map(([value, label]) => `.ql-picker.ql-${picker} [data-value="${value}"]::before{content:'${label}'}`)
+    .join('');
 
 export const QUILL_WEB_STYLES = [
   // Content.
@@ -63,8 +67,20 @@ export const QUILL_WEB_STYLES = [
   '.ql-picker.ql-expanded .ql-picker-options{display:block}',
   '.ql-picker.ql-expanded .ql-picker-label{border-color:#ccc}',
   '.ql-picker.ql-size,.ql-picker.ql-header{width:104px}',
-  pickerLabels('size', [['small', 'Small'], ['large', 'Large'], ['huge', 'Huge']], 'Normal'),
-  pickerLabels('header', [1, 2, 3, 4, 5, 6].map((level) => [String(level), `Heading ${level}`]), 'Normal'),
+  pickerLabels(
+    'size',
+    [
+      ['small', 'Small'],
+      ['large', 'Large'],
+      ['huge', 'Huge'],
+    ],
+    'Normal',
+  ),
+  pickerLabels(
+    'header',
+    [1, 2, 3, 4, 5, 6].map((level) => [String(level), `Heading ${level}`]),
+    'Normal',
+  ),
   '.ql-icon-picker{width:30px}.ql-icon-picker .ql-picker-label{padding:2px 4px}.ql-icon-picker .ql-picker-label svg{height:100%}',
   '.ql-icon-picker .ql-picker-options{padding:4px 0}.ql-icon-picker .ql-picker-item{height:24px;width:24px;padding:2px 4px;box-sizing:border-box}',
   '.ql-color-picker .ql-picker-options{padding:3px 5px;width:152px;white-space:normal}',

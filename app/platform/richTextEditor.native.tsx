@@ -1,10 +1,11 @@
-import { useRef, type RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import QuillEditor, { QuillToolbar } from 'react-native-cn-quill';
 import type { WebViewNavigation } from 'react-native-webview';
+
 import { sanitizeHtml } from '../ui/html/sanitizeHtml';
-import { RICH_TEXT_TOOLBAR } from './richTextToolbar';
 import { EDITOR_CONTAINER_ID, EDITOR_PLACEHOLDER, type RichTextEditorProps } from './richTextEditorTypes';
+import { RICH_TEXT_TOOLBAR } from './richTextToolbar';
 
 /** The editor's page is built in place: nothing else may load inside its view. */
 function onShouldStartLoad({ url }: WebViewNavigation) {
@@ -18,7 +19,13 @@ function onShouldStartLoad({ url }: WebViewNavigation) {
  * part of the editor's page: once the page has loaded it is handed to the editor's own import
  * (its clipboard), cleaned of script first, so nothing in it can run inside the view.
  */
-export function RichTextEditor({ initialHtml, onHtmlChange, placeholder = EDITOR_PLACEHOLDER, customStyles = [], label }: RichTextEditorProps) {
+export function RichTextEditor({
+  initialHtml,
+  onHtmlChange,
+  placeholder = EDITOR_PLACEHOLDER,
+  customStyles = [],
+  label,
+}: RichTextEditorProps) {
   const editor = useRef<QuillEditor>(null);
   const initial = useRef(sanitizeHtml(initialHtml));
   const onChange = useRef(onHtmlChange);

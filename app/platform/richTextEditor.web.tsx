@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { sanitizeHtml } from '../ui/html/sanitizeHtml';
 import { themeColors } from '../ui/theme';
 import { EDITOR_CONTAINER_ID, EDITOR_PLACEHOLDER, type RichTextEditorProps } from './richTextEditorTypes';
@@ -17,7 +18,13 @@ function readableHtml(html: string): string {
  * through Quill's import (its clipboard), which parses it in an inert document and keeps only the
  * formats the editor knows; it is cleaned of script before that as well.
  */
-export function RichTextEditor({ initialHtml, onHtmlChange, placeholder = EDITOR_PLACEHOLDER, customStyles = [], label = 'Editor' }: RichTextEditorProps) {
+export function RichTextEditor({
+  initialHtml,
+  onHtmlChange,
+  placeholder = EDITOR_PLACEHOLDER,
+  customStyles = [],
+  label = 'Editor',
+}: RichTextEditorProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const onChange = useRef(onHtmlChange);
   onChange.current = onHtmlChange;
@@ -31,7 +38,12 @@ export function RichTextEditor({ initialHtml, onHtmlChange, placeholder = EDITOR
       .then(({ createQuillEditor }) => {
         if (cancelled || !frame) return;
         const { initialHtml: html, ...options } = start.current;
-        createQuillEditor(frame, { ...options, containerId: EDITOR_CONTAINER_ID, html: sanitizeHtml(html), onChange: (next) => onChange.current(readableHtml(next)) });
+        createQuillEditor(frame, {
+          ...options,
+          containerId: EDITOR_CONTAINER_ID,
+          html: sanitizeHtml(html),
+          onChange: (next) => onChange.current(readableHtml(next)),
+        });
         setState('ready');
       })
       .catch(() => !cancelled && setState('failed'));
@@ -43,8 +55,13 @@ export function RichTextEditor({ initialHtml, onHtmlChange, placeholder = EDITOR
 
   return (
     <View style={styles.fill}>
-      <div ref={host} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: '#fff' }} />
-      {state === 'loading' ? <ActivityIndicator style={styles.overlay} color={themeColors.primary} aria-label="Loading the editor" /> : null}
+      <div
+        ref={host}
+        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: '#fff' }}
+      />
+      {state === 'loading' ? (
+        <ActivityIndicator style={styles.overlay} color={themeColors.primary} aria-label="Loading the editor" />
+      ) : null}
       {state === 'failed' ? (
         <Text style={styles.overlay} role="alert">
           The editor could not be loaded. Close it and try again.

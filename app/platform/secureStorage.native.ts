@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import type { KeyValueStorage } from './storage';
 
 /** The device's keychain / keystore: for secrets such as the saved session cookie. */

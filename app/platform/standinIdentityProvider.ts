@@ -13,8 +13,7 @@ const CLOSED_POLL_MS = 400;
 // A result posted just before the pop-up closes itself is still on its way when the poll sees it closed.
 const CLOSED_GRACE_MS = 300;
 
-export const POPUP_BLOCKED =
-  'The sign-in window could not be opened. Allow pop-ups for this site and try again.';
+export const POPUP_BLOCKED = 'The sign-in window could not be opened. Allow pop-ups for this site and try again.';
 
 interface IdentityMessage {
   source?: unknown;

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
+
 import { poppins, themeColors } from '../ui/theme';
 import type { StartWelcomeComponent, StartWelcomeProps } from './startWelcomeTypes';
 
@@ -55,14 +56,27 @@ const box: CSSProperties = {
   padding: 0,
   border: '0 solid black',
 };
-const text: CSSProperties = { margin: 0, padding: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word', font: SYSTEM_FONT };
+const text: CSSProperties = {
+  margin: 0,
+  padding: 0,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  font: SYSTEM_FONT,
+};
 
 const styles = {
   box,
   page: { ...box, flex: '1 1 0%', backgroundColor: themeColors.background, padding: '0 16px 12px' },
   logo: { alignSelf: 'center', marginTop: 8 },
   hero: { alignSelf: 'center', margin: '12px 0' },
-  title: { ...text, fontFamily: poppins.bold, fontSize: 24, lineHeight: '32px', textAlign: 'center', color: themeColors.textprimary },
+  title: {
+    ...text,
+    fontFamily: poppins.bold,
+    fontSize: 24,
+    lineHeight: '32px',
+    textAlign: 'center',
+    color: themeColors.textprimary,
+  },
   body: { ...box, flex: '1 1 0%', justifyContent: 'center' },
   text: { ...text, lineHeight: '28px', textAlign: 'center', color: themeColors.textsecondary },
   button: {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import type { UseSystemBack } from './systemBackTypes';
 
 /**
@@ -21,7 +22,8 @@ export const useSystemBack: UseSystemBack = (active, onBack) => {
     window.addEventListener('popstate', onPop);
     return () => {
       window.removeEventListener('popstate', onPop);
-      if (!popped && (window.history.state as { tessalyBackRequest?: boolean } | null)?.tessalyBackRequest) window.history.back();
+      if (!popped && (window.history.state as { tessalyBackRequest?: boolean } | null)?.tessalyBackRequest)
+        window.history.back();
     };
   }, [active]);
 };

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { CommunityGlyph } from '../ui/icons/glyphSets';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { DEBUG_LEVEL_2, usersApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { MenuSelect } from './family/MenuSelect';
-import { AgeGroupOptions, RelationshipOptions, type AgeGroupOption } from './profileOptions';
+import { type AgeGroupOption, AgeGroupOptions, RelationshipOptions } from './profileOptions';
 import type { FamilyMemberRecord } from './profileTypes';
 
 export interface AddFamilyScreenProps {
@@ -87,7 +88,12 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
         />
         <ButtonVelmora label="Add Family" onPress={onHandleSubmit} />
       </View>
-      <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)} disableOVerlayTap={busy} label="Add Family">
+      <BottomSheet
+        modalVisible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        disableOVerlayTap={busy}
+        label="Add Family"
+      >
         <View style={styles.result} testID="add-family-result">
           {busy ? (
             <>
@@ -115,7 +121,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.background },
   content: { padding: 16 },
   title: { textAlign: 'center', fontSize: 14, color: themeColors.textlight, marginVertical: 12 },
-  card: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 16, paddingTop: 20, gap: 12 },
+  card: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 8,
+    padding: 16,
+    paddingTop: 20,
+    gap: 12,
+  },
   result: { height: 150, alignItems: 'center', justifyContent: 'center', gap: 8 },
   message: { fontSize: 12, color: themeColors.textlight, textAlign: 'center' },
 });

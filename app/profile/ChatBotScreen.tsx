@@ -1,12 +1,22 @@
-import { useRef, useState } from 'react';
-import { CommunityGlyph } from '../ui/icons/glyphSets';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../shell/store';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
 import { ChatHeader } from './chatbot/ChatHeader';
-import { questionPair, type ChatMessage } from './chatbot/chatTypes';
+import { type ChatMessage, questionPair } from './chatbot/chatTypes';
 import { EachChatMessage } from './chatbot/EachChatMessage';
 import { EmptyChat } from './chatbot/EmptyChat';
 
@@ -50,7 +60,9 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
         ref={flatRef}
         data={messages}
         keyExtractor={(_item, index) => `chat_list_${index}`}
-        renderItem={({ item }) => <EachChatMessage pData={item} profile={profile} flatRef={flatRef} navigation={navigation} />}
+        renderItem={({ item }) => (
+          <EachChatMessage pData={item} profile={profile} flatRef={flatRef} navigation={navigation} />
+        )}
         ListHeaderComponent={<ChatHeader reset={() => setMessages([])} />}
         stickyHeaderIndices={[0]}
         stickyHeaderHiddenOnScroll

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { authApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
@@ -44,7 +45,10 @@ export function ProfileChangePassword({ navigation }: ProfileChangePasswordProps
     }
     setDisabled(true);
     // No debug level: the passwords never reach the debug log.
-    const result = await authApi.changePassword({ current_password: fields.current_password, new_password: fields.new_password });
+    const result = await authApi.changePassword({
+      current_password: fields.current_password,
+      new_password: fields.new_password,
+    });
     setDisabled(false);
     if (result.status !== 'OK') {
       setErrorText(result.msg || FALLBACK_MESSAGE);
@@ -63,9 +67,21 @@ export function ProfileChangePassword({ navigation }: ProfileChangePasswordProps
           {errorText}
         </Text>
         <View style={styles.fields}>
-          <PasswordTextInput placeholder="Current Password *" value={fields.current_password} onChangeText={field('current_password')} />
-          <PasswordTextInput placeholder="New Password *" value={fields.new_password} onChangeText={field('new_password')} />
-          <PasswordTextInput placeholder="Confirm Password *" value={fields.confirmation} onChangeText={field('confirmation')} />
+          <PasswordTextInput
+            placeholder="Current Password *"
+            value={fields.current_password}
+            onChangeText={field('current_password')}
+          />
+          <PasswordTextInput
+            placeholder="New Password *"
+            value={fields.new_password}
+            onChangeText={field('new_password')}
+          />
+          <PasswordTextInput
+            placeholder="Confirm Password *"
+            value={fields.confirmation}
+            onChangeText={field('confirmation')}
+          />
           <ButtonVelmora
             label={disabled ? <ActivityIndicator color="#fff" testID="changing-password" /> : 'Change password'}
             disabled={disabled}

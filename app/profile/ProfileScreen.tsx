@@ -1,7 +1,8 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import { profileApi } from '../api';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
@@ -10,8 +11,8 @@ import { themeColors } from '../ui/theme';
 import { DeleteAccountSheet } from './account/DeleteAccountSheet';
 import { useDeleteAccount } from './account/useDeleteAccount';
 import { DetailCard } from './details/DetailCard';
-import { profileDetailRows } from './details/profileDetailRows';
 import { ProfileControl } from './details/ProfileControl';
+import { profileDetailRows } from './details/profileDetailRows';
 import { ProfileFamilyView } from './details/ProfileFamilyView';
 import { isProfileData, recordsOf } from './profileRecords';
 import { FAMILY_STATUS, type FamilyMemberRecord, type LoadedProfile } from './profileTypes';
@@ -67,7 +68,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         <DetailCard rows={accountRows} testID="account-info" />
         <View style={styles.headingRow}>
           <Text style={styles.heading}>Profile Details</Text>
-          <TouchableOpacity style={styles.edit} onPress={() => navigation.navigate('profile-update')} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.edit}
+            onPress={() => navigation.navigate('profile-update')}
+            accessibilityRole="button"
+          >
             <AppIcons.edit width={20} height={20} />
             <Text style={styles.editText}>Edit</Text>
           </TouchableOpacity>
@@ -90,7 +95,12 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             style={styles.shortcut}
             onPress={() => navigation.navigate('profile-change-password')}
           />
-          <ButtonVelmora label="Delete account" variation="outline" style={styles.shortcut} onPress={() => setModalVisible(true)} />
+          <ButtonVelmora
+            label="Delete account"
+            variation="outline"
+            style={styles.shortcut}
+            onPress={() => setModalVisible(true)}
+          />
         </View>
       </ScrollView>
       <DeleteAccountSheet

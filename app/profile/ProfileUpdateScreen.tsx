@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { ProfileRecord } from '../auth/records';
 import { profileUser, type RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';

@@ -1,16 +1,23 @@
-import { useRef, useState } from 'react';
-import { CommunityGlyph } from '../ui/icons/glyphSets';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
 import { velmoraAiApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ReadMoreText } from '../ui/ReadMoreText';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
-import { AiReportReasons, OTHER_REASON, buildAiContentReport, type AiReportParams, type AiReportReason } from './report/aiReport';
+import {
+  type AiReportParams,
+  type AiReportReason,
+  AiReportReasons,
+  buildAiContentReport,
+  OTHER_REASON,
+} from './report/aiReport';
 
 export interface ReportChatBotAiProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;

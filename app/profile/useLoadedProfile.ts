@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { profileApi } from '../api';
 import { isProfileData } from './profileRecords';
 import type { LoadedProfile } from './profileTypes';

@@ -2,19 +2,20 @@ import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+
 import { AlertHost } from '../platform/alert';
 import { hideNativeSplash } from '../platform/splash';
-import { persistor, store } from './store';
+import { installSessionExpiry } from './endSession';
+import { ErrorBoundary } from './ErrorBoundary';
+import { applyGlobalFont } from './globalFont';
+import { askHomeFeedOnRestore } from './homeFeedAhead';
 import { RootRouter } from './RootRouter';
 import { resetCookies } from './sessionCookie';
-import { applyGlobalFont } from './globalFont';
-import { useAppFonts } from './useAppFonts';
 import { SplashView } from './SplashView';
-import { ErrorBoundary } from './ErrorBoundary';
-import { installRenderFaultHook } from './testHooks/renderFault';
-import { installSessionExpiry } from './endSession';
+import { persistor, store } from './store';
 import { installOpenRouteHook } from './testHooks/openRoute';
-import { askHomeFeedOnRestore } from './homeFeedAhead';
+import { installRenderFaultHook } from './testHooks/renderFault';
+import { useAppFonts } from './useAppFonts';
 
 export const SPLASH_MS = 3000;
 

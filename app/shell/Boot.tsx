@@ -1,13 +1,14 @@
-import { useMountEffect } from '../ui/useMountEffect';
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
-import { IntroStartScreen } from '../auth/IntroStartScreen';
+
 import { introStart } from '../auth/introStart';
+import { IntroStartScreen } from '../auth/IntroStartScreen';
+import { preventNativeSplashAutoHide } from '../platform/splash';
+import { plainStyles } from '../ui/plainStyles';
+import { useMountEffect } from '../ui/useMountEffect';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
-import { preventNativeSplashAutoHide } from '../platform/splash';
 import { knownSignedOut } from './storedAccount';
-import { plainStyles } from '../ui/plainStyles';
 
 // Before anything is drawn: the phone's own splash stays up until the app lifts it.
 preventNativeSplashAutoHide();

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { introStart } from '../auth/introStart';
 import { RenderFaultScreen } from './RenderFaultScreen';
-
 
 interface Props {
   children: ReactNode;
@@ -44,7 +44,12 @@ export class ErrorBoundary extends Component<Props, State> {
   };
 
   render() {
-    if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children}</View>;
+    if (!this.state.failed)
+      return (
+        <View key={this.state.generation} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
     return <RenderFaultScreen onTryAgain={this.tryAgain} />;
   }
 }

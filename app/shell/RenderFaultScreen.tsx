@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { themeColors } from '../ui/theme';
 
 export const RENDER_FAULT_TITLE = 'Something went wrong.';
@@ -21,7 +22,14 @@ export function RenderFaultScreen({ onTryAgain }: { onTryAgain: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: themeColors.background },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: themeColors.background,
+  },
   title: { fontSize: 20, color: themeColors.textprimary },
   text: { fontSize: 14, color: themeColors.textsecondary, textAlign: 'center' },
   button: { backgroundColor: themeColors.primary, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },

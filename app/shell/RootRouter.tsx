@@ -1,15 +1,16 @@
-import { useEffect, useRef } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import type { AccountRecord } from '../auth/records';
+
 import { introStart } from '../auth/introStart';
+import type { AccountRecord } from '../auth/records';
 import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
-import { navigationRef } from './navigation/navigationRef';
+import { type DeepLink, parseDeepLink } from './deepLink';
 import { AppRoutes } from './navigation/AppRoutes';
+import { navigationRef } from './navigation/navigationRef';
 import { PublicRoutes } from './navigation/PublicRoutes';
-import { parseDeepLink, type DeepLink } from './deepLink';
 import type { RootState } from './store';
 
 export const navigationTheme = {

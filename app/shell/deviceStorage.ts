@@ -1,5 +1,5 @@
-import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStorage';
+import { type KeyValueStorage, keyValueStorage } from '../platform/storage';
 
 const STORAGE_ERROR = 'Device storage error:';
 

@@ -17,7 +17,8 @@ export function applyGlobalFont(): void {
     if (typeof render === 'function') {
       if (component.__fontApplied) continue;
       component.__fontApplied = true;
-      component.render = (props, ref) => render({ ...props, style: [{ fontFamily: DEFAULT_FONT_FAMILY }, props.style] }, ref);
+      component.render = (props, ref) =>
+        render({ ...props, style: [{ fontFamily: DEFAULT_FONT_FAMILY }, props.style] }, ref);
     } else {
       component.defaultProps = { ...component.defaultProps, style: { fontFamily: DEFAULT_FONT_FAMILY } };
     }

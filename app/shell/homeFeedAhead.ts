@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { sendFeedAhead } from '../feed/feedAhead';
 import { persistor, store } from './store';
 

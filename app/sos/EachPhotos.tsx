@@ -1,4 +1,5 @@
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { tw } from '../ui/tw';
 
@@ -12,7 +13,11 @@ export interface EachPhotosProps<Item extends { url: string }> {
 }
 
 /** One photo of an upload strip, 80 by 80, with a remove button over its top-left corner. */
-export function EachPhotos<Item extends { url: string }>({ pData, onHandleRemoveImage, uploading = false }: EachPhotosProps<Item>) {
+export function EachPhotos<Item extends { url: string }>({
+  pData,
+  onHandleRemoveImage,
+  uploading = false,
+}: EachPhotosProps<Item>) {
   return (
     <View style={{ width: 80, height: 80 }} testID={uploading ? 'photo-uploading' : 'photo-tile'}>
       <Image

@@ -1,6 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
 import { sosApi } from '../api';
 import { alertFailure } from '../feed/alerts';
 import { currentPosition, type PositionReading } from '../platform/location';
@@ -47,7 +57,9 @@ export function RaiseSosForms({ navigation, route }: Props) {
   const [raiseFor, setRaiseFor] = useState<RaiseFor>('self');
   const [pickedMember, setPickedMember] = useState<UserSearchHit | null>(null);
   const [name, setName] = useState(association.association_id !== undefined ? (profile.name ?? '') : '');
-  const [contactNumber, setContactNumber] = useState(association.association_id !== undefined ? (profile.phoneNumber ?? '') : '');
+  const [contactNumber, setContactNumber] = useState(
+    association.association_id !== undefined ? (profile.phoneNumber ?? '') : '',
+  );
   const [description, setDescription] = useState('');
   const [position, setPosition] = useState<PositionReading | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -136,7 +148,9 @@ export function RaiseSosForms({ navigation, route }: Props) {
         onPress={() => onHandleChangeRaiseFor(choice)}
         style={[
           tw`rounded-full border px-4 py-1.5`,
-          current ? { borderColor: themeColors.primary, backgroundColor: '#dcfce7' } : { borderColor: themeColors.borderColor },
+          current
+            ? { borderColor: themeColors.primary, backgroundColor: '#dcfce7' }
+            : { borderColor: themeColors.borderColor },
         ]}
       >
         <Text style={tw`text-textprimary`}>{label}</Text>
@@ -146,11 +160,21 @@ export function RaiseSosForms({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={tw`flex-1`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={tw`p-3 gap-3 pb-10`} keyboardShouldPersistTaps="handled" testID="raise-sos-form">
-        <View style={[tw`rounded-lg border border-borderColor p-3 gap-1`, { backgroundColor: sosType.bg_color || '#fff' }]}>
+      <ScrollView
+        contentContainerStyle={tw`p-3 gap-3 pb-10`}
+        keyboardShouldPersistTaps="handled"
+        testID="raise-sos-form"
+      >
+        <View
+          style={[tw`rounded-lg border border-borderColor p-3 gap-1`, { backgroundColor: sosType.bg_color || '#fff' }]}
+        >
           <View style={tw`flex-row items-center gap-2`}>
             {sosType.icon_img_url ? <SvgImage uri={sosType.icon_img_url} width={24} height={24} /> : null}
-            <Text style={[tw`font-poppins-semibold`, { fontSize: 16, color: sosType.fg_color || themeColors.textprimary }]}>{sosType.title}</Text>
+            <Text
+              style={[tw`font-poppins-semibold`, { fontSize: 16, color: sosType.fg_color || themeColors.textprimary }]}
+            >
+              {sosType.title}
+            </Text>
           </View>
           <Text style={tw`text-xs text-textsecondary`}>{sosType.description}</Text>
         </View>
@@ -173,7 +197,12 @@ export function RaiseSosForms({ navigation, route }: Props) {
           </Pressable>
         ) : null}
 
-        <TextInputDefault placeholder="Name in Tessaly/Full Name" accessibilityLabel="Name in Tessaly/Full Name" value={name} onChangeText={setName} />
+        <TextInputDefault
+          placeholder="Name in Tessaly/Full Name"
+          accessibilityLabel="Name in Tessaly/Full Name"
+          value={name}
+          onChangeText={setName}
+        />
         <TextInputDefault
           placeholder="Your contact number"
           accessibilityLabel="Your contact number"
@@ -193,7 +222,10 @@ export function RaiseSosForms({ navigation, route }: Props) {
             role="button"
             accessibilityLabel="Add photo"
             onPress={() => setPickerOpen(true)}
-            style={[tw`items-center justify-center rounded-lg border border-dashed border-gray-400`, { width: 80, height: 80 }]}
+            style={[
+              tw`items-center justify-center rounded-lg border border-dashed border-gray-400`,
+              { width: 80, height: 80 },
+            ]}
           >
             <CommunityGlyph name="plus" size={30} color={themeColors.textlight} />
           </Pressable>
@@ -211,7 +243,16 @@ export function RaiseSosForms({ navigation, route }: Props) {
         />
 
         <ButtonVelmora
-          label={sending ? <ActivityIndicator color="#fff" accessibilityLabel={photos.uploading ? 'Waiting for the photos' : 'Sending'} /> : 'Submit'}
+          label={
+            sending ? (
+              <ActivityIndicator
+                color="#fff"
+                accessibilityLabel={photos.uploading ? 'Waiting for the photos' : 'Sending'}
+              />
+            ) : (
+              'Submit'
+            )
+          }
           accessibilityLabel="Submit"
           disabled={sending}
           aria-disabled={sending}

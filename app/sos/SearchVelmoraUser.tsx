@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+
 import { sosApi } from '../api';
 import type { ApiResult } from '../api/result';
 import { RoundImage } from '../feed/RoundImage';
@@ -18,7 +19,9 @@ export interface SearchVelmoraUserProps<Hit extends UserSearchHit = UserSearchHi
  * Finds a member of the community by name and hands back the one tapped. It lives inside a host's
  * sheet, so each opening starts with an empty field and no rows.
  */
-export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({ handleSelectUser }: SearchVelmoraUserProps<Hit>) {
+export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({
+  handleSelectUser,
+}: SearchVelmoraUserProps<Hit>) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const search = useCallback((name: string) => sosApi.search({ name }) as Promise<ApiResult<Hit[]>>, []);
@@ -32,7 +35,10 @@ export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({ h
   return (
     <View style={tw`flex-1`} testID="member-search">
       <View
-        style={[tw`flex-row items-center border rounded-lg px-2`, { borderColor: focused ? themeColors.primary : '#d1d5db' }]}
+        style={[
+          tw`flex-row items-center border rounded-lg px-2`,
+          { borderColor: focused ? themeColors.primary : '#d1d5db' },
+        ]}
       >
         <TextInput
           value={text}
@@ -47,7 +53,12 @@ export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({ h
         />
         <View style={tw`w-8 items-center`}>
           {searching ? (
-            <ActivityIndicator size="small" color={themeColors.textlight} testID="member-search-busy" accessibilityLabel="Searching" />
+            <ActivityIndicator
+              size="small"
+              color={themeColors.textlight}
+              testID="member-search-busy"
+              accessibilityLabel="Searching"
+            />
           ) : (
             <AppIcons.search width={20} height={20} />
           )}

@@ -1,18 +1,25 @@
-import { useMountEffect } from '../ui/useMountEffect';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { adminApi, sosApi } from '../api';
 import { SvgImage } from '../platform/SvgImage';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
+import { useMountEffect } from '../ui/useMountEffect';
 import { formatSosDate } from './dates';
 import { SosAdminReplyForm } from './details/SosAdminReplyForm';
 import { SosAdminTracking } from './details/SosAdminTracking';
 import { personInNeed, sosIdParam } from './details/sosIdParam';
-import { catalogEntryOf, type JoinedAssociationRecord, type SosCatalogEntry, type SosRecord, type SosViewerType } from './records';
+import {
+  catalogEntryOf,
+  type JoinedAssociationRecord,
+  type SosCatalogEntry,
+  type SosRecord,
+  type SosViewerType,
+} from './records';
 import { sosColors } from './sosColors';
 
 interface DetailsParams {
@@ -45,7 +52,8 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
       const userId = personInNeed(of);
       if (userId === undefined || userId === null) return;
       const result = await adminApi.getJoinAssociation({ user_id: userId });
-      if (live && result.status === 'OK' && Array.isArray(result.data)) setJoined(result.data as JoinedAssociationRecord[]);
+      if (live && result.status === 'OK' && Array.isArray(result.data))
+        setJoined(result.data as JoinedAssociationRecord[]);
     };
     const load = async () => {
       if (!params.regenerate) {
@@ -76,11 +84,22 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
   const replyAllowed = params.type === 'admin' && record.status !== 'closed';
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 10, gap: 14 }} testID="sos-details">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ padding: 10, gap: 14 }}
+      testID="sos-details"
+    >
       <View style={tw`flex-row items-start justify-between gap-2`}>
-        <View style={[tw`flex-row items-center gap-2 rounded-lg p-2`, { width: '50%', backgroundColor: entry.bg_color || undefined }]}>
+        <View
+          style={[
+            tw`flex-row items-center gap-2 rounded-lg p-2`,
+            { width: '50%', backgroundColor: entry.bg_color || undefined },
+          ]}
+        >
           {entry.icon_img_url ? <SvgImage uri={entry.icon_img_url} width={22} height={22} /> : null}
-          <Text style={[tw`flex-1 font-poppins-semibold`, { color: entry.fg_color || themeColors.textprimary }]}>{record.sos_catalog_title}</Text>
+          <Text style={[tw`flex-1 font-poppins-semibold`, { color: entry.fg_color || themeColors.textprimary }]}>
+            {record.sos_catalog_title}
+          </Text>
         </View>
         <View style={tw`items-end gap-1`}>
           <Text style={{ fontSize: 12, color: sosColors.dangerText }}>{`SOS ID: ${record.sos_id ?? ''}`}</Text>
@@ -93,7 +112,12 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
 
       <View style={tw`flex-row gap-2`}>
         <View style={tw`flex-1 flex-row items-center gap-2`}>
-          <View style={[tw`items-center justify-center overflow-hidden`, { width: 50, height: 50, borderRadius: 25, backgroundColor: '#dddddd' }]}>
+          <View
+            style={[
+              tw`items-center justify-center overflow-hidden`,
+              { width: 50, height: 50, borderRadius: 25, backgroundColor: '#dddddd' },
+            ]}
+          >
             {record.request_for_profile_image_url ? (
               <Image source={{ uri: record.request_for_profile_image_url }} style={{ width: 50, height: 50 }} alt="" />
             ) : (
@@ -106,7 +130,10 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
           <Text style={tw`font-poppins-semibold text-textprimary text-right`}>{record.requestor_name}</Text>
           <Text style={tw`font-poppins-medium text-textprimary`}>Member of</Text>
           {shownJoined.map((association, index) => (
-            <Text key={`${association.association_id ?? index}`} style={[tw`text-textlight text-right`, { fontSize: 12 }]}>
+            <Text
+              key={`${association.association_id ?? index}`}
+              style={[tw`text-textlight text-right`, { fontSize: 12 }]}
+            >
               {association.association_name}
             </Text>
           ))}

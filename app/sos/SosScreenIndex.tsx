@@ -1,15 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
 import { adminApi } from '../api';
 import { HeaderNav } from '../shell/header/HeaderNav';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph, type CommunityGlyphName } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
+import { SosHistory } from './history/SosHistory';
 import { AdminSosIncoming } from './inbox/AdminSosIncoming';
 import { RaiseSosTabIndex } from './raise/RaiseSosTabIndex';
-import { SosHistory } from './history/SosHistory';
 import type { SosInboxFilter } from './records';
 import { sosColors } from './sosColors';
 
@@ -158,10 +159,19 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
                 role="tab"
                 aria-selected={current}
                 onPress={() => setCurrentTab(key)}
-                style={[tw`flex-1 flex-row items-center justify-center gap-2 py-3`, current ? { borderBottomWidth: 2, borderColor: ACTIVE_RED } : null]}
+                style={[
+                  tw`flex-1 flex-row items-center justify-center gap-2 py-3`,
+                  current ? { borderBottomWidth: 2, borderColor: ACTIVE_RED } : null,
+                ]}
               >
-                {key === 'raiseSos' ? <AppIcons.raiseSOS width={20} height={20} /> : <AppIcons.history width={20} height={20} />}
-                <Text style={{ color: current ? ACTIVE_RED : IDLE_TEXT }}>{key === 'raiseSos' ? 'Raise SOS' : 'History SOS'}</Text>
+                {key === 'raiseSos' ? (
+                  <AppIcons.raiseSOS width={20} height={20} />
+                ) : (
+                  <AppIcons.history width={20} height={20} />
+                )}
+                <Text style={{ color: current ? ACTIVE_RED : IDLE_TEXT }}>
+                  {key === 'raiseSos' ? 'Raise SOS' : 'History SOS'}
+                </Text>
               </Pressable>
             );
           })}

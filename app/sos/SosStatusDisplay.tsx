@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import { themeColors } from '../ui/theme';
 import { sosColors } from './sosColors';
 
@@ -32,10 +33,18 @@ export function statusLabel(status: unknown): string {
 
 /** The badge of an SOS status, coloured by its value; a status of its own takes the default look. */
 export function SosStatusDisplay({ status }: { status?: unknown }) {
-  const look = (typeof status === 'string' && Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : undefined) ?? otherLook;
+  const look =
+    (typeof status === 'string' && Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : undefined) ?? otherLook;
   return (
     <View
-      style={{ borderRadius: 6, borderWidth: 1, borderColor: look.border, backgroundColor: look.fill, paddingHorizontal: 8, paddingVertical: 2 }}
+      style={{
+        borderRadius: 6,
+        borderWidth: 1,
+        borderColor: look.border,
+        backgroundColor: look.fill,
+        paddingHorizontal: 8,
+        paddingVertical: 2,
+      }}
       testID="sos-status"
     >
       <Text style={{ fontSize: 12, color: look.text }}>{statusLabel(status)}</Text>

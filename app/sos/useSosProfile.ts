@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../shell/store';
 
 /** What the SOS views read of the signed-in user: the account's id and the profile's name, phone and completion. */

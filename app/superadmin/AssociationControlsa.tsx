@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { AssociationActive, AssociationPending } from './associations/AssociationLists';
@@ -28,13 +29,20 @@ export function AssociationControlsa({ navigation }: Props) {
             role="tab"
             aria-selected={tab === key}
             onPress={() => setTab(key)}
-            style={[tw`flex-1 items-center py-3`, { borderBottomWidth: 2, borderBottomColor: tab === key ? themeColors.primary : '#fff' }]}
+            style={[
+              tw`flex-1 items-center py-3`,
+              { borderBottomWidth: 2, borderBottomColor: tab === key ? themeColors.primary : '#fff' },
+            ]}
           >
             <Text style={tw`font-poppins-semibold text-textprimary`}>{label}</Text>
           </Pressable>
         ))}
       </View>
-      {tab === 'pending' ? <AssociationPending navigation={navigation} /> : <AssociationActive navigation={navigation} />}
+      {tab === 'pending' ? (
+        <AssociationPending navigation={navigation} />
+      ) : (
+        <AssociationActive navigation={navigation} />
+      )}
     </View>
   );
 }

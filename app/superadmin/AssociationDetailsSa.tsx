@@ -1,6 +1,7 @@
-import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ComponentType, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
 import type { AssociationRecord } from '../associations/shared/records';
 import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -21,7 +22,17 @@ interface Props {
 
 const spinner = <ActivityIndicator color="#fff" />;
 
-function ControlButton({ label, Icon, onPress, danger = false }: { label: string; Icon: ComponentType; onPress: () => void; danger?: boolean }) {
+function ControlButton({
+  label,
+  Icon,
+  onPress,
+  danger = false,
+}: {
+  label: string;
+  Icon: ComponentType;
+  onPress: () => void;
+  danger?: boolean;
+}) {
   return (
     <ButtonVelmora
       variation="outline"
@@ -31,7 +42,11 @@ function ControlButton({ label, Icon, onPress, danger = false }: { label: string
       label={
         <View style={tw`flex-row items-center`}>
           <Icon />
-          <Text style={[tw`font-poppins-medium ml-2`, { color: danger ? themeColors.dangerText : themeColors.textlight }]}>{label}</Text>
+          <Text
+            style={[tw`font-poppins-medium ml-2`, { color: danger ? themeColors.dangerText : themeColors.textlight }]}
+          >
+            {label}
+          </Text>
         </View>
       }
     />
@@ -39,7 +54,11 @@ function ControlButton({ label, Icon, onPress, danger = false }: { label: string
 }
 
 function Caption({ children, center = false }: { children: string; center?: boolean }) {
-  return <Text style={[tw`font-poppins-semibold text-textprimary mt-4 mb-2`, center ? tw`text-center` : null]}>{children}</Text>;
+  return (
+    <Text style={[tw`font-poppins-semibold text-textprimary mt-4 mb-2`, center ? tw`text-center` : null]}>
+      {children}
+    </Text>
+  );
 }
 
 /** One association as its list handed it over: approve or disapprove, logo, details, member types, leaders, delete. */
@@ -82,7 +101,12 @@ export function AssociationDetailsSa({ navigation, route }: Props) {
             style={{ backgroundColor: themeColors.danger, borderColor: themeColors.danger }}
           />
         ) : (
-          <ButtonVelmora label={decisions.deciding ? spinner : 'Approve'} aria-label="Approve" disabled={decisions.deciding} onPress={decisions.approve} />
+          <ButtonVelmora
+            label={decisions.deciding ? spinner : 'Approve'}
+            aria-label="Approve"
+            disabled={decisions.deciding}
+            onPress={decisions.approve}
+          />
         )}
 
         <Caption>Basic Details</Caption>
@@ -95,27 +119,52 @@ export function AssociationDetailsSa({ navigation, route }: Props) {
           </View>
         ) : (
           memberTypes.map((memberType, index) => (
-            <MembertypeListDisplay key={`each_ty_${index}`} pData={memberType} associationId={associationId ?? 0} resetData={getMemberTypeDataList} />
+            <MembertypeListDisplay
+              key={`each_ty_${index}`}
+              pData={memberType}
+              associationId={associationId ?? 0}
+              resetData={getMemberTypeDataList}
+            />
           ))
         )}
 
         <Caption center>Association Control</Caption>
         <View style={[tw`flex-row flex-wrap justify-between`, { rowGap: 10 }]}>
-          <ControlButton label="Leaders" Icon={AppIcons.leaders} onPress={() => navigation.navigate('super-admin-association-leader-screen', { associationId })} />
+          <ControlButton
+            label="Leaders"
+            Icon={AppIcons.leaders}
+            onPress={() => navigation.navigate('super-admin-association-leader-screen', { associationId })}
+          />
           <ControlButton label="Add member type" Icon={AppIcons.view_members} onPress={() => setAddOpen(true)} />
-          <ControlButton label="Delete Association" Icon={AppIcons.delete_icon} onPress={() => setDeleteOpen(true)} danger />
+          <ControlButton
+            label="Delete Association"
+            Icon={AppIcons.delete_icon}
+            onPress={() => setDeleteOpen(true)}
+            danger
+          />
         </View>
       </View>
 
       <BottomSheet modalVisible={addOpen} onClose={() => setAddOpen(false)} label="Add member type">
-        <FeeStructureFormsSa formType="create" associationId={associationId ?? 0} resetData={getMemberTypeDataList} updateModal={() => setAddOpen(false)} />
+        <FeeStructureFormsSa
+          formType="create"
+          associationId={associationId ?? 0}
+          resetData={getMemberTypeDataList}
+          updateModal={() => setAddOpen(false)}
+        />
       </BottomSheet>
       <BottomSheet modalVisible={deleteOpen} onClose={() => setDeleteOpen(false)} label="Delete Association">
         <View style={tw`p-4`}>
           <Text style={tw`font-poppins text-center text-textprimary mb-4`}>Are you sure you want to delete?</Text>
           <View style={[tw`flex-row`, { gap: 10 }]}>
             <ButtonVelmora label="Cancel" variation="outline" style={tw`flex-1`} onPress={() => setDeleteOpen(false)} />
-            <ButtonVelmora label={decisions.deleting ? spinner : 'Confirm'} aria-label="Confirm" disabled={decisions.deleting} style={tw`flex-1`} onPress={decisions.remove} />
+            <ButtonVelmora
+              label={decisions.deleting ? spinner : 'Confirm'}
+              aria-label="Confirm"
+              disabled={decisions.deleting}
+              style={tw`flex-1`}
+              onPress={decisions.remove}
+            />
           </View>
         </View>
       </BottomSheet>

@@ -1,12 +1,13 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { DEBUG_LEVEL_2 } from '../api';
-import { superAdminApi } from '../api/modules/superAdmin';
+
 import { AddLeaderFroms } from '../admin/leaders/AddLeaderFroms';
 import { AdminDisplayLeaders } from '../admin/leaders/AdminDisplayLeaders';
 import type { LeaderOperations } from '../admin/leaders/leaderOperations';
 import type { LeaderRecord } from '../admin/leaders/leaderRecord';
+import { DEBUG_LEVEL_2 } from '../api';
+import { superAdminApi } from '../api/modules/superAdmin';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -52,7 +53,14 @@ export function LeadersScreenSa({ route }: { route: RouteProp<ParamListBase> }) 
         data={leaders}
         keyExtractor={(_item, index) => `Leaders_${index}`}
         renderItem={({ item }) => (
-          <AdminDisplayLeaders pData={item} isMember isLeader associationId={associationId} resetData={getAssociationLeaders} operations={consoleLeaderOperations} />
+          <AdminDisplayLeaders
+            pData={item}
+            isMember
+            isLeader
+            associationId={associationId}
+            resetData={getAssociationLeaders}
+            operations={consoleLeaderOperations}
+          />
         )}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={getAssociationLeaders} />}
         contentContainerStyle={{ paddingBottom: 150 }}
@@ -62,7 +70,13 @@ export function LeadersScreenSa({ route }: { route: RouteProp<ParamListBase> }) 
         <ButtonVelmora label="Add New Leader" onPress={() => setCreateOpen(true)} />
       </View>
       <BottomSheet modalVisible={createOpen} onClose={() => setCreateOpen(false)} label="Add New Leader">
-        <AddLeaderFroms type="create" associationId={associationId} resetData={getAssociationLeaders} updateModal={() => setCreateOpen(false)} operations={consoleLeaderOperations} />
+        <AddLeaderFroms
+          type="create"
+          associationId={associationId}
+          resetData={getAssociationLeaders}
+          updateModal={() => setCreateOpen(false)}
+          operations={consoleLeaderOperations}
+        />
       </BottomSheet>
     </View>
   );

@@ -1,8 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { superAdminApi } from '../api/modules/superAdmin';
+
 import { DEBUG_LEVEL_2 } from '../api';
+import { superAdminApi } from '../api/modules/superAdmin';
 import { ConsoleList } from './lists/ConsoleList';
 import { useConsolePages } from './lists/useConsolePages';
 import { HeaderSearchBar } from './users/HeaderSearchBar';

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
@@ -14,7 +15,12 @@ interface Props {
  * The board's figure colours: red for pending, the primary green for approved, blue for users and
  * violet for web contents, each in a shade that keeps its small label readable (4.5:1) on white.
  */
-const CARD_COLORS = { pending: themeColors.dangerText, approved: themeColors.primary, users: '#1470C0', webContents: '#6F4BD8' } as const;
+const CARD_COLORS = {
+  pending: themeColors.dangerText,
+  approved: themeColors.primary,
+  users: '#1470C0',
+  webContents: '#6F4BD8',
+} as const;
 
 // The board's figures are fixed: nothing is fetched for them.
 const pending = (count: number) => `0${formatCompactNumber(count)}`;
@@ -24,7 +30,9 @@ const approved = formatCompactNumber(20000);
 export function SuperAdminIndex({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 18 }]}>Super admin</Text>,
+      headerRight: () => (
+        <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 18 }]}>Super admin</Text>
+      ),
     });
   }, [navigation]);
 
@@ -44,7 +52,10 @@ export function SuperAdminIndex({ navigation }: Props) {
           figures={[{ figure: formatCompactNumber(60000), label: 'Users', color: CARD_COLORS.users }]}
           onPress={() => navigation.navigate('super-admin-manage-users')}
         />
-        <ConsoleCard title="Manage Web Contents" figures={[{ figure: pending(0), label: 'Pending', color: CARD_COLORS.webContents }]} />
+        <ConsoleCard
+          title="Manage Web Contents"
+          figures={[{ figure: pending(0), label: 'Pending', color: CARD_COLORS.webContents }]}
+        />
         <ConsoleCard
           title="Abusive Reports"
           figures={[

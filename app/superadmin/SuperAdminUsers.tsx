@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { mailtoLink, openExternalLink, telLink } from '../platform/externalLinks';
 import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -9,8 +10,8 @@ import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { tw } from '../ui/tw';
 import { ProfileRows } from './users/ProfileRows';
 import type { SuperAdminUserRecord } from './users/superAdminUserRecord';
-import { useUserAccountActions } from './users/useUserAccountActions';
 import { UserPhoto } from './users/UserPhoto';
+import { useUserAccountActions } from './users/useUserAccountActions';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -21,7 +22,12 @@ const spinner = <ActivityIndicator color="#fff" />;
 
 function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={tw`w-9 h-9 rounded-full border border-borderColor items-center justify-center mr-2`}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={tw`w-9 h-9 rounded-full border border-borderColor items-center justify-center mr-2`}
+    >
       {children}
     </Pressable>
   );
@@ -83,10 +89,23 @@ export function SuperAdminUsers({ navigation, route }: Props) {
 
       <BottomSheet modalVisible={deleteSheet} onClose={() => setDeleteSheet(false)} label="Delete account">
         <View style={tw`p-4`}>
-          <Text style={tw`font-poppins text-textprimary text-center mb-4`}>Are you sure you want to delete this account?</Text>
+          <Text style={tw`font-poppins text-textprimary text-center mb-4`}>
+            Are you sure you want to delete this account?
+          </Text>
           <View style={[tw`flex-row`, { gap: 10 }]}>
-            <ButtonVelmora label="Cancel" variation="outline" style={tw`flex-1`} onPress={() => setDeleteSheet(false)} />
-            <ButtonVelmora label={deleting ? spinner : 'Delete'} aria-label="Delete" disabled={deleting} style={tw`flex-1`} onPress={deleteUser} />
+            <ButtonVelmora
+              label="Cancel"
+              variation="outline"
+              style={tw`flex-1`}
+              onPress={() => setDeleteSheet(false)}
+            />
+            <ButtonVelmora
+              label={deleting ? spinner : 'Delete'}
+              aria-label="Delete"
+              disabled={deleting}
+              style={tw`flex-1`}
+              onPress={deleteUser}
+            />
           </View>
         </View>
       </BottomSheet>

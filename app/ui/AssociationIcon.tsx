@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppIcons } from './AppIcons';
 import { associationTypeLook } from './associationTypes';
 

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface BottomSheetProps {
   modalVisible: boolean;
@@ -16,7 +25,14 @@ export interface BottomSheetProps {
 const isIos = Platform.OS === 'ios';
 
 /** The modal sheet that rises over a dimmed backdrop; it keeps no state, the caller's flag decides. */
-export function BottomSheet({ modalVisible, onClose, disableOVerlayTap = false, bodyStyle, label, children }: BottomSheetProps) {
+export function BottomSheet({
+  modalVisible,
+  onClose,
+  disableOVerlayTap = false,
+  bodyStyle,
+  label,
+  children,
+}: BottomSheetProps) {
   const requestClose = () => {
     if (!disableOVerlayTap) onClose?.();
   };
@@ -51,5 +67,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#07070780' },
   body: { backgroundColor: '#fff', padding: 20, borderRadius: 10, minHeight: 200 },
-  grabBar: { alignSelf: 'center', width: 40, borderWidth: 1.5, borderColor: '#ddd', borderRadius: 10, marginBottom: 10 },
+  grabBar: {
+    alignSelf: 'center',
+    width: 40,
+    borderWidth: 1.5,
+    borderColor: '#ddd',
+    borderRadius: 10,
+    marginBottom: 10,
+  },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { themeColors } from './theme';
+
 import { plainStyles } from './plainStyles';
+import { themeColors } from './theme';
 
 export type ButtonVariation = 'normal' | 'disabled' | 'outline';
 

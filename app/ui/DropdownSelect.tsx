@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
-  View,
   useWindowDimensions,
-  type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { AppIcons } from './AppIcons';
 import { BottomSheet } from './BottomSheet';
 import { poppins } from './theme';
@@ -113,7 +114,12 @@ export function DropdownSelect<T>({
       <TouchableOpacity onPress={onHandleOpen} accessibilityRole="button" accessibilityState={{ expanded: open }}>
         {renderButton(selection, open)}
       </TouchableOpacity>
-      <BottomSheet modalVisible={open} onClose={() => setOpen(false)} bodyStyle={search ? searchBodyStyle : bodyStyle} label={title}>
+      <BottomSheet
+        modalVisible={open}
+        onClose={() => setOpen(false)}
+        bodyStyle={search ? searchBodyStyle : bodyStyle}
+        label={title}
+      >
         {search ? (
           <View style={styles.fill}>
             {heading}

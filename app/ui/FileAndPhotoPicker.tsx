@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { CommunityGlyph } from './icons/glyphSets';
+
 import { showAlert } from '../platform/alert';
-import { pickFromCamera, pickFromGallery, type PickedImage } from '../platform/imagePicker';
+import { type PickedImage, pickFromCamera, pickFromGallery } from '../platform/imagePicker';
 import { BottomSheet } from './BottomSheet';
+import { CommunityGlyph } from './icons/glyphSets';
 import { themeColors } from './theme';
 
 export type { PickedImage } from '../platform/imagePicker';

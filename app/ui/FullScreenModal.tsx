@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useSystemBack } from '../platform/systemBack';
 
 export interface FullScreenModalProps {
@@ -16,7 +17,14 @@ export interface FullScreenModalProps {
 export function FullScreenModal({ visible, onBackRequest, label, children }: FullScreenModalProps) {
   useSystemBack(visible, onBackRequest);
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={onBackRequest} aria-label={label}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      statusBarTranslucent
+      onRequestClose={onBackRequest}
+      aria-label={label}
+    >
       <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
     </Modal>
   );

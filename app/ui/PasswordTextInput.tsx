@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+
 import { AppIcons } from './AppIcons';
 import { themeColors } from './theme';
 import { tw } from './tw';

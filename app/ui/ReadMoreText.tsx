@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextLayoutEventData,
   type TextStyle,
+  View,
 } from 'react-native';
 
 export interface ReadMoreTextProps {
@@ -63,12 +63,7 @@ export function ReadMoreText({ text, numberOfLines, textStyle, readMoreStyle }: 
         {content}
       </Text>
       {measureByHeight && !toggleShown ? (
-        <Text
-          style={[textStyle, styles.measure]}
-          onLayout={measured('whole')}
-          aria-hidden
-          testID="read-more-measure"
-        >
+        <Text style={[textStyle, styles.measure]} onLayout={measured('whole')} aria-hidden testID="read-more-measure">
           {content}
         </Text>
       ) : null}

@@ -1,4 +1,5 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { RichTextEditor } from '../platform/richTextEditor';
 import { FullScreenModal } from './FullScreenModal';
 import { themeColors } from './theme';
@@ -26,7 +27,11 @@ export function RichTextEditorModal({ visible, label, html, onChange, onDone }: 
           <Text style={styles.doneText}>Done</Text>
         </TouchableOpacity>
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 55}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 55}
+      >
         <RichTextEditor initialHtml={html} onHtmlChange={onChange} customStyles={EDITOR_STYLES} label={label} />
       </KeyboardAvoidingView>
     </FullScreenModal>
@@ -35,7 +40,13 @@ export function RichTextEditorModal({ visible, label, html, onChange, onDone }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10, borderBottomWidth: 1, borderColor: themeColors.borderColor },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 10,
+    borderBottomWidth: 1,
+    borderColor: themeColors.borderColor,
+  },
   done: { borderWidth: 1, borderColor: '#d1d5db', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
   doneText: { color: themeColors.textsecondary, fontSize: 14 },
 });

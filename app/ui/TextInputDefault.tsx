@@ -1,11 +1,6 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
 import { themeColors } from './theme';
 import { tw } from './tw';
 
@@ -23,9 +18,21 @@ export interface TextInputDefaultProps extends TextInputProps {
  * The standard text field. Its border is primary while focused, else red with `error`, else gray;
  * focus handling is its own, so a caller's `onFocus` is not used.
  */
-export function TextInputDefault({ loader = false, error, containerStyle, onBlur, style, ...field }: TextInputDefaultProps) {
+export function TextInputDefault({
+  loader = false,
+  error,
+  containerStyle,
+  onBlur,
+  style,
+  ...field
+}: TextInputDefaultProps) {
   const [focusClass, setFocusClass] = useState('');
-  const frame = ['border border-gray-300 rounded-lg flex-row', containerStyle, error ? 'border-red-500' : '', focusClass]
+  const frame = [
+    'border border-gray-300 rounded-lg flex-row',
+    containerStyle,
+    error ? 'border-red-500' : '',
+    focusClass,
+  ]
     .filter(Boolean)
     .join(' ');
 
@@ -41,7 +48,9 @@ export function TextInputDefault({ loader = false, error, containerStyle, onBlur
           onBlur?.(event);
         }}
       />
-      {loader ? <ActivityIndicator size="small" color="#838b98" style={styles.loader} testID="text-input-loader" /> : null}
+      {loader ? (
+        <ActivityIndicator size="small" color="#838b98" style={styles.loader} testID="text-input-loader" />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+
 import { HtmlView } from '../platform/HtmlView';
 import { htmlDocument } from './html/htmlDocument';
 

@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+
+import { type Browser, chromium } from 'playwright-core';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 
 /** The system Chromium, headless, as the journeys run it. */
@@ -25,7 +27,14 @@ export async function launchDetachableChromium(): Promise<DetachableChromium> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tessaly-bench-profile-'));
   // Chromium refuses to start its sandbox as root (containers); Playwright's own launch drops it too.
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const args = [...CHROMIUM_ARGS, ...sandbox, '--headless', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'];
+  const args = [
+    ...CHROMIUM_ARGS,
+    ...sandbox,
+    '--headless',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    'about:blank',
+  ];
   const child = spawn(chromiumPath(), args, {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
@@ -35,9 +44,11 @@ export async function launchDetachableChromium(): Promise<DetachableChromium> {
     await exited;
     // The browser's helper processes can still be writing to the profile for a moment after it
     // has exited; a profile left behind in the temp folder is not worth failing a benchmark for.
-    await fs.promises.rm(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 200 }).catch((error: unknown) => {
-      console.warn(`Left the browser profile ${profile}: ${error instanceof Error ? error.message : String(error)}`);
-    });
+    await fs.promises
+      .rm(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 200 })
+      .catch((error: unknown) => {
+        console.warn(`Left the browser profile ${profile}: ${error instanceof Error ? error.message : String(error)}`);
+      });
   };
   const endpoint = await new Promise<string>((resolve, reject) => {
     let said = '';

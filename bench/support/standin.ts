@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
 import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+
+import { freePort } from '../../e2e/support/ports';
 import { buildServer } from '../../server/app';
 import { openMemoryDatabase } from '../../server/db/open';
-import { freePort } from '../../e2e/support/ports';
 
 export interface BenchStandIn {
   app: FastifyInstance;

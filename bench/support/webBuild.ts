@@ -11,7 +11,12 @@ export const repoRoot = path.resolve(__dirname, '..', '..');
 export const outRoot = path.join(os.tmpdir(), `tessaly-bench-${path.basename(repoRoot)}`);
 
 /** Exports a production web build of the Expo project in `projectDir` into a folder of its own under `outRoot`. */
-export function exportWeb(projectDir: string, name: string, env: Record<string, string> = {}, sourceMaps = false): string {
+export function exportWeb(
+  projectDir: string,
+  name: string,
+  env: Record<string, string> = {},
+  sourceMaps = false,
+): string {
   const outDir = path.join(outRoot, name);
   fs.rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -35,7 +40,9 @@ export function exportWeb(projectDir: string, name: string, env: Record<string, 
 /** The JavaScript files that index.html loads before anything else, as paths under the build. */
 export function initialScripts(buildDir: string): string[] {
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => path.join(buildDir, match[1].replace(/^\//, '')));
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) =>
+    path.join(buildDir, match[1].replace(/^\//, '')),
+  );
 }
 
 export function median(values: number[]): number {

@@ -1,12 +1,17 @@
 import type { Request } from '@playwright/test';
+
+import { managedRecord, modal, openBasicDetails, openManageAssociation, writeDescription } from '../support/adminSteps';
 import { isBackEndUrl } from '../support/environment';
 import { expect, test } from '../support/fixtures';
-import { managedRecord, modal, openBasicDetails, openManageAssociation, writeDescription } from '../support/adminSteps';
 import { expectNoSheet, openSheet, pick } from '../support/profileSteps';
 
-const isCreate = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/admin/association';
+const isCreate = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/admin/association';
 
-test('a member who leads nothing sees the invitation, then creates an association that waits for approval', async ({ app, page }) => {
+test('a member who leads nothing sees the invitation, then creates an association that waits for approval', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');
@@ -28,7 +33,9 @@ test('a member who leads nothing sees the invitation, then creates an associatio
   await app.field('Association name *').fill('Velmora Munich Mandal');
   await app.field('Association abbreviation *').fill('VMM');
   await app.field('Official Email *').fill('mandal@munich.velmora.test');
-  await pick(page, 'Association Type *', 'Welfare & Religious', undefined, () => app.checkA11y('create association: type picker'));
+  await pick(page, 'Association Type *', 'Welfare & Religious', undefined, () =>
+    app.checkA11y('create association: type picker'),
+  );
   await app.field('Establishment Year *').fill('2015');
   await pick(page, 'Country *', 'India', 'ind');
   await pick(page, 'State *', 'Kerala');
@@ -72,7 +79,9 @@ test('a member who leads nothing sees the invitation, then creates an associatio
   await app.field('IFSC').fill('FDRL0001234');
   // A confirmation that contradicts the number stops Submit, both fields reddened.
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(page.getByTestId('text-input-frame').filter({ has: page.getByPlaceholder('Confirm Account number') })).toHaveCSS('border-top-color', 'rgb(239, 68, 68)');
+  await expect(
+    page.getByTestId('text-input-frame').filter({ has: page.getByPlaceholder('Confirm Account number') }),
+  ).toHaveCSS('border-top-color', 'rgb(239, 68, 68)');
   await app.field('Confirm Account number').fill('1234567890');
 
   await page.getByRole('checkbox', { name: /Terms of Association Leader/ }).click();
@@ -118,7 +127,12 @@ test('a member who leads nothing sees the invitation, then creates an associatio
     govt_regd_number: null,
   });
   expect(body.association_description).toContain('Velmorans in Bavaria');
-  expect(body.bank_details).toEqual({ bank_name: 'Federal Bank', account_number: '1234567890', ifsc: 'FDRL0001234', account_holder_name: 'Velmora Munich Mandal' });
+  expect(body.bank_details).toEqual({
+    bank_name: 'Federal Bank',
+    account_number: '1234567890',
+    ifsc: 'FDRL0001234',
+    account_holder_name: 'Velmora Munich Mandal',
+  });
   await expect(openSheet(page).getByText('Create successfully')).toBeVisible();
   await app.checkA11y('create association: saved');
 
@@ -136,7 +150,10 @@ test('a member who leads nothing sees the invitation, then creates an associatio
   await expect(page.getByText('Approval Pending').filter({ visible: true }).first()).toBeVisible();
 });
 
-test('a leader sees the sample dashboard and the associations led, and a row opens the manager view', async ({ app, page }) => {
+test('a leader sees the sample dashboard and the associations led, and a row opens the manager view', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('leela@velmora.test');
@@ -145,7 +162,13 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   const requests: string[] = [];
   page.on('request', (request) => isBackEndUrl(request.url()) && requests.push(new URL(request.url()).pathname));
   await openManageAssociation(page);
-  for (const text of ['Financial Report', '₹1,235,810.00', 'New members', 'Members Passed Away', 'Associations that you currently managed']) {
+  for (const text of [
+    'Financial Report',
+    '₹1,235,810.00',
+    'New members',
+    'Members Passed Away',
+    'Associations that you currently managed',
+  ]) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(page.getByText('₹12,345.00', { exact: true })).toHaveCount(3);
@@ -156,8 +179,17 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await app.checkA11y('managed associations: leader');
   await app.networkQuiet();
   // The dashboard asks for nothing: the list is the screen's only request to the back end.
-  expect(requests.filter((path) => path.startsWith('/admin') || path.startsWith('/users'))).toContain('/admin/associations');
-  expect(requests.filter((path) => !/^\/(admin\/associations|standin\/static\/avatar\/[^/]+|users\/(get_notifications_count|unread_notification_count|my_pending_payments_count))$/.test(path))).toEqual([]);
+  expect(requests.filter((path) => path.startsWith('/admin') || path.startsWith('/users'))).toContain(
+    '/admin/associations',
+  );
+  expect(
+    requests.filter(
+      (path) =>
+        !/^\/(admin\/associations|standin\/static\/avatar\/[^/]+|users\/(get_notifications_count|unread_notification_count|my_pending_payments_count))$/.test(
+          path,
+        ),
+    ),
+  ).toEqual([]);
 
   await row.click();
   await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
@@ -167,12 +199,17 @@ test('a leader sees the sample dashboard and the associations led, and a row ope
   await page.getByRole('link', { name: 'Terms of Association Leader' }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: '6. Acceptance of Terms' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Acceopt' })).toHaveCount(0);
-  await expect(page.getByText('Association Leader Agreement', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('Association Leader Agreement', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await app.checkA11y('leader agreement screen');
   await expect(page.getByRole('button', { name: 'Create association' })).toBeHidden();
 });
 
-test('a leader edits the basic details: the record in the form, sent back whole with "Update  successfully"', async ({ app, page }) => {
+test('a leader edits the basic details: the record in the form, sent back whole with "Update  successfully"', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('leela@velmora.test');
@@ -181,10 +218,13 @@ test('a leader edits the basic details: the record in the form, sent back whole 
   await expect(app.field('Association name *')).toHaveValue('Velmora Kalari Berlin');
   await expect(app.field('Official Email *')).toHaveValue(String(record.association_contact_email));
   await expect(app.field('Establishment Year *')).toHaveValue('2012');
-  for (const shown of ['Welfare', 'Germany']) await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  for (const shown of ['Welfare', 'Germany'])
+    await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Berlin', { exact: true }).filter({ visible: true })).toHaveCount(2);
   const box = page.getByTestId('association-description-box');
-  await expect(box.locator('iframe').contentFrame().locator('body')).toContainText('Velmorans in Berlin and Brandenburg.');
+  await expect(box.locator('iframe').contentFrame().locator('body')).toContainText(
+    'Velmorans in Berlin and Brandenburg.',
+  );
   await expect(page.getByRole('checkbox', { name: /Terms of Association Leader/ })).toHaveCount(0);
   await app.checkA11y('edit association details');
 
@@ -204,7 +244,10 @@ test('a leader edits the basic details: the record in the form, sent back whole 
   await expect(page.locator('.ql-editor a[href="https://kalari-berlin.velmora.test"]')).toHaveText('our page');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
-  const sent = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === `/admin/association/${record.association_id}`);
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' && new URL(request.url()).pathname === `/admin/association/${record.association_id}`,
+  );
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const body = JSON.parse((await sent).postData() ?? '{}');
   expect(Object.keys(body)).toEqual(Object.keys(record));

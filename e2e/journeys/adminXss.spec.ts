@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
+import { openManageAssociation } from '../support/adminSteps';
 import { BackendSession } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { openManageAssociation } from '../support/adminSteps';
 import { pagePayloads } from '../support/xssPayloads';
 
 /*
@@ -41,11 +42,16 @@ test('no payload runs from association names and headquarters on the managed lis
   test.setTimeout(180000);
   const watcher = watch(page);
   const session = await BackendSession.signIn(MEMBER);
-  const countries = ((await session.send('GET', '/geo/countries')) as { result_data: { country_id: number; country_name: string }[] }).result_data;
+  const countries = (
+    (await session.send('GET', '/geo/countries')) as { result_data: { country_id: number; country_name: string }[] }
+  ).result_data;
   const germany = countries.find((c) => c.country_name === 'Germany')!.country_id;
-  const states = ((await session.send('GET', `/geo/states/${germany}`)) as { result_data: { state_id: number; state_name: string }[] }).result_data;
+  const states = (
+    (await session.send('GET', `/geo/states/${germany}`)) as { result_data: { state_id: number; state_name: string }[] }
+  ).result_data;
   const berlinState = states.find((s) => s.state_name === 'Berlin')!.state_id;
-  const cities = ((await session.send('GET', `/geo/cities/${berlinState}`)) as { result_data: { city_id: number }[] }).result_data;
+  const cities = ((await session.send('GET', `/geo/cities/${berlinState}`)) as { result_data: { city_id: number }[] })
+    .result_data;
   const payloads = pagePayloads();
   for (const payload of payloads) {
     await session.send('POST', '/admin/association', {
@@ -79,7 +85,10 @@ test('no payload runs from association names and headquarters on the managed lis
   expect({ flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({ flag: null, dialogs: [] });
 });
 
-test('no payload runs from an association description, rendered in the form or taken into the editor', async ({ app, page }) => {
+test('no payload runs from an association description, rendered in the form or taken into the editor', async ({
+  app,
+  page,
+}) => {
   test.setTimeout(240000);
   const watcher = watch(page);
   await app.open();
@@ -110,7 +119,11 @@ test('no payload runs from an association description, rendered in the form or t
     await box.click();
     await expect(editor).toContainText(`Round ${round}`);
     await page.waitForTimeout(100);
-    expect({ payload, flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({ payload, flag: null, dialogs: [] });
+    expect({ payload, flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({
+      payload,
+      flag: null,
+      dialogs: [],
+    });
     // Emptied for the next round.
     await editor.evaluate((element) => {
       element.innerHTML = '<p><br></p>';

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
+
 import { BackendSession } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import {
-  BERLIN,
-  LEADER,
-  MEMBER,
   associationMenuButton,
+  BERLIN,
   chargeFees,
   choose,
   goBack,
+  LEADER,
   managedAssociationId,
+  MEMBER,
   nextBody,
   openAssociationPage,
   openMenuEntry,
@@ -22,11 +23,11 @@ import {
  * validity, join approvals and bank details, against the stand-in. Each journey starts from the seed.
  */
 
-
 const leadersPath = (id: number) => `/admin/association/${id}/leaders`;
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-body').filter({ visible: true });
 /** A leader's row as a leader sees it: a button named by its post, name and role. */
-const leaderRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^(?!Call |Mail )\\S.* ${name}( |$)`) });
+const leaderRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^(?!Call |Mail )\\S.* ${name}( |$)`) });
 
 test.describe('leaders', () => {
   test('a leader adds, edits and removes a leader; picked days travel as midday UTC', async ({ app, page }) => {
@@ -58,7 +59,13 @@ test.describe('leaders', () => {
 
     const added = nextBody(page, leadersPath(berlin), 'POST');
     await page.getByRole('button', { name: 'Add Leader' }).click();
-    expect(await added).toEqual({ email: MEMBER, role: 'editor', designation: 'Secretary', start_date: '2025-03-09T12:00:00.000Z', end_date: null });
+    expect(await added).toEqual({
+      email: MEMBER,
+      role: 'editor',
+      designation: 'Secretary',
+      start_date: '2025-03-09T12:00:00.000Z',
+      end_date: null,
+    });
     await expect(sheet(page)).toHaveCount(0);
     await expect(leaderRow(page, 'Asha Menon')).toBeVisible();
     await expect(page.getByText('Editor', { exact: true })).toBeVisible();
@@ -92,7 +99,10 @@ test.describe('leaders', () => {
     await expect(leaderRow(page, 'Asha Menon')).toHaveCount(0);
   });
 
-  test('an e-mail without an account is refused with the back end\'s message, and the sheet keeps it', async ({ app, page }) => {
+  test("an e-mail without an account is refused with the back end's message, and the sheet keeps it", async ({
+    app,
+    page,
+  }) => {
     await openAssociationPage(app, LEADER);
     await openMenuEntry(page, 'Leaders');
     await page.getByRole('button', { name: 'Add New Leader' }).click();
@@ -137,7 +147,14 @@ test.describe('fees', () => {
     await sheet(page).getByRole('switch', { name: 'Active *' }).click();
     const created = nextBody(page, `/admin/association/${berlin}/memberfee`, 'POST');
     await sheet(page).getByRole('button', { name: 'Save' }).click();
-    expect(await created).toEqual({ fee_type: 'Registration', min_age: '18', max_age: '60', amount: '500', is_recurring: false, is_active: true });
+    expect(await created).toEqual({
+      fee_type: 'Registration',
+      min_age: '18',
+      max_age: '60',
+      amount: '500',
+      is_recurring: false,
+      is_active: true,
+    });
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText('Age: 18 - 60 yrs')).toBeVisible();
     await expect(page.getByText('₹500.00')).toBeVisible();
@@ -210,7 +227,9 @@ test.describe('members', () => {
     await app.checkA11y('member list loading');
     held.get('0')!();
     await expect(page.getByText('Family Kurian')).toBeVisible();
-    await expect(page.getByTestId('member-row').filter({ hasText: 'Family Kurian' }).getByText('Family (+3)')).toBeVisible();
+    await expect(
+      page.getByTestId('member-row').filter({ hasText: 'Family Kurian' }).getByText('Family (+3)'),
+    ).toBeVisible();
     const kurian = page.getByTestId('member-row').filter({ hasText: 'Family Kurian' });
     await expect(kurian.getByText('Anu Kurian')).toBeVisible();
     await expect(kurian.getByText('Daughter')).toBeVisible();
@@ -243,7 +262,7 @@ test.describe('members', () => {
 });
 
 test.describe('membership validity', () => {
-  test('a leader creates, then updates, the validity; the page\'s card shows what was saved', async ({ app, page }) => {
+  test("a leader creates, then updates, the validity; the page's card shows what was saved", async ({ app, page }) => {
     const berlin = await chargeFees(LEADER, BERLIN);
     const path = `/admin/association/${berlin}/membervalidity`;
     await openAssociationPage(app, LEADER);
@@ -277,7 +296,7 @@ test.describe('membership validity', () => {
 });
 
 test.describe('join approvals', () => {
-  test('approving removes rows, two at once too, and the page\'s count goes down', async ({ app, page }) => {
+  test("approving removes rows, two at once too, and the page's count goes down", async ({ app, page }) => {
     const berlin = await managedAssociationId(LEADER, BERLIN);
     // A third request, made as a member makes one.
     const meera = await BackendSession.signIn('meera@velmora.test');
@@ -306,7 +325,10 @@ test.describe('join approvals', () => {
 });
 
 test.describe('bank details', () => {
-  test('add with checks, the masked card, and an edit that sends bank_id without showing the number', async ({ app, page }) => {
+  test('add with checks, the masked card, and an edit that sends bank_id without showing the number', async ({
+    app,
+    page,
+  }) => {
     await chargeFees(LEADER, BERLIN);
     await openAssociationPage(app, LEADER);
     await openMenuEntry(page, 'Payment details');
@@ -338,7 +360,9 @@ test.describe('bank details', () => {
     await app.checkA11y('bank details card');
     // Nothing of the record reaches the address bar or the history.
     expect(page.url()).not.toContain('7890');
-    expect(JSON.stringify(await page.evaluate(() => [window.location.href, window.history.state, window.history.length]))).not.toContain('7890');
+    expect(
+      JSON.stringify(await page.evaluate(() => [window.location.href, window.history.state, window.history.length])),
+    ).not.toContain('7890');
 
     await page.getByRole('link', { name: 'Edit' }).click();
     await expect(app.field('Account number')).toHaveAttribute('type', 'password');

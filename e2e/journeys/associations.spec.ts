@@ -1,4 +1,3 @@
-import { expect, standin, test } from '../support/fixtures';
 import {
   associationIdOf,
   openAssociationPage,
@@ -6,13 +5,17 @@ import {
   openAssociationsTab,
   recordOpenedLinks,
 } from '../support/associationSteps';
+import { expect, standin, test } from '../support/fixtures';
 
 const BERLIN = 'Velmora Kalari Berlin';
 const TORONTO = 'Velmora Students Toronto';
 const SINGAPORE = 'Velmora Samajam Singapore';
 const DUBAI = 'Velmora Samajam Dubai';
 
-test('the Associations tab: the gate for an incomplete profile; the totals and the recommended rows for a complete one', async ({ app, page }) => {
+test('the Associations tab: the gate for an incomplete profile; the totals and the recommended rows for a complete one', async ({
+  app,
+  page,
+}) => {
   await openAssociationsTab(app, page, 'ravi@velmora.test');
   const gate = page.getByTestId('associations-gate');
   await expect(gate.getByText('To Join Association, Please, complete your profile')).toBeVisible();
@@ -24,7 +27,10 @@ test('the Associations tab: the gate for an incomplete profile; the totals and t
   expect(recommended.sent).toBe(0);
 });
 
-test('the Associations tab lists the totals in compact numbers and the rows, and a row opens the page', async ({ app, page }) => {
+test('the Associations tab lists the totals in compact numbers and the rows, and a row opens the page', async ({
+  app,
+  page,
+}) => {
   await openAssociationsTab(app, page, 'asha@velmora.test');
   const screen = page.getByTestId('associations');
   await expect(screen.getByRole('heading', { name: 'Find Associations' })).toBeVisible();
@@ -47,7 +53,10 @@ test('the Associations tab lists the totals in compact numbers and the rows, and
   await app.checkA11y('association page, visitor');
 });
 
-test('a fee-free join: "my-library" a second later, and "Approval Pending" when the page is opened again', async ({ app, page }) => {
+test('a fee-free join: "my-library" a second later, and "Approval Pending" when the page is opened again', async ({
+  app,
+  page,
+}) => {
   await openAssociationsTab(app, page, 'asha@velmora.test');
   await page.getByRole('button', { name: new RegExp(`^${TORONTO}`) }).click();
   const joins = app.counter(/\/join_association\/\d+\/join$/, 'POST');
@@ -73,7 +82,10 @@ test('a fee-charging join opens the join screen with the record, and sends nothi
   expect(joins.sent).toBe(0);
 });
 
-test('a pending member sees "Approval Pending" and the leaders with their contact buttons, and no menu', async ({ app, page }) => {
+test('a pending member sees "Approval Pending" and the leaders with their contact buttons, and no menu', async ({
+  app,
+  page,
+}) => {
   const opened = await recordOpenedLinks(page);
   await openAssociationPage(app, page, 'nila@velmora.test', BERLIN);
   const association = page.getByTestId('association-page');
@@ -95,7 +107,10 @@ test('a pending member sees "Approval Pending" and the leaders with their contac
   await app.checkA11y('association page, pending member');
 });
 
-test('a member opens the membership cards from "Member Since", sees the broadcasts, and leaves through the menu', async ({ app, page }) => {
+test('a member opens the membership cards from "Member Since", sees the broadcasts, and leaves through the menu', async ({
+  app,
+  page,
+}) => {
   await openAssociationPage(app, page, 'asha@velmora.test', DUBAI);
   const association = page.getByTestId('association-page');
   await expect(association.getByTestId('leaders-list')).toHaveCount(0);
@@ -137,7 +152,10 @@ test('a leave answered with other words shows "Warning!" and keeps the page', as
   await expect(page.getByTestId('association-page')).toBeVisible();
 });
 
-test('a leader: the header menu with its red dot, tags, reports badge and the join-requests button', async ({ app, page }) => {
+test('a leader: the header menu with its red dot, tags, reports badge and the join-requests button', async ({
+  app,
+  page,
+}) => {
   await standin.seedJoinRequests(await associationIdOf(BERLIN), 9);
   await openAssociationPage(app, page, 'leela@velmora.test', BERLIN);
   const association = page.getByTestId('association-page');
@@ -168,7 +186,10 @@ test('a leader: the header menu with its red dot, tags, reports badge and the jo
   await page.goBack();
 });
 
-test('a leader of a fee-charging association sees the validity card and the fee-only entries', async ({ app, page }) => {
+test('a leader of a fee-charging association sees the validity card and the fee-only entries', async ({
+  app,
+  page,
+}) => {
   await openAssociationPage(app, page, 'meera@velmora.test', DUBAI);
   const validity = page.getByTestId('membership-validity');
   await expect(validity).toContainText('Start Month');
@@ -188,7 +209,9 @@ test('a leader changes the logo through the image picker and the upload', async 
   await page.getByRole('button', { name: 'Change logo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /Gallery/ }).click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'logo.png',
     mimeType: 'image/png',
     buffer: Buffer.from(

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppPage } from '../support/fixtures';
-import { solidPng } from '../support/profileSteps';
+
+import { openAssociationPage } from '../support/associationSteps';
 import { apiAs, pngSize } from '../support/broadcastSteps';
 import { postCard, signInAs } from '../support/feedSteps';
-import { openAssociationPage } from '../support/associationSteps';
+import { type AppPage, expect, test } from '../support/fixtures';
+import { solidPng } from '../support/profileSteps';
 
 const BERLIN = 'Velmora Kalari Berlin';
 
@@ -49,7 +50,9 @@ test('a leader posts a broadcast with images to the public', async ({ app, page 
   await page.getByRole('button', { name: 'Remove photo' }).first().click();
   await expect(page.getByTestId('photo-tile')).toHaveCount(1);
 
-  const posted = page.waitForRequest((r) => r.method() === 'POST' && /\/admin\/broadcast\/\d+\/post$/.test(new URL(r.url()).pathname));
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && /\/admin\/broadcast\/\d+\/post$/.test(new URL(r.url()).pathname),
+  );
   await page.getByRole('button', { name: 'Post Broadcast' }).click();
   const body = (await posted).postDataJSON();
   expect(Object.keys(body)).toEqual(['text_content', 'target_audience_type', 'media_content', 'association_name']);
@@ -60,7 +63,11 @@ test('a leader posts a broadcast with images to the public', async ({ app, page 
   await expect(page.getByTestId('association-broadcasts').getByRole('article').filter({ hasText: text })).toBeVisible();
   const feed = await (await (await apiAs('asha@velmora.test')).get('/users/get_feeds')).json();
   const stored = feed.result_data.find((post: { text_content: string }) => post.text_content === text);
-  expect(stored).toMatchObject({ target_audience_type: 1, broadcast_type_id: 1, media_content: [{ url: body.media_content[0].url }] });
+  expect(stored).toMatchObject({
+    target_audience_type: 1,
+    broadcast_type_id: 1,
+    media_content: [{ url: body.media_content[0].url }],
+  });
 });
 
 test('a slow image upload holds "Post Broadcast" until it lands', async ({ app, page }) => {
@@ -79,7 +86,10 @@ test('a slow image upload holds "Post Broadcast" until it lands', async ({ app, 
   expect((await posted).postDataJSON().media_content).toHaveLength(1);
 });
 
-test('a memorial notice: the member, the checks and counters, the pickers, "Generate" and "Post"', async ({ app, page }) => {
+test('a memorial notice: the member, the checks and counters, the pickers, "Generate" and "Post"', async ({
+  app,
+  page,
+}) => {
   await openComposer(app);
   await page.getByRole('tab', { name: 'Zualko' }).click();
   await expect(page.getByText('Velmora member *')).toBeVisible();
@@ -131,7 +141,9 @@ test('a memorial notice: the member, the checks and counters, the pickers, "Gene
   await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ hasText: 'Cancel' }).click();
   await expect(page.getByRole('button', { name: 'Date of death: 05 Mar 2025' })).toBeVisible();
 
-  const upload = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/utilities/upload_docs'));
+  const upload = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().includes('/utilities/upload_docs'),
+  );
   await page.getByRole('button', { name: 'Generate', exact: true }).click();
   // The stand-in keeps the notice as the PNG of the page that it is.
   const [stored] = (await (await upload).json()).result_data as { url: string }[];
@@ -144,13 +156,32 @@ test('a memorial notice: the member, the checks and counters, the pickers, "Gene
   await app.expectAlert('Error', 'Please enter description');
   await app.dismissAlert();
   await app.field('Description\u00a0 *').fill('In loving memory of Pi Asha Menon.');
-  const posted = page.waitForRequest((r) => r.method() === 'POST' && /\/admin\/broadcast\/\d+\/post$/.test(new URL(r.url()).pathname));
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && /\/admin\/broadcast\/\d+\/post$/.test(new URL(r.url()).pathname),
+  );
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   const body = (await posted).postDataJSON();
-  expect(Object.keys(body)).toEqual(['text_content', 'target_audience_type', 'media_content', 'notification_header', 'association_name', 'broadcast_type_id']);
-  expect(body).toMatchObject({ target_audience_type: 1, notification_header: 'Zualko', association_name: BERLIN, broadcast_type_id: 2 });
+  expect(Object.keys(body)).toEqual([
+    'text_content',
+    'target_audience_type',
+    'media_content',
+    'notification_header',
+    'association_name',
+    'broadcast_type_id',
+  ]);
+  expect(body).toMatchObject({
+    target_audience_type: 1,
+    notification_header: 'Zualko',
+    association_name: BERLIN,
+    broadcast_type_id: 2,
+  });
   expect(body.media_content).toHaveLength(1);
-  await expect(page.getByTestId('association-broadcasts').getByRole('article').filter({ hasText: 'In loving memory of Pi Asha Menon.' })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('association-broadcasts')
+      .getByRole('article')
+      .filter({ hasText: 'In loving memory of Pi Asha Menon.' }),
+  ).toBeVisible();
 });
 
 test("the author edits a post from its card's Edit: only what changed is sent", async ({ app, page }) => {
@@ -161,7 +192,8 @@ test("the author edits a post from its card's Edit: only what changed is sent", 
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Update Broadcast' })).toBeVisible();
   };
-  const update = () => page.waitForRequest((r) => r.method() === 'PUT' && /\/admin\/broadcast\/\d+$/.test(new URL(r.url()).pathname));
+  const update = () =>
+    page.waitForRequest((r) => r.method() === 'PUT' && /\/admin\/broadcast\/\d+$/.test(new URL(r.url()).pathname));
 
   await openEdit();
   await expect(page.getByRole('tablist')).toHaveCount(0);
@@ -169,7 +201,10 @@ test("the author edits a post from its card's Edit: only what changed is sent", 
   await app.checkA11y('broadcast edit');
   let sent = update();
   await page.getByRole('button', { name: 'Update Broadcast' }).click();
-  expect((await sent).postDataJSON()).toEqual({ association_id: expect.any(Number), association_name: 'Velmora Kalari Berlin' });
+  expect((await sent).postDataJSON()).toEqual({
+    association_id: expect.any(Number),
+    association_name: 'Velmora Kalari Berlin',
+  });
   await expect(postCard(page, SADYA)).toBeVisible();
 
   await openEdit();
@@ -178,6 +213,8 @@ test("the author edits a post from its card's Edit: only what changed is sent", 
   await page.getByRole('button', { name: 'Update Broadcast' }).click();
   const body = (await sent).postDataJSON();
   expect(Object.keys(body)).toEqual(['association_id', 'association_name', 'delete_media_content']);
-  expect(body.delete_media_content).toEqual([{ media_id: expect.any(Number), media_url: expect.stringContaining('/standin/static/post/hall.svg') }]);
+  expect(body.delete_media_content).toEqual([
+    { media_id: expect.any(Number), media_url: expect.stringContaining('/standin/static/post/hall.svg') },
+  ]);
   await expect(postCard(page, SADYA)).toBeVisible();
 });

@@ -2,7 +2,10 @@ import { expect, standin, test } from '../support/fixtures';
 
 const FAILURE_TEXT = 'Lawk aw, nakinah deuh a lo let leh mawi rawh, ka khawl ennawn lawk angai';
 
-test('the assistant answers a tile and a typed question, fails plainly, starts anew and takes a report', async ({ app, page }) => {
+test('the assistant answers a tile and a typed question, fails plainly, starts anew and takes a report', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');
@@ -11,7 +14,9 @@ test('the assistant answers a tile and a typed question, fails plainly, starts a
   await app.checkA11y('chatbot');
 
   // A tile's text is the question; the request carries only it, and no session cookie.
-  const asked = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/standin/chatbot/get'));
+  const asked = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/standin/chatbot/get'),
+  );
   await page.getByRole('button', { name: 'Sos-Tanpuina ka mamawh' }).click();
   const request = await asked;
   expect(request.postDataJSON()).toEqual({ msg: 'Sos-Tanpuina ka mamawh' });

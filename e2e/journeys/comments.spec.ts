@@ -1,9 +1,10 @@
 import { BackendSession } from '../support/backend';
-import { expect, standin, test } from '../support/fixtures';
 import { longPress, postCard, signInAs, watchDialogs } from '../support/feedSteps';
+import { expect, standin, test } from '../support/fixtures';
 
 const SADYA = 'Photos from the Onam sadya';
-const comment = (page: import('@playwright/test').Page, by: string) => page.getByRole('listitem', { name: `Comment by ${by}` });
+const comment = (page: import('@playwright/test').Page, by: string) =>
+  page.getByRole('listitem', { name: `Comment by ${by}` });
 
 test('comments: read, write, like, edit, delete and report', async ({ app, page }) => {
   await signInAs(app, page, 'asha@velmora.test');
@@ -101,16 +102,32 @@ test('a restricted member reads the comments but cannot write one', async ({ app
   await expect(comment(page, 'Leela Nair')).toBeVisible();
 });
 
-test('a restricted member opening an association post from a notification sees the notice and no "Post"', async ({ app, page }) => {
+test('a restricted member opening an association post from a notification sees the notice and no "Post"', async ({
+  app,
+  page,
+}) => {
   const mohan = await BackendSession.signIn('mohan@velmora.test');
-  const feed = (await mohan.send('GET', '/users/get_feeds')) as { result_data: { association_id: number; association_name: string }[] };
+  const feed = (await mohan.send('GET', '/users/get_feeds')) as {
+    result_data: { association_id: number; association_name: string }[];
+  };
   const kalari = feed.result_data.find((post) => post.association_name === 'Velmora Kalari Berlin')!.association_id;
   const [postId] = await standin.seedPosts(kalari, 'leela@velmora.test', ['Kalari camp: the timetable is up.']);
-  await standin.seedNotification('mohan@velmora.test', 'Camp timetable', 'Leela Nair posted in Velmora Kalari Berlin.', postId, 'AssociationBroadcast');
-  const membership = page.waitForResponse((response) => new URL(response.url()).pathname === `/users/membership_details/${kalari}`);
+  await standin.seedNotification(
+    'mohan@velmora.test',
+    'Camp timetable',
+    'Leela Nair posted in Velmora Kalari Berlin.',
+    postId,
+    'AssociationBroadcast',
+  );
+  const membership = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === `/users/membership_details/${kalari}`,
+  );
 
   await signInAs(app, page, 'mohan@velmora.test');
-  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Camp timetable' }).click();
   await expect(page.frameLocator('iframe').first().getByText('Kalari camp: the timetable is up.')).toBeVisible();
   expect((await membership).status()).toBe(200);

@@ -1,12 +1,21 @@
 import type { Page } from '@playwright/test';
+
 import { FALLBACK_MESSAGE } from '../../app/api/result';
 import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
-import { ENVELOPE_MESSAGE, FAULT_TEXT, applyFault, type FaultKind } from '../support/faults';
+import { applyFault, ENVELOPE_MESSAGE, FAULT_TEXT, type FaultKind } from '../support/faults';
+import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
+import { ASSOCIATION_FAULT_ROWS } from '../support/faultSteps/associationFlows';
+import {
+  blockMember,
+  broadcastImageUpload,
+  broadcastUpdate,
+  reportsLoad,
+  reportsNotLoaded,
+  suspendAssociation,
+  verifyReport,
+} from '../support/faultSteps/broadcastFlows';
 import { comment, feedLoad, homeAvatar, like, noFeeds, report } from '../support/faultSteps/feedFlows';
 import { managementRows } from '../support/faultSteps/managementFlows';
-import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
-import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
-import { blockMember, broadcastImageUpload, broadcastUpdate, reportsLoad, reportsNotLoaded, suspendAssociation, verifyReport } from '../support/faultSteps/broadcastFlows';
 import {
   cartLoad,
   createPaymentOrder,
@@ -18,11 +27,11 @@ import {
   noSearchResult,
   searchResults,
 } from '../support/faultSteps/paymentFlows';
+import { profileSave, saveSheet } from '../support/faultSteps/profileFlows';
 import { checkOtp, newPassword, requestOtp, signUp } from '../support/faultSteps/signInFlows';
 import { SOS_FAULT_ROWS } from '../support/faultSteps/sosFlows';
-import { ASSOCIATION_FAULT_ROWS } from '../support/faultSteps/associationFlows';
-import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 import { expect, test } from '../support/fixtures';
+import { alert, type JourneyStep, type Outcome } from '../support/journeyStep';
 
 /*
  * Each journey step meets each fault once: (step, fault) -> what the user sees.
@@ -93,7 +102,9 @@ const headerCounts: JourneyStep = {
   typed: {},
   stillThere: async (page) => {
     // A failed fetch hides the unread badge; the cart count stays as it was stored.
-    await expect(page.getByRole('button', { name: 'Notifications', exact: true }).first()).toBeVisible({ timeout: 15000 });
+    await expect(page.getByRole('button', { name: 'Notifications', exact: true }).first()).toBeVisible({
+      timeout: 15000,
+    });
     await expect(page.getByRole('button', { name: 'Cart, 1 pending' }).first()).toBeVisible();
   },
 };
@@ -114,7 +125,11 @@ interface Row {
  */
 function failures(step: JourneyStep, outcome: (text: string) => Outcome): Row[] {
   const faults: FaultKind[] = ['timeout', 'empty500', 'envelope', 'nonjson', 'offline'];
-  return faults.map((fault) => ({ step, fault, outcome: outcome(fault === 'envelope' ? ENVELOPE_MESSAGE : FALLBACK_MESSAGE) }));
+  return faults.map((fault) => ({
+    step,
+    fault,
+    outcome: outcome(fault === 'envelope' ? ENVELOPE_MESSAGE : FALLBACK_MESSAGE),
+  }));
 }
 
 const rows: Row[] = [
@@ -252,7 +267,10 @@ test.describe('journeys under faults', () => {
   }
 });
 
-test('a screen that fails to render shows the plain recovery screen, and "Try again" brings the app back', async ({ app, page }) => {
+test('a screen that fails to render shows the plain recovery screen, and "Try again" brings the app back', async ({
+  app,
+  page,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await app.open();
@@ -260,7 +278,10 @@ test('a screen that fails to render shows the plain recovery screen, and "Try ag
   await app.signIn('asha@velmora.test');
   await expect(page.getByRole('button', { name: 'Account menu' }).first()).toBeVisible();
 
-  await page.evaluate((hook) => (window as unknown as Record<string, (route: string) => void>)[hook]('profile'), RENDER_FAULT_HOOK);
+  await page.evaluate(
+    (hook) => (window as unknown as Record<string, (route: string) => void>)[hook]('profile'),
+    RENDER_FAULT_HOOK,
+  );
   await page.getByRole('button', { name: 'Account menu' }).first().click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
 

@@ -1,6 +1,6 @@
 import { BackendSession } from '../support/backend';
-import { expect, standin, test } from '../support/fixtures';
 import { postCard, signInAs, watchDialogs } from '../support/feedSteps';
+import { expect, standin, test } from '../support/fixtures';
 
 const GATE = 'To continue reading this, complete your profile.';
 const SADYA = 'Photos from the Onam sadya';
@@ -32,10 +32,15 @@ test('a member with a complete profile reads the plain feed; a like moves the co
 
 test('a long feed shows its newest posts while the rest is read, and then every post', async ({ app, page }) => {
   const member = await BackendSession.signIn('asha@velmora.test');
-  const listed = (await member.send('GET', '/users/get_feeds')) as { result_data: { association_id: number; text_content?: string }[] };
+  const listed = (await member.send('GET', '/users/get_feeds')) as {
+    result_data: { association_id: number; text_content?: string }[];
+  };
   const association = listed.result_data.find((post) => post.text_content?.startsWith(SADYA))!.association_id;
   // Long enough for the app to show the first posts before it has read the whole reply.
-  const texts = Array.from({ length: 60 }, (_, index) => `Long feed post ${index + 1}: ${'notes from the meeting, '.repeat(6)}`);
+  const texts = Array.from(
+    { length: 60 },
+    (_, index) => `Long feed post ${index + 1}: ${'notes from the meeting, '.repeat(6)}`,
+  );
   await standin.seedPosts(association, 'leela@velmora.test', texts);
 
   await signInAs(app, page, 'asha@velmora.test');
@@ -59,7 +64,9 @@ test('the images of a post page with dots and open full screen at the tapped ima
   const sadya = postCard(page, SADYA);
   await expect(sadya.getByRole('img', { name: 'Image 1 of 2' })).toBeVisible();
   // A post with one image shows no dots.
-  await expect(postCard(page, 'Members only: kalari practice').getByRole('img', { name: /^Image \d+ of/ })).toHaveCount(0);
+  await expect(postCard(page, 'Members only: kalari practice').getByRole('img', { name: /^Image \d+ of/ })).toHaveCount(
+    0,
+  );
 
   await sadya.getByRole('button', { name: 'Open image 2 of 2' }).click();
   const viewer = page.getByTestId('image-viewer');
@@ -70,7 +77,10 @@ test('the images of a post page with dots and open full screen at the tapped ima
   await expect(viewer).toHaveCount(0);
 });
 
-test('translation, "Show Original", and the alerts of a failed like and a failed translation', async ({ app, page }) => {
+test('translation, "Show Original", and the alerts of a failed like and a failed translation', async ({
+  app,
+  page,
+}) => {
   await signInAs(app, page, 'asha@velmora.test');
   // The newest post; found by position, since a translation replaces its text.
   const sadya = page.getByRole('article').first();
@@ -95,7 +105,12 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
   await expect(sadya).toContainText(SADYA);
   await expect(sadya.getByRole('button', { name: 'Translate' })).toBeEnabled();
 
-  await standin.setFault({ mode: 'envelope', path: '/users/like_unlike_post/unlike', message: 'Like not recorded', times: 1 });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/users/like_unlike_post/unlike',
+    message: 'Like not recorded',
+    times: 1,
+  });
   const unlike = sadya.getByRole('button', { name: 'Unlike', exact: true });
   await expect(sadya.getByTestId('like-count')).toHaveText('2');
   await unlike.click();
@@ -105,7 +120,10 @@ test('translation, "Show Original", and the alerts of a failed like and a failed
   await expect(sadya.getByTestId('like-count')).toHaveText('2');
 });
 
-test('skeletons until the first answer, and "No feeds available" when the feed cannot be read', async ({ app, page }) => {
+test('skeletons until the first answer, and "No feeds available" when the feed cannot be read', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await standin.setFault({ mode: 'delay', path: '/users/get_feeds', delayMs: 1500, times: 1 });
@@ -121,7 +139,10 @@ test('skeletons until the first answer, and "No feeds available" when the feed c
   await expect(page.getByText('No feeds available')).toBeVisible();
 });
 
-test('the author edits or deletes a post after confirming; a refused delete keeps the confirmation', async ({ app, page }) => {
+test('the author edits or deletes a post after confirming; a refused delete keeps the confirmation', async ({
+  app,
+  page,
+}) => {
   await signInAs(app, page, 'leela@velmora.test');
   const post = postCard(page, MARKUP_POST);
   await post.scrollIntoViewIfNeeded();
@@ -137,7 +158,13 @@ test('the author edits or deletes a post after confirming; a refused delete keep
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
   await app.checkA11y('delete confirmation');
-  await standin.setFault({ mode: 'envelope', path: '/admin/broadcast/', method: 'DELETE', message: 'Could not delete', times: 1 });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/admin/broadcast/',
+    method: 'DELETE',
+    message: 'Could not delete',
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await app.expectAlert('Error!', 'Could not delete');
   await app.dismissAlert();
@@ -178,7 +205,10 @@ test('"Report feed" sends a checked reason and comes back', async ({ app, page }
   await expect(app.alert()).toHaveCount(0);
 });
 
-test('an incomplete profile shows the completion card and the gate; an avatar upload updates the ring', async ({ app, page }) => {
+test('an incomplete profile shows the completion card and the gate; an avatar upload updates the ring', async ({
+  app,
+  page,
+}) => {
   await signInAs(app, page, 'ravi@velmora.test');
   const cardView = page.getByTestId('completion-card');
   await expect(cardView).toContainText('Hello, Velmora User');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { HTML_FRAME_SANDBOX } from '../../app/platform/htmlFrame';
 import { htmlDocument } from '../../app/ui/html/htmlDocument';
 
@@ -20,7 +21,8 @@ const payloads = [
 ];
 
 const escapeAttribute = (html: string) => html.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-const frame = (page: string, sandbox: string) => `<iframe sandbox="${sandbox}" srcdoc="${escapeAttribute(page)}"></iframe>`;
+const frame = (page: string, sandbox: string) =>
+  `<iframe sandbox="${sandbox}" srcdoc="${escapeAttribute(page)}"></iframe>`;
 
 async function reportsFrom(page: import('@playwright/test').Page, frames: string[]): Promise<number> {
   await page.setContent(
@@ -42,7 +44,12 @@ test('HTML from the back end runs no script in the app frame', async ({ page }) 
   const raw = payloads.map((payload) => frame(`<p>Text</p>${payload}`, HTML_FRAME_SANDBOX));
   expect(await reportsFrom(page, cleaned)).toBe(0);
   expect(await reportsFrom(page, raw)).toBe(0);
-  expect(await reportsFrom(page, raw.map((f) => f.replace(HTML_FRAME_SANDBOX, 'allow-scripts')))).toBeGreaterThan(0);
+  expect(
+    await reportsFrom(
+      page,
+      raw.map((f) => f.replace(HTML_FRAME_SANDBOX, 'allow-scripts')),
+    ),
+  ).toBeGreaterThan(0);
   expect(dialogs).toEqual([]);
 });
 
@@ -50,8 +57,6 @@ test('the app frame still shows the text, with paragraphs packed together', asyn
   await page.setContent(frame(htmlDocument('<p>First</p><p>Second</p>'), HTML_FRAME_SANDBOX));
   const inner = page.frameLocator('iframe');
   await expect(inner.getByText('First')).toBeVisible();
-  const [first, second] = await Promise.all(
-    ['First', 'Second'].map((text) => inner.getByText(text).boundingBox()),
-  );
+  const [first, second] = await Promise.all(['First', 'Second'].map((text) => inner.getByText(text).boundingBox()));
   expect(second!.y - (first!.y + first!.height)).toBeLessThan(1);
 });

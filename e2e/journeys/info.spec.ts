@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import { EULA_PREAMBLE, PRIVACY_INTRODUCTION, spansText } from '../../app/info/legalTexts';
 import { BackendSession } from '../support/backend';
-import { expect, standin, test, type AppPage } from '../support/fixtures';
+import { type AppPage, expect, standin, test } from '../support/fixtures';
 import { openFromAccountMenu } from '../support/profileSteps';
 
 const MEMBER = 'asha@velmora.test';
@@ -83,7 +84,12 @@ test('testimonials: the list, a card opening its loaded details, and a failed li
   await goBack(page);
   await goBack(page);
 
-  await standin.setFault({ mode: 'envelope', path: '/testimonial/list', times: 1, message: 'Testimonials are resting' });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/testimonial/list',
+    times: 1,
+    message: 'Testimonials are resting',
+  });
   await openFromAccountMenu(page, 'Testimonial');
   await app.expectAlert('Alert!', 'Testimonials are resting');
   await app.dismissAlert();
@@ -101,7 +107,11 @@ test('testimonial details of a record that is gone show "No data found!"', async
 
 test('the list shows the first ten testimonials only', async ({ app, page }) => {
   const session = await BackendSession.signIn(MEMBER);
-  for (let n = 1; n <= 12; n += 1) await session.send('POST', '/testimonial/submit', { title: `Testimonial number ${n}`, article: `<p>Text ${n}</p>` });
+  for (let n = 1; n <= 12; n += 1)
+    await session.send('POST', '/testimonial/submit', {
+      title: `Testimonial number ${n}`,
+      article: `<p>Text ${n}</p>`,
+    });
   await signedIn(app);
   await openFromAccountMenu(page, 'Testimonial');
   await expect(page.getByRole('button', { name: 'Testimonial number 12' })).toBeVisible();
@@ -112,7 +122,10 @@ test('the list shows the first ten testimonials only', async ({ app, page }) => 
   expect(lists.sent).toBe(0);
 });
 
-test('writing a testimonial: the title, the rich-text editor, one submission for a double tap, and the list opened again', async ({ app, page }) => {
+test('writing a testimonial: the title, the rich-text editor, one submission for a double tap, and the list opened again', async ({
+  app,
+  page,
+}) => {
   await signedIn(app);
   await openFromAccountMenu(page, 'Testimonial');
   await page.getByRole('button', { name: 'Submit your testimonial' }).click();

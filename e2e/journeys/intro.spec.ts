@@ -47,7 +47,12 @@ test('the intro pager: welcome, dots, suggested associations paged to the first 
   await rows.nth(1).click();
   // The public page gets the row's record and shows the association's name.
   await expect(page.getByRole('heading', { name: 'Association Details' })).toBeVisible();
-  await expect(page.getByText(/Velmora Samajam Dubai/).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/Velmora Samajam Dubai/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(rows).toHaveCount(4);
 

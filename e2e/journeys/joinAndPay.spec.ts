@@ -1,5 +1,5 @@
-import { expect, test } from '../support/fixtures';
 import { openAssociationPage } from '../support/associationSteps';
+import { expect, test } from '../support/fixtures';
 import { alertTitleStartingWith, cartRow, checkout, openCart, startCheckout } from '../support/paymentSteps';
 
 const SINGAPORE = 'Velmora Samajam Singapore';
@@ -13,7 +13,9 @@ test('a fee-charging join: fee lines, the cart, the checkout, and My Library', a
   await expect(lines.first()).toContainText('Registration');
   await expect(lines.first()).toContainText('₹1,000.00');
   const count = await lines.count();
-  await expect(page.getByTestId('sub-total').filter({ visible: true })).toHaveText(`₹${(count * 1000).toLocaleString('en-US')}.00`);
+  await expect(page.getByTestId('sub-total').filter({ visible: true })).toHaveText(
+    `₹${(count * 1000).toLocaleString('en-US')}.00`,
+  );
   await app.checkA11y('join association');
 
   const joins = app.counter(/^\/join_association\/\d+\/join$/, 'POST');

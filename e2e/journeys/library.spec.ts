@@ -1,23 +1,30 @@
-import { BackendSession } from '../support/backend';
-import { expect, test } from '../support/fixtures';
-import { signInAs } from '../support/feedSteps';
 import { associationIdOf, openRoute } from '../support/associationSteps';
+import { BackendSession } from '../support/backend';
+import { signInAs } from '../support/feedSteps';
+import { expect, test } from '../support/fixtures';
 
-const libraryTab = (page: import('@playwright/test').Page) => page.getByRole('tab', { name: 'My Library', exact: true });
-const card = (page: import('@playwright/test').Page, name: string) => page.getByTestId('library-card').filter({ hasText: name });
+const libraryTab = (page: import('@playwright/test').Page) =>
+  page.getByRole('tab', { name: 'My Library', exact: true });
+const card = (page: import('@playwright/test').Page, name: string) =>
+  page.getByTestId('library-card').filter({ hasText: name });
 
 test('an incomplete profile meets the gate, whose button opens the profile form', async ({ app, page }) => {
   await signInAs(app, page, 'ravi@velmora.test');
   const memberships = app.counter('/users/my_memberships');
   await libraryTab(page).click();
-  await expect(page.getByText('To explore My Library, Register yourself with an association that is near to your area')).toBeVisible();
+  await expect(
+    page.getByText('To explore My Library, Register yourself with an association that is near to your area'),
+  ).toBeVisible();
   await app.checkA11y('my library gate');
   await page.getByRole('button', { name: 'Find me Association', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Profile Update' })).toBeVisible();
   expect(memberships.sent).toBe(0);
 });
 
-test('memberships grouped by place: approved, pending and suspended cards, each opening its page', async ({ app, page }) => {
+test('memberships grouped by place: approved, pending and suspended cards, each opening its page', async ({
+  app,
+  page,
+}) => {
   // Asha asks to join Toronto, which a leader has yet to approve.
   const asha = await BackendSession.signIn('asha@velmora.test');
   await asha.send('POST', `/join_association/${await associationIdOf('Velmora Students Toronto')}/join`);
@@ -44,7 +51,9 @@ test('memberships grouped by place: approved, pending and suspended cards, each 
   await expect(berlin).toContainText(/\d{2} [A-Z][a-z]{2}, \d{4}/);
   await expect(card(page, 'Velmora Students Toronto')).toContainText('Approval Pending');
   await expect(card(page, 'Velmora Students Toronto')).not.toContainText('Member Since');
-  await expect(card(page, 'Velmora Sangam Manchester').getByTestId('library-suspended')).toContainText('Association Suspended');
+  await expect(card(page, 'Velmora Sangam Manchester').getByTestId('library-suspended')).toContainText(
+    'Association Suspended',
+  );
   await expect(card(page, 'Velmora Sangam Manchester')).toContainText('Contact Velmora Admin');
   await app.checkA11y('my library');
 
@@ -58,7 +67,9 @@ test('memberships grouped by place: approved, pending and suspended cards, each 
 });
 
 test('with no memberships the library recommends associations', async ({ app, page }) => {
-  await page.route('**/users/my_memberships', (route) => route.fulfill({ json: { success_bool: true, message: 'Memberships', result_data: [] } }));
+  await page.route('**/users/my_memberships', (route) =>
+    route.fulfill({ json: { success_bool: true, message: 'Memberships', result_data: [] } }),
+  );
   await signInAs(app, page, 'asha@velmora.test');
   await libraryTab(page).click();
   await expect(page.getByText('No library items found')).toBeVisible();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, standin, test } from '../support/fixtures';
-import { signInAs } from '../support/feedSteps';
-import { openFromAccountMenu } from '../support/profileSteps';
-import { openAssociationPageSignedIn, openAssociationPage } from '../support/associationSteps';
+
+import { openAssociationPage, openAssociationPageSignedIn } from '../support/associationSteps';
 import { apiAs, associationId, commentBlocks, openRoute } from '../support/broadcastSteps';
+import { signInAs } from '../support/feedSteps';
+import { expect, standin, test } from '../support/fixtures';
+import { openFromAccountMenu } from '../support/profileSteps';
 
 const row = (page: Page, text: string) => page.getByRole('group').filter({ hasText: text });
 const chip = (page: Page, name: 'Unverified' | 'Verified') => page.getByRole('tab', { name, exact: true });
@@ -29,7 +30,13 @@ test("a leader's reported comments: verify, reject, block for days and delete", 
   await app.checkA11y('reported comments');
 
   // A refused review keeps the row and both buttons.
-  await standin.setFault({ mode: 'envelope', path: '/admin/abusive_report/', method: 'PUT', message: 'Review refused', times: 1 });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/admin/abusive_report/',
+    method: 'PUT',
+    message: 'Review refused',
+    times: 1,
+  });
   await caterer.getByRole('button', { name: 'Verify' }).click();
   await app.expectAlert('Error!', 'Review refused');
   await app.dismissAlert();
@@ -50,7 +57,9 @@ test("a leader's reported comments: verify, reject, block for days and delete", 
   // Block the author of the comment for 7 days.
   await saturday.click();
   await expect(page.getByText('Report from (2)')).toBeVisible();
-  await expect(page.getByRole('listitem').filter({ hasText: 'Unkind to the weekday group' })).toContainText('Mohan Das');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Unkind to the weekday group' })).toContainText(
+    'Mohan Das',
+  );
   await app.checkA11y('reported comment details');
   await page.getByRole('button', { name: 'Block', exact: true }).click();
   await expect(page.getByText('Are you sure you want to block Asha Menon?')).toBeVisible();
@@ -58,7 +67,11 @@ test("a leader's reported comments: verify, reject, block for days and delete", 
   await app.checkA11y('block sheet');
   const block = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/restrict_member'));
   await page.getByRole('button', { name: 'Confirm' }).click();
-  expect((await block).postDataJSON()).toEqual({ comment_id: expect.any(Number), user_id: expect.any(Number), duration_days: 7 });
+  expect((await block).postDataJSON()).toEqual({
+    comment_id: expect.any(Number),
+    user_id: expect.any(Number),
+    duration_days: 7,
+  });
   await expect(chip(page, 'Verified')).toBeVisible();
   expect(await commentBlocks()).toEqual([expect.objectContaining({ email: 'asha@velmora.test', duration_days: 7 })]);
 
@@ -73,11 +86,20 @@ test("a leader's reported comments: verify, reject, block for days and delete", 
   await expect(page.getByText('No Result Found')).toBeVisible();
 });
 
-test('a refused block keeps the sheet and the typed days; the reporters that failed to load count 0', async ({ app, page }) => {
+test('a refused block keeps the sheet and the typed days; the reporters that failed to load count 0', async ({
+  app,
+  page,
+}) => {
   await signInAs(app, page, 'leela@velmora.test');
   await openLeaderInbox(page);
   await chip(page, 'Verified').click();
-  await standin.setFault({ mode: 'envelope', path: '/admin/abusive_report/', method: 'GET', message: 'No reporters today', times: 1 });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/admin/abusive_report/',
+    method: 'GET',
+    message: 'No reporters today',
+    times: 1,
+  });
   await page.getByRole('button', { name: /Saturday works much better/ }).click();
   await app.expectAlert('Error!', 'No reporters today');
   await app.dismissAlert();
@@ -85,7 +107,13 @@ test('a refused block keeps the sheet and the typed days; the reporters that fai
 
   await page.getByRole('button', { name: 'Block', exact: true }).click();
   await app.field('Enter days (optional)').fill('14');
-  await standin.setFault({ mode: 'envelope', path: '/admin/abusive_report/', method: 'POST', message: 'Block refused', times: 1 });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/admin/abusive_report/',
+    method: 'POST',
+    message: 'Block refused',
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await app.expectAlert('Error!', 'Block refused');
   await app.dismissAlert();
@@ -104,7 +132,10 @@ test('an inbox whose load failed says so, and loads again on request', async ({ 
   await expect(row(page, 'Advertising a caterer')).toBeVisible();
 });
 
-test("the super administrator's reported posts: verify, then suspend the association and delete a post", async ({ app, page }) => {
+test("the super administrator's reported posts: verify, then suspend the association and delete a post", async ({
+  app,
+  page,
+}) => {
   await signInAs(app, page, 'admin@velmora.test');
   await openFromAccountMenu(page, 'Super Admin');
   await page.getByRole('button', { name: /Abusive Reports/ }).click();
@@ -115,7 +146,12 @@ test("the super administrator's reported posts: verify, then suspend the associa
   await visa.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByText('No Result Found')).toBeVisible();
 
-  await standin.setFault({ mode: 'envelope', path: '/superadmin/abusive_report/verified_flagged', message: 'Try later', times: 1 });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/superadmin/abusive_report/verified_flagged',
+    message: 'Try later',
+    times: 1,
+  });
   await chip(page, 'Verified').click();
   await app.expectAlert('Error!', 'Try later');
   await app.dismissAlert();

@@ -1,8 +1,11 @@
-import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/feedSteps';
+import { expect, test } from '../support/fixtures';
 
 const openNotifications = async (page: import('@playwright/test').Page) => {
-  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
 };
 
 test('the notification list pages, marks rows read, and asks a failed page again', async ({ app, page }) => {

@@ -1,11 +1,14 @@
 import { apiUrl } from '../support/environment';
-import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/feedSteps';
+import { expect, test } from '../support/fixtures';
 import { alertTitleStartingWith, cartRow, checkout, openCart, startCheckout } from '../support/paymentSteps';
 
 const DUBAI = 'Velmora Samajam Dubai';
 
-test('a cancelled checkout keeps the order; a paid one lowers the count and opens My Library', async ({ app, page }) => {
+test('a cancelled checkout keeps the order; a paid one lowers the count and opens My Library', async ({
+  app,
+  page,
+}) => {
   await signInAs(app, page, 'ravi@velmora.test');
   await expect(page.getByRole('button', { name: 'Cart, 1 pending' }).first()).toBeVisible();
   await openCart(page);
@@ -20,7 +23,9 @@ test('a cancelled checkout keeps the order; a paid one lowers the count and open
   await app.expectAlert('Error: 2 | Payment cancelled by user');
   await app.dismissAlert();
   await expect(cartRow(page, DUBAI)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Proceed to Payment', exact: true }).filter({ visible: true })).toBeEnabled();
+  await expect(
+    page.getByRole('button', { name: 'Proceed to Payment', exact: true }).filter({ visible: true }),
+  ).toBeEnabled();
 
   await startCheckout(page, '₹500.00');
   await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
@@ -37,7 +42,10 @@ test('a cancelled checkout keeps the order; a paid one lowers the count and open
 test('deleting the last order empties the cart', async ({ app, page }) => {
   await signInAs(app, page, 'ravi@velmora.test');
   await openCart(page);
-  await page.getByRole('button', { name: `Delete ${DUBAI}` }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: `Delete ${DUBAI}` })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByText('No cart items available').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to Payment' })).toHaveCount(0);
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
@@ -75,7 +83,13 @@ test('a tampered amount or a forged success leaves the order unpaid', async ({ a
   // The checkout is answered "paid" without the gateway taking a payment: the app believes it,
   // but the back end never hears of a payment and keeps the order.
   await page.route('**/standin/gateway/v1/checkout/pay', (route) =>
-    route.fulfill({ json: { razorpay_payment_id: 'pay_forged', razorpay_order_id: 'order_forged', razorpay_signature: '0'.repeat(64) } }),
+    route.fulfill({
+      json: {
+        razorpay_payment_id: 'pay_forged',
+        razorpay_order_id: 'order_forged',
+        razorpay_signature: '0'.repeat(64),
+      },
+    }),
   );
   await startCheckout(page, '₹500.00');
   await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
@@ -86,7 +100,10 @@ test('a tampered amount or a forged success leaves the order unpaid', async ({ a
   const forged = await fetch(`${apiUrl()}/payments/razorpay-webhook`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-razorpay-signature': 'f'.repeat(64) },
-    body: JSON.stringify({ event: 'payment.captured', payload: { payment: { entity: { id: 'pay_forged', order_id: 'order_forged', amount: 50000, currency: 'INR' } } } }),
+    body: JSON.stringify({
+      event: 'payment.captured',
+      payload: { payment: { entity: { id: 'pay_forged', order_id: 'order_forged', amount: 50000, currency: 'INR' } } },
+    }),
   });
   expect(forged.status).toBe(400);
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { secretsOf } from '../support/consoleScan';
 import { expect, test } from '../support/fixtures';
 
@@ -6,7 +7,10 @@ import { expect, test } from '../support/fixtures';
 async function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(async () => {
     const found: Record<string, string> = {};
-    for (const [name, area] of [['local', localStorage], ['session', sessionStorage]] as const) {
+    for (const [name, area] of [
+      ['local', localStorage],
+      ['session', sessionStorage],
+    ] as const) {
       for (let i = 0; i < area.length; i++) {
         const key = area.key(i)!;
         found[`${name}:${key}`] = area.getItem(key) ?? '';

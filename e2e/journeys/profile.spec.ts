@@ -1,6 +1,13 @@
 import { apiUrl } from '../support/environment';
 import { expect, standin, test } from '../support/fixtures';
-import { expectNoSheet, openFromAccountMenu, openSheet, persistedProfile, pick, solidPng } from '../support/profileSteps';
+import {
+  expectNoSheet,
+  openFromAccountMenu,
+  openSheet,
+  persistedProfile,
+  pick,
+  solidPng,
+} from '../support/profileSteps';
 
 test('a member with an incomplete profile completes it, avatar and address included', async ({ app, page }) => {
   await app.open();
@@ -36,14 +43,19 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   await pick(page, 'City *', 'Berlin');
   await page.getByPlaceholder('Pincode *').fill('01067');
   await page.getByPlaceholder('Room no., House No., Street. Area, Landmark *').first().fill('Invalidenstrasse 5');
-  await page.getByPlaceholder('Room no., House No., Street. Area, Landmark *').last().fill('Puthenveedu, Velmora 686004');
+  await page
+    .getByPlaceholder('Room no., House No., Street. Area, Landmark *')
+    .last()
+    .fill('Puthenveedu, Velmora 686004');
 
   await pick(page, 'Reason of stay *', 'Job');
   await pick(page, 'Job sector  *', 'Healthcare');
   await page.getByPlaceholder('Employer Name, Address').fill('Charite, Berlin');
   await page.getByPlaceholder('Residence Start Year *').fill('2019');
 
-  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/users/userprofile'));
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/users/userprofile'),
+  );
   await page.getByRole('button', { name: 'Update profile' }).click();
   const body = (await saved).postDataJSON();
   expect(body).toMatchObject({
@@ -55,7 +67,13 @@ test('a member with an incomplete profile completes it, avatar and address inclu
     job_sector: 'Healthcare',
     year_of_residence: 2019,
     profile_image_url: null,
-    current_address: { country: 'Germany', state: 'Berlin', city: 'Berlin', pincode: '01067', address_line_1: 'Invalidenstrasse 5' },
+    current_address: {
+      country: 'Germany',
+      state: 'Berlin',
+      city: 'Berlin',
+      pincode: '01067',
+      address_line_1: 'Invalidenstrasse 5',
+    },
   });
 
   const result = page.getByTestId('profile-save-result');
@@ -66,7 +84,11 @@ test('a member with an incomplete profile completes it, avatar and address inclu
   // Back on the profile: complete, with the saved values.
   await expect(page.getByText('100%')).toBeVisible();
   await expect(page.getByLabel('Current Address')).toHaveText('Invalidenstrasse 5 Berlin Berlin , 01067');
-  expect(await persistedProfile(page)).toMatchObject({ completePercent: 100, name: 'Ravi Kumar', year_of_residence: 2019 });
+  expect(await persistedProfile(page)).toMatchObject({
+    completePercent: 100,
+    name: 'Ravi Kumar',
+    year_of_residence: 2019,
+  });
 
   // Back on the home tab the gate is gone and the plain feed shows.
   await page.getByRole('link', { name: 'Go back' }).click();
@@ -125,7 +147,10 @@ test('a refused save keeps the form, and a second save succeeds', async ({ app, 
   await expect(page.getByLabel('Residence Start Year')).toHaveText('2015');
 });
 
-test('the profile shows the account, the profile and the household; deleting the account signs out for good', async ({ app, page }) => {
+test('the profile shows the account, the profile and the household; deleting the account signs out for good', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');
@@ -165,7 +190,10 @@ test('the profile shows the account, the profile and the household; deleting the
   await app.expectAlert('Alert!', 'This account has been deleted');
 });
 
-test('a family member added is listed on return; the password changes only with both checks and the current one', async ({ app, page }) => {
+test('a family member added is listed on return; the password changes only with both checks and the current one', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');
@@ -230,7 +258,10 @@ test('a family member added is listed on return; the password changes only with 
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
 });
 
-test('on "Add Family" opening one menu closes the other, so "Add Family" stays on the screen', async ({ app, page }) => {
+test('on "Add Family" opening one menu closes the other, so "Add Family" stays on the screen', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');

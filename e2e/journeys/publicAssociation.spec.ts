@@ -1,12 +1,14 @@
-import { expect, standin, test } from '../support/fixtures';
-import { BackendSession } from '../support/backend';
-import { DEMO_PASSWORD, apiUrl } from '../support/environment';
 import { associationIdOf, openRoute } from '../support/associationSteps';
+import { BackendSession } from '../support/backend';
+import { apiUrl, DEMO_PASSWORD } from '../support/environment';
+import { expect, standin, test } from '../support/fixtures';
 
 /** The signed-out app, once its own bundle (not only the start screen) is running. */
 async function openPublicApp(app: import('../support/fixtures').AppPage): Promise<void> {
   await app.open();
-  await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyOpenRoute?: unknown }).__tessalyOpenRoute === 'function');
+  await app.page.waitForFunction(
+    () => typeof (globalThis as unknown as { __tessalyOpenRoute?: unknown }).__tessalyOpenRoute === 'function',
+  );
 }
 
 test('signed out, "Join now" asks the visitor to log in, and "Log In" leads there', async ({ app, page }) => {
@@ -38,12 +40,17 @@ test('the member list sheet pages ten at a time, and a row opens the member prof
   });
   expect(login.ok()).toBe(true);
   app.secrets.add(DEMO_PASSWORD);
-  const record = ((await (await BackendSession.signIn('asha@velmora.test')).send('GET', `/users/association/${berlin}`)) as { result_data: object }).result_data;
+  const record = (
+    (await (await BackendSession.signIn('asha@velmora.test')).send('GET', `/users/association/${berlin}`)) as {
+      result_data: object;
+    }
+  ).result_data;
 
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.endsWith('/members')) pages.push(`${url.searchParams.get('page')}/${url.searchParams.get('rows')}`);
+    if (url.pathname.endsWith('/members'))
+      pages.push(`${url.searchParams.get('page')}/${url.searchParams.get('rows')}`);
   });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -88,10 +95,14 @@ test('the member list sheet pages ten at a time, and a row opens the member prof
 test('a member list that cannot be read says no members were found', async ({ app, page }) => {
   const berlin = await associationIdOf('Velmora Kalari Berlin');
   await openPublicApp(app);
-  await page.request.post(`${apiUrl()}/auth/login`, { data: { email: 'asha@velmora.test', password: DEMO_PASSWORD, device_id: '', platform: 'Web' } });
+  await page.request.post(`${apiUrl()}/auth/login`, {
+    data: { email: 'asha@velmora.test', password: DEMO_PASSWORD, device_id: '', platform: 'Web' },
+  });
   app.secrets.add(DEMO_PASSWORD);
   await page.route('**/admin/association/*/members?*', (route) => route.abort('failed'));
-  await openRoute(page, 'public-association-details', { pData: { association_id: berlin, joined_by_user: true, is_approved: true } });
+  await openRoute(page, 'public-association-details', {
+    pData: { association_id: berlin, joined_by_user: true, is_approved: true },
+  });
   await page.getByRole('button', { name: 'View members', exact: true }).click();
   await expect(page.getByText('No members found.')).toBeVisible();
 });
@@ -99,10 +110,19 @@ test('a member list that cannot be read says no members were found', async ({ ap
 test('a joined visitor leaves from the public page: the confirmation, then back', async ({ app, page }) => {
   const berlin = await associationIdOf('Velmora Kalari Berlin');
   await openPublicApp(app);
-  await page.request.post(`${apiUrl()}/auth/login`, { data: { email: 'ravi@velmora.test', password: DEMO_PASSWORD, device_id: '', platform: 'Web' } });
+  await page.request.post(`${apiUrl()}/auth/login`, {
+    data: { email: 'ravi@velmora.test', password: DEMO_PASSWORD, device_id: '', platform: 'Web' },
+  });
   app.secrets.add(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await openRoute(page, 'public-association-details', { pData: { association_id: berlin, association_name: 'Velmora Kalari Berlin', joined_by_user: true, is_approved: false } });
+  await openRoute(page, 'public-association-details', {
+    pData: {
+      association_id: berlin,
+      association_name: 'Velmora Kalari Berlin',
+      joined_by_user: true,
+      is_approved: false,
+    },
+  });
   const shown = page.getByTestId('public-association-page');
   await expect(shown.getByText('Approval Pending')).toBeVisible();
   await expect(shown.getByRole('button', { name: 'View members' })).toHaveCount(0);
@@ -111,7 +131,10 @@ test('a joined visitor leaves from the public page: the confirmation, then back'
   await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();
   await app.checkA11y('public page leave confirmation');
   // Neither a tap beside it nor the back action closes it.
-  await page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 }, force: true });
+  await page
+    .getByTestId('bottom-sheet-backdrop')
+    .filter({ visible: true })
+    .click({ position: { x: 10, y: 10 }, force: true });
   await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await expect(shown).toHaveCount(0);

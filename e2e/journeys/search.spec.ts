@@ -1,5 +1,5 @@
-import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/feedSteps';
+import { expect, test } from '../support/fixtures';
 
 test('suggestions as the member types, then the results with the membership marks', async ({ app, page }) => {
   await signInAs(app, page, 'asha@velmora.test');

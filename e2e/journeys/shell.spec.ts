@@ -1,7 +1,10 @@
 import { apiUrl } from '../support/environment';
 import { expect, standin, test } from '../support/fixtures';
 
-test('cold start, a signed-in restart on the home tab, tabs, and log-out from the account menu', async ({ app, page }) => {
+test('cold start, a signed-in restart on the home tab, tabs, and log-out from the account menu', async ({
+  app,
+  page,
+}) => {
   // A first start with nothing stored shows the intro.
   await app.open();
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
 
 const SUCCESS = 'You have successfully created your account. Please, verify through your email!';
@@ -102,7 +103,10 @@ test('a long text without "@" is refused at once', async ({ app, page }) => {
   expect(Date.now() - started).toBeLessThan(2000);
 });
 
-test('" Sign in" reaches the sign-in form at the first tap, straight from the focused phone field', async ({ app, page }) => {
+test('" Sign in" reaches the sign-in form at the first tap, straight from the focused phone field', async ({
+  app,
+  page,
+}) => {
   await openSignUp(app, page);
   await app.field('Phone').click();
   // Leaving the empty field shows its message as the tap goes down; the link must stay where the tap was aimed.

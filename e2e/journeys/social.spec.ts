@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, standin, test, type AppPage } from '../support/fixtures';
+
+import { type AppPage, expect, standin, test } from '../support/fixtures';
 
 async function completeSocialSignUp(page: Page, app: AppPage) {
   await expect(page.getByRole('heading', { name: 'Sign up', exact: true })).toBeVisible();
@@ -12,7 +13,9 @@ async function completeSocialSignUp(page: Page, app: AppPage) {
   await expect(page.getByRole('button', { name: 'Reject', exact: true })).toBeVisible();
   await app.checkA11y('social sign-up terms modal');
   await page.getByRole('button', { name: 'Reject', exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' })).not.toBeChecked();
+  await expect(
+    page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' }),
+  ).not.toBeChecked();
   await page.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' }).click();
   await page.getByRole('button', { name: 'Acceopt', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -47,11 +50,17 @@ test.describe('Google sign-in', () => {
 
     await completeSocialSignUp(page, app);
     const body = (await signUp).postDataJSON();
-    expect(body.googleAuthToken).toMatchObject({ idToken: expect.any(String), user: { email: 'meera.google@velmora.test' } });
+    expect(body.googleAuthToken).toMatchObject({
+      idToken: expect.any(String),
+      user: { email: 'meera.google@velmora.test' },
+    });
     await app.expectHome();
   });
 
-  test('failures: "Error! " when the sign-in cannot start, "Error!" when the back end refuses', async ({ app, page }) => {
+  test('failures: "Error! " when the sign-in cannot start, "Error!" when the back end refuses', async ({
+    app,
+    page,
+  }) => {
     await app.open();
     await app.goToSignIn();
     // A browser that blocks the provider's window.
@@ -64,7 +73,12 @@ test.describe('Google sign-in', () => {
     await page.reload();
 
     await app.goToSignIn();
-    await standin.setFault({ mode: 'envelope', path: '/auth/google_sign_in', message: 'Token could not be verified', times: 1 });
+    await standin.setFault({
+      mode: 'envelope',
+      path: '/auth/google_sign_in',
+      message: 'Token could not be verified',
+      times: 1,
+    });
     await app.chooseIdentity('Sign in with Google', /Asha Menon/);
     await app.expectAlert('Error!', 'Token could not be verified');
     await app.dismissAlert();
@@ -91,7 +105,10 @@ test.describe('Apple sign-in', () => {
     await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   });
 
-  test('a new account shows its address, is completed through the terms and lands on the home tab', async ({ app, page }) => {
+  test('a new account shows its address, is completed through the terms and lands on the home tab', async ({
+    app,
+    page,
+  }) => {
     await app.open();
     await app.goToSignIn();
     await app.chooseIdentity('Sign in with Apple', /Arjun Das/);

@@ -16,9 +16,14 @@ function indianTime(iso: string) {
   };
 }
 
-test('the history lists the requests with their badges and local times; details show the timeline and no reply', async ({ app, page }) => {
+test('the history lists the requests with their badges and local times; details show the timeline and no reply', async ({
+  app,
+  page,
+}) => {
   const asha = await BackendSession.signIn('asha@velmora.test');
-  const { result_data: history } = (await asha.send('GET', '/users/sos/get_raised_sos')) as { result_data: { created_at: string; status: string }[] };
+  const { result_data: history } = (await asha.send('GET', '/users/sos/get_raised_sos')) as {
+    result_data: { created_at: string; status: string }[];
+  };
   await addMemberships('asha@velmora.test', ['Velmora Students Toronto', 'Velmora Circle Lisbon']);
 
   await openSosTab(app, 'asha@velmora.test');
@@ -69,10 +74,15 @@ test('the history lists the requests with their badges and local times; details 
   await expect(cards).toHaveCount(3);
 });
 
-test('a notification about a request opens its details by the id it carries, once the record has arrived', async ({ app, page }) => {
+test('a notification about a request opens its details by the id it carries, once the record has arrived', async ({
+  app,
+  page,
+}) => {
   // Leela answers Asha's request for Ravi: Asha is told, with a link that carries the id as text.
   const asha = await BackendSession.signIn('asha@velmora.test');
-  const { result_data: history } = (await asha.send('GET', '/users/sos/get_raised_sos')) as { result_data: { sos_id: number }[] };
+  const { result_data: history } = (await asha.send('GET', '/users/sos/get_raised_sos')) as {
+    result_data: { sos_id: number }[];
+  };
   const forRavi = history[0].sos_id;
   const leela = await BackendSession.signIn('leela@velmora.test');
   await leela.send('POST', '/admin/change_sos_status', {
@@ -85,7 +95,10 @@ test('a notification about a request opens its details by the id it carries, onc
   const bare = app.counter(/^\/admin\/get_sos_logs\/(undefined|null)?$/);
 
   await openSosTab(app, 'asha@velmora.test');
-  await page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('button', { name: /SOS update: Navigation Help/ }).click();
   const details = page.getByTestId('sos-details');
   await expect(details.getByText(`SOS ID: ${forRavi}`, { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Request } from '@playwright/test';
+
 import { BackendSession } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { openSheet } from '../support/profileSteps';
@@ -19,10 +20,14 @@ function inboxQueries(page: import('@playwright/test').Page) {
   return asked;
 }
 
-test('a leader starts on the incoming inbox; cards, caption and rows follow the chip and the card chosen', async ({ app, page }) => {
+test('a leader starts on the incoming inbox; cards, caption and rows follow the chip and the card chosen', async ({
+  app,
+  page,
+}) => {
   const asked = inboxQueries(page);
   await openSosTab(app, LEADER);
-  for (const chip of ['Incoming', 'Responded', 'Closed', 'Raise SOS', 'History SOS']) await expect(sosTab(page, chip)).toBeVisible();
+  for (const chip of ['Incoming', 'Responded', 'Closed', 'Raise SOS', 'History SOS'])
+    await expect(sosTab(page, chip)).toBeVisible();
   await expect(sosTab(page, 'Incoming')).toHaveAttribute('aria-selected', 'true');
 
   const card = page.getByTestId('sos-metric-card');
@@ -37,7 +42,10 @@ test('a leader starts on the incoming inbox; cards, caption and rows follow the 
   await expect(rows.first()).toContainText('Requested for : Other');
   await app.checkA11y('sos inbox');
   await app.networkQuiet();
-  expect(asked.slice(0, 2).sort()).toEqual(['get_all_sos?status=incoming&page=0', 'get_association_sos_metrics?sos_status=incoming']);
+  expect(asked.slice(0, 2).sort()).toEqual([
+    'get_all_sos?status=incoming&page=0',
+    'get_association_sos_metrics?sos_status=incoming',
+  ]);
   // A short page ends the paging: at most page 1 is asked after it, once.
   expect(asked.slice(2).filter((query) => query !== 'get_all_sos?status=incoming&page=1')).toEqual([]);
 
@@ -55,7 +63,10 @@ test('a leader starts on the incoming inbox; cards, caption and rows follow the 
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Medical Emergency');
   await app.networkQuiet();
-  expect(asked.slice(0, 2).sort()).toEqual(['get_all_sos?status=responded&page=0', 'get_association_sos_metrics?sos_status=responded']);
+  expect(asked.slice(0, 2).sort()).toEqual([
+    'get_all_sos?status=responded&page=0',
+    'get_association_sos_metrics?sos_status=responded',
+  ]);
   await sosTab(page, 'Closed').click();
   await expect(page.getByText('No SOS found')).toBeVisible();
   await expect(card.getByTestId('sos-metric-count')).toHaveText('0');
@@ -112,7 +123,13 @@ test('a leader replies with a new status and a comment, and the inbox keeps its 
   await expect(rows).toHaveCount(1);
   await expect(page.getByTestId('sos-metric-count')).toHaveText('0');
   const [body] = await replyBodies(LEADER);
-  expect(Object.keys(JSON.parse(body))).toEqual(['sos_id', 'action_comments', 'action_comment_by', 'action_assoc_id', 'status']);
+  expect(Object.keys(JSON.parse(body))).toEqual([
+    'sos_id',
+    'action_comments',
+    'action_comment_by',
+    'action_assoc_id',
+    'status',
+  ]);
   expect(JSON.parse(body)).toEqual({
     sos_id: 2,
     action_comments: 'Called Ravi; a volunteer picks him up.',
@@ -132,14 +149,22 @@ test('a leader replies with a new status and a comment, and the inbox keeps its 
   await expect(rows).toHaveCount(2);
 });
 
-test('a refused reply shows the back end\'s message and keeps the form; a closed request shows none', async ({ app, page }) => {
+test("a refused reply shows the back end's message and keeps the form; a closed request shows none", async ({
+  app,
+  page,
+}) => {
   await openSosTab(app, LEADER);
   await page.getByTestId('sos-inbox-row').first().click();
   const form = page.getByTestId('sos-reply-form');
   await app.field('Comment').fill('On my way');
   // Meanwhile another leader closes the request.
   const leela = await BackendSession.signIn(LEADER);
-  await leela.send('POST', '/admin/change_sos_status', { sos_id: 2, action_comments: 'Sorted', action_assoc_id: 1, status: 'closed' });
+  await leela.send('POST', '/admin/change_sos_status', {
+    sos_id: 2,
+    action_comments: 'Sorted',
+    action_assoc_id: 1,
+    status: 'closed',
+  });
   await form.getByRole('button', { name: 'Save & send' }).click();
   await app.expectAlert('Error', 'This SOS is closed and takes no more replies');
   await app.checkA11y('sos reply refused');
@@ -154,9 +179,17 @@ test('a refused reply shows the back end\'s message and keeps the form; a closed
   await expect(page.getByTestId('sos-reply-form')).toHaveCount(0);
 });
 
-test('an SOS alert opens the details for the responder; the reply form goes when the request turns out closed', async ({ app, page }) => {
+test('an SOS alert opens the details for the responder; the reply form goes when the request turns out closed', async ({
+  app,
+  page,
+}) => {
   const leela = await BackendSession.signIn(LEADER);
-  await leela.send('POST', '/admin/change_sos_status', { sos_id: 1, action_comments: 'Discharged', action_assoc_id: 1, status: 'closed' });
+  await leela.send('POST', '/admin/change_sos_status', {
+    sos_id: 1,
+    action_comments: 'Discharged',
+    action_assoc_id: 1,
+    status: 'closed',
+  });
   // The record is held back a moment, so the form can be seen before it arrives.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -165,7 +198,10 @@ test('an SOS alert opens the details for the responder; the reply form goes when
     await route.continue();
   });
   await openSosTab(app, LEADER);
-  await page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('button', { name: /New SOS request/ }).click();
   const form = page.getByTestId('sos-reply-form');
   await expect(form).toBeVisible();

@@ -25,7 +25,10 @@ test('a member raises an SOS for herself to her association, with a photo and he
   await expect(page.getByText(BERLIN, { exact: true })).toBeVisible();
   await expect(page.getByTestId('sos-type-card')).toHaveCount(8);
   // The type's drawing comes from the catalogue's own URL.
-  await expect(page.getByTestId('sos-type-card').first().locator('img')).toHaveAttribute('src', /\/standin\/static\/sos\/medical\.svg$/);
+  await expect(page.getByTestId('sos-type-card').first().locator('img')).toHaveAttribute(
+    'src',
+    /\/standin\/static\/sos\/medical\.svg$/,
+  );
   await app.checkA11y('sos emergency types');
 
   await holdClock(page);
@@ -102,7 +105,9 @@ test('a member raises an SOS for herself to her association, with a photo and he
     location_longitude: 13.405,
   });
   expect(sent.primary_responder_assoc_id).toBe(sent.sos_assigned_assoc_id);
-  expect(sent.documents).toEqual([expect.objectContaining({ url: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.png$/) })]);
+  expect(sent.documents).toEqual([
+    expect.objectContaining({ url: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.png$/) }),
+  ]);
 });
 
 test('a member raises a direct emergency for another member she picks, without a position', async ({ app, page }) => {
@@ -168,7 +173,10 @@ const ORDER = [
   'documents',
 ];
 
-test('"Others" with nobody picked sends no member id; a member of no association is sent to register', async ({ app, page }) => {
+test('"Others" with nobody picked sends no member id; a member of no association is sent to register', async ({
+  app,
+  page,
+}) => {
   await page.clock.install();
   await openSosTab(app, 'nisha@velmora.test');
   const row = page.getByTestId('sos-target-row');
@@ -182,7 +190,11 @@ test('"Others" with nobody picked sends no member id; a member of no association
   await expect(page.getByTestId('sos-raised-sheet')).toBeVisible();
   const sent = JSON.parse((await raisedBodies('nisha@velmora.test')).slice(-1)[0]);
   expect(Object.keys(sent)).toEqual(ORDER.filter((key) => key !== 'request_for_user_id' && key !== 'documents'));
-  expect(sent).toMatchObject({ request_for: 'other', request_for_user_details: 'A neighbour', primary_responder_assoc_id: null });
+  expect(sent).toMatchObject({
+    request_for: 'other',
+    request_for_user_details: 'A neighbour',
+    primary_responder_assoc_id: null,
+  });
   await page.clock.runFor(1000);
   await expect(sosTab(page, 'History SOS')).toHaveAttribute('aria-selected', 'true');
 
@@ -194,7 +206,10 @@ test('"Others" with nobody picked sends no member id; a member of no association
   await expect(page.getByText(BERLIN).first()).toBeVisible();
 });
 
-test('with no suggestion and an incomplete profile: the reminder, the red notice and the Velmora Cell', async ({ app, page }) => {
+test('with no suggestion and an incomplete profile: the reminder, the red notice and the Velmora Cell', async ({
+  app,
+  page,
+}) => {
   await openSosTab(app, 'ravi@velmora.test');
   await expect(page.getByText('Please, complete your profile to raise an SOS')).toBeVisible();
   await expect(page.getByText('Please, select Immediate Emergency raising SOS')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
 
 // The app's own bundle, fetched by the start bundle once the first screen is drawn.
@@ -15,7 +16,10 @@ async function holdAppBundle(page: Page): Promise<() => void> {
   return release;
 }
 
-test('the start screen works before the app arrives: "Next", then "Log In", carried out once it is there', async ({ app, page }) => {
+test('the start screen works before the app arrives: "Next", then "Log In", carried out once it is there', async ({
+  app,
+  page,
+}) => {
   const release = await holdAppBundle(page);
   await app.open();
 
@@ -33,7 +37,7 @@ test('the start screen works before the app arrives: "Next", then "Log In", carr
   await expect(start).toHaveCount(0);
 });
 
-test('the app\'s own intro takes the start screen\'s place without moving its welcome page', async ({ app, page }) => {
+test("the app's own intro takes the start screen's place without moving its welcome page", async ({ app, page }) => {
   const release = await holdAppBundle(page);
   await app.open();
   const start = page.getByTestId('intro-start');
@@ -45,7 +49,11 @@ test('the app\'s own intro takes the start screen\'s place without moving its we
   // not depend on a text's line height (the button's label has no line height of its own).
   const boxes = async () => {
     const [h, n, w] = [await heading.boundingBox(), await next.boundingBox(), await welcome.boundingBox()];
-    return { heading: h, welcome: w && { x: w.x, width: w.width, height: w.height }, next: n && { x: n.x, width: n.width, bottom: n.y + n.height } };
+    return {
+      heading: h,
+      welcome: w && { x: w.x, width: w.width, height: w.height },
+      next: n && { x: n.x, width: n.width, bottom: n.y + n.height },
+    };
   };
   const drawnByStart = await boxes();
   // The button's look, and its label's (the button itself where it holds its text directly).
@@ -63,7 +71,10 @@ test('the app\'s own intro takes the start screen\'s place without moving its we
   expect(await looks()).toEqual(drawnLook);
 });
 
-test('the app\'s code failing to arrive shows the recovery screen, whose "Try again" fetches it again', async ({ app, page }) => {
+test('the app\'s code failing to arrive shows the recovery screen, whose "Try again" fetches it again', async ({
+  app,
+  page,
+}) => {
   let offline = true;
   let fetched = 0;
   await page.route(APP_BUNDLE, async (route) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { BackendSession } from '../support/backend';
-import { expect, standin, test, type AppPage } from '../support/fixtures';
+import { type AppPage, expect, standin, test } from '../support/fixtures';
 import { choose } from '../support/managementSteps';
 import { openFromAccountMenu } from '../support/profileSteps';
 
@@ -17,8 +18,16 @@ async function openConsole(app: AppPage): Promise<void> {
 }
 
 const shown = (page: Page) => ({
-  text: (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first(),
-  button: (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first(),
+  text: (text: string | RegExp) =>
+    page
+      .getByText(text, { exact: typeof text === 'string' })
+      .filter({ visible: true })
+      .first(),
+  button: (name: string | RegExp) =>
+    page
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .first(),
 });
 const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
 
@@ -40,7 +49,10 @@ test('the console home: four fixed cards, three of them leading on', async ({ ap
   await expect(page.getByPlaceholder('Search')).toBeVisible();
 });
 
-test('pending and approved associations: approving moves one across, disapproving and deleting', async ({ app, page }) => {
+test('pending and approved associations: approving moves one across, disapproving and deleting', async ({
+  app,
+  page,
+}) => {
   await openConsole(app);
   await page.getByRole('button', { name: /^Manage associations/ }).click();
   const pending = page.getByTestId('pending-associations');
@@ -48,7 +60,14 @@ test('pending and approved associations: approving moves one across, disapprovin
   await app.checkA11y('pending associations');
 
   await pending.getByText(LISBON).click();
-  for (const text of ['Association logo', 'Prefered SVG format.', 'Size limit 2MB', 'Basic Details', 'Member Types', 'Association Control']) {
+  for (const text of [
+    'Association logo',
+    'Prefered SVG format.',
+    'Size limit 2MB',
+    'Basic Details',
+    'Member Types',
+    'Association Control',
+  ]) {
     await expect(shown(page).text(text)).toBeVisible();
   }
   await expect(shown(page).button('Disapprove')).toHaveCount(0);
@@ -80,18 +99,28 @@ test('a failed decision alerts "Error!" and stays', async ({ app, page }) => {
   await openConsole(app);
   await page.getByRole('button', { name: /^Manage associations/ }).click();
   await page.getByTestId('pending-associations').getByText(LISBON).click();
-  await standin.setFault({ mode: 'envelope', path: '/superadmin/association/', method: 'PUT', times: 1, message: 'Approval is closed today' });
+  await standin.setFault({
+    mode: 'envelope',
+    path: '/superadmin/association/',
+    method: 'PUT',
+    times: 1,
+    message: 'Approval is closed today',
+  });
   await shown(page).button('Approve').click();
   await app.expectAlert('Error!', 'Approval is closed today');
   await app.dismissAlert();
   await expect(shown(page).button('Approve')).toBeEnabled();
 });
 
-test('users: the list, a user’s details, a new password that signs in, and deleting the account', async ({ app, page }) => {
+test('users: the list, a user’s details, a new password that signs in, and deleting the account', async ({
+  app,
+  page,
+}) => {
   await openConsole(app);
   await page.getByRole('button', { name: /^Manage\s+Users/ }).click();
   const list = page.getByTestId('user-list');
-  for (const figure of ['10M', '3K', '999', 'Members', 'Men', 'Women']) await expect(list.getByText(figure, { exact: true })).toBeVisible();
+  for (const figure of ['10M', '3K', '999', 'Members', 'Men', 'Women'])
+    await expect(list.getByText(figure, { exact: true })).toBeVisible();
   await expect(list.getByText('Ravi', { exact: false }).or(list.getByText('ravi@velmora.test'))).toBeVisible();
   await app.checkA11y('user list');
 
@@ -114,7 +143,10 @@ test('users: the list, a user’s details, a new password that signs in, and del
   // The sheet forgets the password it set.
   await shown(page).button('Change password').click();
   await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue('');
-  await page.getByTestId('bottom-sheet-backdrop').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('bottom-sheet-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
   await expect(BackendSession.signIn('ravi@velmora.test', 'Fresh start 2027')).resolves.toBeTruthy();
 
@@ -126,7 +158,10 @@ test('users: the list, a user’s details, a new password that signs in, and del
   await expect(BackendSession.signIn('ravi@velmora.test', 'Fresh start 2027')).rejects.toThrow();
 });
 
-test('an association page: a member type added through its sheet, and a leader added on "Manage leaders"', async ({ app, page }) => {
+test('an association page: a member type added through its sheet, and a leader added on "Manage leaders"', async ({
+  app,
+  page,
+}) => {
   await openConsole(app);
   await page.getByRole('button', { name: /^Manage associations/ }).click();
   await page.getByTestId('pending-associations').getByText(LISBON).click();

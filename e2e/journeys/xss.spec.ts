@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
+
 import { HTML_FRAME_SANDBOX } from '../../app/platform/htmlFrame';
 import { htmlDocument } from '../../app/ui/html/htmlDocument';
+import { openRoute } from '../support/associationSteps';
+import { ASSOCIATION_TEXT_PLACES } from '../support/associationXssPlaces';
 import { BackendSession } from '../support/backend';
-import { expect, standin, test, type AppPage } from '../support/fixtures';
+import { apiUrl, DEMO_PASSWORD } from '../support/environment';
 import { postCard } from '../support/feedSteps';
+import { type AppPage, expect, standin, test } from '../support/fixtures';
 import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
-import { framePayloads, pagePayloads } from '../support/xssPayloads';
 import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
-import { ASSOCIATION_TEXT_PLACES } from '../support/associationXssPlaces';
-import { openRoute } from '../support/associationSteps';
-import { DEMO_PASSWORD, apiUrl } from '../support/environment';
+import { framePayloads, pagePayloads } from '../support/xssPayloads';
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
@@ -82,7 +83,8 @@ const failureMessageInAlert: TextPlace = {
     await app.field('Email').fill(MEMBER);
     await app.field('Password').fill('Wrong-password-1');
   },
-  seed: (payload) => standin.setFault({ mode: 'envelope', path: '/auth/login', method: 'POST', times: 1, message: payload }),
+  seed: (payload) =>
+    standin.setFault({ mode: 'envelope', path: '/auth/login', method: 'POST', times: 1, message: payload }),
   show: async (app) => {
     await app.page.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(app.alert()).toBeVisible();
@@ -114,7 +116,9 @@ const commentText: TextPlace = {
   start: signInMember,
   seed: async (payload) => {
     const session = await BackendSession.signIn(MEMBER);
-    await session.send('POST', `/users/post_feed_comment/${(await listedPost(session, SADYA)).broadcast_id}`, { comment_content: payload });
+    await session.send('POST', `/users/post_feed_comment/${(await listedPost(session, SADYA)).broadcast_id}`, {
+      comment_content: payload,
+    });
   },
   show: async (app) => {
     await postCard(app.page, SADYA).getByRole('button', { name: 'Comment' }).click();
@@ -170,11 +174,16 @@ const postTextInFrame: TextPlace = {
   start: signInMember,
   seed: async (payload) => {
     framed.count += 1;
-    [framed.id] = await standin.seedPosts((await sadyaPost()).association_id, LEADER, [`${framedMark(framed.count)} ${payload}`]);
+    [framed.id] = await standin.seedPosts((await sadyaPost()).association_id, LEADER, [
+      `${framedMark(framed.count)} ${payload}`,
+    ]);
   },
   show: async (app) => {
     await reloadHome(app);
-    await app.page.getByRole('article', { name: `Post ${framed.id}`, exact: true }).getByRole('button', { name: 'Comment' }).click();
+    await app.page
+      .getByRole('article', { name: `Post ${framed.id}`, exact: true })
+      .getByRole('button', { name: 'Comment' })
+      .click();
     await expect(app.page.getByPlaceholder('Write a comment...')).toBeVisible();
   },
   // Rendered as (cleaned) markup, not as text: the frame holds the post's own words.
@@ -190,7 +199,10 @@ const notificationText: TextPlace = {
   start: signInMember,
   seed: async (payload) => standin.seedNotification(MEMBER, payload, payload, (await sadyaPost()).broadcast_id),
   show: async (app) => {
-    await app.page.getByRole('button', { name: /^Notifications/ }).first().click();
+    await app.page
+      .getByRole('button', { name: /^Notifications/ })
+      .first()
+      .click();
     await expect(app.page.getByTestId('notification-list')).toBeVisible();
   },
   expectShown: async (page, payload) => {
@@ -220,7 +232,8 @@ const associationOnFeed: TextPlace = {
   seed: renameBerlin,
   show: reloadHome,
   // On the screen shown: the feed's cards stay in the page, hidden, below a screen opened over them.
-  expectShown: (page, payload) => expect(page.getByText(`@ ${payload}`, { exact: true }).filter({ visible: true }).first()).toBeVisible(),
+  expectShown: (page, payload) =>
+    expect(page.getByText(`@ ${payload}`, { exact: true }).filter({ visible: true }).first()).toBeVisible(),
 };
 
 /** The comment screen names the post's association above it. */
@@ -280,7 +293,9 @@ const associationInCart: TextPlace = {
   },
   seed: async (payload) => {
     const session = await BackendSession.signIn(INCOMPLETE_MEMBER);
-    const cart = (await session.send('GET', '/users/my_pending_payments')) as { result_data: { association_id: number }[] };
+    const cart = (await session.send('GET', '/users/my_pending_payments')) as {
+      result_data: { association_id: number }[];
+    };
     await standin.renameAssociation(cart.result_data[0].association_id, payload);
   },
   show: async (app) => {
@@ -302,22 +317,29 @@ const associationOnLibrary: TextPlace = {
     await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
     await app.page.getByRole('tab', { name: 'My Library', exact: true }).click();
   },
-  expectShown: (page, payload) => expect(page.getByTestId('library-card').getByText(payload, { exact: true })).toBeVisible(),
+  expectShown: (page, payload) =>
+    expect(page.getByTestId('library-card').getByText(payload, { exact: true })).toBeVisible(),
 };
 
 /** Member names in an association's member list sheet, each payload a member of its own. */
 const memberNameInSheet: TextPlace = {
   name: 'member name in the member list sheet',
   start: async (app) => {
-    await app.page.waitForFunction(() => typeof (globalThis as unknown as { __tessalyOpenRoute?: unknown }).__tessalyOpenRoute === 'function');
+    await app.page.waitForFunction(
+      () => typeof (globalThis as unknown as { __tessalyOpenRoute?: unknown }).__tessalyOpenRoute === 'function',
+    );
     // The browser holds Asha's session while the app shows its public pages.
-    await app.page.request.post(`${apiUrl()}/auth/login`, { data: { email: MEMBER, password: DEMO_PASSWORD, device_id: '', platform: 'Web' } });
+    await app.page.request.post(`${apiUrl()}/auth/login`, {
+      data: { email: MEMBER, password: DEMO_PASSWORD, device_id: '', platform: 'Web' },
+    });
     app.secrets.add(DEMO_PASSWORD);
   },
   seed: async (payload) => standin.seedMembers((await sadyaPost()).association_id, { names: [payload] }),
   show: async (app) => {
     const berlin = (await sadyaPost()).association_id;
-    await openRoute(app.page, 'public-association-details', { pData: { association_id: berlin, joined_by_user: true, is_approved: true } });
+    await openRoute(app.page, 'public-association-details', {
+      pData: { association_id: berlin, joined_by_user: true, is_approved: true },
+    });
     await app.page.getByRole('button', { name: 'View members', exact: true }).filter({ visible: true }).click();
   },
   // The newest member stands last: the sheet is scrolled down, page by page, until the name shows.
@@ -330,7 +352,10 @@ const memberNameInSheet: TextPlace = {
     }).toPass({ timeout: 20000 });
   },
   leave: async (app) => {
-    await app.page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
+    await app.page
+      .getByTestId('bottom-sheet-backdrop')
+      .filter({ visible: true })
+      .click({ position: { x: 10, y: 10 } });
     await app.page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
   },
 };
@@ -360,11 +385,17 @@ const testimonialArticle: TextPlace = {
   seed: async (payload) => {
     framedArticle.count += 1;
     const session = await BackendSession.signIn(MEMBER);
-    await session.send('POST', '/testimonial/submit', { title: `Framed testimonial ${framedArticle.count}`, article: `<p>Framed article ${framedArticle.count}</p>${payload}` });
+    await session.send('POST', '/testimonial/submit', {
+      title: `Framed testimonial ${framedArticle.count}`,
+      article: `<p>Framed article ${framedArticle.count}</p>${payload}`,
+    });
   },
   show: async (app) => {
     await openFromAccountMenu(app.page, 'Testimonial');
-    await app.page.getByRole('button', { name: `Framed testimonial ${framedArticle.count}`, exact: false }).first().click();
+    await app.page
+      .getByRole('button', { name: `Framed testimonial ${framedArticle.count}`, exact: false })
+      .first()
+      .click();
     await expect(app.page.getByRole('heading', { name: `Framed testimonial ${framedArticle.count}` })).toBeVisible();
   },
   expectShown: async (page) => {
@@ -442,7 +473,11 @@ for (const place of textPlaces) {
       else await expect(page.getByText(payload, { exact: true }).first()).toBeVisible();
       // Error handlers and focus events fire within moments.
       await page.waitForTimeout(100);
-      expect({ payload, flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({ payload, flag: null, dialogs: [] });
+      expect({ payload, flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({
+        payload,
+        flag: null,
+        dialogs: [],
+      });
       await place.leave?.(app);
     }
   });

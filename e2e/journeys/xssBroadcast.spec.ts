@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
+
 import { zualkoPDFTemp } from '../../app/broadcast/zualko/zualkoPDFTemp';
 import type { ZualkoRecord } from '../../app/broadcast/zualko/zualkoRecord';
 import { BackendSession } from '../support/backend';
 import { apiAs, associationId, openRoute, pageFiles, pngSize, recordPageFiles } from '../support/broadcastSteps';
-import { expect, test, type AppPage } from '../support/fixtures';
 import { postCard, signInAs } from '../support/feedSteps';
+import { type AppPage, expect, test } from '../support/fixtures';
 import { framePayloads, pagePayloads } from '../support/xssPayloads';
 
 /*
@@ -35,8 +36,13 @@ function watch(page: Page) {
 
 const SADYA = 'Onam sadya: thank you';
 
-async function postIdOf(session: BackendSession, fragment: string): Promise<{ broadcast_id: number; association_id: number }> {
-  const feed = (await session.send('GET', '/users/get_feeds')) as { result_data: { broadcast_id: number; association_id: number; text_content: string }[] };
+async function postIdOf(
+  session: BackendSession,
+  fragment: string,
+): Promise<{ broadcast_id: number; association_id: number }> {
+  const feed = (await session.send('GET', '/users/get_feeds')) as {
+    result_data: { broadcast_id: number; association_id: number; text_content: string }[];
+  };
   const post = feed.result_data.find((entry) => entry.text_content.includes(fragment));
   if (!post) throw new Error(`no post with ${fragment}`);
   return post;
@@ -70,7 +76,9 @@ const places: Place[] = [
     seed: async (payload) => {
       const asha = await BackendSession.signIn('asha@velmora.test');
       const post = await postIdOf(asha, SADYA);
-      const written = (await asha.send('POST', `/users/post_feed_comment/${post.broadcast_id}`, { comment_content: payload })) as {
+      const written = (await asha.send('POST', `/users/post_feed_comment/${post.broadcast_id}`, {
+        comment_content: payload,
+      })) as {
         result_data: { comment_id: number };
       };
       const ravi = await BackendSession.signIn('ravi@velmora.test');
@@ -121,7 +129,11 @@ for (const place of places) {
       await expect(shown.first()).toBeVisible();
       expect(await shown.count()).toBeGreaterThanOrEqual(2);
       await page.waitForTimeout(100);
-      expect({ payload, flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({ payload, flag: null, dialogs: [] });
+      expect({ payload, flag: await watcher.flag(), dialogs: watcher.dialogs }).toEqual({
+        payload,
+        flag: null,
+        dialogs: [],
+      });
       await place.leave(app);
     }
   });
@@ -129,11 +141,24 @@ for (const place of places) {
 
 const escapeAttribute = (html: string) => html.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 const FIELDS: (keyof ZualkoRecord)[] = [
-  'docDate', 'profileImage', 'title', 'name', 'age', 'address_line_1', 'city', 'state', 'pincode', 'permanentAddress', 'dateDeath', 'houtDeath',
+  'docDate',
+  'profileImage',
+  'title',
+  'name',
+  'age',
+  'address_line_1',
+  'city',
+  'state',
+  'pincode',
+  'permanentAddress',
+  'dateDeath',
+  'houtDeath',
 ];
 
 test("no payload runs from a memorial notice's page, even in a frame that would run scripts", async ({ page }) => {
-  const notices = framePayloads().map((payload) => zualkoPDFTemp(Object.fromEntries(FIELDS.map((field) => [field, payload])) as never));
+  const notices = framePayloads().map((payload) =>
+    zualkoPDFTemp(Object.fromEntries(FIELDS.map((field) => [field, payload])) as never),
+  );
   const frames = notices.map((doc) => `<iframe sandbox="allow-scripts" srcdoc="${escapeAttribute(doc)}"></iframe>`);
   await page.setContent(
     `<script>window.reports = 0; addEventListener('message', (e) => { if (e.data === 'xss') window.reports++; });</script>${frames.join('')}`,
@@ -142,13 +167,23 @@ test("no payload runs from a memorial notice's page, even in a frame that would 
   expect(await page.evaluate(() => (window as unknown as { reports: number }).reports)).toBe(0);
 });
 
-test('a memorial notice made from payloads in its fields runs none of them and keeps its page', async ({ app, page }) => {
+test('a memorial notice made from payloads in its fields runs none of them and keeps its page', async ({
+  app,
+  page,
+}) => {
   test.setTimeout(120000);
   const watcher = watch(page);
   const leela = await apiAs('leela@velmora.test');
   const berlin = await associationId(leela, 'Velmora Kalari Berlin');
   await leela.post(`/admin/broadcast/${berlin}/post`, {
-    data: { text_content: 'Notice to remake', target_audience_type: 1, media_content: [], association_name: 'Velmora Kalari Berlin', broadcast_type_id: 2, notification_header: 'Zualko' },
+    data: {
+      text_content: 'Notice to remake',
+      target_audience_type: 1,
+      media_content: [],
+      association_name: 'Velmora Kalari Berlin',
+      broadcast_type_id: 2,
+      notification_header: 'Zualko',
+    },
   });
   await recordPageFiles(page);
   await signInAs(app, page, 'leela@velmora.test');
@@ -159,7 +194,9 @@ test('a memorial notice made from payloads in its fields runs none of them and k
   await app.field('Search Velmora User').fill('Asha');
   await page.getByText('Asha Menon').click();
   // Short payloads, one per field, so that every address stays within its limit.
-  const [title, age, address, city, state, pincode, permanent] = pagePayloads().filter((payload) => payload.length <= 50);
+  const [title, age, address, city, state, pincode, permanent] = pagePayloads().filter(
+    (payload) => payload.length <= 50,
+  );
   await app.field('Title Eg: Pi/Pu/Nl/Tv etc *').fill(title);
   await app.field('Kum zat *').fill(age);
   await page.getByRole('textbox', { name: 'Current adddress' }).fill(address);

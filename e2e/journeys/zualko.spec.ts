@@ -1,11 +1,23 @@
-import { expect, test } from '../support/fixtures';
+import {
+  apiAs,
+  associationId,
+  onePagePdf,
+  pageFiles,
+  pngSize,
+  postBroadcast,
+  recordPageFiles,
+  uploadPng,
+} from '../support/broadcastSteps';
 import { postCard, signInAs } from '../support/feedSteps';
-import { apiAs, associationId, onePagePdf, pageFiles, pngSize, postBroadcast, recordPageFiles, uploadPng } from '../support/broadcastSteps';
+import { expect, test } from '../support/fixtures';
 
 const NOTICE_TEXT = 'In loving memory of our elder';
 const PAGE = { width: 674.6456, height: 711.496 };
 
-test('memorial notice: in an edit, a new template replaces the stored image with a real PDF page', async ({ app, page }) => {
+test('memorial notice: in an edit, a new template replaces the stored image with a real PDF page', async ({
+  app,
+  page,
+}) => {
   const leela = await apiAs('leela@velmora.test');
   const berlin = await associationId(leela, 'Velmora Kalari Berlin');
   const stored = await uploadPng(leela);
@@ -50,7 +62,9 @@ test('memorial notice: in an edit, a new template replaces the stored image with
   await test.info().attach('notice.png', { body: png.bytes, contentType: 'image/png' });
   expect(pngSize(png.bytes)).toEqual({ width: Math.ceil(PAGE.width), height: Math.ceil(PAGE.height) });
 
-  const update = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith(`/admin/broadcast/${post.broadcast_id}`));
+  const update = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith(`/admin/broadcast/${post.broadcast_id}`),
+  );
   await page.getByRole('button', { name: 'Update Broadcast' }).click();
   const body = (await update).postDataJSON();
   expect(Object.keys(body)).toEqual(['association_id', 'association_name', 'media_content', 'delete_media_content']);

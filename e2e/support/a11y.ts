@@ -20,7 +20,8 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } })
+      .axe;
     interface AxeResults {
       violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
     }
@@ -49,7 +50,8 @@ async function modalsSettled(page: Page): Promise<void> {
         const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
         // A modal without its role is settled only when a later one, outside it, covers it.
         return modals.every(
-          (modal, index) => modal.hasAttribute('role') || modals.slice(index + 1).some((later) => !modal.contains(later)),
+          (modal, index) =>
+            modal.hasAttribute('role') || modals.slice(index + 1).some((later) => !modal.contains(later)),
         );
       },
       undefined,
@@ -65,7 +67,10 @@ async function modalsSettled(page: Page): Promise<void> {
  * and the modal below is covered while the alert is open; nothing else is excused.
  */
 export function isCoveredModal(v: AxeViolation): boolean {
-  return v.id === 'aria-allowed-attr' && (v.onCoveredModals === true || v.targets.every((target) => target.includes('[aria-modal="true"]')));
+  return (
+    v.id === 'aria-allowed-attr' &&
+    (v.onCoveredModals === true || v.targets.every((target) => target.includes('[aria-modal="true"]')))
+  );
 }
 
 export function blocking(violations: AxeViolation[]): AxeViolation[] {
@@ -91,7 +96,9 @@ export async function touchablesWithoutRoleOrLabel(page: Page): Promise<UnnamedT
   return page.evaluate(() => {
     const native = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
     const found: { html: string; missing: 'role' | 'label' }[] = [];
-    const candidates = document.querySelectorAll<HTMLElement>('[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea');
+    const candidates = document.querySelectorAll<HTMLElement>(
+      '[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea',
+    );
     for (const element of Array.from(candidates)) {
       const box = element.getBoundingClientRect();
       // Focus-trap sentinels of modals are focusable but take no room and show nothing.

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { BackendSession } from './backend';
 import { openFromAccountMenu } from './profileSteps';
 
@@ -37,10 +38,15 @@ export async function managedRecord(email: string): Promise<Record<string, unkno
 export async function openBasicDetails(page: Page, email: string): Promise<Record<string, unknown>> {
   const record = await managedRecord(email);
   await openManageAssociation(page);
-  await page.getByTestId('managed-association-row').filter({ hasText: String(record.association_name) }).click();
+  await page
+    .getByTestId('managed-association-row')
+    .filter({ hasText: String(record.association_name) })
+    .click();
   await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
   await page.getByTestId('association-name').filter({ visible: true }).click();
   await page.getByTestId('association-menu').getByRole('button', { name: 'Basic details' }).click();
-  await expect(page.getByPlaceholder('Association abbreviation *').filter({ visible: true })).toHaveValue(String(record.association_abbr_name));
+  await expect(page.getByPlaceholder('Association abbreviation *').filter({ visible: true })).toHaveValue(
+    String(record.association_abbr_name),
+  );
   return record;
 }

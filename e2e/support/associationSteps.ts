@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+
 import { BackendSession } from './backend';
-import type { AppPage } from './fixtures';
 import { signInAs } from './feedSteps';
+import type { AppPage } from './fixtures';
 
 /** The seeded association of that name, looked up as the super administrator sees it. */
 export async function associationIdOf(name: string): Promise<number> {
@@ -18,7 +19,11 @@ export async function associationIdOf(name: string): Promise<number> {
 /** Opens a route of the signed-in stack with its params, as the screen that usually leads there would. */
 export async function openRoute(page: Page, name: string, params: object): Promise<void> {
   await page.evaluate(
-    ([route, routeParams]) => (globalThis as unknown as Record<string, (n: unknown, p: unknown) => void>).__tessalyOpenRoute(route, routeParams),
+    ([route, routeParams]) =>
+      (globalThis as unknown as Record<string, (n: unknown, p: unknown) => void>).__tessalyOpenRoute(
+        route,
+        routeParams,
+      ),
     [name, params] as const,
   );
 }

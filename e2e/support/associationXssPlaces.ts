@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
-import { BackendSession } from './backend';
+
 import { associationIdOf, openRoute } from './associationSteps';
-import { standin, type AppPage } from './fixtures';
+import { BackendSession } from './backend';
+import { type AppPage, standin } from './fixtures';
 
 const BERLIN = 'Velmora Kalari Berlin';
 const TORONTO = 'Velmora Students Toronto';
@@ -99,7 +100,10 @@ export const tagNameInEditor = {
   },
   show: async (app: AppPage) => {
     await openPage(app, BERLIN);
-    await app.page.getByRole('button', { name: /^Association menu/ }).last().click();
+    await app.page
+      .getByRole('button', { name: /^Association menu/ })
+      .last()
+      .click();
     await expect(app.page.getByTestId('tag-editor')).toBeVisible();
   },
   leave: async (app: AppPage) => {

@@ -1,5 +1,6 @@
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
-import { isCoveredModal, type AxeViolation } from './a11y';
+
+import { type AxeViolation, isCoveredModal } from './a11y';
 
 interface Finding {
   screen: string;

@@ -18,7 +18,8 @@ export class BackendSession {
   async send(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${apiUrl()}${path}`, {
       method,
-      headers: body === undefined ? { cookie: this.cookie } : { 'content-type': 'application/json', cookie: this.cookie },
+      headers:
+        body === undefined ? { cookie: this.cookie } : { 'content-type': 'application/json', cookie: this.cookie },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const reply = await response.json();

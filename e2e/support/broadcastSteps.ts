@@ -1,12 +1,15 @@
-import { expect, request, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, request } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
+
 import { apiUrl, DEMO_PASSWORD } from './environment';
 import { solidPng } from './profileSteps';
 
 /** A client of the stand-in signed in as one of the demo accounts, for setting up what a journey starts from. */
 export async function apiAs(email: string): Promise<APIRequestContext> {
   const api = await request.newContext({ baseURL: apiUrl() });
-  const reply = await api.post('/auth/login', { data: { email, password: DEMO_PASSWORD, device_id: '', platform: 'web' } });
+  const reply = await api.post('/auth/login', {
+    data: { email, password: DEMO_PASSWORD, device_id: '', platform: 'web' },
+  });
   expect(reply.ok(), `sign-in of ${email}`).toBe(true);
   return api;
 }
@@ -18,7 +21,10 @@ async function resultOf<T>(reply: Awaited<ReturnType<APIRequestContext['get']>>)
 }
 
 /** Uploads a small PNG as the document upload does; answers the stored file. */
-export async function uploadPng(api: APIRequestContext, rgb: [number, number, number] = [200, 30, 60]): Promise<{ url: string }> {
+export async function uploadPng(
+  api: APIRequestContext,
+  rgb: [number, number, number] = [200, 30, 60],
+): Promise<{ url: string }> {
   const reply = await api.post('/utilities/upload_docs', {
     multipart: { doc_files: { name: 'doc_files', mimeType: 'image/png', buffer: solidPng(16, rgb) } },
   });
@@ -28,7 +34,9 @@ export async function uploadPng(api: APIRequestContext, rgb: [number, number, nu
 
 /** The id of an association by its name, from the stand-in's public list. */
 export async function associationId(api: APIRequestContext, name: string): Promise<number> {
-  const posts = await resultOf<{ association_id: number; association_name: string }[]>(await api.get('/users/get_feeds'));
+  const posts = await resultOf<{ association_id: number; association_name: string }[]>(
+    await api.get('/users/get_feeds'),
+  );
   const found = posts.find((post) => post.association_name === name);
   if (!found) throw new Error(`no post of ${name} in the feed`);
   return found.association_id;
@@ -48,7 +56,8 @@ export async function recordPageFiles(page: Page): Promise<void> {
     (window as unknown as { __pageFiles: typeof files }).__pageFiles = files;
     const original = URL.createObjectURL.bind(URL);
     URL.createObjectURL = (object: Blob | MediaSource) => {
-      if (object instanceof Blob) files.push({ name: object instanceof File ? object.name : '', type: object.type, blob: object });
+      if (object instanceof Blob)
+        files.push({ name: object instanceof File ? object.name : '', type: object.type, blob: object });
       return original(object);
     };
   });
@@ -69,7 +78,10 @@ export async function pageFiles(page: Page, type: string): Promise<{ name: strin
 
 /** The width and height of a PNG, read from its header; fails when the bytes are no PNG. */
 export function pngSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])), 'a PNG signature').toBe(true);
+  expect(
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+    'a PNG signature',
+  ).toBe(true);
   expect(bytes.subarray(12, 16).toString('ascii')).toBe('IHDR');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
@@ -84,15 +96,20 @@ export async function onePagePdf(bytes: Buffer): Promise<{ width: number; height
 
 /** Opens a screen of the signed-in stack by route name, through the journey build's own hook. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(([route, routeParams]) => {
-    const open = (globalThis as unknown as Record<string, (n: string, p?: object) => void>).__tessalyOpenRoute;
-    if (!open) throw new Error('The journey build has no route hook');
-    open(route as string, routeParams as object | undefined);
-  }, [name, params] as const);
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const open = (globalThis as unknown as Record<string, (n: string, p?: object) => void>).__tessalyOpenRoute;
+      if (!open) throw new Error('The journey build has no route hook');
+      open(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
 }
 
 /** What the stand-in holds of the leaders' blocks from commenting (test builds only). */
-export async function commentBlocks(): Promise<{ email: string; association_id: number; duration_days: number | null; blocked_until: string | null }[]> {
+export async function commentBlocks(): Promise<
+  { email: string; association_id: number; duration_days: number | null; blocked_until: string | null }[]
+> {
   const api = await request.newContext({ baseURL: apiUrl() });
   const reply = await api.get('/standin/faults/comment-blocks');
   return ((await reply.json()) as { result_data: never }).result_data;

@@ -1,4 +1,5 @@
 import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
+
 import { apiUrl, DEMO_PASSWORD } from './environment';
 
 /** Seeded accounts whose mail (reset OTPs and the like) the stand-in keeps. */
@@ -43,9 +44,11 @@ export async function secretsOf(context: BrowserContext, extra: Iterable<string>
 
 /** The lines that contain a secret, each with the kind of secret hidden. */
 export function leaks(lines: string[], secrets: string[]): string[] {
-  return lines.filter((line) => secrets.some((secret) => line.includes(secret))).map((line) => {
-    let shown = line;
-    for (const secret of secrets) shown = shown.split(secret).join('<secret>');
-    return shown;
-  });
+  return lines
+    .filter((line) => secrets.some((secret) => line.includes(secret)))
+    .map((line) => {
+      let shown = line;
+      for (const secret of secrets) shown = shown.split(secret).join('<secret>');
+      return shown;
+    });
 }

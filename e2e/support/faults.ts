@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { standin } from './standin';
 
 /**
@@ -7,7 +8,14 @@ import { standin } from './standin';
  */
 export type FaultKind = 'timeout' | 'empty500' | 'envelope' | 'nonjson' | 'sessionExpired' | 'offline';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'empty500', 'envelope', 'nonjson', 'sessionExpired', 'offline'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'timeout',
+  'empty500',
+  'envelope',
+  'nonjson',
+  'sessionExpired',
+  'offline',
+];
 
 /** The message of the failed reply with an envelope. */
 export const ENVELOPE_MESSAGE = 'The service is resting for maintenance';

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import type { AppPage } from './fixtures';
 
 /** Signs in from a cold start and waits for the home tab's header bar. */

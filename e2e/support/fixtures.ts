@@ -1,8 +1,9 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request, test as base } from '@playwright/test';
+
+import { type AxeViolation, axeViolations, blocking, describeViolations, touchablesWithoutRoleOrLabel } from './a11y';
+import { ConsoleLog, leaks, secretsOf } from './consoleScan';
 import { DEMO_PASSWORD, useAddresses, webUrl } from './environment';
 import { standin } from './standin';
-import { axeViolations, blocking, describeViolations, touchablesWithoutRoleOrLabel, type AxeViolation } from './a11y';
-import { ConsoleLog, leaks, secretsOf } from './consoleScan';
 import { startWorkerBackEnd, type WorkerBackEnd } from './workerBackEnd';
 
 interface Options {
@@ -183,7 +184,9 @@ export class AppPage {
     }
     // Soft, so one run reports every screen that fails rather than the first.
     expect.soft(serious, describeViolations(screen, serious)).toEqual([]);
-    expect.soft(await touchablesWithoutRoleOrLabel(this.page), `${screen}: touchables without a role or a label`).toEqual([]);
+    expect
+      .soft(await touchablesWithoutRoleOrLabel(this.page), `${screen}: touchables without a role or a label`)
+      .toEqual([]);
   }
 
   /**
@@ -196,7 +199,8 @@ export class AppPage {
     for (;;) {
       const quietFor = Date.now() - this.lastActivity;
       if (this.inFlight.size === 0 && quietFor >= quietMs) return;
-      if (Date.now() > deadline) throw new Error(`network not quiet after ${timeoutMs} ms (${this.inFlight.size} open)`);
+      if (Date.now() > deadline)
+        throw new Error(`network not quiet after ${timeoutMs} ms (${this.inFlight.size} open)`);
       await this.page.waitForTimeout(this.inFlight.size === 0 ? quietMs - quietFor : 50);
     }
   }

@@ -1,4 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test';
+
 import { BackendSession } from './backend';
 import { apiUrl } from './environment';
 import { signInAs } from './feedSteps';
@@ -28,7 +29,10 @@ export async function chargeFees(leader: string, name: string): Promise<number> 
   const session = await BackendSession.signIn(leader);
   const reply = (await session.send('GET', '/admin/associations')) as { result_data: AssociationRecord[] };
   const record = reply.result_data.find((association) => association.association_name === name)!;
-  await session.send('PUT', `/admin/association/${record.association_id}`, { ...record, is_membership_fees_required: true });
+  await session.send('PUT', `/admin/association/${record.association_id}`, {
+    ...record,
+    is_membership_fees_required: true,
+  });
   return record.association_id;
 }
 

@@ -1,19 +1,20 @@
 import { expect, type Page } from '@playwright/test';
+
 import { BackendSession } from './backend';
+import { signInAs } from './feedSteps';
 import type { AppPage } from './fixtures';
 import {
-  BERLIN,
-  LEADER,
-  MEMBER,
   associationMenuButton,
+  BERLIN,
   chargeFees,
   goBack,
+  LEADER,
   managedAssociationId,
+  MEMBER,
   openFromSearch,
   openMenuEntry,
   seedManagement,
 } from './managementSteps';
-import { signInAs } from './feedSteps';
 
 /*
  * Places of the management screens that show user text, for the injection corpus: a leader's name
@@ -45,7 +46,8 @@ const backToPage = async (app: AppPage) => {
   await expect(associationMenuButton(app.page)).toBeVisible();
 };
 
-const shownOnScreen = (page: Page, payload: string) => expect(page.getByText(payload, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+const shownOnScreen = (page: Page, payload: string) =>
+  expect(page.getByText(payload, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
 const leaderName: TextPlace = {
   name: "leader's name on the leaders list",
@@ -62,7 +64,11 @@ const leaderName: TextPlace = {
 const designation: TextPlace = {
   name: "leader's designation on the leaders list",
   start: onBerlinPage(MEMBER),
-  seed: async (payload) => seedManagement('management-texts', { association_id: await managedAssociationId(LEADER, BERLIN), designation: payload }),
+  seed: async (payload) =>
+    seedManagement('management-texts', {
+      association_id: await managedAssociationId(LEADER, BERLIN),
+      designation: payload,
+    }),
   show: openBerlinEntry('Leaders'),
   expectShown: shownOnScreen,
   leave: backToPage,
@@ -83,7 +89,11 @@ const feeType: TextPlace = {
     });
     await onBerlinPage(LEADER)(app);
   },
-  seed: async (payload) => seedManagement('management-texts', { association_id: await managedAssociationId(LEADER, BERLIN), fee_type: payload }),
+  seed: async (payload) =>
+    seedManagement('management-texts', {
+      association_id: await managedAssociationId(LEADER, BERLIN),
+      fee_type: payload,
+    }),
   show: openBerlinEntry('Membership & Fees'),
   expectShown: shownOnScreen,
   leave: backToPage,
@@ -103,7 +113,11 @@ const bankName: TextPlace = {
     });
     await onBerlinPage(LEADER)(app);
   },
-  seed: async (payload) => seedManagement('management-texts', { association_id: await managedAssociationId(LEADER, BERLIN), bank_name: payload }),
+  seed: async (payload) =>
+    seedManagement('management-texts', {
+      association_id: await managedAssociationId(LEADER, BERLIN),
+      bank_name: payload,
+    }),
   show: openBerlinEntry('Payment details'),
   expectShown: shownOnScreen,
   leave: backToPage,

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import type { AppPage } from './fixtures';
 
 /** The embedded payment checkout over the app. */
@@ -12,7 +13,10 @@ export async function openCart(page: Page): Promise<void> {
 
 /** The cart row of one association. */
 export const cartRow = (page: Page, association: string) =>
-  page.getByTestId(/^cart-order-/).filter({ visible: true }).filter({ hasText: association });
+  page
+    .getByTestId(/^cart-order-/)
+    .filter({ visible: true })
+    .filter({ hasText: association });
 
 /** Presses "Proceed to Payment" and waits for the checkout to show the order's amount. */
 export async function startCheckout(page: Page, amount: string): Promise<void> {

@@ -1,4 +1,5 @@
 import zlib from 'node:zlib';
+
 import { expect, type Page } from '@playwright/test';
 
 /** Opens a screen of the account menu from a tab's header bar. */
@@ -24,7 +25,13 @@ export const openSheet = (page: Page) => page.getByTestId('bottom-sheet-body').l
  * Opens a picker by the text its button shows and picks an option from its sheet, optionally
  * searching first; `whileOpen` runs once the sheet is shown (an accessibility check, say).
  */
-export async function pick(page: Page, button: string, option: string, search?: string, whileOpen?: () => Promise<void>): Promise<void> {
+export async function pick(
+  page: Page,
+  button: string,
+  option: string,
+  search?: string,
+  whileOpen?: () => Promise<void>,
+): Promise<void> {
   await page.getByText(button, { exact: true }).first().click();
   const sheet = openSheet(page);
   await expect(sheet).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { apiUrl } from './environment';
 import type { AppPage } from './fixtures';
 
@@ -53,7 +54,12 @@ export async function raisedBodies(email: string): Promise<string[]> {
   return ((await reply.json()) as { result_data: string[] }).result_data;
 }
 
-export async function seedSosRequests(email: string, associationName: string | null, count: number, status = 'active'): Promise<void> {
+export async function seedSosRequests(
+  email: string,
+  associationName: string | null,
+  count: number,
+  status = 'active',
+): Promise<void> {
   const reply = await fetch(`${apiUrl()}/standin/faults/sos-requests`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

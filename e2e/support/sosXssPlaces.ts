@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { BackendSession } from './backend';
 import type { AppPage } from './fixtures';
 import { sosTab } from './sosSteps';

@@ -1,6 +1,5 @@
-import { apiUrl } from './environment';
-
 import type { Fault } from '../../server/http/faults';
+import { apiUrl } from './environment';
 
 export type { Fault };
 
@@ -22,7 +21,13 @@ export const standin = {
   expireSessions: () => call('POST', '/expire-sessions').then(() => undefined),
   /** Public posts of an association by one sender, one per text; answers their ids in the same order. */
   seedPosts: async (associationId: number, senderEmail: string, texts: string[]) =>
-    (await call<{ broadcast_ids: number[] }>('POST', '/posts', { association_id: associationId, sender_email: senderEmail, texts })).broadcast_ids,
+    (
+      await call<{ broadcast_ids: number[] }>('POST', '/posts', {
+        association_id: associationId,
+        sender_email: senderEmail,
+        texts,
+      })
+    ).broadcast_ids,
   /** An unread notification for the account, leading to the post: as a public post, or as one of its association. */
   seedNotification: (
     email: string,
@@ -30,7 +35,8 @@ export const standin = {
     message: string,
     broadcastId: number,
     screen: 'PublicBroadcast' | 'AssociationBroadcast' = 'PublicBroadcast',
-  ) => call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId, screen }).then(() => undefined),
+  ) =>
+    call('POST', '/notifications', { email, header, message, broadcast_id: broadcastId, screen }).then(() => undefined),
   /** Join requests of as many new accounts, waiting for the association's approval. */
   seedJoinRequests: (associationId: number, count: number) =>
     call('POST', '/join-requests', { association_id: associationId, count }).then(() => undefined),
@@ -38,7 +44,8 @@ export const standin = {
   /** Approved members of an association: `count` of them, or one per name. */
   seedMembers: (associationId: number, members: { count: number } | { names: string[] }) =>
     call('POST', '/members', { association_id: associationId, ...members }).then(() => undefined),
-  seedTags: (associationId: number, names: string[]) => call('POST', '/tags', { association_id: associationId, names }).then(() => undefined),
+  seedTags: (associationId: number, names: string[]) =>
+    call('POST', '/tags', { association_id: associationId, names }).then(() => undefined),
   /** Any text as the association's description, as its leaders' editor would store it. */
   setAssociationDescription: (associationId: number, description: string) =>
     call('PUT', '/association-description', { association_id: associationId, description }).then(() => undefined),

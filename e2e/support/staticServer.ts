@@ -49,7 +49,15 @@ function sendFile(response: http.ServerResponse, file: string): void {
 }
 
 /** Headers that describe one hop of a connection, not the message: each side sets its own. */
-const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'te', 'trailer']);
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+  'te',
+  'trailer',
+]);
 const agent = new http.Agent({ keepAlive: true });
 
 function endToEnd(headers: http.IncomingHttpHeaders): http.OutgoingHttpHeaders {
@@ -59,7 +67,14 @@ function endToEnd(headers: http.IncomingHttpHeaders): http.OutgoingHttpHeaders {
 /** Passes the request through as it came (method, path, headers, body) and the answer back the same way. */
 function forward(request: http.IncomingMessage, response: http.ServerResponse, backEnd: URL): void {
   const upstream = http.request(
-    { hostname: backEnd.hostname, port: backEnd.port, method: request.method, path: request.url, headers: endToEnd(request.headers), agent },
+    {
+      hostname: backEnd.hostname,
+      port: backEnd.port,
+      method: request.method,
+      path: request.url,
+      headers: endToEnd(request.headers),
+      agent,
+    },
     (answer) => {
       response.writeHead(answer.statusCode ?? 502, endToEnd(answer.headers));
       answer.pipe(response);

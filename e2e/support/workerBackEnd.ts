@@ -1,9 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import type http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type http from 'node:http';
+
 import { serveStatic } from './staticServer';
 
 const root = path.resolve(__dirname, '../..');
@@ -112,7 +113,8 @@ function spawnStandIn(port: number, webUrl: string, uploadDir: string): Promise<
       clearTimeout(timer);
       if (!started) reject(new Error(`Stand-in exited with ${code}:\n${output}`));
       // A stand-in that stops while its worker's journeys run leaves them hanging: say why, once.
-      else if (!stopping.has(child)) console.error(`Stand-in on port ${port} stopped (${signal ?? code}) while in use; its last output:\n${output}`);
+      else if (!stopping.has(child))
+        console.error(`Stand-in on port ${port} stopped (${signal ?? code}) while in use; its last output:\n${output}`);
     });
   });
 }

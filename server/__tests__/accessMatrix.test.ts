@@ -1,20 +1,21 @@
 import type { AxiosInstance } from 'axios';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { resetData } from '../testing/feedFixtures';
+
 import {
-  CALLERS,
   addOtherLeader,
+  type Caller,
+  CALLERS,
+  type CallerSessions,
   clientsFor,
+  type Outcome,
   outcomeOf,
   restoreSessions,
   signInCallers,
-  type Caller,
-  type CallerSessions,
-  type Outcome,
 } from '../testing/accessMatrix/callers';
-import { matrixContext, type MatrixCase, type MatrixContext } from '../testing/accessMatrix/context';
+import { type MatrixCase, type MatrixContext, matrixContext } from '../testing/accessMatrix/context';
 import { ENDPOINTS } from '../testing/accessMatrix/endpoints';
 import { registeredRoutes } from '../testing/accessMatrix/registeredRoutes';
+import { resetData } from '../testing/feedFixtures';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 let ctx: MatrixContext;
@@ -42,7 +43,11 @@ async function freshCallers(): Promise<void> {
 const runsLate = (outcome: Outcome) => (outcome === 'granted' || outcome === 'served' ? 1 : 0);
 
 const cases: [string, string, MatrixCase][] = Object.entries(ENDPOINTS).flatMap(([route, list]) =>
-  list.map((matrixCase): [string, string, MatrixCase] => [matrixCase.label ? `${route} (${matrixCase.label})` : route, route, matrixCase]),
+  list.map((matrixCase): [string, string, MatrixCase] => [
+    matrixCase.label ? `${route} (${matrixCase.label})` : route,
+    route,
+    matrixCase,
+  ]),
 );
 
 it('lists every route the stand-in registers, and only those', async () => {

@@ -38,7 +38,9 @@ describe('account deletion', () => {
     const reply = await server.client().delete('/users/account/deactivate');
     expect(reply.status).toBe(401);
     expect(reply.data.message).toBe(NOT_SIGNED_IN);
-    const statuses = server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE account_status = 'deactivated'").get() as { n: number };
+    const statuses = server.db
+      .prepare("SELECT COUNT(*) AS n FROM users WHERE account_status = 'deactivated'")
+      .get() as { n: number };
     expect(statuses.n).toBe(0);
   });
 });

@@ -9,7 +9,8 @@ beforeAll(async () => {
 beforeEach(() => resetData(server));
 afterAll(() => server.close());
 
-const idOf = (name: string) => (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+const idOf = (name: string) =>
+  (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
 
 describe('association search', () => {
   it.each([
@@ -20,18 +21,27 @@ describe('association search', () => {
   ])('finds %p as text in any letter case, among approved associations only', async (text, names) => {
     const asha = await signedIn(server, 'asha@velmora.test');
     const reply = await asha.get('/users/associations/search', { params: { association_name: text } });
-    expect((reply.data.result_data as { association_name: string }[]).map((row) => row.association_name)).toEqual(names);
+    expect((reply.data.result_data as { association_name: string }[]).map((row) => row.association_name)).toEqual(
+      names,
+    );
   });
 
   it('carries the viewer’s membership flags', async () => {
     const asha = await signedIn(server, 'asha@velmora.test');
-    const rows = (await asha.get('/users/associations/search', { params: { association_name: 'Velmora' } })).data.result_data as {
+    const rows = (await asha.get('/users/associations/search', { params: { association_name: 'Velmora' } })).data
+      .result_data as {
       association_name: string;
       joined_by_user: boolean;
       is_approved: boolean;
     }[];
-    expect(rows.find((row) => row.association_name === 'Velmora Kalari Berlin')).toMatchObject({ joined_by_user: true, is_approved: true });
-    expect(rows.find((row) => row.association_name === 'Velmora Students Toronto')).toMatchObject({ joined_by_user: false, is_approved: false });
+    expect(rows.find((row) => row.association_name === 'Velmora Kalari Berlin')).toMatchObject({
+      joined_by_user: true,
+      is_approved: true,
+    });
+    expect(rows.find((row) => row.association_name === 'Velmora Students Toronto')).toMatchObject({
+      joined_by_user: false,
+      is_approved: false,
+    });
   });
 });
 
@@ -41,7 +51,8 @@ describe('the member list', () => {
     await server.client().post('/standin/faults/members', { association_id: berlin, count: 12 });
     const asha = await signedIn(server, 'asha@velmora.test');
     const page = async (number: number) =>
-      (await asha.get(`/admin/association/${berlin}/members`, { params: { page: number, rows: 10 } })).data.result_data as {
+      (await asha.get(`/admin/association/${berlin}/members`, { params: { page: number, rows: 10 } })).data
+        .result_data as {
         name: string;
         association_member_uid: string;
       }[];
@@ -52,7 +63,9 @@ describe('the member list', () => {
     // Join requests still waiting are no members yet.
     const names = [...first, ...second].map((row) => row.name);
     expect(names).not.toContain('Nila Varghese');
-    expect(new Set([...first, ...second].map((row) => row.association_member_uid)).size).toBe(first.length + second.length);
+    expect(new Set([...first, ...second].map((row) => row.association_member_uid)).size).toBe(
+      first.length + second.length,
+    );
   });
 
   it('is refused to whoever is not of the association', async () => {

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
+
 import { NOT_AN_IMAGE } from '../files/imageStore';
 import { NOT_ALLOWED } from '../http/envelope';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,7 +12,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => resetData(server));
 
-const idOf = (name: string) => (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+const idOf = (name: string) =>
+  (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
 const BERLIN = 'Velmora Kalari Berlin';
 const TORONTO = 'Velmora Students Toronto';
 const SINGAPORE = 'Velmora Samajam Singapore';
@@ -35,7 +37,9 @@ describe('the association record and the recommendations', () => {
 
   it('recommends approved, active associations the member has not joined or asked to join', async () => {
     const asha = await signedIn(server, 'asha@velmora.test');
-    const names = (await asha.get('/users/associations/recommended')).data.result_data.map((a: { association_name: string }) => a.association_name);
+    const names = (await asha.get('/users/associations/recommended')).data.result_data.map(
+      (a: { association_name: string }) => a.association_name,
+    );
     expect(names).toEqual([TORONTO, SINGAPORE]);
     await asha.post(`/join_association/${idOf(TORONTO)}/join`);
     const after = (await asha.get('/users/associations/recommended')).data.result_data;
@@ -44,7 +48,11 @@ describe('the association record and the recommendations', () => {
 
   it('answers a missing or malformed association id with a failed envelope', async () => {
     const asha = await signedIn(server, 'asha@velmora.test');
-    expect((await asha.get('/users/association/999999')).data).toEqual({ success_bool: false, message: 'Association not found', result_data: null });
+    expect((await asha.get('/users/association/999999')).data).toEqual({
+      success_bool: false,
+      message: 'Association not found',
+      result_data: null,
+    });
     expect((await asha.get('/users/association/1%20OR%201=1')).status).toBe(400);
   });
 });
@@ -52,16 +60,24 @@ describe('the association record and the recommendations', () => {
 describe('leadership and the leader-only figures', () => {
   it('tells each viewer whether they lead the association', async () => {
     const berlin = idOf(BERLIN);
-    for (const [email, isLeader] of [['leela@velmora.test', true], ['asha@velmora.test', false], ['meera@velmora.test', false]] as const) {
+    for (const [email, isLeader] of [
+      ['leela@velmora.test', true],
+      ['asha@velmora.test', false],
+      ['meera@velmora.test', false],
+    ] as const) {
       const client = await signedIn(server, email);
-      expect((await client.get(`/admin/association/${berlin}/is_leader`)).data.result_data).toEqual({ is_leader: isLeader });
+      expect((await client.get(`/admin/association/${berlin}/is_leader`)).data.result_data).toEqual({
+        is_leader: isLeader,
+      });
     }
   });
 
   it("counts the join requests for the association's leaders only", async () => {
     const berlin = idOf(BERLIN);
     const leela = await signedIn(server, 'leela@velmora.test');
-    expect((await leela.get(`/admin/association/${berlin}/memberapproval_count`)).data.result_data).toEqual([{ count: 2 }]);
+    expect((await leela.get(`/admin/association/${berlin}/memberapproval_count`)).data.result_data).toEqual([
+      { count: 2 },
+    ]);
     const asha = await signedIn(server, 'asha@velmora.test');
     const refused = await asha.get(`/admin/association/${berlin}/memberapproval_count`);
     expect([refused.status, refused.data.message]).toEqual([403, NOT_ALLOWED]);
@@ -69,7 +85,8 @@ describe('leadership and the leader-only figures', () => {
 
   it('gives the leader the membership period, and an empty record where none is set', async () => {
     const meera = await signedIn(server, 'meera@velmora.test');
-    const dubai = (await meera.get(`/admin/association/${idOf('Velmora Samajam Dubai')}/membervalidity`)).data.result_data;
+    const dubai = (await meera.get(`/admin/association/${idOf('Velmora Samajam Dubai')}/membervalidity`)).data
+      .result_data;
     expect(dubai).toEqual({ validity_id: expect.any(Number), start_month: 'APR', validity_year: 1, is_active: true });
     const leela = await signedIn(server, 'leela@velmora.test');
     expect((await leela.get(`/admin/association/${idOf(BERLIN)}/membervalidity`)).data.result_data).toEqual({});
@@ -110,7 +127,10 @@ describe('membership cards', () => {
       ['Vikram Menon', 'Spouse'],
       ['Diya Menon', 'Daughter'],
     ]);
-    const uids = [own.association_member_uid, ...family.map((card: { association_member_uid: string }) => card.association_member_uid)];
+    const uids = [
+      own.association_member_uid,
+      ...family.map((card: { association_member_uid: string }) => card.association_member_uid),
+    ];
     expect(new Set(uids).size).toBe(3);
     expect(family.every((card: { name_head: string }) => card.name_head === 'Asha Menon')).toBe(true);
   });
@@ -186,19 +206,28 @@ describe('joining and leaving', () => {
 });
 
 describe('tags', () => {
-  const tagId = (name: string) => (server.db.prepare('SELECT tag_id FROM tags WHERE tag_name = ?').get(name) as { tag_id: number }).tag_id;
+  const tagId = (name: string) =>
+    (server.db.prepare('SELECT tag_id FROM tags WHERE tag_name = ?').get(name) as { tag_id: number }).tag_id;
   const namesOf = (list: { tag_name: string }[]) => list.map((tag) => tag.tag_name);
 
   it('lists the catalogue and the association tags; the leader attaches and removes', async () => {
     const berlin = idOf(BERLIN);
     const leela = await signedIn(server, 'leela@velmora.test');
     expect(namesOf((await leela.get('/tagging/tags')).data.result_data)).toContain('Sports');
-    expect(namesOf((await leela.get(`/tagging/tags/byassociation/${berlin}`)).data.result_data)).toEqual(['Culture', 'Volunteering']);
-    expect((await leela.post(`/admin/association/${berlin}/tags`, { tag_id: tagId('Sports') })).data.success_bool).toBe(true);
+    expect(namesOf((await leela.get(`/tagging/tags/byassociation/${berlin}`)).data.result_data)).toEqual([
+      'Culture',
+      'Volunteering',
+    ]);
+    expect((await leela.post(`/admin/association/${berlin}/tags`, { tag_id: tagId('Sports') })).data.success_bool).toBe(
+      true,
+    );
     const twice = await leela.post(`/admin/association/${berlin}/tags`, { tag_id: tagId('Sports') });
     expect(twice.data).toMatchObject({ success_bool: false, message: 'Sports is already a tag of this association' });
     await leela.delete(`/admin/association/${berlin}/tags/${tagId('Culture')}`);
-    expect(namesOf((await leela.get(`/tagging/tags/byassociation/${berlin}`)).data.result_data)).toEqual(['Volunteering', 'Sports']);
+    expect(namesOf((await leela.get(`/tagging/tags/byassociation/${berlin}`)).data.result_data)).toEqual([
+      'Volunteering',
+      'Sports',
+    ]);
   });
 
   it.each([
@@ -224,7 +253,10 @@ describe('tags', () => {
 });
 
 describe('the association logo', () => {
-  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('a small logo')]);
+  const PNG = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.from('a small logo'),
+  ]);
   const logoForm = (data: Buffer, mime: string, associationId?: string) => {
     const form = new FormData();
     form.append('image_file', new Blob([new Uint8Array(data)], { type: mime }), 'profile_image');
@@ -232,7 +264,8 @@ describe('the association logo', () => {
     if (associationId !== undefined) form.append('association_id', associationId);
     return form;
   };
-  const logoOf = (id: number) => (server.db.prepare('SELECT logo_url FROM associations WHERE id = ?').get(id) as { logo_url: string }).logo_url;
+  const logoOf = (id: number) =>
+    (server.db.prepare('SELECT logo_url FROM associations WHERE id = ?').get(id) as { logo_url: string }).logo_url;
 
   it("stores the leader's image and makes it the association's logo", async () => {
     const berlin = idOf(BERLIN);
@@ -246,9 +279,24 @@ describe('the association logo', () => {
   });
 
   it.each([
-    ['a script in an SVG', logoForm(Buffer.from('<svg><script>alert(1)</script></svg>'), 'image/svg+xml'), 400, NOT_AN_IMAGE],
-    ['a file over the size limit', logoForm(Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), 'image/png'), 413, 'The image is too large: at most 5 MB'],
-    ['a form naming another association', logoForm(PNG, 'image/png', '1234'), 400, 'association_id does not match the path'],
+    [
+      'a script in an SVG',
+      logoForm(Buffer.from('<svg><script>alert(1)</script></svg>'), 'image/svg+xml'),
+      400,
+      NOT_AN_IMAGE,
+    ],
+    [
+      'a file over the size limit',
+      logoForm(Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), 'image/png'),
+      413,
+      'The image is too large: at most 5 MB',
+    ],
+    [
+      'a form naming another association',
+      logoForm(PNG, 'image/png', '1234'),
+      400,
+      'association_id does not match the path',
+    ],
   ])('refuses %s and keeps the logo', async (_case, form, status, message) => {
     const berlin = idOf(BERLIN);
     const before = logoOf(berlin);

@@ -38,11 +38,36 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a wrong password', { email: 'asha@velmora.test', password: 'nope', device_id: '', platform: 'iOS' }, 401, 'Invalid email or password'],
-    ['an unknown e-mail', { email: 'who@velmora.test', password: 'x', device_id: '', platform: 'iOS' }, 401, 'Invalid email or password'],
-    ['a missing password', { email: 'asha@velmora.test', device_id: '', platform: 'iOS' }, 400, 'Invalid request: password is required'],
-    ['a number for the e-mail', { email: 5, password: 'x', device_id: '', platform: 'iOS' }, 400, 'Invalid request: email must be string'],
-    ["SQL in the e-mail", { email: "' OR 1=1 --", password: "' OR 1=1 --", device_id: '', platform: 'iOS' }, 401, 'Invalid email or password'],
+    [
+      'a wrong password',
+      { email: 'asha@velmora.test', password: 'nope', device_id: '', platform: 'iOS' },
+      401,
+      'Invalid email or password',
+    ],
+    [
+      'an unknown e-mail',
+      { email: 'who@velmora.test', password: 'x', device_id: '', platform: 'iOS' },
+      401,
+      'Invalid email or password',
+    ],
+    [
+      'a missing password',
+      { email: 'asha@velmora.test', device_id: '', platform: 'iOS' },
+      400,
+      'Invalid request: password is required',
+    ],
+    [
+      'a number for the e-mail',
+      { email: 5, password: 'x', device_id: '', platform: 'iOS' },
+      400,
+      'Invalid request: email must be string',
+    ],
+    [
+      'SQL in the e-mail',
+      { email: "' OR 1=1 --", password: "' OR 1=1 --", device_id: '', platform: 'iOS' },
+      401,
+      'Invalid email or password',
+    ],
   ])('refuses %s with a failed envelope and no cookie', async (_case, body, status, message) => {
     const reply = await server.client().post('/auth/login', body);
     expect(reply.status).toBe(status);

@@ -1,5 +1,5 @@
-import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
 import { FALLBACK_ANSWER } from '../routes/standin/chatbotReplies';
+import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -37,7 +37,11 @@ describe('chatbot service', () => {
   it('lets the web origin call without credentials and sets no cookie', async () => {
     const preflight = await fetch(`${server.url}/standin/chatbot/get`, {
       method: 'OPTIONS',
-      headers: { origin: WEB_ORIGIN, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      headers: {
+        origin: WEB_ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { NOT_ALLOWED } from '../http/envelope';
+
 import { RESTRICTED_FROM_COMMENTING } from '../feed/access';
+import { NOT_ALLOWED } from '../http/envelope';
+import { postId, POSTS, resetData, signedIn, userId } from '../testing/feedFixtures';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { POSTS, postId, resetData, signedIn, userId } from '../testing/feedFixtures';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -46,7 +47,9 @@ describe('writing comments', () => {
       reaction_count: 0,
       user_reaction: null,
     });
-    expect((await client.get(`/users/get_comment_count/${broadcastId}`)).data.result_data).toEqual({ count: list.length });
+    expect((await client.get(`/users/get_comment_count/${broadcastId}`)).data.result_data).toEqual({
+      count: list.length,
+    });
   });
 
   it.each([
@@ -62,10 +65,18 @@ describe('writing comments', () => {
 
   it.each([
     ['no text', {}, 'Invalid request: comment_content is required'],
-    ['an empty text', { comment_content: '' }, 'Invalid request: comment_content must NOT have fewer than 1 characters'],
+    [
+      'an empty text',
+      { comment_content: '' },
+      'Invalid request: comment_content must NOT have fewer than 1 characters',
+    ],
     ['blanks only', { comment_content: ' \n\t ' }, 'Please write a comment'],
     ['a number', { comment_content: 42 }, 'Invalid request: comment_content must be string'],
-    ['a text over 2000 characters', { comment_content: 'x'.repeat(2001) }, 'Invalid request: comment_content must NOT have more than 2000 characters'],
+    [
+      'a text over 2000 characters',
+      { comment_content: 'x'.repeat(2001) },
+      'Invalid request: comment_content must NOT have more than 2000 characters',
+    ],
   ])('refuses %s', async (_case, body, message) => {
     const client = await signedIn(server, 'asha@velmora.test');
     const broadcastId = postId(server.db, POSTS.withMarkup);
@@ -118,11 +129,15 @@ describe("the author's edits and deletes", () => {
   it('lets the author delete, with its reactions', async () => {
     const { client, reply, broadcastId } = await postAs('asha@velmora.test', 'Oops');
     const id = reply.data.result_data.comment_id;
-    await (await signedIn(server, 'ravi@velmora.test')).post(`/users/comment_reaction/${id}`, { reaction_type: 'like' });
+    await (
+      await signedIn(server, 'ravi@velmora.test')
+    ).post(`/users/comment_reaction/${id}`, { reaction_type: 'like' });
     const deleted = await client.delete(`/users/delete_comment/${id}`);
     expect(deleted.data).toEqual({ success_bool: true, message: 'Comment deleted successfully', result_data: null });
     expect((await comments(client, broadcastId)).map((c) => c.comment_id)).not.toContain(id);
-    expect(server.db.prepare('SELECT COUNT(*) AS n FROM comment_reactions WHERE comment_id = ?').get(id)).toEqual({ n: 0 });
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM comment_reactions WHERE comment_id = ?').get(id)).toEqual({
+      n: 0,
+    });
   });
 
   it.each([
@@ -171,18 +186,23 @@ describe('comment reactions', () => {
 });
 
 describe('content reports', () => {
-  const berlin = () => (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;
+  const berlin = () =>
+    (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;
 
   it('keeps one report of a post per member, a second replacing the reason', async () => {
     const asha = await signedIn(server, 'asha@velmora.test');
     const broadcast_id = postId(server.db, POSTS.withMarkup);
     for (const reason of ['Spam', "It's offensive; '--"]) {
-      const reply = await asha.post('/users/flag_content/report_broadcast', { broadcast_id, object_comments: reason, association_id: berlin() });
+      const reply = await asha.post('/users/flag_content/report_broadcast', {
+        broadcast_id,
+        object_comments: reason,
+        association_id: berlin(),
+      });
       expect(reply.data).toEqual({ success_bool: true, message: 'Broadcast reported successfully', result_data: null });
     }
-    expect(server.db.prepare('SELECT object_comments FROM broadcast_reports WHERE post_id = ?').all(broadcast_id)).toEqual([
-      { object_comments: "It's offensive; '--" },
-    ]);
+    expect(
+      server.db.prepare('SELECT object_comments FROM broadcast_reports WHERE post_id = ?').all(broadcast_id),
+    ).toEqual([{ object_comments: "It's offensive; '--" }]);
   });
 
   it("keeps a comment report with the post's ids", async () => {
@@ -191,7 +211,11 @@ describe('content reports', () => {
     const asha = await signedIn(server, 'asha@velmora.test');
     const report = { broadcast_id: broadcastId, object_comments: 'Rude', comment_id, association_id: berlin() };
     expect((await asha.post('/users/flag_content/report_comment', report)).data.success_bool).toBe(true);
-    expect(server.db.prepare('SELECT post_id, association_id, reporter_id FROM comment_reports WHERE comment_id = ?').get(comment_id)).toEqual({
+    expect(
+      server.db
+        .prepare('SELECT post_id, association_id, reporter_id FROM comment_reports WHERE comment_id = ?')
+        .get(comment_id),
+    ).toEqual({
       post_id: broadcastId,
       association_id: berlin(),
       reporter_id: userId(server.db, 'asha@velmora.test'),
@@ -199,16 +223,41 @@ describe('content reports', () => {
   });
 
   it.each([
-    ['a reason of 100 code units (50 emoji)', { object_comments: '🎉'.repeat(50) }, 200, 'Broadcast reported successfully'],
-    ['a reason of 102 code units (51 emoji)', { object_comments: '🎉'.repeat(51) }, 400, 'object_comments must be at most 100 characters'],
-    ['a reason of 101 letters', { object_comments: 'a'.repeat(101) }, 400, 'Invalid request: object_comments must NOT have more than 100 characters'],
-    ['an empty reason', { object_comments: '' }, 400, 'Invalid request: object_comments must NOT have fewer than 1 characters'],
+    [
+      'a reason of 100 code units (50 emoji)',
+      { object_comments: '🎉'.repeat(50) },
+      200,
+      'Broadcast reported successfully',
+    ],
+    [
+      'a reason of 102 code units (51 emoji)',
+      { object_comments: '🎉'.repeat(51) },
+      400,
+      'object_comments must be at most 100 characters',
+    ],
+    [
+      'a reason of 101 letters',
+      { object_comments: 'a'.repeat(101) },
+      400,
+      'Invalid request: object_comments must NOT have more than 100 characters',
+    ],
+    [
+      'an empty reason',
+      { object_comments: '' },
+      400,
+      'Invalid request: object_comments must NOT have fewer than 1 characters',
+    ],
     ['an id sent as text', { broadcast_id: '7' }, 400, 'Invalid request: broadcast_id must be integer'],
     ['another association', { association_id: 2 }, 400, 'The broadcast does not belong to this association'],
     ['a post that does not exist', { broadcast_id: 9999 }, 404, 'Broadcast not found'],
   ])('answers a post report with %s', async (_case, change, status, message) => {
     const asha = await signedIn(server, 'asha@velmora.test');
-    const report = { broadcast_id: postId(server.db, POSTS.withMarkup), object_comments: 'Spam', association_id: berlin(), ...change };
+    const report = {
+      broadcast_id: postId(server.db, POSTS.withMarkup),
+      object_comments: 'Spam',
+      association_id: berlin(),
+      ...change,
+    };
     const reply = await asha.post('/users/flag_content/report_broadcast', report);
     expect(reply.status).toBe(status);
     expect(reply.data.message).toBe(message);

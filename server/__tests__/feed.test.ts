@@ -1,7 +1,7 @@
 import { NOT_ALLOWED, NOT_SIGNED_IN } from '../http/envelope';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { POSTS, postId, resetData, signedIn, userId } from '../testing/feedFixtures';
 import { TRANSLATION_MARK } from '../routes/translation';
+import { postId, POSTS, resetData, signedIn, userId } from '../testing/feedFixtures';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -54,7 +54,9 @@ describe('home feed', () => {
   it('sends each post as the record the cards read, images in order, no media list for a post without images', async () => {
     const asha = await signedIn(server, 'asha@velmora.test');
     const feed = (await asha.get('/users/get_feeds')).data.result_data;
-    const withImages = feed.find((post: { broadcast_id: number }) => post.broadcast_id === postId(server.db, POSTS.berlinPublic));
+    const withImages = feed.find(
+      (post: { broadcast_id: number }) => post.broadcast_id === postId(server.db, POSTS.berlinPublic),
+    );
     expect(withImages).toEqual({
       broadcast_id: expect.any(Number),
       association_id: expect.any(Number),
@@ -73,7 +75,9 @@ describe('home feed', () => {
       ],
       is_user_restricted: false,
     });
-    const markup = feed.find((post: { broadcast_id: number }) => post.broadcast_id === postId(server.db, POSTS.withMarkup));
+    const markup = feed.find(
+      (post: { broadcast_id: number }) => post.broadcast_id === postId(server.db, POSTS.withMarkup),
+    );
     expect(markup).not.toHaveProperty('media_content');
     expect(markup.text_content).toContain('<script>alert("hello")</script>');
   });
@@ -86,15 +90,22 @@ describe('home feed', () => {
 });
 
 describe('one post', () => {
-  it.each(['/users/get_feed/', '/users/my_association_broadcast/'])('%s answers a post the viewer may see', async (path) => {
-    const asha = await signedIn(server, 'asha@velmora.test');
-    const id = postId(server.db, POSTS.berlinMembersOnly);
-    const reply = await asha.get(`${path}${id}`);
-    expect(reply.status).toBe(200);
-    expect(reply.data.result_data).toMatchObject({ broadcast_id: id, target_audience_type: 2, is_user_restricted: false });
-  });
+  it.each(['/users/get_feed/', '/users/my_association_broadcast/'])(
+    '%s answers a post the viewer may see',
+    async (path) => {
+      const asha = await signedIn(server, 'asha@velmora.test');
+      const id = postId(server.db, POSTS.berlinMembersOnly);
+      const reply = await asha.get(`${path}${id}`);
+      expect(reply.status).toBe(200);
+      expect(reply.data.result_data).toMatchObject({
+        broadcast_id: id,
+        target_audience_type: 2,
+        is_user_restricted: false,
+      });
+    },
+  );
 
-  it("answers 404 for a members-only post of another association, as for one that does not exist", async () => {
+  it('answers 404 for a members-only post of another association, as for one that does not exist', async () => {
     const ravi = await signedIn(server, 'ravi@velmora.test');
     for (const id of [postId(server.db, POSTS.dubaiMembersOnly), 9999]) {
       const reply = await ravi.get(`/users/get_feed/${id}`);
@@ -115,7 +126,12 @@ describe('one post', () => {
     'refuses the id %s with a 400 envelope',
     async (id) => {
       const asha = await signedIn(server, 'asha@velmora.test');
-      for (const path of ['/users/get_feed/', '/users/get_like_count/', '/users/get_feed_comments/', '/admin/broadcast/']) {
+      for (const path of [
+        '/users/get_feed/',
+        '/users/get_like_count/',
+        '/users/get_feed_comments/',
+        '/admin/broadcast/',
+      ]) {
         const reply = await asha.request({ method: path.startsWith('/admin') ? 'delete' : 'get', url: `${path}${id}` });
         expect(reply.status).toBe(400);
         expect(reply.data).toEqual({ success_bool: false, message: 'Invalid broadcast_id', result_data: null });
@@ -127,7 +143,9 @@ describe('one post', () => {
 describe("an association's posts", () => {
   it('lists only that association, members-only posts for its members', async () => {
     const asha = await signedIn(server, 'asha@velmora.test');
-    const berlin = server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number };
+    const berlin = server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as {
+      id: number;
+    };
     const posts = (await asha.get(`/users/my_association_broadcasts?association_id=${berlin.id}`)).data.result_data;
     expect(posts.length).toBeGreaterThan(0);
     expect(posts.every((post: { association_id: number }) => post.association_id === berlin.id)).toBe(true);
@@ -165,7 +183,12 @@ describe('deleting a post', () => {
     ['the author', 'leela@velmora.test', () => postId(server.db, POSTS.berlinPublic), 200],
     ["a leader of the post's association, for a member's post", 'leela@velmora.test', ashaPostInBerlin, 200],
     ['a member who did not write it', 'asha@velmora.test', () => postId(server.db, POSTS.berlinPublic), 403],
-    ['the super administrator, who is not its leader', 'admin@velmora.test', () => postId(server.db, POSTS.berlinPublic), 403],
+    [
+      'the super administrator, who is not its leader',
+      'admin@velmora.test',
+      () => postId(server.db, POSTS.berlinPublic),
+      403,
+    ],
     ['a leader of another association', 'leela@velmora.test', () => postId(server.db, POSTS.dubaiMembersOnly), 404],
   ])('by %s answers %#', async (_who, email, makePost, status) => {
     const id = makePost();
@@ -199,7 +222,8 @@ describe('likes', () => {
     const asha = await signedIn(server, 'asha@velmora.test');
     const ravi = await signedIn(server, 'ravi@velmora.test');
     const count = async () => (await asha.get(`/users/get_like_count/${id}`)).data.result_data.count;
-    const liked = async (client: typeof asha) => (await client.get(`/users/check_if_post_liked/${id}`)).data.result_data.result;
+    const liked = async (client: typeof asha) =>
+      (await client.get(`/users/check_if_post_liked/${id}`)).data.result_data.result;
 
     expect(await count()).toBe(0);
     expect((await asha.put(`/users/like_unlike_post/like/${id}`)).data.success_bool).toBe(true);

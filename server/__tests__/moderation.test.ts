@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
+
 import { RESTRICTED_FROM_COMMENTING } from '../feed/access';
+import { postId, POSTS, resetData, signedIn } from '../testing/feedFixtures';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { POSTS, postId, resetData, signedIn } from '../testing/feedFixtures';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -53,12 +54,12 @@ describe("a leader's reported comments", () => {
 
   it('moves a verified report into its comment group and drops a rejected one from both lists', async () => {
     const [newer, older] = await waiting();
-    expect((await leela.put(`/admin/abusive_report/${newer.id}/verified_report`, { verify_action: 'reject' })).data.message).toBe(
-      'Report rejected successfully',
-    );
-    expect((await leela.put(`/admin/abusive_report/${older.id}/verified_report`, { verify_action: 'accept' })).data.message).toBe(
-      'Report verified successfully',
-    );
+    expect(
+      (await leela.put(`/admin/abusive_report/${newer.id}/verified_report`, { verify_action: 'reject' })).data.message,
+    ).toBe('Report rejected successfully');
+    expect(
+      (await leela.put(`/admin/abusive_report/${older.id}/verified_report`, { verify_action: 'accept' })).data.message,
+    ).toBe('Report verified successfully');
     expect(await waiting()).toEqual([]);
     const groups = await verified();
     expect(groups.map((g) => [g.user_comment, g.report_count])).toEqual([
@@ -77,9 +78,16 @@ describe("a leader's reported comments", () => {
   });
 
   it("lists a verified comment's reporters", async () => {
-    const reporters = await data(leela.get(`/admin/abusive_report/${berlin()}/abusive_reporter/${comment('Saturday works')}/get_reporter_details`));
+    const reporters = await data(
+      leela.get(`/admin/abusive_report/${berlin()}/abusive_reporter/${comment('Saturday works')}/get_reporter_details`),
+    );
     expect(reporters.map((r) => r.report_by_user_name)).toEqual(['Mohan Das', 'Velmora User']);
-    expect(Object.keys(reporters[0]).sort()).toEqual(['abusive_report_date', 'object_comments', 'report_by_image_url', 'report_by_user_name']);
+    expect(Object.keys(reporters[0]).sort()).toEqual([
+      'abusive_report_date',
+      'object_comments',
+      'report_by_image_url',
+      'report_by_user_name',
+    ]);
   });
 
   it('refuses a comment of another association', async () => {
@@ -96,19 +104,38 @@ describe("a leader's reported comments", () => {
 
     it('holds a 7-day block as 7 days, keeps the member from commenting in that association only, and lets it lapse', async () => {
       const author = idOf('SELECT user_id AS id FROM comments WHERE id = ?', saturday());
-      const reply = await leela.post(`/admin/abusive_report/${berlin()}/restrict_member`, { comment_id: saturday(), user_id: author, duration_days: 7 });
-      expect(reply.data).toEqual({ success_bool: true, message: 'Member blocked from commenting for 7 days', result_data: null });
+      const reply = await leela.post(`/admin/abusive_report/${berlin()}/restrict_member`, {
+        comment_id: saturday(),
+        user_id: author,
+        duration_days: 7,
+      });
+      expect(reply.data).toEqual({
+        success_bool: true,
+        message: 'Member blocked from commenting for 7 days',
+        result_data: null,
+      });
       const [block] = await blocks();
-      expect(block).toMatchObject({ association_id: berlin(), email: 'asha@velmora.test', duration_days: 7, comment_id: saturday() });
+      expect(block).toMatchObject({
+        association_id: berlin(),
+        email: 'asha@velmora.test',
+        duration_days: 7,
+        comment_id: saturday(),
+      });
       const days = (Date.parse(String(block.blocked_until)) - Date.now()) / (24 * 3600 * 1000);
       expect(days).toBeGreaterThan(6.99);
       expect(days).toBeLessThanOrEqual(7);
 
       const asha = await signedIn(server, 'asha@velmora.test');
-      expect((await ashaPosts(asha, POSTS.berlinPublic)).data).toMatchObject({ success_bool: false, message: RESTRICTED_FROM_COMMENTING });
+      expect((await ashaPosts(asha, POSTS.berlinPublic)).data).toMatchObject({
+        success_bool: false,
+        message: RESTRICTED_FROM_COMMENTING,
+      });
       // Dubai's leaders did not block her.
       expect((await ashaPosts(asha, POSTS.dubaiMembersOnly)).data.success_bool).toBe(true);
-      const feed = (await data(asha.get('/users/get_feeds'))) as { association_name: string; is_user_restricted: boolean }[];
+      const feed = (await data(asha.get('/users/get_feeds'))) as {
+        association_name: string;
+        is_user_restricted: boolean;
+      }[];
       expect(new Set(feed.map((p) => `${p.association_name}: ${p.is_user_restricted}`))).toEqual(
         new Set(['Velmora Kalari Berlin: true', 'Velmora Samajam Dubai: false', 'Velmora Students Toronto: false']),
       );
@@ -132,7 +159,10 @@ describe("a leader's reported comments", () => {
       ['a negative number of days', { duration_days: -1 }],
       ['days as text', { duration_days: '7' }],
     ])('refuses %s', async (_name, change) => {
-      const reply = await leela.post(`/admin/abusive_report/${berlin()}/restrict_member`, { comment_id: saturday(), ...change });
+      const reply = await leela.post(`/admin/abusive_report/${berlin()}/restrict_member`, {
+        comment_id: saturday(),
+        ...change,
+      });
       expect(reply.status).toBe(400);
       expect(await blocks()).toEqual([]);
     });
@@ -142,7 +172,9 @@ describe("a leader's reported comments", () => {
     const id = comment('Saturday works much better');
     const reply = await leela.delete(`/admin/abusive_report/${berlin()}/action_report/${id}/delete_comment`);
     expect(reply.data.message).toBe('Comment deleted successfully');
-    expect(server.db.prepare('SELECT COUNT(*) AS n FROM comment_reports WHERE comment_id = ?').get(id)).toEqual({ n: 0 });
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM comment_reports WHERE comment_id = ?').get(id)).toEqual({
+      n: 0,
+    });
     expect(await verified()).toEqual([]);
   });
 });
@@ -170,29 +202,45 @@ describe("the super administrator's reported posts", () => {
       object_comments: "Shares a stranger's phone number",
     });
     const [group] = await data(admin.get('/superadmin/abusive_report/verified_flagged'));
-    expect(group).toMatchObject({ broadcast_id: campus(), association_id: toronto(), association_name: 'Velmora Students Toronto', report_count: 2 });
+    expect(group).toMatchObject({
+      broadcast_id: campus(),
+      association_id: toronto(),
+      association_name: 'Velmora Students Toronto',
+      report_count: 2,
+    });
     const reporters = await data(admin.get(`/superadmin/abusive_report/${campus()}/get_reporter_details`));
     expect(reporters.map((r) => r.report_by_user_name)).toEqual(['Leela Nair', 'Asha Menon']);
 
     await admin.put(`/superadmin/abusive_report/${report.id}/verified_report`, { verify_action: 'accept' });
     expect(await data(admin.get('/superadmin/abusive_report/flagged_broadcasts'))).toEqual([]);
-    expect((await data(admin.get('/superadmin/abusive_report/verified_flagged'))).map((g) => g.association_name)).toEqual([
-      'Velmora Samajam Dubai',
-      'Velmora Students Toronto',
-    ]);
+    expect(
+      (await data(admin.get('/superadmin/abusive_report/verified_flagged'))).map((g) => g.association_name),
+    ).toEqual(['Velmora Samajam Dubai', 'Velmora Students Toronto']);
   });
 
   it('suspends the association of a reported post', async () => {
-    const reply = await admin.put(`/superadmin/abusive_report/${toronto()}/action_report/suspend_association`, { broadcast_id: campus() });
-    expect(reply.data).toEqual({ success_bool: true, message: 'Association suspended successfully', result_data: null });
-    expect(server.db.prepare('SELECT association_status FROM associations WHERE id = ?').get(toronto())).toEqual({ association_status: 'suspend' });
+    const reply = await admin.put(`/superadmin/abusive_report/${toronto()}/action_report/suspend_association`, {
+      broadcast_id: campus(),
+    });
+    expect(reply.data).toEqual({
+      success_bool: true,
+      message: 'Association suspended successfully',
+      result_data: null,
+    });
+    expect(server.db.prepare('SELECT association_status FROM associations WHERE id = ?').get(toronto())).toEqual({
+      association_status: 'suspend',
+    });
     expect(await data(admin.get('/superadmin/abusive_report/verified_flagged'))).toEqual([]);
   });
 
   it('refuses to suspend for a post of another association', async () => {
-    const reply = await admin.put(`/superadmin/abusive_report/${berlin()}/action_report/suspend_association`, { broadcast_id: campus() });
+    const reply = await admin.put(`/superadmin/abusive_report/${berlin()}/action_report/suspend_association`, {
+      broadcast_id: campus(),
+    });
     expect(reply.status).toBe(404);
-    expect(server.db.prepare('SELECT association_status FROM associations WHERE id = ?').get(berlin())).toEqual({ association_status: 'active' });
+    expect(server.db.prepare('SELECT association_status FROM associations WHERE id = ?').get(berlin())).toEqual({
+      association_status: 'active',
+    });
   });
 
   it('deletes a reported post', async () => {

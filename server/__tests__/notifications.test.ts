@@ -1,6 +1,6 @@
 import { addNotification } from '../feed/notifications';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -24,7 +24,11 @@ const page = async (client: Awaited<ReturnType<typeof signedIn>>, query: string)
 describe('the notification list', () => {
   it('pages newest first by page and rows, ten rows when rows is not given', async () => {
     const asha = await signedIn(server, 'asha@velmora.test'); // twelve seeded
-    const [first, second, third] = [await page(asha, '?page=0&rows=10'), await page(asha, '?page=1&rows=10'), await page(asha, '?page=2&rows=10')];
+    const [first, second, third] = [
+      await page(asha, '?page=0&rows=10'),
+      await page(asha, '?page=1&rows=10'),
+      await page(asha, '?page=2&rows=10'),
+    ];
     expect([first.length, second.length, third.length]).toEqual([10, 2, 0]);
     expect(await page(asha, '')).toEqual(first);
     const times = [...first, ...second].map((row) => row.received_at);
@@ -39,7 +43,9 @@ describe('the notification list', () => {
       expect(['AssociationBroadcast', 'PublicBroadcast', 'SoSDetails']).toContain(link.screen);
       expect(link.params).toEqual(expect.any(Object));
     }
-    expect(rows.find((row) => row.notification_type === 'sos_alert')?.route_path).toBe('{"screen":"SoSDetails","params":{"sos_id":1}}');
+    expect(rows.find((row) => row.notification_type === 'sos_alert')?.route_path).toBe(
+      '{"screen":"SoSDetails","params":{"sos_id":1}}',
+    );
   });
 
   it('leaves image_url out when a notification has none', async () => {
@@ -58,7 +64,9 @@ describe('the notification list', () => {
   it('shows each member only their own', async () => {
     const ravi = await signedIn(server, 'ravi@velmora.test');
     const ids = (await page(ravi, '?rows=50')).map((row) => row.notification_id);
-    const own = server.db.prepare('SELECT id FROM notifications WHERE user_id = ?').all(userId(server.db, 'ravi@velmora.test'));
+    const own = server.db
+      .prepare('SELECT id FROM notifications WHERE user_id = ?')
+      .all(userId(server.db, 'ravi@velmora.test'));
     expect(ids.sort()).toEqual(own.map((row) => (row as { id: number }).id).sort());
   });
 });
@@ -71,9 +79,20 @@ describe('marking read and the unread count', () => {
     expect(await count()).toBe(unread.length);
 
     const ravi = userId(server.db, 'ravi@velmora.test');
-    const others = addNotification(server.db, { userId: ravi, header: 'h', message: 'm', link: { screen: 'PublicBroadcast', params: { broadcast_id: 1 } } });
-    const reply = await asha.put('/users/update_notifications', { notification_ids: [unread[0], unread[1], others, 99999] });
-    expect(reply.data).toEqual({ success_bool: true, message: 'Notifications updated successfully', result_data: { updated: 2 } });
+    const others = addNotification(server.db, {
+      userId: ravi,
+      header: 'h',
+      message: 'm',
+      link: { screen: 'PublicBroadcast', params: { broadcast_id: 1 } },
+    });
+    const reply = await asha.put('/users/update_notifications', {
+      notification_ids: [unread[0], unread[1], others, 99999],
+    });
+    expect(reply.data).toEqual({
+      success_bool: true,
+      message: 'Notifications updated successfully',
+      result_data: { updated: 2 },
+    });
     expect(await count()).toBe(unread.length - 2);
     expect(server.db.prepare('SELECT is_read FROM notifications WHERE id = ?').get(others)).toEqual({ is_read: 0 });
   });

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+
 import { buildServer } from '../app';
 import { openMemoryDatabase } from '../db/open';
 import { NOT_SIGNED_IN } from '../http/envelope';
@@ -54,9 +55,13 @@ describe('password reset by OTP', () => {
     const first = await requestOtp(client);
     const second = await requestOtp(client);
     if (first !== second) {
-      expect((await client.post('/auth/reset_password_otp_pre_check', { email: EMAIL, otp: first })).data.message).toBe('Invalid OTP');
+      expect((await client.post('/auth/reset_password_otp_pre_check', { email: EMAIL, otp: first })).data.message).toBe(
+        'Invalid OTP',
+      );
     }
-    expect((await client.post('/auth/reset_password_otp_pre_check', { email: EMAIL, otp: second })).data.success_bool).toBe(true);
+    expect(
+      (await client.post('/auth/reset_password_otp_pre_check', { email: EMAIL, otp: second })).data.success_bool,
+    ).toBe(true);
   });
 
   it('refuses the fifth wrong guess and then the right code too', async () => {
@@ -101,7 +106,9 @@ describe('password reset by OTP', () => {
   });
 
   it('answers a code check for an unknown e-mail like a wrong code', async () => {
-    const reply = await server.client().post('/auth/reset_password_otp_pre_check', { email: 'nobody@velmora.test', otp: '123456' });
+    const reply = await server
+      .client()
+      .post('/auth/reset_password_otp_pre_check', { email: 'nobody@velmora.test', otp: '123456' });
     expect(reply.data).toEqual({ success_bool: false, message: 'Invalid OTP', result_data: null });
   });
 });
@@ -136,7 +143,9 @@ describe('password change', () => {
     const wrong = await change(phone, 'not-my-password', 'changed-pass-1');
     expect(wrong.status).toBe(400);
     expect(wrong.data.message).toBe('Current password is incorrect');
-    expect((await change(phone, TEST_PASSWORD, 'short')).data.message).toBe('Password must be at least 8 characters long');
+    expect((await change(phone, TEST_PASSWORD, 'short')).data.message).toBe(
+      'Password must be at least 8 characters long',
+    );
 
     const done = await change(phone, TEST_PASSWORD, 'changed-pass-1');
     expect(done.data).toEqual({ success_bool: true, message: 'Password changed successfully', result_data: null });

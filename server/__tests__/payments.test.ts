@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
+
 import { serverConfig } from '../config';
 import { NOT_SIGNED_IN } from '../http/envelope';
-import { paymentSignature } from '../payments/signature';
 import { openPendingOrder, paiseOf, rupeesText } from '../payments/orders';
+import { paymentSignature } from '../payments/signature';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
@@ -45,7 +46,9 @@ const payAtGateway = (gatewayOrder: { id: string; amount: number }, amount = gat
   });
 
 const webhook = (body: unknown, signature?: string) =>
-  server.client().post('/payments/razorpay-webhook', body, { headers: signature ? { 'x-razorpay-signature': signature } : {} });
+  server
+    .client()
+    .post('/payments/razorpay-webhook', body, { headers: signature ? { 'x-razorpay-signature': signature } : {} });
 
 const captured = (orderId: string, paymentId: string, amount: number) => ({
   event: 'payment.captured',
@@ -112,7 +115,9 @@ describe('paying an order', () => {
 
   it('keeps a fraction of a rupee in the gateway amount', async () => {
     const asha = userId(server.db, 'asha@velmora.test');
-    const toronto = (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Students Toronto'").get() as { id: number }).id;
+    const toronto = (
+      server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Students Toronto'").get() as { id: number }
+    ).id;
     const orderId = openPendingOrder(server.db, { userId: asha, associationId: toronto, amountPaise: 75075 });
     const client = await signedIn(server, 'asha@velmora.test');
     const reply = await createOrder(client, orderId, 750);
@@ -132,9 +137,13 @@ describe('paying an order', () => {
     const paid = await payAtGateway(gatewayOrder);
     expect(paid.status).toBe(200);
     expect(paid.data.razorpay_payment_id).toMatch(/^pay_/);
-    expect(paid.data.razorpay_signature).toBe(paymentSignature(serverConfig.paymentWebhookSecret, gatewayOrder.id, paid.data.razorpay_payment_id));
+    expect(paid.data.razorpay_signature).toBe(
+      paymentSignature(serverConfig.paymentWebhookSecret, gatewayOrder.id, paid.data.razorpay_payment_id),
+    );
     expect((await ravi.get('/users/my_pending_payments')).data.result_data).toEqual([]);
-    const row = server.db.prepare('SELECT status, payment_id FROM pending_payment_orders WHERE order_id = ?').get(order.order_id);
+    const row = server.db
+      .prepare('SELECT status, payment_id FROM pending_payment_orders WHERE order_id = ?')
+      .get(order.order_id);
     expect(row).toEqual({ status: 'paid', payment_id: paid.data.razorpay_payment_id });
     // The same order cannot be paid twice.
     const again = await payAtGateway(gatewayOrder);
@@ -156,7 +165,8 @@ describe('paying an order', () => {
   ])('refuses a success notification with %s and leaves the order unpaid', async (_label, signature) => {
     const order = await onlyOrder(ravi);
     const gatewayOrder = (await createOrder(ravi, order.order_id, 500)).data.result_data;
-    const forged = signature?.length === 64 ? paymentSignature('guessed-secret', gatewayOrder.id, 'pay_forged1') : signature;
+    const forged =
+      signature?.length === 64 ? paymentSignature('guessed-secret', gatewayOrder.id, 'pay_forged1') : signature;
     const reply = await webhook(captured(gatewayOrder.id, 'pay_forged1', 50000), forged);
     expect([reply.status, reply.data.message]).toEqual([400, 'Invalid signature']);
     expect(await onlyOrder(ravi)).toMatchObject({ order_id: order.order_id });
@@ -172,16 +182,22 @@ describe('paying an order', () => {
   });
 
   it('creates gateway orders only with the key secret', async () => {
-    const reply = await server.client().post('/standin/gateway/v1/orders', { amount: 100, currency: 'INR' }, {
-      auth: { username: serverConfig.gatewayKeyId, password: 'wrong' },
-    });
+    const reply = await server.client().post(
+      '/standin/gateway/v1/orders',
+      { amount: 100, currency: 'INR' },
+      {
+        auth: { username: serverConfig.gatewayKeyId, password: 'wrong' },
+      },
+    );
     expect(reply.status).toBe(401);
   });
 });
 
 describe('the checkout page', () => {
   it('is served for an allowed web origin, embeddable only there, with its script under a nonce', async () => {
-    const reply = await server.client().get('/standin/gateway/checkout', { params: { origin: WEB_ORIGIN, order_id: 'order_x', name: '<b>x</b>' } });
+    const reply = await server
+      .client()
+      .get('/standin/gateway/checkout', { params: { origin: WEB_ORIGIN, order_id: 'order_x', name: '<b>x</b>' } });
     expect(reply.status).toBe(200);
     const csp = String(reply.headers['content-security-policy']);
     expect(csp).toContain(`frame-ancestors ${WEB_ORIGIN}`);
@@ -190,7 +206,9 @@ describe('the checkout page', () => {
   });
 
   it('refuses an origin it does not know', async () => {
-    const reply = await server.client().get('/standin/gateway/checkout', { params: { origin: 'https://evil.example' } });
+    const reply = await server
+      .client()
+      .get('/standin/gateway/checkout', { params: { origin: 'https://evil.example' } });
     expect(reply.status).toBe(400);
   });
 });
@@ -198,24 +216,41 @@ describe('the checkout page', () => {
 describe('joining a fee-charging association, then paying', () => {
   it('opens an order for the fee lines as the join screen shows them, and a paid fee approves the membership', async () => {
     const asha = await signedIn(server, 'asha@velmora.test');
-    const singapore = (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Samajam Singapore'").get() as { id: number }).id;
+    const singapore = (
+      server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Samajam Singapore'").get() as { id: number }
+    ).id;
     // A fee with a fraction of a rupee: the order keeps it.
-    server.db.prepare('UPDATE fee_structures SET amount = 1000.5 WHERE association_id = ? AND is_active = 1').run(singapore);
-    const lines = (await asha.get(`/join_association/${singapore}/feebreakdown`)).data.result_data as { fee_amount: string }[];
+    server.db
+      .prepare('UPDATE fee_structures SET amount = 1000.5 WHERE association_id = ? AND is_active = 1')
+      .run(singapore);
+    const lines = (await asha.get(`/join_association/${singapore}/feebreakdown`)).data.result_data as {
+      fee_amount: string;
+    }[];
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.every((line) => line.fee_amount === '1000.50')).toBe(true);
 
     expect((await asha.post(`/join_association/${singapore}/join`)).data.success_bool).toBe(true);
-    const memberships = (await asha.get('/users/my_memberships')).data.result_data as { association_name: string; is_approved: boolean }[];
-    expect(memberships.find((m) => m.association_name === 'Velmora Samajam Singapore')).toMatchObject({ is_approved: false });
-    const cart = (await asha.get('/users/my_pending_payments')).data.result_data as { order_id: number; total_amount: string }[];
+    const memberships = (await asha.get('/users/my_memberships')).data.result_data as {
+      association_name: string;
+      is_approved: boolean;
+    }[];
+    expect(memberships.find((m) => m.association_name === 'Velmora Samajam Singapore')).toMatchObject({
+      is_approved: false,
+    });
+    const cart = (await asha.get('/users/my_pending_payments')).data.result_data as {
+      order_id: number;
+      total_amount: string;
+    }[];
     expect(cart).toHaveLength(1);
     expect(cart[0].total_amount).toBe((lines.length * 1000.5).toFixed(2));
 
     const gatewayOrder = (await createOrder(asha, cart[0].order_id, 1)).data.result_data;
     expect(gatewayOrder.amount).toBe(lines.length * 100050);
     expect((await payAtGateway(gatewayOrder)).status).toBe(200);
-    const after = (await asha.get('/users/my_memberships')).data.result_data as { association_name: string; is_approved: boolean }[];
+    const after = (await asha.get('/users/my_memberships')).data.result_data as {
+      association_name: string;
+      is_approved: boolean;
+    }[];
     expect(after.find((m) => m.association_name === 'Velmora Samajam Singapore')).toMatchObject({ is_approved: true });
   });
 });

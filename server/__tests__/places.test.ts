@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { NOT_SIGNED_IN } from '../http/envelope';
 import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
 
@@ -26,7 +27,11 @@ describe('place lists', () => {
 
     const states = await member.get(`/geo/states/${germany}`);
     expect(states.data.success_bool).toBe(true);
-    expect(states.data.result_data.map((s: { state_name: string }) => s.state_name)).toEqual(['Bavaria', 'Berlin', 'Brandenburg']);
+    expect(states.data.result_data.map((s: { state_name: string }) => s.state_name)).toEqual([
+      'Bavaria',
+      'Berlin',
+      'Brandenburg',
+    ]);
     for (const state of states.data.result_data) expect(Object.keys(state)).toEqual(['state_id', 'state_name']);
 
     const brandenburg = idOf(states.data.result_data, 'state_name', 'Brandenburg');
@@ -55,7 +60,9 @@ describe('place lists', () => {
 
   it('gives a state without cities an empty list, not a failure', async () => {
     const country = server.db.prepare("INSERT INTO countries (country_name) VALUES ('Iceland')").run().lastInsertRowid;
-    const state = server.db.prepare("INSERT INTO states (country_id, state_name) VALUES (?, 'Westfjords')").run(country).lastInsertRowid;
+    const state = server.db
+      .prepare("INSERT INTO states (country_id, state_name) VALUES (?, 'Westfjords')")
+      .run(country).lastInsertRowid;
     const reply = await member.get(`/geo/cities/${state}`);
     expect(reply.data).toEqual({ success_bool: true, message: 'Cities fetched successfully', result_data: [] });
   });
@@ -74,11 +81,15 @@ describe('reference lists', () => {
   });
 });
 
-it.each(['/geo/countries', '/geo/states/1', '/geo/cities/1', '/meta/banks', '/meta/education-streams', '/meta/job-lists'])(
-  '%s needs a session',
-  async (path) => {
-    const reply = await server.client().get(path);
-    expect(reply.status).toBe(401);
-    expect(reply.data.message).toBe(NOT_SIGNED_IN);
-  },
-);
+it.each([
+  '/geo/countries',
+  '/geo/states/1',
+  '/geo/cities/1',
+  '/meta/banks',
+  '/meta/education-streams',
+  '/meta/job-lists',
+])('%s needs a session', async (path) => {
+  const reply = await server.client().get(path);
+  expect(reply.status).toBe(401);
+  expect(reply.data.message).toBe(NOT_SIGNED_IN);
+});

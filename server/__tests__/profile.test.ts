@@ -85,14 +85,23 @@ describe('the own profile', () => {
     expect(before.profile_image_url).toMatch(/AM\.svg$/);
     await asha.put('/users/userprofile', { ...fullUpdate, name: 'Asha M.' });
     const after = (await asha.get('/users/userprofile')).data.result_data;
-    expect(after).toMatchObject({ name: 'Asha M.', profile_image_url: before.profile_image_url, year_of_residence: 2021 });
+    expect(after).toMatchObject({
+      name: 'Asha M.',
+      profile_image_url: before.profile_image_url,
+      year_of_residence: 2021,
+    });
   });
 
   it('keeps what is stored for keys a save leaves out, and lets null clear a field', async () => {
     const asha = await signedIn('asha@velmora.test');
     await asha.put('/users/userprofile', { employer_name_address: null, reason_of_stay: 'Other' });
     const profile = (await asha.get('/users/userprofile')).data.result_data;
-    expect(profile).toMatchObject({ name: 'Asha Menon', age_group: 'Adult', year_of_residence: 2016, reason_of_stay: 'Other' });
+    expect(profile).toMatchObject({
+      name: 'Asha Menon',
+      age_group: 'Adult',
+      year_of_residence: 2016,
+      reason_of_stay: 'Other',
+    });
     expect(profile).not.toHaveProperty('employer_name_address');
     expect(profile.current_address).toMatchObject({ city: 'Berlin', pincode: '10115' });
   });
@@ -108,23 +117,39 @@ describe('the own profile', () => {
   it('stores SQL and markup as plain text', async () => {
     const ravi = await signedIn('ravi@velmora.test');
     const name = "Robert'); DROP TABLE profiles; --";
-    const address = { ...berlinAddress, address_line_1: '"; UPDATE users SET user_role = \'super_admin\' --' };
-    expect((await ravi.put('/users/userprofile', { ...fullUpdate, name, current_address: address })).data.success_bool).toBe(true);
+    const address = { ...berlinAddress, address_line_1: "\"; UPDATE users SET user_role = 'super_admin' --" };
+    expect(
+      (await ravi.put('/users/userprofile', { ...fullUpdate, name, current_address: address })).data.success_bool,
+    ).toBe(true);
     const profile = (await ravi.get('/users/userprofile')).data.result_data;
     expect(profile.name).toBe(name);
     expect(profile.current_address.address_line_1).toBe(address.address_line_1);
-    expect((await signIn(server.client(), 'ravi@velmora.test')).data.result_data.user_account_data.user_role).toBe('member');
+    expect((await signIn(server.client(), 'ravi@velmora.test')).data.result_data.user_account_data.user_role).toBe(
+      'member',
+    );
   });
 
   it.each([
     ['an age group outside the list', { age_group: 'Toddler' }, 'age_group must be equal to one of the allowed values'],
     ['a gender outside the list', { sex: 'male' }, 'sex must be equal to one of the allowed values'],
-    ['a habitation status outside the list', { status: 'Married' }, 'status must be equal to one of the allowed values'],
-    ['a reason of stay outside the list', { reason_of_stay: 'Tourism' }, 'reason_of_stay must be equal to one of the allowed values'],
+    [
+      'a habitation status outside the list',
+      { status: 'Married' },
+      'status must be equal to one of the allowed values',
+    ],
+    [
+      'a reason of stay outside the list',
+      { reason_of_stay: 'Tourism' },
+      'reason_of_stay must be equal to one of the allowed values',
+    ],
     ['the year as text', { year_of_residence: '2016' }, 'year_of_residence must be integer,null'],
     ['a fractional year', { year_of_residence: 2016.5 }, 'year_of_residence must be integer,null'],
     ['a year before 1900', { year_of_residence: 1850 }, /^Residence start year must be between 1900 and \d{4}$/],
-    ['a year in the future', { year_of_residence: new Date().getFullYear() + 1 }, /^Residence start year must be between/],
+    [
+      'a year in the future',
+      { year_of_residence: new Date().getFullYear() + 1 },
+      /^Residence start year must be between/,
+    ],
     ['an address that is not a record', { current_address: 'Berlin' }, 'current_address must be object,null'],
     ['a name as a number', { name: 42 }, 'name must be string'],
     ['an over-long name', { name: 'x'.repeat(101) }, 'name must NOT have more than 100 characters'],

@@ -56,7 +56,8 @@ describe('suggested associations', () => {
     const insert = server.db.prepare("INSERT INTO associations (name, association_type) VALUES (?, 'Welfare')");
     const added = Array.from({ length: 8 }, (_, i) => Number(insert.run(`Paged ${i}`).lastInsertRowid));
     try {
-      const page = async (n: string) => (await server.client().get(`/public-home/get_associations?${n}`)).data.result_data;
+      const page = async (n: string) =>
+        (await server.client().get(`/public-home/get_associations?${n}`)).data.result_data;
       expect(await page('page=0&location_lat=12.5&location_lng=77.1')).toHaveLength(10);
       expect(await page('page=1')).toHaveLength(2);
       expect(await page('page=2')).toEqual([]);
@@ -69,28 +70,47 @@ describe('suggested associations', () => {
   it.each(['-1', '1.5', 'abc', "0' OR '1'='1", '99999999'])('refuses page=%s', async (page) => {
     const reply = await server.client().get('/public-home/get_associations', { params: { page } });
     expect(reply.status).toBe(400);
-    expect(reply.data).toEqual({ success_bool: false, message: 'page must be a whole number from 0', result_data: null });
+    expect(reply.data).toEqual({
+      success_bool: false,
+      message: 'page must be a whole number from 0',
+      result_data: null,
+    });
   });
 
   it('counts approved associations by type', async () => {
     const reply = await server.client().get('/public-home/get_total_asso');
-    expect(reply.data.result_data).toEqual({ student_association: 1, welfare: 2, religious_institution: 0, welfare_religious: 1 });
+    expect(reply.data.result_data).toEqual({
+      student_association: 1,
+      welfare: 2,
+      religious_institution: 0,
+      welfare_religious: 1,
+    });
   });
 });
 
 describe('the public association page', () => {
-  it("gives a visitor the member count and the leaders without their private contact details", async () => {
+  it('gives a visitor the member count and the leaders without their private contact details', async () => {
     const berlin = idOf('Velmora Kalari Berlin');
     const stats = await server.client().get(`/users/association/stats/${berlin}`);
     const members = server.db
       .prepare("SELECT COUNT(*) AS n FROM memberships WHERE association_id = ? AND status = 'active'")
       .get(berlin) as { n: number };
     expect(members.n).toBeGreaterThan(0);
-    expect(stats.data).toEqual({ success_bool: true, message: 'Association stats', result_data: { estimated_members: members.n } });
+    expect(stats.data).toEqual({
+      success_bool: true,
+      message: 'Association stats',
+      result_data: { estimated_members: members.n },
+    });
 
     const leaders = await server.client().get(`/users/associations/${berlin}/leaders`);
     expect(leaders.data.result_data).toEqual([
-      { designation: 'President', name: 'Leela Nair', profile_image_url: expect.stringContaining('LN.svg'), primary_phone_number: '', email: '' },
+      {
+        designation: 'President',
+        name: 'Leela Nair',
+        profile_image_url: expect.stringContaining('LN.svg'),
+        primary_phone_number: '',
+        email: '',
+      },
     ]);
 
     const member = server.client();

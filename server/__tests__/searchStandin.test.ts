@@ -1,4 +1,5 @@
 import { liteClient } from 'algoliasearch/lite';
+
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -12,7 +13,9 @@ const clientFor = (appId: string, apiKey: string) =>
     hosts: [{ url: server.url.replace('http://', '') + '/standin/search', accept: 'read', protocol: 'http' }],
   });
 const search = (appId: string, apiKey: string, query: string) =>
-  clientFor(appId, apiKey).search<{ name: string; image: string }>({ requests: [{ indexName: 'associations', query }] });
+  clientFor(appId, apiKey).search<{ name: string; image: string }>({
+    requests: [{ indexName: 'associations', query }],
+  });
 
 describe('search service stand-in', () => {
   it('answers the lite client with the approved associations whose name holds the text, any case', async () => {
@@ -36,11 +39,13 @@ describe('search service stand-in', () => {
   });
 
   it('answers a raw text/plain query request as the browser client sends it', async () => {
-    const reply = await server.client().post(
-      '/standin/search/1/indexes/*/queries?x-algolia-application-id=LOCALSEARCH&x-algolia-api-key=local-search-key',
-      JSON.stringify({ requests: [{ indexName: 'associations', query: 'KALARI' }] }),
-      { headers: { 'Content-Type': 'text/plain' } },
-    );
+    const reply = await server
+      .client()
+      .post(
+        '/standin/search/1/indexes/*/queries?x-algolia-application-id=LOCALSEARCH&x-algolia-api-key=local-search-key',
+        JSON.stringify({ requests: [{ indexName: 'associations', query: 'KALARI' }] }),
+        { headers: { 'Content-Type': 'text/plain' } },
+      );
     expect(reply.status).toBe(200);
     expect(reply.data.results[0].hits[0].name).toBe('Velmora Kalari Berlin');
   });

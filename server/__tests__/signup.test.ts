@@ -26,15 +26,60 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['a malformed e-mail', { email: 'asha at velmora', phone_number: '9876500001', password: 'long-enough' }, 400, 'Please enter a valid email'],
-    ['SQL in the e-mail', { email: "x'--@a.com", phone_number: '9876500001', password: 'long-enough' }, 400, 'Please enter a valid email'],
-    ['a short phone number', { email: 'p1@velmora.test', phone_number: '12345', password: 'long-enough' }, 400, 'Please enter a valid phone number of 10 to 15 digits'],
-    ['letters in the phone number', { email: 'p1@velmora.test', phone_number: '98765abcde', password: 'long-enough' }, 400, 'Please enter a valid phone number of 10 to 15 digits'],
-    ['a short password', { email: 'p1@velmora.test', phone_number: '9876500001', password: 'short' }, 400, 'Password must be at least 8 characters long'],
-    ['a registered e-mail in capitals', { email: 'ASHA@velmora.test', phone_number: '9876500001', password: 'long-enough' }, 409, 'Email already exists'],
-    ['a registered phone number', { email: 'p1@velmora.test', phone_number: '9000000001', password: 'long-enough' }, 409, 'Phone number already exists'],
-    ['a missing phone number', { email: 'p1@velmora.test', password: 'long-enough' }, 400, 'Invalid request: phone_number is required'],
-    ['a number as the phone', { email: 'p1@velmora.test', phone_number: 9876500001, password: 'long-enough' }, 400, 'Invalid request: phone_number must be string'],
+    [
+      'a malformed e-mail',
+      { email: 'asha at velmora', phone_number: '9876500001', password: 'long-enough' },
+      400,
+      'Please enter a valid email',
+    ],
+    [
+      'SQL in the e-mail',
+      { email: "x'--@a.com", phone_number: '9876500001', password: 'long-enough' },
+      400,
+      'Please enter a valid email',
+    ],
+    [
+      'a short phone number',
+      { email: 'p1@velmora.test', phone_number: '12345', password: 'long-enough' },
+      400,
+      'Please enter a valid phone number of 10 to 15 digits',
+    ],
+    [
+      'letters in the phone number',
+      { email: 'p1@velmora.test', phone_number: '98765abcde', password: 'long-enough' },
+      400,
+      'Please enter a valid phone number of 10 to 15 digits',
+    ],
+    [
+      'a short password',
+      { email: 'p1@velmora.test', phone_number: '9876500001', password: 'short' },
+      400,
+      'Password must be at least 8 characters long',
+    ],
+    [
+      'a registered e-mail in capitals',
+      { email: 'ASHA@velmora.test', phone_number: '9876500001', password: 'long-enough' },
+      409,
+      'Email already exists',
+    ],
+    [
+      'a registered phone number',
+      { email: 'p1@velmora.test', phone_number: '9000000001', password: 'long-enough' },
+      409,
+      'Phone number already exists',
+    ],
+    [
+      'a missing phone number',
+      { email: 'p1@velmora.test', password: 'long-enough' },
+      400,
+      'Invalid request: phone_number is required',
+    ],
+    [
+      'a number as the phone',
+      { email: 'p1@velmora.test', phone_number: 9876500001, password: 'long-enough' },
+      400,
+      'Invalid request: phone_number must be string',
+    ],
   ])('refuses %s', async (_case, body, status, message) => {
     const reply = await signup(body);
     expect(reply.status).toBe(status);

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { serverConfig } from '../config';
+
 import { IDP_ISSUERS } from '../auth/socialIdentity';
+import { serverConfig } from '../config';
 import { signJws } from '../security/jws';
 import { idpResult, startTestServer, type TestServer } from '../testing/startTestServer';
 
@@ -23,13 +24,18 @@ describe('Google', () => {
   it('signs a registered address in by its verified token and links the Google account', async () => {
     const client = server.client();
     const result = await idpResult(client, 'google', 'registered');
-    expect(result).toMatchObject({ type: 'success', data: { user: { email: 'asha@velmora.test' }, scopes: ['profile', 'email'] } });
+    expect(result).toMatchObject({
+      type: 'success',
+      data: { user: { email: 'asha@velmora.test' }, scopes: ['profile', 'email'] },
+    });
 
     const reply = await googleSignIn(client, result.data.idToken);
     expect(reply.data.result_data.user_account_data.email).toBe('asha@velmora.test');
     expect(String(reply.headers['set-cookie'])).toMatch(/^api_token=/);
     expect((await client.get('/auth/refresh_token')).data.success_bool).toBe(true);
-    expect(server.db.prepare("SELECT COUNT(*) AS n FROM social_identities WHERE provider = 'google'").get()).toEqual({ n: 1 });
+    expect(server.db.prepare("SELECT COUNT(*) AS n FROM social_identities WHERE provider = 'google'").get()).toEqual({
+      n: 1,
+    });
   });
 
   it('refuses an unregistered account until the sign-up, which is safe to repeat', async () => {
@@ -45,7 +51,10 @@ describe('Google', () => {
     expect(repeated.data.success_bool).toBe(true);
 
     const after = await googleSignIn(client, result.data.idToken);
-    expect(after.data.result_data.user_account_data).toMatchObject({ email: 'meera.google@velmora.test', phone_number: null });
+    expect(after.data.result_data.user_account_data).toMatchObject({
+      email: 'meera.google@velmora.test',
+      phone_number: null,
+    });
     expect(after.data.result_data.user_profile_data.name).toBe('Meera Pillai');
   });
 
@@ -62,11 +71,23 @@ describe('Google', () => {
     expect(await idpResult(server.client(), 'google', 'cancel')).toEqual({ type: 'cancelled', data: null });
   });
 
-  const claims = { iss: IDP_ISSUERS.google, aud: serverConfig.googleClientIds[0], sub: 'x-1', email: 'asha@velmora.test', email_verified: true };
+  const claims = {
+    iss: IDP_ISSUERS.google,
+    aud: serverConfig.googleClientIds[0],
+    sub: 'x-1',
+    email: 'asha@velmora.test',
+    email_verified: true,
+  };
   it.each([
     ['signed with another key', signJws({ ...claims, iat: now(), exp: now() + 600 }, 'someone-elses-key')],
-    ['for another client', signJws({ ...claims, aud: 'other-app', iat: now(), exp: now() + 600 }, serverConfig.idpSigningKey)],
-    ['issued for Apple', signJws({ ...claims, iss: IDP_ISSUERS.apple, iat: now(), exp: now() + 600 }, serverConfig.idpSigningKey)],
+    [
+      'for another client',
+      signJws({ ...claims, aud: 'other-app', iat: now(), exp: now() + 600 }, serverConfig.idpSigningKey),
+    ],
+    [
+      'issued for Apple',
+      signJws({ ...claims, iss: IDP_ISSUERS.apple, iat: now(), exp: now() + 600 }, serverConfig.idpSigningKey),
+    ],
     ['expired', signJws({ ...claims, iat: now() - 7200, exp: now() - 3600 }, serverConfig.idpSigningKey)],
     ['that is no token', "' OR 1=1 --"],
   ])('refuses a token %s', async (_case, token) => {
@@ -81,8 +102,16 @@ describe('Google', () => {
   });
 
   it.each([
-    ['/auth/google_sign_in', { googleAuthToken: { idToken: 'x' }, ...device }, 'Invalid request: googleAuthToken must be string'],
-    ['/auth/google_sign_up_mobile', { googleAuthToken: 'just-a-token' }, 'Invalid request: googleAuthToken must be object'],
+    [
+      '/auth/google_sign_in',
+      { googleAuthToken: { idToken: 'x' }, ...device },
+      'Invalid request: googleAuthToken must be string',
+    ],
+    [
+      '/auth/google_sign_up_mobile',
+      { googleAuthToken: 'just-a-token' },
+      'Invalid request: googleAuthToken must be object',
+    ],
     ['/auth/google_sign_up_mobile', { googleAuthToken: { user: {} } }, 'Invalid request: idToken is required'],
   ])('%s refuses a body of the wrong shape', async (path, body, message) => {
     const reply = await server.client().post(path, body);
@@ -123,10 +152,15 @@ describe('Apple', () => {
     server.db.prepare('DELETE FROM social_identities').run();
     const client = server.client();
     const { credential } = await idpResult(client, 'apple', 'no-email');
-    const reply = await client.post('/auth/apple_sign_up', { appleAuthToken: { ...credential, email: 'claimed@velmora.test' } });
+    const reply = await client.post('/auth/apple_sign_up', {
+      appleAuthToken: { ...credential, email: 'claimed@velmora.test' },
+    });
     expect(reply.status).toBe(400);
-    expect(reply.data.message).toBe('Your Apple ID did not share an email address. Please sign up with your email instead.');
-    const taken = (await client.post('/auth/email_existence_check', { email: 'claimed@velmora.test' })).data.result_data;
+    expect(reply.data.message).toBe(
+      'Your Apple ID did not share an email address. Please sign up with your email instead.',
+    );
+    const taken = (await client.post('/auth/email_existence_check', { email: 'claimed@velmora.test' })).data
+      .result_data;
     expect(taken).toEqual({ exists: false });
   });
 
@@ -171,6 +205,10 @@ describe('identity provider pages', () => {
 
   it('list the test identities', async () => {
     const reply = await server.client().get('/standin/idp/apple/identities');
-    expect(reply.data.result_data.map((i: { key: string }) => i.key)).toEqual(['registered', 'unregistered', 'no-email']);
+    expect(reply.data.result_data.map((i: { key: string }) => i.key)).toEqual([
+      'registered',
+      'unregistered',
+      'no-email',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { resetData, signedIn, userId } from '../testing/feedFixtures';
-import { addOtherLeader, OTHER_LEADER_EMAIL } from '../testing/accessMatrix/callers';
 import { CLOSED_REQUEST } from '../routes/sos/reply';
+import { addOtherLeader, OTHER_LEADER_EMAIL } from '../testing/accessMatrix/callers';
+import { resetData, signedIn, userId } from '../testing/feedFixtures';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -12,10 +12,14 @@ beforeEach(async () => {
   await resetData(server);
 });
 
-const berlin = () => (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;
+const berlin = () =>
+  (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;
 const typeId = (code: string) =>
-  (server.db.prepare('SELECT catalog_id FROM sos_catalog WHERE category_code = ? ORDER BY position').get(code) as { catalog_id: number })
-    .catalog_id;
+  (
+    server.db.prepare('SELECT catalog_id FROM sos_catalog WHERE category_code = ? ORDER BY position').get(code) as {
+      catalog_id: number;
+    }
+  ).catalog_id;
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('png')]);
 
 function request(overrides: Record<string, unknown> = {}) {
@@ -53,7 +57,9 @@ describe('catalogue and targets', () => {
   ])('suggests by place and marks memberships: %s', async (_case, email, expected) => {
     const client = await signedIn(server, email);
     const rows = (await client.get('/users/sos/suggested_sos_target')).data.result_data;
-    expect(rows.map((r: { association_name: string; joined_by_user: boolean }) => [r.association_name, r.joined_by_user])).toEqual(expected);
+    expect(
+      rows.map((r: { association_name: string; joined_by_user: boolean }) => [r.association_name, r.joined_by_user]),
+    ).toEqual(expected);
   });
 });
 
@@ -67,10 +73,16 @@ describe('raising', () => {
     const reply = await asha.post('/users/sos/raise_new_sos', body);
     expect(reply.data).toMatchObject({ success_bool: true, message: 'SOS raised successfully' });
 
-    const bodies = (await server.client().get('/standin/faults/sos-bodies', { params: { email: 'asha@velmora.test' } })).data.result_data;
+    const bodies = (await server.client().get('/standin/faults/sos-bodies', { params: { email: 'asha@velmora.test' } }))
+      .data.result_data;
     expect(bodies).toEqual([JSON.stringify(body)]);
     const [latest] = (await asha.get('/users/sos/get_raised_sos')).data.result_data;
-    expect(latest).toMatchObject({ status: 'active', request_for: 'self', documents: [document], association_name: 'Velmora Kalari Berlin' });
+    expect(latest).toMatchObject({
+      status: 'active',
+      request_for: 'self',
+      documents: [document],
+      association_name: 'Velmora Kalari Berlin',
+    });
 
     const leela = await signedIn(server, 'leela@velmora.test');
     const notes = (await leela.get('/users/read_notifications', { params: { page: 0 } })).data.result_data;
@@ -94,18 +106,34 @@ describe('raising', () => {
   it.each([
     ['a type of the other category', { catalog_id: 'D' }, 'This emergency type cannot be raised to this target'],
     ['a retired type', { catalog_id: 'R' }, 'This emergency type cannot be raised to this target'],
-    ['two different associations', { sos_assigned_assoc_id: 999 }, 'sos_assigned_assoc_id must be the same association as primary_responder_assoc_id'],
+    [
+      'two different associations',
+      { sos_assigned_assoc_id: 999 },
+      'sos_assigned_assoc_id must be the same association as primary_responder_assoc_id',
+    ],
     ['someone else as self', { request_for_user_id: 'ravi' }, 'An SOS for yourself carries your own user id'],
     ['an unknown member', { request_for: 'other', request_for_user_id: 99999 }, 'Unknown member'],
-    ['a document of another server', { documents: [{ url: 'http://evil.test/uploads/x.png' }] }, 'Unknown document: upload it first'],
+    [
+      'a document of another server',
+      { documents: [{ url: 'http://evil.test/uploads/x.png' }] },
+      'Unknown document: upload it first',
+    ],
     ['a latitude off the globe', { location_latitute: 123 }, 'Invalid request: location_latitute must be <= 90'],
-    ['a status of its own', { status: 'closed', request_for: 'nobody' }, 'Invalid request: request_for must be equal to one of the allowed values'],
+    [
+      'a status of its own',
+      { status: 'closed', request_for: 'nobody' },
+      'Invalid request: request_for must be equal to one of the allowed values',
+    ],
   ])('refuses %s', async (_case, change, message) => {
     const asha = await signedIn(server, 'asha@velmora.test');
     const resolved = Object.fromEntries(
       Object.entries(change).map(([key, value]) => [
         key,
-        key === 'catalog_id' ? typeId(String(value)) : value === 'ravi' ? userId(server.db, 'ravi@velmora.test') : value,
+        key === 'catalog_id'
+          ? typeId(String(value))
+          : value === 'ravi'
+            ? userId(server.db, 'ravi@velmora.test')
+            : value,
       ]),
     );
     const reply = await asha.post('/users/sos/raise_new_sos', request(resolved));
@@ -114,7 +142,8 @@ describe('raising', () => {
 });
 
 describe('reading', () => {
-  const ashasRequests = async () => (await (await signedIn(server, 'asha@velmora.test')).get('/users/sos/get_raised_sos')).data.result_data;
+  const ashasRequests = async () =>
+    (await (await signedIn(server, 'asha@velmora.test')).get('/users/sos/get_raised_sos')).data.result_data;
 
   it('gives the raiser, the member it was for and the leaders the request and its timeline; others nothing', async () => {
     const forRavi = (await ashasRequests()).find((r: { request_for: string }) => r.request_for === 'other');
@@ -155,7 +184,12 @@ describe('reading', () => {
 
 describe('the leader inbox', () => {
   const seed = (count: number, status = 'active') =>
-    server.client().post('/standin/faults/sos-requests', { email: 'asha@velmora.test', association_name: 'Velmora Kalari Berlin', count, status });
+    server.client().post('/standin/faults/sos-requests', {
+      email: 'asha@velmora.test',
+      association_name: 'Velmora Kalari Berlin',
+      count,
+      status,
+    });
 
   it('counts and pages the led associations under each filter, newest first', async () => {
     await seed(23);
@@ -180,7 +214,9 @@ describe('the leader inbox', () => {
 
   it('refuses another association, a filter of its own and a non-leader sees nothing', async () => {
     const leela = await signedIn(server, 'leela@velmora.test');
-    const dubai = (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Samajam Dubai'").get() as { id: number }).id;
+    const dubai = (
+      server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Samajam Dubai'").get() as { id: number }
+    ).id;
     expect((await leela.get('/admin/get_all_sos', { params: { page: 0, association_id: dubai } })).status).toBe(403);
     expect((await leela.get('/admin/get_all_sos', { params: { page: 0, status: 'active' } })).status).toBe(400);
     expect((await leela.get('/admin/get_association_sos_metrics')).status).toBe(400);
@@ -191,9 +227,12 @@ describe('the leader inbox', () => {
 
 describe('replies', () => {
   const forRavi = async () =>
-    ((await (await signedIn(server, 'asha@velmora.test')).get('/users/sos/get_raised_sos')).data.result_data as { request_for: string; sos_id: number }[]).find(
-      (r) => r.request_for === 'other',
-    )!;
+    (
+      (await (await signedIn(server, 'asha@velmora.test')).get('/users/sos/get_raised_sos')).data.result_data as {
+        request_for: string;
+        sos_id: number;
+      }[]
+    ).find((r) => r.request_for === 'other')!;
 
   it('moves the request, adds a timeline entry, notifies the raiser; no status keeps it; closed takes no more', async () => {
     const sos = await forRavi();
@@ -207,7 +246,8 @@ describe('replies', () => {
         ...extra,
       });
     expect((await reply({})).data.result_data).toEqual({ sos_id: sos.sos_id, status: 'active' });
-    const incoming = (await leela.get('/admin/get_all_sos', { params: { status: 'incoming', page: 0 } })).data.result_data;
+    const incoming = (await leela.get('/admin/get_all_sos', { params: { status: 'incoming', page: 0 } })).data
+      .result_data;
     expect(incoming.find((r: { sos_id: number }) => r.sos_id === sos.sos_id)).toBeUndefined();
 
     expect((await reply({ status: 'escalated' })).data.result_data.status).toBe('escalated');
@@ -234,8 +274,11 @@ describe('replies', () => {
     expect((await kiran.post('/admin/change_sos_status', body(OTHER_LEADER_EMAIL))).status).toBe(404);
     const leela = await signedIn(server, 'leela@velmora.test');
     expect((await leela.post('/admin/change_sos_status', body('asha@velmora.test'))).status).toBe(403);
-    expect((await leela.post('/admin/change_sos_status', body('leela@velmora.test', { action_assoc_id: null }))).status).toBe(400);
-    expect((await leela.post('/admin/change_sos_status', body('leela@velmora.test', { sos_id: String(sos.sos_id) }))).status).toBe(200);
+    expect(
+      (await leela.post('/admin/change_sos_status', body('leela@velmora.test', { action_assoc_id: null }))).status,
+    ).toBe(400);
+    expect(
+      (await leela.post('/admin/change_sos_status', body('leela@velmora.test', { sos_id: String(sos.sos_id) }))).status,
+    ).toBe(200);
   });
 });
-

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
+
 import { NOT_A_DOCUMENT } from '../files/documentStore';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { resetData, signedIn } from '../testing/feedFixtures';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -13,20 +14,30 @@ beforeEach(async () => {
   for (const name of fs.readdirSync(server.uploadDir)) fs.rmSync(`${server.uploadDir}/${name}`);
 });
 
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('rest of a small png')]);
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('rest of a small png'),
+]);
 const PDF = Buffer.from('%PDF-1.7\n1 0 obj << >> endobj\n%%EOF');
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
 function docForm(files: [Buffer, string][], part = 'doc_files') {
   const form = new FormData();
-  for (const [data, mime] of files) form.append(part, new Blob([new Uint8Array(data)], { type: mime }), '../../evil.html');
+  for (const [data, mime] of files)
+    form.append(part, new Blob([new Uint8Array(data)], { type: mime }), '../../evil.html');
   return form;
 }
 
 describe('document upload', () => {
   it('stores images and PDFs by their bytes under names of its own, one record per file', async () => {
     const client = await signedIn(server, 'asha@velmora.test');
-    const reply = await client.post('/utilities/upload_docs', docForm([[PNG, 'text/html'], [PDF, 'image/png']]));
+    const reply = await client.post(
+      '/utilities/upload_docs',
+      docForm([
+        [PNG, 'text/html'],
+        [PDF, 'image/png'],
+      ]),
+    );
     expect(reply.status).toBe(200);
     const [image, pdf] = reply.data.result_data;
     expect(image).toMatchObject({ mime_type: 'image/png', size: PNG.length });
@@ -43,7 +54,12 @@ describe('document upload', () => {
     ['an SVG', docForm([[SVG, 'image/svg+xml']]), 400, NOT_A_DOCUMENT],
     ['a text file', docForm([[Buffer.from('hello'), 'application/pdf']]), 400, NOT_A_DOCUMENT],
     ['an empty file', docForm([[Buffer.alloc(0), 'image/png']]), 400, 'The file is empty'],
-    ['a file over the limit', docForm([[Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), 'image/png']]), 413, 'The file is too large: at most 5 MB'],
+    [
+      'a file over the limit',
+      docForm([[Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), 'image/png']]),
+      413,
+      'The file is too large: at most 5 MB',
+    ],
     ['a file under another part name', docForm([[PNG, 'image/png']], 'image_file'), 400, 'doc_files is required'],
     ['a JSON body', { doc_files: 'x' }, 400, 'Send the file as a multipart form with the part doc_files'],
   ])('refuses %s and stores nothing', async (_case, body, status, message) => {

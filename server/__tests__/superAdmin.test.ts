@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { NOT_ALLOWED } from '../http/envelope';
 import { pngForm } from '../testing/accessMatrix/context';
 import { signIn, startTestServer, TEST_PASSWORD, type TestServer } from '../testing/startTestServer';
@@ -15,8 +16,10 @@ beforeEach(async () => {
   await signIn(admin, 'admin@velmora.test');
 });
 
-const idOf = (name: string) => (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
-const names = (reply: { data: { result_data: { association_name: string }[] } }) => reply.data.result_data.map((a) => a.association_name);
+const idOf = (name: string) =>
+  (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+const names = (reply: { data: { result_data: { association_name: string }[] } }) =>
+  reply.data.result_data.map((a) => a.association_name);
 const publicNames = async () => names(await server.client().get('/public-home/get_associations?page=0'));
 const LISBON = 'Velmora Circle Lisbon';
 
@@ -49,8 +52,13 @@ describe('association lists and decisions', () => {
     const form = pngForm();
     form.append('association_id', String(lisbon));
     const reply = await admin.put(`/superadmin/association/${lisbon}/logo`, form);
-    expect(reply.data).toMatchObject({ success_bool: true, result_data: { imageUrl: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.png$/) } });
-    expect(server.db.prepare('SELECT logo_url FROM associations WHERE id = ?').get(lisbon)).toEqual({ logo_url: reply.data.result_data.imageUrl });
+    expect(reply.data).toMatchObject({
+      success_bool: true,
+      result_data: { imageUrl: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.png$/) },
+    });
+    expect(server.db.prepare('SELECT logo_url FROM associations WHERE id = ?').get(lisbon)).toEqual({
+      logo_url: reply.data.result_data.imageUrl,
+    });
 
     const other = pngForm();
     other.append('association_id', String(idOf('Velmora Kalari Berlin')));
@@ -60,7 +68,9 @@ describe('association lists and decisions', () => {
   it('deletes an association with its memberships', async () => {
     const berlin = idOf('Velmora Kalari Berlin');
     expect((await admin.delete(`/superadmin/association/${berlin}`)).data.success_bool).toBe(true);
-    expect(server.db.prepare('SELECT COUNT(*) AS n FROM memberships WHERE association_id = ?').get(berlin)).toEqual({ n: 0 });
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM memberships WHERE association_id = ?').get(berlin)).toEqual({
+      n: 0,
+    });
     expect((await admin.delete(`/superadmin/association/${berlin}`)).status).toBe(404);
   });
 });
@@ -69,11 +79,20 @@ describe('member types and leaders through the console', () => {
   it('adds, changes and removes a member type of any association', async () => {
     const lisbon = idOf(LISBON);
     const base = `/superadmin/association/${lisbon}/membertype`;
-    const fee = { fee_type: 'Registration', min_age: '18', max_age: '60', amount: '500', is_recurring: false, is_active: true };
+    const fee = {
+      fee_type: 'Registration',
+      min_age: '18',
+      max_age: '60',
+      amount: '500',
+      is_recurring: false,
+      is_active: true,
+    };
     expect((await admin.post(base, fee)).data.success_bool).toBe(true);
     const [stored] = (await admin.get(base)).data.result_data;
     expect(stored).toMatchObject({ fee_type: 'Registration', min_age: 18, max_age: 60, amount: 500, is_active: true });
-    expect((await admin.put(`${base}/${stored.fee_id}`, { ...stored, ...fee, amount: '750' })).data.success_bool).toBe(true);
+    expect((await admin.put(`${base}/${stored.fee_id}`, { ...stored, ...fee, amount: '750' })).data.success_bool).toBe(
+      true,
+    );
     expect((await admin.get(base)).data.result_data[0].amount).toBe(750);
     expect((await admin.delete(`${base}/${stored.fee_id}`)).data.success_bool).toBe(true);
     expect((await admin.get(base)).data.result_data).toEqual([]);
@@ -82,21 +101,39 @@ describe('member types and leaders through the console', () => {
   it("removes a leader through the console's own route, which the leaders' route refuses to an administrator who leads nothing there", async () => {
     const berlin = idOf('Velmora Kalari Berlin');
     const base = `/superadmin/association/${berlin}/leaders`;
-    const added = await admin.post(base, { email: 'ravi@velmora.test', role: 'editor', designation: 'Secretary', start_date: null, end_date: null });
+    const added = await admin.post(base, {
+      email: 'ravi@velmora.test',
+      role: 'editor',
+      designation: 'Secretary',
+      start_date: null,
+      end_date: null,
+    });
     expect(added.data.success_bool).toBe(true);
-    const ravi = ((await admin.get(base)).data.result_data as { mapping_id: number; email: string }[]).find((l) => l.email === 'ravi@velmora.test')!;
+    const ravi = ((await admin.get(base)).data.result_data as { mapping_id: number; email: string }[]).find(
+      (l) => l.email === 'ravi@velmora.test',
+    )!;
     expect((await admin.delete(`/admin/association/${berlin}/leaders/${ravi.mapping_id}`)).status).toBe(403);
     expect((await admin.delete(`${base}/${ravi.mapping_id}`)).data.success_bool).toBe(true);
-    expect(((await admin.get(base)).data.result_data as { email: string }[]).map((l) => l.email)).not.toContain('ravi@velmora.test');
+    expect(((await admin.get(base)).data.result_data as { email: string }[]).map((l) => l.email)).not.toContain(
+      'ravi@velmora.test',
+    );
   });
 });
 
 describe('user management', () => {
   it('pages through the users with their profile fields; only an empty page is past the end', async () => {
-    const total = (server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE account_status != 'deactivated'").get() as { n: number }).n;
+    const total = (
+      server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE account_status != 'deactivated'").get() as { n: number }
+    ).n;
     const first = (await admin.get('/superadmin/users?page=0&rows=10')).data.result_data;
     expect(first[0]).toEqual(
-      expect.objectContaining({ user_id: 1, name: 'Asha Menon', email: 'asha@velmora.test', phone_number: '9000000001', sex: 'Female' }),
+      expect.objectContaining({
+        user_id: 1,
+        name: 'Asha Menon',
+        email: 'asha@velmora.test',
+        phone_number: '9000000001',
+        sex: 'Female',
+      }),
     );
     expect(first[0].current_address).toEqual(expect.objectContaining({ city: expect.anything() }));
     const all = (await admin.get(`/superadmin/users?page=0&rows=50`)).data.result_data;
@@ -107,22 +144,28 @@ describe('user management', () => {
   it('sets a password that ends the user’s sessions and is the only one that signs in afterwards', async () => {
     const ravi = server.client();
     await signIn(ravi, 'ravi@velmora.test');
-    const raviId = (server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number }).id;
+    const raviId = (server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number })
+      .id;
     const reply = await admin.put(`/superadmin/users/${raviId}/password`, { new_password: 'A new one 123' });
     expect(reply.data).toEqual({ success_bool: true, message: 'Password changed successfully', result_data: null });
     expect((await ravi.get('/users/unread_notification_count')).status).toBe(401);
     expect((await signIn(server.client(), 'ravi@velmora.test')).status).toBe(401);
     expect((await signIn(server.client(), 'ravi@velmora.test', 'A new one 123')).status).toBe(200);
-    expect((await admin.put(`/superadmin/users/${raviId}/password`, { new_password: '' })).data.message).toBe('Please enter password');
+    expect((await admin.put(`/superadmin/users/${raviId}/password`, { new_password: '' })).data.message).toBe(
+      'Please enter password',
+    );
   });
 
   it('deletes a user, who can no longer sign in; the administrator cannot delete their own account', async () => {
-    const raviId = (server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number }).id;
+    const raviId = (server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number })
+      .id;
     expect((await admin.delete(`/superadmin/users/${raviId}`)).data.success_bool).toBe(true);
     expect((await signIn(server.client(), 'ravi@velmora.test', TEST_PASSWORD)).status).toBeGreaterThanOrEqual(400);
     const users = (await admin.get('/superadmin/users?page=0&rows=50')).data.result_data as { user_id: number }[];
     expect(users.map((u) => u.user_id)).not.toContain(raviId);
-    const adminId = (server.db.prepare("SELECT id FROM users WHERE email = 'admin@velmora.test'").get() as { id: number }).id;
+    const adminId = (
+      server.db.prepare("SELECT id FROM users WHERE email = 'admin@velmora.test'").get() as { id: number }
+    ).id;
     expect((await admin.delete(`/superadmin/users/${adminId}`)).status).toBe(400);
   });
 

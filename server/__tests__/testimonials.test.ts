@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { NOT_SIGNED_IN } from '../http/envelope';
 import { TESTIMONIAL_ARTICLE_MAX, TESTIMONIAL_TITLE_MAX } from '../routes/testimonials';
 import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
@@ -29,13 +30,18 @@ describe('testimonials', () => {
       profile_image_url: expect.stringContaining('/standin/static/avatar/AM.svg'),
       created_at: '2024-03-05T09:30:00.000Z',
     });
-    expect((await list(1, 1)).result_data.map((t: { title: string }) => t.title)).toEqual(['Running an association got easier']);
+    expect((await list(1, 1)).result_data.map((t: { title: string }) => t.title)).toEqual([
+      'Running an association got easier',
+    ]);
   });
 
   it('reads one testimonial with its article, and answers 404 for an unknown one', async () => {
     const [newest] = (await list()).result_data;
     const reply = await member.get(`/testimonial/read/${newest.id}`);
-    expect(reply.data.result_data).toEqual({ ...newest, article: expect.stringContaining('<strong>Thank you</strong>') });
+    expect(reply.data.result_data).toEqual({
+      ...newest,
+      article: expect.stringContaining('<strong>Thank you</strong>'),
+    });
     const missing = await member.get('/testimonial/read/999999');
     expect([missing.status, missing.data.success_bool]).toEqual([404, false]);
     expect((await member.get('/testimonial/read/1;DROP')).status).toBe(400);
@@ -45,7 +51,9 @@ describe('testimonials', () => {
     const article = '<p onclick="alert(1)">Hello <script>alert(2)</script><a href="javascript:alert(3)">link</a></p>';
     const reply = await member.post('/testimonial/submit', { title: '  Spaced title ', article });
     expect(reply.data.success_bool).toBe(true);
-    const stored = server.db.prepare('SELECT user_id, title, article FROM testimonials WHERE id = ?').get(reply.data.result_data.id) as {
+    const stored = server.db
+      .prepare('SELECT user_id, title, article FROM testimonials WHERE id = ?')
+      .get(reply.data.result_data.id) as {
       user_id: number;
       title: string;
       article: string;
@@ -53,7 +61,9 @@ describe('testimonials', () => {
     expect(stored.title).toBe('  Spaced title ');
     expect(stored.article).not.toMatch(/script|onclick|javascript/i);
     expect(stored.article).toContain('Hello');
-    expect((await list()).result_data[0]).toEqual(expect.objectContaining({ title: '  Spaced title ', name: 'Asha Menon' }));
+    expect((await list()).result_data[0]).toEqual(
+      expect.objectContaining({ title: '  Spaced title ', name: 'Asha Menon' }),
+    );
   });
 
   it.each([
@@ -61,9 +71,21 @@ describe('testimonials', () => {
     ['a title of blanks', { title: '   ', article: '<p>Text</p>' }, 'Please enter a title'],
     ['an empty article', { title: 'Title', article: '' }, 'Please write your testimonial'],
     ['an article of empty paragraphs', { title: 'Title', article: '<p><br></p>' }, 'Please write your testimonial'],
-    ['an article that is only script', { title: 'Title', article: '<script>alert(1)</script>' }, 'Please write your testimonial'],
-    ['a title too long', { title: 'x'.repeat(TESTIMONIAL_TITLE_MAX + 1), article: '<p>Text</p>' }, `The title can be at most ${TESTIMONIAL_TITLE_MAX} characters`],
-    ['an article too long', { title: 'Title', article: `<p>${'x'.repeat(TESTIMONIAL_ARTICLE_MAX)}</p>` }, 'The testimonial is too long'],
+    [
+      'an article that is only script',
+      { title: 'Title', article: '<script>alert(1)</script>' },
+      'Please write your testimonial',
+    ],
+    [
+      'a title too long',
+      { title: 'x'.repeat(TESTIMONIAL_TITLE_MAX + 1), article: '<p>Text</p>' },
+      `The title can be at most ${TESTIMONIAL_TITLE_MAX} characters`,
+    ],
+    [
+      'an article too long',
+      { title: 'Title', article: `<p>${'x'.repeat(TESTIMONIAL_ARTICLE_MAX)}</p>` },
+      'The testimonial is too long',
+    ],
   ])('refuses %s with a clear message', async (_case, body, message) => {
     const reply = await member.post('/testimonial/submit', body);
     expect([reply.status, reply.data]).toEqual([400, { success_bool: false, message, result_data: null }]);

@@ -41,9 +41,15 @@ export function associationLeaders(db: Database.Database, associationId: number,
 
 /** The leaders as the association's own leaders and the super administrator manage them. */
 export function leaderRecords(db: Database.Database, associationId: number) {
-  return leaderRows(db, associationId).map((row) => ({ ...row, start_date: row.start_date ?? '', end_date: row.end_date ?? '' }));
+  return leaderRows(db, associationId).map((row) => ({
+    ...row,
+    start_date: row.start_date ?? '',
+    end_date: row.end_date ?? '',
+  }));
 }
 
 export function isLeader(db: Database.Database, associationId: number, userId: number): boolean {
-  return Boolean(db.prepare('SELECT 1 FROM association_leaders WHERE association_id = ? AND user_id = ?').get(associationId, userId));
+  return Boolean(
+    db.prepare('SELECT 1 FROM association_leaders WHERE association_id = ? AND user_id = ?').get(associationId, userId),
+  );
 }

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { feeLinesPaise, openPendingOrder } from '../payments/orders';
 import { feeBreakdown } from './fees';
 import { membershipEndDate } from './validity';
@@ -19,26 +20,37 @@ interface MembershipRow {
 
 export function membershipOf(db: Database.Database, associationId: number, userId: number): MembershipRow | undefined {
   return db.prepare('SELECT * FROM memberships WHERE association_id = ? AND user_id = ?').get(associationId, userId) as
-    | MembershipRow
-    | undefined;
+    MembershipRow | undefined;
 }
 
-export type JoinOutcome = { joined: 'pending' | 'unpaid'; orderId?: number } | { joined: 'already'; status: MembershipStatus };
+export type JoinOutcome =
+  { joined: 'pending' | 'unpaid'; orderId?: number } | { joined: 'already'; status: MembershipStatus };
 
 /**
  * Joins the member to the association, once: a fee-free association records a request that waits for
  * a leader's approval; a fee-charging one records an unpaid membership and opens the fee order.
  * Joining again changes nothing and says where the first join stands.
  */
-export function joinAssociation(db: Database.Database, associationId: number, userId: number, feesRequired: boolean): JoinOutcome {
+export function joinAssociation(
+  db: Database.Database,
+  associationId: number,
+  userId: number,
+  feesRequired: boolean,
+): JoinOutcome {
   return db.transaction((): JoinOutcome => {
     const existing = membershipOf(db, associationId, userId);
     if (existing) return { joined: 'already', status: existing.status };
     if (!feesRequired) {
-      db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'pending')").run(associationId, userId);
+      db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'pending')").run(
+        associationId,
+        userId,
+      );
       return { joined: 'pending' };
     }
-    db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'unpaid')").run(associationId, userId);
+    db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'unpaid')").run(
+      associationId,
+      userId,
+    );
     // The fee lines as the join screen shows them, fractions of a rupee included.
     const amountPaise = feeLinesPaise(feeBreakdown(db, associationId, userId));
     const orderId = openPendingOrder(db, { userId, associationId, amountPaise });
@@ -50,7 +62,12 @@ export function joinAssociation(db: Database.Database, associationId: number, us
  * Makes a pending or unpaid membership an approved one (a leader's approval, a paid fee), dated now,
  * valid to the end of the association's current membership period. Answers whether a row changed.
  */
-export function activateMembership(db: Database.Database, associationId: number, userId: number, now = new Date()): boolean {
+export function activateMembership(
+  db: Database.Database,
+  associationId: number,
+  userId: number,
+  now = new Date(),
+): boolean {
   const result = db
     .prepare(
       `UPDATE memberships SET status = 'active', approved_at = ?, valid_until = ?
@@ -63,8 +80,12 @@ export function activateMembership(db: Database.Database, associationId: number,
 /** Ends the membership with its household cards, leadership and unpaid fee order. Answers whether there was one. */
 export function leaveAssociation(db: Database.Database, associationId: number, userId: number): boolean {
   return db.transaction(() => {
-    const removed = db.prepare('DELETE FROM memberships WHERE association_id = ? AND user_id = ?').run(associationId, userId).changes;
-    db.prepare("DELETE FROM pending_payment_orders WHERE association_id = ? AND user_id = ? AND status = 'pending'").run(associationId, userId);
+    const removed = db
+      .prepare('DELETE FROM memberships WHERE association_id = ? AND user_id = ?')
+      .run(associationId, userId).changes;
+    db.prepare(
+      "DELETE FROM pending_payment_orders WHERE association_id = ? AND user_id = ? AND status = 'pending'",
+    ).run(associationId, userId);
     return removed > 0;
   })();
 }
@@ -99,9 +120,15 @@ export function isRestricted(db: Database.Database, associationId: number, userI
 }
 
 const headName = (db: Database.Database, userId: number) =>
-  (db.prepare('SELECT COALESCE(p.name, u.email) AS name FROM users u LEFT JOIN profiles p ON p.user_id = u.id WHERE u.id = ?').get(userId) as {
-    name: string;
-  }).name;
+  (
+    db
+      .prepare(
+        'SELECT COALESCE(p.name, u.email) AS name FROM users u LEFT JOIN profiles p ON p.user_id = u.id WHERE u.id = ?',
+      )
+      .get(userId) as {
+      name: string;
+    }
+  ).name;
 
 /** The member's own membership card, as the association pages read it; undefined for a non-member. */
 export function membershipDetails(db: Database.Database, associationId: number, userId: number) {
@@ -143,6 +170,11 @@ export function familyCards(db: Database.Database, associationId: number, userId
          FROM membership_family_cards c JOIN family_members f ON f.id = c.family_member_id
         WHERE c.association_id = ? AND c.user_id = ? ORDER BY f.id`,
     )
-    .all(associationId, userId) as { association_member_uid: string; name: string; relationship: string; age_group: string }[];
+    .all(associationId, userId) as {
+    association_member_uid: string;
+    name: string;
+    relationship: string;
+    age_group: string;
+  }[];
   return rows.map((row) => ({ ...row, name_head: head }));
 }

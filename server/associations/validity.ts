@@ -1,7 +1,20 @@
 import type Database from 'better-sqlite3';
 
 /** Month codes of a membership period's first month, in calendar order. */
-export const MONTH_CODES = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'] as const;
+export const MONTH_CODES = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+] as const;
 export type MonthCode = (typeof MONTH_CODES)[number];
 
 export function isMonthCode(value: unknown): value is MonthCode {
@@ -18,7 +31,9 @@ interface ValidityRow {
 /** The association's membership period as the app reads it, or null when none is set. */
 export function validityRecord(db: Database.Database, associationId: number) {
   const row = db
-    .prepare('SELECT validity_id, start_month, validity_year, is_active FROM membership_validity WHERE association_id = ?')
+    .prepare(
+      'SELECT validity_id, start_month, validity_year, is_active FROM membership_validity WHERE association_id = ?',
+    )
     .get(associationId) as ValidityRow | undefined;
   return row ? { ...row, is_active: row.is_active === 1 } : null;
 }

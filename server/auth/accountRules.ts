@@ -17,8 +17,7 @@ export function normalisePhone(phone: string): string {
   return phone.trim();
 }
 
-const isWordChar = (c: number) =>
-  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95; // 0-9 A-Z a-z _
+const isWordChar = (c: number) => (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95; // 0-9 A-Z a-z _
 
 /**
  * Splits a part at single "." or "-" joints into runs of word characters; null when a character

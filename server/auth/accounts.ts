@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
+
 import type Database from 'better-sqlite3';
 import type { FastifyReply } from 'fastify';
+
 import { ApiError, ok } from '../http/envelope';
-import { setSessionCookie, type SessionCookieOptions, type SessionStore, type SessionUser } from '../http/sessions';
+import { type SessionCookieOptions, type SessionStore, type SessionUser, setSessionCookie } from '../http/sessions';
 import { accountRecord, profileRecord } from '../records';
 
 export const ACCOUNT_DELETED = 'This account has been deleted';
@@ -42,7 +44,8 @@ export function createAccount(db: Database.Database, account: NewAccount): numbe
     const id = Number(
       db
         .prepare('INSERT INTO users (velmora_uid, email, phone_number, password_hash) VALUES (?, ?, ?, ?)')
-        .run(`pending-${randomBytes(8).toString('hex')}`, account.email, account.phone, account.passwordHash).lastInsertRowid,
+        .run(`pending-${randomBytes(8).toString('hex')}`, account.email, account.phone, account.passwordHash)
+        .lastInsertRowid,
     );
     db.prepare('UPDATE users SET velmora_uid = ? WHERE id = ?').run(`VLM${1000 + id}`, id);
     db.prepare('INSERT INTO profiles (user_id, name) VALUES (?, ?)').run(id, account.name ?? null);

@@ -1,5 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
+
 import type Database from 'better-sqlite3';
+
 import { ApiError } from '../http/envelope';
 import { newOtp, otpDigest } from '../security/otp';
 
@@ -26,20 +28,26 @@ export function issueOtp(db: Database.Database, userId: number, now = Date.now()
   return otp;
 }
 
-const discard = (db: Database.Database, userId: number) => db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(userId);
+const discard = (db: Database.Database, userId: number) =>
+  db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(userId);
 
 /**
  * Checks a code for the account (null: no such account, which reads like a wrong code).
  * Every wrong guess counts; the code dies when it expires, after the last allowed wrong guess,
  * and, when `consume` is set, once it has been used.
  */
-export function checkOtp(db: Database.Database, userId: number | null, otp: string, { consume = false, now = Date.now() } = {}): void {
+export function checkOtp(
+  db: Database.Database,
+  userId: number | null,
+  otp: string,
+  { consume = false, now = Date.now() } = {},
+): void {
   const row =
     userId === null
       ? undefined
-      : (db.prepare('SELECT otp_hash, expires_at, failed_attempts FROM password_resets WHERE user_id = ?').get(userId) as
-          | ResetRow
-          | undefined);
+      : (db
+          .prepare('SELECT otp_hash, expires_at, failed_attempts FROM password_resets WHERE user_id = ?')
+          .get(userId) as ResetRow | undefined);
   if (!row || userId === null) throw new ApiError(400, INVALID_OTP);
   if (row.expires_at <= now) {
     discard(db, userId);

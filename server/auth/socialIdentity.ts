@@ -1,8 +1,9 @@
 import type Database from 'better-sqlite3';
+
 import { ApiError } from '../http/envelope';
-import { TokenError, verifyJws, type IdentityClaims } from '../security/jws';
-import { findAccountByEmail, type AccountRow } from './accounts';
+import { type IdentityClaims, TokenError, verifyJws } from '../security/jws';
 import { normaliseEmail } from './accountRules';
+import { type AccountRow, findAccountByEmail } from './accounts';
 
 export type SocialProvider = 'google' | 'apple';
 
@@ -53,13 +54,17 @@ function linkedAccount(db: Database.Database, provider: SocialProvider, subject:
 }
 
 export function linkIdentity(db: Database.Database, provider: SocialProvider, subject: string, userId: number): void {
-  const other = db.prepare('SELECT subject FROM social_identities WHERE provider = ? AND user_id = ?').get(provider, userId) as
-    | { subject: string }
-    | undefined;
+  const other = db
+    .prepare('SELECT subject FROM social_identities WHERE provider = ? AND user_id = ?')
+    .get(provider, userId) as { subject: string } | undefined;
   if (other && other.subject !== subject) {
     throw new ApiError(409, `This account is already linked to another ${PROVIDER_NAMES[provider]}`);
   }
-  db.prepare('INSERT OR IGNORE INTO social_identities (provider, subject, user_id) VALUES (?, ?, ?)').run(provider, subject, userId);
+  db.prepare('INSERT OR IGNORE INTO social_identities (provider, subject, user_id) VALUES (?, ?, ?)').run(
+    provider,
+    subject,
+    userId,
+  );
 }
 
 /**
@@ -67,7 +72,11 @@ export function linkIdentity(db: Database.Database, provider: SocialProvider, su
  * time, the one registered under the provider's own verified address (which is then linked).
  * Nothing the client sends beside the token is consulted.
  */
-export function accountForClaims(db: Database.Database, provider: SocialProvider, claims: IdentityClaims): AccountRow | null {
+export function accountForClaims(
+  db: Database.Database,
+  provider: SocialProvider,
+  claims: IdentityClaims,
+): AccountRow | null {
   const linked = linkedAccount(db, provider, claims.sub);
   if (linked) return linked;
   const email = verifiedEmail(claims);

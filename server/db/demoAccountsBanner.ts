@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { verifyPassword } from '../security/passwords';
 import type { DemoAccount } from './seed';
 
@@ -15,7 +16,8 @@ export function demoAccountsBanner(
   { seeded }: { seeded: boolean },
 ): string[] {
   const hashOf = db.prepare('SELECT password_hash AS hash FROM users WHERE email = ?');
-  const opens = (email: string) => seeded || verifyPassword(password, (hashOf.get(email) as { hash: string | null } | undefined)?.hash);
+  const opens = (email: string) =>
+    seeded || verifyPassword(password, (hashOf.get(email) as { hash: string | null } | undefined)?.hash);
   const rows = accounts.map((account) => ({ account, opens: opens(account.email) }));
   const anyOpens = rows.some((row) => row.opens);
   const header = anyOpens

@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import Database from 'better-sqlite3';
-import { SCHEMA_VERSION, createSchema, schemaVersion } from './schema';
-import { seed, type DemoAccount, type SeedOptions } from './seed';
+
+import { createSchema, SCHEMA_VERSION, schemaVersion } from './schema';
+import { type DemoAccount, seed, type SeedOptions } from './seed';
 
 export interface OpenedDatabase {
   db: Database.Database;
@@ -26,7 +28,9 @@ export function openMemoryDatabase(options: SeedOptions): OpenedDatabase {
 /** Empties every table and seeds again, so that each browser journey starts from the same data. */
 export function reseedDatabase(db: Database.Database, options: SeedOptions): DemoAccount[] {
   db.pragma('foreign_keys = OFF');
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as {
     name: string;
   }[];
   db.transaction(() => {

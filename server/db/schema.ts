@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { adminTables } from './tables/admin';
 import { associationTables } from './tables/associations';
 import { authTables } from './tables/auth';

@@ -1,14 +1,15 @@
 import type Database from 'better-sqlite3';
+
 import { hashPassword } from '../security/passwords';
-import { seedProfiles } from './seeds/profile';
 import { seedAssociationDetails } from './seeds/associationDetails';
 import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAssociations } from './seeds/associations';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
 import { seedFeed } from './seeds/feed';
-import { seedSos } from './seeds/sos';
 import { seedModeration } from './seeds/moderation';
+import { seedProfiles } from './seeds/profile';
+import { seedSos } from './seeds/sos';
 import { seedTestimonials } from './seeds/testimonials';
 
 export interface DemoAccount {
@@ -58,9 +59,27 @@ const USERS: SeedUser[] = [
 ];
 
 const ASSOCIATIONS = [
-  { name: 'Velmora Kalari Berlin', location: 'Berlin', description: 'Velmorans in Berlin and Brandenburg.', fee: 0, status: 'approved' },
-  { name: 'Velmora Samajam Dubai', location: 'Dubai', description: 'Cultural evenings and help desk.', fee: 500, status: 'approved' },
-  { name: 'Velmora Students Toronto', location: 'Toronto', description: 'For students new to the city.', fee: 0, status: 'approved' },
+  {
+    name: 'Velmora Kalari Berlin',
+    location: 'Berlin',
+    description: 'Velmorans in Berlin and Brandenburg.',
+    fee: 0,
+    status: 'approved',
+  },
+  {
+    name: 'Velmora Samajam Dubai',
+    location: 'Dubai',
+    description: 'Cultural evenings and help desk.',
+    fee: 500,
+    status: 'approved',
+  },
+  {
+    name: 'Velmora Students Toronto',
+    location: 'Toronto',
+    description: 'For students new to the city.',
+    fee: 0,
+    status: 'approved',
+  },
   { name: 'Velmora Circle Lisbon', location: 'Lisbon', description: 'Awaiting approval.', fee: 0, status: 'pending' },
 ];
 
@@ -119,5 +138,10 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
   seedModeration(db);
   const associationAccounts = seedAssociations(db, { passwordHash, publicUrl });
-  return [...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })), ...feedAccounts, ...sosAccounts, ...associationAccounts];
+  return [
+    ...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })),
+    ...feedAccounts,
+    ...sosAccounts,
+    ...associationAccounts,
+  ];
 }

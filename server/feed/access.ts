@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
-import type { SessionUser } from '../http/sessions';
+
 import { notFound } from '../http/envelope';
+import type { SessionUser } from '../http/sessions';
 
 /**
  * Who sees a post: everyone signed in sees the public posts of approved associations; a member
@@ -45,8 +46,13 @@ export interface CommentRow {
 }
 
 /** The comment if the viewer may see the post that carries it. */
-export function visibleComment(db: Database.Database, user: SessionUser, commentId: number): CommentRow & { association_id: number } {
-  const row = db.prepare('SELECT id, post_id, user_id FROM comments WHERE id = ?').get(commentId) as CommentRow | undefined;
+export function visibleComment(
+  db: Database.Database,
+  user: SessionUser,
+  commentId: number,
+): CommentRow & { association_id: number } {
+  const row = db.prepare('SELECT id, post_id, user_id FROM comments WHERE id = ?').get(commentId) as
+    CommentRow | undefined;
   if (!row) throw notFound('Comment not found');
   const post = visiblePost(db, user, row.post_id);
   return { ...row, association_id: post.association_id };

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
+
 import type { SessionUser } from '../http/sessions';
-import { VISIBLE_TO_VIEWER, isRestrictedFromCommenting, viewerParams } from './access';
 import { blockedAssociations } from '../routes/broadcast/commentBlocks';
+import { isRestrictedFromCommenting, viewerParams, VISIBLE_TO_VIEWER } from './access';
 
 interface BroadcastRow {
   broadcast_id: number;
@@ -46,7 +47,11 @@ export interface BroadcastFilter {
 }
 
 /** The posts the viewer may see, newest first, as the app's `BroadcastRecord`s. */
-export function listBroadcasts(db: Database.Database, user: SessionUser, filter: BroadcastFilter = {}): BroadcastRecord[] {
+export function listBroadcasts(
+  db: Database.Database,
+  user: SessionUser,
+  filter: BroadcastFilter = {},
+): BroadcastRecord[] {
   const conditions = [VISIBLE_TO_VIEWER];
   if (filter.associationId !== undefined) conditions.push('p.association_id = @associationId');
   if (filter.ownAssociationsOnly) {
@@ -85,6 +90,10 @@ function withMedia(db: Database.Database, user: SessionUser, rows: BroadcastRow[
   // A post without images carries no media list at all, so the app draws no empty strip.
   return rows.map((row) => {
     const images = media.get(row.broadcast_id);
-    return { ...row, ...(images ? { media_content: images } : {}), is_user_restricted: restricted || blocked.has(row.association_id) };
+    return {
+      ...row,
+      ...(images ? { media_content: images } : {}),
+      is_user_restricted: restricted || blocked.has(row.association_id),
+    };
   });
 }

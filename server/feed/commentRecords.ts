@@ -34,5 +34,6 @@ export function listComments(db: Database.Database, viewerId: number, postId: nu
 }
 
 export function commentCount(db: Database.Database, postId: number): number {
-  return (db.prepare('SELECT COUNT(*) AS count FROM comments WHERE post_id = ?').get(postId) as { count: number }).count;
+  return (db.prepare('SELECT COUNT(*) AS count FROM comments WHERE post_id = ?').get(postId) as { count: number })
+    .count;
 }

@@ -55,12 +55,19 @@ export function notificationPage(db: Database.Database, userId: number, page: nu
          FROM notifications WHERE user_id = ? ORDER BY received_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(userId, rows, page * rows) as NotificationRow[];
-  return list.map(({ image_url, ...row }) => ({ ...row, is_read: row.is_read === 1, ...(image_url ? { image_url } : {}) }));
+  return list.map(({ image_url, ...row }) => ({
+    ...row,
+    is_read: row.is_read === 1,
+    ...(image_url ? { image_url } : {}),
+  }));
 }
 
 export function unreadCount(db: Database.Database, userId: number): number {
-  return (db.prepare('SELECT COUNT(*) AS count FROM notifications WHERE user_id = ? AND is_read = 0').get(userId) as { count: number })
-    .count;
+  return (
+    db.prepare('SELECT COUNT(*) AS count FROM notifications WHERE user_id = ? AND is_read = 0').get(userId) as {
+      count: number;
+    }
+  ).count;
 }
 
 /** Marks the listed notifications read; ids of other members' notifications are passed over. */

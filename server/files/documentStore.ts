@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+
 import { ApiError, badRequest } from '../http/envelope';
-import { UPLOADS_PATH, type FileStorage } from './imageStore';
+import { type FileStorage, UPLOADS_PATH } from './imageStore';
 import { detectImageType, type ImageType } from './imageTypes';
 
 export const NOT_A_DOCUMENT = 'Only PNG, JPEG, GIF or WebP images and PDF documents can be uploaded';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+
 import { ApiError, badRequest } from '../http/envelope';
 import { detectImageType } from './imageTypes';
 

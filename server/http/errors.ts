@@ -1,6 +1,8 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+
 import { ApiError, failure, sendFailure } from './envelope';
 
 /** Every failure leaves as an envelope; internals never reach the client. */
@@ -14,7 +16,9 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (status === 500) request.log.error({ err: error }, 'request failed');
     return sendFailure(reply, status, status === 500 ? 'Internal server error' : error.message);
   });
-  app.setNotFoundHandler((request, reply) => sendFailure(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}`));
+  app.setNotFoundHandler((request, reply) =>
+    sendFailure(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}`),
+  );
 }
 
 function describeValidation(error: FastifyError): string {

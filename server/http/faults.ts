@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { SessionStore } from './sessions';
+
 import { ok } from './envelope';
+import type { SessionStore } from './sessions';
 
 /**
  * Switches that make the next matching replies fail in the ways a real network and back end do.
@@ -60,7 +61,9 @@ export function installFaults(app: FastifyInstance, sessions: SessionStore, rese
       case 'nonjson':
         return reply.code(200).header('content-type', 'text/html').send('<html><body>Bad gateway</body></html>');
       case 'envelope':
-        return reply.code(400).send({ success_bool: false, message: fault.message ?? 'Request failed', result_data: null });
+        return reply
+          .code(400)
+          .send({ success_bool: false, message: fault.message ?? 'Request failed', result_data: null });
     }
   });
 }

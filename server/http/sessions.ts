@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { newSessionToken, tokenDigest } from '../security/tokens';
 import { notAllowed, notSignedIn } from './envelope';
 
@@ -30,7 +31,9 @@ export class SessionStore {
     const token = newSessionToken();
     const now = Date.now();
     this.db
-      .prepare('INSERT INTO sessions (token_hash, user_id, device_id, platform, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO sessions (token_hash, user_id, device_id, platform, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
       .run(tokenDigest(token), userId, deviceId, platform, now, now + this.ttlMs);
     return token;
   }
@@ -50,7 +53,9 @@ export class SessionStore {
 
   find(token: string | undefined): { device_id: string; platform: string } | null {
     if (!token) return null;
-    const row = this.db.prepare('SELECT device_id, platform FROM sessions WHERE token_hash = ?').get(tokenDigest(token));
+    const row = this.db
+      .prepare('SELECT device_id, platform FROM sessions WHERE token_hash = ?')
+      .get(tokenDigest(token));
     return (row as { device_id: string; platform: string } | undefined) ?? null;
   }
 

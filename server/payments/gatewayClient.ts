@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError } from '../http/envelope';
 
 export interface GatewayOrder {
@@ -26,8 +27,18 @@ export const GATEWAY_API = '/standin/gateway/v1';
 export function gatewayClient(app: FastifyInstance, { keyId, keySecret }: GatewayCredentials) {
   const authorization = 'Basic ' + Buffer.from(`${keyId}:${keySecret}`).toString('base64');
   return {
-    async createOrder(order: { amount: number; currency: string; receipt: string; notes: Record<string, unknown> }): Promise<GatewayOrder> {
-      const reply = await app.inject({ method: 'POST', url: `${GATEWAY_API}/orders`, headers: { authorization }, payload: order });
+    async createOrder(order: {
+      amount: number;
+      currency: string;
+      receipt: string;
+      notes: Record<string, unknown>;
+    }): Promise<GatewayOrder> {
+      const reply = await app.inject({
+        method: 'POST',
+        url: `${GATEWAY_API}/orders`,
+        headers: { authorization },
+        payload: order,
+      });
       if (reply.statusCode !== 200) {
         const description = (reply.json() as { error?: { description?: string } }).error?.description;
         throw new ApiError(502, `The payment gateway refused the order: ${description ?? reply.statusCode}`);

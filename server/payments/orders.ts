@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { serverConfig } from '../config';
 import { notFound } from '../http/envelope';
 
@@ -48,7 +49,11 @@ export function paiseOf(amount: unknown): number | null {
 
 /** What a household's fee lines come to, in paise, each line's fraction of a rupee kept. */
 export function feeLinesPaise(lines: { fee_amount: number | string }[]): number {
-  return lines.reduce((sum, line) => sum + (paiseOf(typeof line.fee_amount === 'number' ? line.fee_amount.toFixed(2) : line.fee_amount) ?? 0), 0);
+  return lines.reduce(
+    (sum, line) =>
+      sum + (paiseOf(typeof line.fee_amount === 'number' ? line.fee_amount.toFixed(2) : line.fee_amount) ?? 0),
+    0,
+  );
 }
 
 const LIST_SELECT = `
@@ -56,7 +61,10 @@ const LIST_SELECT = `
          a.association_hq, a.association_type, o.amount_paise, o.currency, o.valid_until
     FROM pending_payment_orders o JOIN associations a ON a.id = o.association_id`;
 
-type ListRow = Omit<PendingOrderRecord, 'total_amount' | 'order_valid_end_date'> & { amount_paise: number; valid_until: string };
+type ListRow = Omit<PendingOrderRecord, 'total_amount' | 'order_valid_end_date'> & {
+  amount_paise: number;
+  valid_until: string;
+};
 
 function toRecord({ amount_paise, valid_until, ...row }: ListRow): PendingOrderRecord {
   return { ...row, total_amount: rupeesText(amount_paise), order_valid_end_date: valid_until };
@@ -64,7 +72,9 @@ function toRecord({ amount_paise, valid_until, ...row }: ListRow): PendingOrderR
 
 /** The member's unpaid orders, oldest first. */
 export function pendingOrdersOf(db: Database.Database, userId: number): PendingOrderRecord[] {
-  const rows = db.prepare(`${LIST_SELECT} WHERE o.user_id = ? AND o.status = 'pending' ORDER BY o.order_id`).all(userId) as ListRow[];
+  const rows = db
+    .prepare(`${LIST_SELECT} WHERE o.user_id = ? AND o.status = 'pending' ORDER BY o.order_id`)
+    .all(userId) as ListRow[];
   return rows.map(toRecord);
 }
 
@@ -97,7 +107,12 @@ function validUntil(now: Date): string {
  */
 export function openPendingOrder(
   db: Database.Database,
-  { userId, associationId, amountPaise, now = new Date() }: { userId: number; associationId: number; amountPaise: number; now?: Date },
+  {
+    userId,
+    associationId,
+    amountPaise,
+    now = new Date(),
+  }: { userId: number; associationId: number; amountPaise: number; now?: Date },
 ): number {
   db.prepare(
     `INSERT INTO pending_payment_orders (user_id, association_id, amount_paise, valid_until) VALUES (@userId, @associationId, @amountPaise, @validUntil)

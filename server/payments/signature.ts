@@ -9,7 +9,12 @@ export function paymentSignature(secret: string, gatewayOrderId: string, payment
 }
 
 /** Compares in constant time; any text that is not the expected signature fails. */
-export function isValidPaymentSignature(secret: string, gatewayOrderId: string, paymentId: string, signature: unknown): boolean {
+export function isValidPaymentSignature(
+  secret: string,
+  gatewayOrderId: string,
+  paymentId: string,
+  signature: unknown,
+): boolean {
   if (typeof signature !== 'string' || !/^[0-9a-f]{64}$/.test(signature)) return false;
   const expected = Buffer.from(paymentSignature(secret, gatewayOrderId, paymentId), 'hex');
   return timingSafeEqual(expected, Buffer.from(signature, 'hex'));

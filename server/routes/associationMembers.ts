@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
+import { associationExists } from '../associationRecords';
 import { notAllowed, notFound, ok } from '../http/envelope';
 import { queryNumber } from '../http/ids';
 import { requireUser, type SessionUser } from '../http/sessions';
+import { household, HOUSEHOLD_COLUMNS, type HouseholdRow } from './associationHouseholds';
 import { idOf } from './publicHome';
-import { associationExists } from '../associationRecords';
-import { HOUSEHOLD_COLUMNS, household, type HouseholdRow } from './associationHouseholds';
 
 const MAX_ROWS = 100;
 
@@ -17,7 +18,9 @@ function mayListMembers(db: Database.Database, user: SessionUser, associationId:
   if (user.user_role === 'super_admin') return true;
   return Boolean(
     db
-      .prepare("SELECT 1 FROM memberships WHERE association_id = ? AND user_id = ? AND (status = 'active' OR role = 'leader')")
+      .prepare(
+        "SELECT 1 FROM memberships WHERE association_id = ? AND user_id = ? AND (status = 'active' OR role = 'leader')",
+      )
       .get(associationId, user.id),
   );
 }
@@ -42,7 +45,10 @@ export function associationMemberRoutes(app: FastifyInstance, { db }: { db: Data
       if (!mayListMembers(db, user, associationId)) throw notAllowed();
       const pageNumber = queryNumber(request.query.page, 'page', 0, 0, 100000);
       const rows = queryNumber(request.query.rows, 'rows', 10, 1, MAX_ROWS);
-      return ok('Association members', (page.all(associationId, rows, pageNumber * rows) as HouseholdRow[]).map(household));
+      return ok(
+        'Association members',
+        (page.all(associationId, rows, pageNumber * rows) as HouseholdRow[]).map(household),
+      );
     },
   );
 }

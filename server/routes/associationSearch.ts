@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { RECORD_SELECT, toRecord, type RecordRow } from '../associationRecords';
+
+import { RECORD_SELECT, type RecordRow, toRecord } from '../associationRecords';
 import { badRequest, ok } from '../http/envelope';
 import { requireUser } from '../http/sessions';
 

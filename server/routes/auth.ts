@@ -1,23 +1,24 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from '../security/passwords';
-import { ApiError, badRequest, ok } from '../http/envelope';
-import { bodyOf, requiredText, text } from '../http/schemas';
-import { clearSessionCookie, requireUser, setSessionCookie, type SessionStore } from '../http/sessions';
-import { completeSignIn, createAccount, emailTaken, findAccountByEmail, phoneTaken } from '../auth/accounts';
+
 import {
   INVALID_EMAIL,
   INVALID_PHONE,
-  PASSWORD_MAX_LENGTH,
-  SHORT_PASSWORD,
   isAcceptablePassword,
   isValidEmail,
   isValidPhone,
   normaliseEmail,
   normalisePhone,
+  PASSWORD_MAX_LENGTH,
+  SHORT_PASSWORD,
 } from '../auth/accountRules';
+import { completeSignIn, createAccount, emailTaken, findAccountByEmail, phoneTaken } from '../auth/accounts';
 import type { Outbox } from '../auth/outbox';
 import type { SocialSettings } from '../auth/socialIdentity';
+import { ApiError, badRequest, ok } from '../http/envelope';
+import { bodyOf, requiredText, text } from '../http/schemas';
+import { clearSessionCookie, requireUser, type SessionStore, setSessionCookie } from '../http/sessions';
+import { hashPassword, verifyPassword } from '../security/passwords';
 import { passwordRoutes } from './authPassword';
 import { socialRoutes } from './authSocial';
 
@@ -51,7 +52,12 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
     '/auth/login',
     {
       // A phone without a push token signs in with the empty device id.
-      schema: bodyOf({ email: requiredText(320), password: requiredText(200), device_id: text(4096), platform: requiredText(20) }),
+      schema: bodyOf({
+        email: requiredText(320),
+        password: requiredText(200),
+        device_id: text(4096),
+        platform: requiredText(20),
+      }),
     },
     async (request, reply) => {
       const { email, password, device_id, platform } = request.body;
@@ -63,7 +69,13 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
 
   app.post<{ Body: SignupBody }>(
     '/auth/signup',
-    { schema: bodyOf({ email: requiredText(320), phone_number: requiredText(32), password: requiredText(PASSWORD_MAX_LENGTH) }) },
+    {
+      schema: bodyOf({
+        email: requiredText(320),
+        phone_number: requiredText(32),
+        password: requiredText(PASSWORD_MAX_LENGTH),
+      }),
+    },
     async (request) => {
       const email = normaliseEmail(request.body.email);
       const phone = normalisePhone(request.body.phone_number);

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from '../security/passwords';
-import { tokenDigest } from '../security/tokens';
+
+import { isAcceptablePassword, normaliseEmail, PASSWORD_MAX_LENGTH, SHORT_PASSWORD } from '../auth/accountRules';
+import { findAccountByEmail, findAccountById, refuseDeactivated } from '../auth/accounts';
+import { checkOtp, issueOtp, OTP_TTL_MS } from '../auth/passwordReset';
 import { ApiError, badRequest, notSignedIn, ok } from '../http/envelope';
 import { bodyOf, requiredText } from '../http/schemas';
 import { requireUser, SESSION_COOKIE } from '../http/sessions';
-import { findAccountByEmail, findAccountById, refuseDeactivated } from '../auth/accounts';
-import { PASSWORD_MAX_LENGTH, SHORT_PASSWORD, isAcceptablePassword, normaliseEmail } from '../auth/accountRules';
-import { OTP_TTL_MS, checkOtp, issueOtp } from '../auth/passwordReset';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import { tokenDigest } from '../security/tokens';
 import type { AuthDeps } from './auth';
 
 interface ResetBody {
@@ -52,7 +53,14 @@ export function passwordRoutes(app: FastifyInstance, { db, sessions, outbox }: A
 
   app.put<{ Body: ResetBody }>(
     '/auth/reset_password',
-    { schema: bodyOf({ email: requiredText(320), otp: otpText(), new_password: password(), repeat_password: password() }) },
+    {
+      schema: bodyOf({
+        email: requiredText(320),
+        otp: otpText(),
+        new_password: password(),
+        repeat_password: password(),
+      }),
+    },
     async (request) => {
       const { email, otp, new_password, repeat_password } = request.body;
       if (new_password !== repeat_password) throw badRequest('Passwords do not match');
@@ -77,7 +85,10 @@ export function passwordRoutes(app: FastifyInstance, { db, sessions, outbox }: A
         throw badRequest('Current password is incorrect');
       }
       if (!isAcceptablePassword(request.body.new_password)) throw badRequest(SHORT_PASSWORD);
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(request.body.new_password), user.id);
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+        hashPassword(request.body.new_password),
+        user.id,
+      );
       // This phone stays signed in; every other session of the account ends.
       db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
         user.id,

@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { ApiError, badRequest, ok } from '../http/envelope';
-import { bodyOf, objectWith, requiredText, text } from '../http/schemas';
+
 import { completeSignIn, createAccount, refuseDeactivated } from '../auth/accounts';
 import {
-  PROVIDER_NAMES,
   accountForClaims,
   linkIdentity,
+  PROVIDER_NAMES,
+  type SocialProvider,
   verifiedEmail,
   verifyProviderToken,
-  type SocialProvider,
 } from '../auth/socialIdentity';
+import { ApiError, badRequest, ok } from '../http/envelope';
+import { bodyOf, objectWith, requiredText, text } from '../http/schemas';
 import type { AuthDeps } from './auth';
 
 const TOKEN_MAX = 8192;
@@ -48,7 +49,8 @@ export function socialRoutes(app: FastifyInstance, deps: AuthDeps): void {
   function signIn(provider: SocialProvider, token: string, reply: FastifyReply, deviceInfo: Device) {
     const claims = verifyProviderToken(provider, token, social);
     const account = accountForClaims(db, provider, claims);
-    if (!account) throw new ApiError(404, `No account found for this ${PROVIDER_NAMES[provider]}. Please sign up first.`);
+    if (!account)
+      throw new ApiError(404, `No account found for this ${PROVIDER_NAMES[provider]}. Please sign up first.`);
     return completeSignIn(deps, reply, account, deviceInfo);
   }
 
@@ -62,9 +64,12 @@ export function socialRoutes(app: FastifyInstance, deps: AuthDeps): void {
     }
     const email = verifiedEmail(claims);
     if (!email) {
-      throw badRequest(`Your ${PROVIDER_NAMES[provider]} did not share an email address. Please sign up with your email instead.`);
+      throw badRequest(
+        `Your ${PROVIDER_NAMES[provider]} did not share an email address. Please sign up with your email instead.`,
+      );
     }
-    const name = typeof claims.name === 'string' && claims.name.trim() !== '' ? claims.name.trim().slice(0, 100) : offeredName;
+    const name =
+      typeof claims.name === 'string' && claims.name.trim() !== '' ? claims.name.trim().slice(0, 100) : offeredName;
     const userId = db.transaction(() => {
       const id = createAccount(db, { email, phone: null, passwordHash: null, name });
       linkIdentity(db, provider, claims.sub, id);

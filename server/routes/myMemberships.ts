@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { feeBreakdown } from '../associations/fees';
 import { notFound, ok } from '../http/envelope';
 import { requireUser } from '../http/sessions';
@@ -23,7 +24,10 @@ export function myMembershipRoutes(app: FastifyInstance, { db }: { db: Database.
   app.get('/users/my_memberships', async (request) => {
     const user = requireUser(request);
     const rows = memberships.all(user.id) as { is_approved: 0 | 1 }[];
-    return ok('Memberships', rows.map((row) => ({ ...row, is_approved: row.is_approved === 1 })));
+    return ok(
+      'Memberships',
+      rows.map((row) => ({ ...row, is_approved: row.is_approved === 1 })),
+    );
   });
 
   app.get<{ Params: { association_id: string } }>('/join_association/:association_id/feebreakdown', async (request) => {
@@ -32,7 +36,10 @@ export function myMembershipRoutes(app: FastifyInstance, { db }: { db: Database.
     if (!db.prepare("SELECT 1 FROM associations WHERE id = ? AND approval_status = 'approved'").get(associationId)) {
       throw notFound('Association not found');
     }
-    const lines = feeBreakdown(db, associationId, user.id).map((line) => ({ ...line, fee_amount: line.fee_amount.toFixed(2) }));
+    const lines = feeBreakdown(db, associationId, user.id).map((line) => ({
+      ...line,
+      fee_amount: line.fee_amount.toFixed(2),
+    }));
     return ok('Fee breakdown', lines);
   });
 }

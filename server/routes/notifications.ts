@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
+import { markRead, notificationPage, unreadCount } from '../feed/notifications';
 import { ok } from '../http/envelope';
 import { queryNumber } from '../http/ids';
 import { bodyOf, idList } from '../http/schemas';
 import { requireUser } from '../http/sessions';
-import { markRead, notificationPage, unreadCount } from '../feed/notifications';
 
 export const NOTIFICATION_PAGE_MAX_ROWS = 50;
 

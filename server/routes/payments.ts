@@ -1,13 +1,14 @@
 import type Database from 'better-sqlite3';
-import { activateMembership } from '../associations/memberships';
 import type { FastifyInstance } from 'fastify';
+
+import { activateMembership } from '../associations/memberships';
 import { badRequest, ok } from '../http/envelope';
 import { sessionFirst } from '../http/guards';
 import { bodyOf, positiveInteger, text } from '../http/schemas';
 import { requireUser } from '../http/sessions';
 import { gatewayClient, type GatewayCredentials } from '../payments/gatewayClient';
 import { ownPendingOrder } from '../payments/orders';
-import { SIGNATURE_HEADER, isValidPaymentSignature } from '../payments/signature';
+import { isValidPaymentSignature, SIGNATURE_HEADER } from '../payments/signature';
 
 export interface PaymentDeps {
   db: Database.Database;
@@ -79,50 +80,61 @@ export function paymentRoutes(app: FastifyInstance, { db, payments }: PaymentDep
         receipt: String(request.body.receipt ?? '').slice(0, 40),
         notes: { orderId: order.order_id },
       });
-      db.prepare('INSERT INTO payment_gateway_orders (gateway_order_id, order_id, amount_paise, currency) VALUES (?, ?, ?, ?)').run(
-        gatewayOrder.id,
-        order.order_id,
-        order.amount_paise,
-        order.currency,
-      );
+      db.prepare(
+        'INSERT INTO payment_gateway_orders (gateway_order_id, order_id, amount_paise, currency) VALUES (?, ?, ?, ?)',
+      ).run(gatewayOrder.id, order.order_id, order.amount_paise, order.currency);
       return ok('Order created', gatewayOrder);
     },
   );
 
   // The gateway's server-to-server notification. It carries no session: the signature is its proof.
-  app.post<{ Body: PaymentNotification }>('/payments/razorpay-webhook', { schema: notificationSchema }, async (request) => {
-    const payment = request.body.payload.payment.entity;
-    if (!isValidPaymentSignature(payments.webhookSecret, payment.order_id, payment.id, request.headers[SIGNATURE_HEADER])) {
-      throw badRequest('Invalid signature');
-    }
-    if (request.body.event !== 'payment.captured') return ok('Event ignored', null);
-    const expected = db.prepare('SELECT * FROM payment_gateway_orders WHERE gateway_order_id = ?').get(payment.order_id) as
-      | { order_id: number; amount_paise: number; currency: string }
-      | undefined;
-    if (!expected) throw badRequest('Unknown gateway order');
-    if (expected.amount_paise !== payment.amount || expected.currency !== payment.currency) {
-      throw badRequest('The payment does not match the order');
-    }
-    const paid = db
-      .prepare(
-        `UPDATE pending_payment_orders SET status = 'paid', payment_id = ?, paid_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+  app.post<{ Body: PaymentNotification }>(
+    '/payments/razorpay-webhook',
+    { schema: notificationSchema },
+    async (request) => {
+      const payment = request.body.payload.payment.entity;
+      if (
+        !isValidPaymentSignature(
+          payments.webhookSecret,
+          payment.order_id,
+          payment.id,
+          request.headers[SIGNATURE_HEADER],
+        )
+      ) {
+        throw badRequest('Invalid signature');
+      }
+      if (request.body.event !== 'payment.captured') return ok('Event ignored', null);
+      const expected = db
+        .prepare('SELECT * FROM payment_gateway_orders WHERE gateway_order_id = ?')
+        .get(payment.order_id) as { order_id: number; amount_paise: number; currency: string } | undefined;
+      if (!expected) throw badRequest('Unknown gateway order');
+      if (expected.amount_paise !== payment.amount || expected.currency !== payment.currency) {
+        throw badRequest('The payment does not match the order');
+      }
+      const paid = db
+        .prepare(
+          `UPDATE pending_payment_orders SET status = 'paid', payment_id = ?, paid_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
           WHERE order_id = ? AND status = 'pending' AND amount_paise = ?`,
-      )
-      .run(payment.id, expected.order_id, payment.amount);
-    if (paid.changes === 0) {
-      const current = db.prepare('SELECT status, payment_id FROM pending_payment_orders WHERE order_id = ?').get(expected.order_id) as
-        | { status: string; payment_id: string | null }
-        | undefined;
-      // The same notification again changes nothing; anything else no longer fits the order.
-      if (current?.status === 'paid' && current.payment_id === payment.id) return ok('Payment already recorded', null);
-      throw badRequest('The order can no longer be paid');
-    }
-    // A paid fee makes the membership an approved one.
-    const order = db.prepare('SELECT user_id, association_id FROM pending_payment_orders WHERE order_id = ?').get(expected.order_id) as {
-      user_id: number;
-      association_id: number;
-    };
-    activateMembership(db, order.association_id, order.user_id);
-    return ok('Payment recorded', null);
-  });
+        )
+        .run(payment.id, expected.order_id, payment.amount);
+      if (paid.changes === 0) {
+        const current = db
+          .prepare('SELECT status, payment_id FROM pending_payment_orders WHERE order_id = ?')
+          .get(expected.order_id) as { status: string; payment_id: string | null } | undefined;
+        // The same notification again changes nothing; anything else no longer fits the order.
+        if (current?.status === 'paid' && current.payment_id === payment.id)
+          return ok('Payment already recorded', null);
+        throw badRequest('The order can no longer be paid');
+      }
+      // A paid fee makes the membership an approved one.
+      const order = db
+        .prepare('SELECT user_id, association_id FROM pending_payment_orders WHERE order_id = ?')
+        .get(expected.order_id) as {
+        user_id: number;
+        association_id: number;
+      };
+      activateMembership(db, order.association_id, order.user_id);
+      return ok('Payment recorded', null);
+    },
+  );
 }

@@ -1,9 +1,10 @@
+import multipart from '@fastify/multipart';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import multipart from '@fastify/multipart';
+
+import { type FileStorage, saveImage, tooLarge } from '../files/imageStore';
 import { badRequest, ok } from '../http/envelope';
 import { requireUser } from '../http/sessions';
-import { saveImage, tooLarge, type FileStorage } from '../files/imageStore';
 
 export const IMAGE_PART = 'image_file';
 
@@ -44,7 +45,10 @@ export async function readImagePart(request: FastifyRequest, storage: FileStorag
 }
 
 /** The avatar upload: stores the image and makes it the member's profile image. */
-export function profileImageRoutes(app: FastifyInstance, { db, files }: { db: Database.Database; files: FileStorage }): void {
+export function profileImageRoutes(
+  app: FastifyInstance,
+  { db, files }: { db: Database.Database; files: FileStorage },
+): void {
   // Multipart bodies are accepted only inside this scope, with tight limits.
   app.register(async (scope) => {
     await scope.register(multipart, {

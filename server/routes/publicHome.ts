@@ -1,9 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, notFound, ok } from '../http/envelope';
+
 import { approvedAssociationsPage, associationExists, isPubliclyVisible } from '../associationRecords';
 import { associationLeaders } from '../associations/leaders';
 import { activeMemberCount } from '../associations/memberships';
+import { badRequest, notFound, ok } from '../http/envelope';
 
 export interface PublicDeps {
   db: Database.Database;

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, notFound, ok } from '../http/envelope';
 import { positiveId, queryNumber } from '../http/ids';
 import { bodyOf, text } from '../http/schemas';
@@ -35,7 +36,8 @@ export function testimonialRoutes(app: FastifyInstance, { db }: { db: Database.D
       const { title } = request.body;
       const article = sanitizeHtml(request.body.article).trim();
       if (!title.trim()) throw badRequest('Please enter a title');
-      if (title.length > TESTIMONIAL_TITLE_MAX) throw badRequest(`The title can be at most ${TESTIMONIAL_TITLE_MAX} characters`);
+      if (title.length > TESTIMONIAL_TITLE_MAX)
+        throw badRequest(`The title can be at most ${TESTIMONIAL_TITLE_MAX} characters`);
       if (!visibleText(article)) throw badRequest('Please write your testimonial');
       if (article.length > TESTIMONIAL_ARTICLE_MAX) throw badRequest('The testimonial is too long');
       const id = addTestimonial(db, user.id, title, article);
@@ -46,5 +48,11 @@ export function testimonialRoutes(app: FastifyInstance, { db }: { db: Database.D
 
 /** True when the HTML holds any words or a picture, not just empty paragraphs. */
 function visibleText(html: string): boolean {
-  return /<img\b/i.test(html) || html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim().length > 0;
+  return (
+    /<img\b/i.test(html) ||
+    html
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/g, ' ')
+      .trim().length > 0
+  );
 }

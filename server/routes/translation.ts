@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, ok } from '../http/envelope';
 import { bodyOf, text } from '../http/schemas';
 import { requireUser } from '../http/sessions';

@@ -1,9 +1,11 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
-import { notFound } from '../http/envelope';
-import { STORED_NAME, UPLOADS_PATH, type FileStorage } from '../files/imageStore';
+
+import { type FileStorage, STORED_NAME, UPLOADS_PATH } from '../files/imageStore';
 import { mimeForExtension } from '../files/imageTypes';
+import { notFound } from '../http/envelope';
 
 /**
  * Serves the uploaded images back by URL. Only names of the server's own making are looked up,
@@ -22,7 +24,10 @@ export function uploadedFileRoutes(app: FastifyInstance, { files }: { files: Fil
     }
     const extension = name.split('.')[1];
     // A PDF is handed over as a download, never shown inside the app's origin where it could run script.
-    if (extension === 'pdf') reply.header('content-disposition', 'attachment; filename="document.pdf"').header('content-security-policy', 'sandbox');
+    if (extension === 'pdf')
+      reply
+        .header('content-disposition', 'attachment; filename="document.pdf"')
+        .header('content-security-policy', 'sandbox');
     return reply
       .header('content-type', mimeForExtension(extension) ?? 'application/octet-stream')
       .header('x-content-type-options', 'nosniff')

@@ -50,9 +50,13 @@ function decodeJson(part: string): unknown {
  * The claims of a token whose signature, algorithm, issuer, audience and lifetime all check out;
  * throws TokenError otherwise. Only HS256 is accepted, so "alg: none" or a swapped algorithm fails.
  */
-export function verifyJws(token: string, { key, issuer, audiences, now = Math.floor(Date.now() / 1000) }: VerifyOptions): IdentityClaims {
+export function verifyJws(
+  token: string,
+  { key, issuer, audiences, now = Math.floor(Date.now() / 1000) }: VerifyOptions,
+): IdentityClaims {
   const parts = token.split('.');
-  if (parts.length !== 3 || parts.some((part) => !/^[A-Za-z0-9_-]+$/.test(part))) throw new TokenError('malformed token');
+  if (parts.length !== 3 || parts.some((part) => !/^[A-Za-z0-9_-]+$/.test(part)))
+    throw new TokenError('malformed token');
   const [headerPart, payloadPart, signaturePart] = parts;
   const header = decodeJson(headerPart) as { alg?: unknown };
   if (!header || header.alg !== 'HS256') throw new TokenError('unsupported algorithm');

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { notFound } from '../http/envelope';
 import { isLeaderOf, type SessionUser } from '../http/sessions';
 import { REQUEST_SELECT, type RequestRecordRow } from './records';

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { addNotification } from '../feed/notifications';
 
 /** Everyone who answers a request: the association's leaders, or the super administrators for the Velmora Cell. */
@@ -6,7 +7,9 @@ export function responderIds(db: Database.Database, assignedAssociationId: numbe
   const rows =
     assignedAssociationId === null
       ? db.prepare("SELECT id FROM users WHERE user_role = 'super_admin' AND account_status <> 'deactivated'").all()
-      : db.prepare("SELECT user_id AS id FROM memberships WHERE association_id = ? AND role = 'leader'").all(assignedAssociationId);
+      : db
+          .prepare("SELECT user_id AS id FROM memberships WHERE association_id = ? AND role = 'leader'")
+          .all(assignedAssociationId);
   return (rows as { id: number }[]).map((row) => row.id);
 }
 

@@ -56,7 +56,9 @@ export const REQUEST_SELECT = `
     LEFT JOIN associations a ON a.id = r.sos_assigned_assoc_id`;
 
 function documentsOf(db: Database.Database, sosId: number): unknown[] {
-  const rows = db.prepare('SELECT document FROM sos_documents WHERE sos_id = ? ORDER BY position').all(sosId) as { document: string }[];
+  const rows = db.prepare('SELECT document FROM sos_documents WHERE sos_id = ? ORDER BY position').all(sosId) as {
+    document: string;
+  }[];
   return rows.map((row) => JSON.parse(row.document));
 }
 

@@ -13,17 +13,23 @@ const SELECT = `SELECT t.id, t.title, p.name, p.profile_image_url, t.created_at
 
 /** One page of testimonials, newest first. */
 export function testimonialPage(db: Database.Database, page: number, rows: number): TestimonialRow[] {
-  return db.prepare(`${SELECT} ORDER BY t.created_at DESC, t.id DESC LIMIT ? OFFSET ?`).all(rows, page * rows) as TestimonialRow[];
+  return db
+    .prepare(`${SELECT} ORDER BY t.created_at DESC, t.id DESC LIMIT ? OFFSET ?`)
+    .all(rows, page * rows) as TestimonialRow[];
 }
 
-export function testimonialWithArticle(db: Database.Database, id: number): (TestimonialRow & { article: string }) | undefined {
-  return db.prepare(`SELECT t.article, q.* FROM testimonials t JOIN (${SELECT}) q ON q.id = t.id WHERE t.id = ?`).get(id) as
-    | (TestimonialRow & { article: string })
-    | undefined;
+export function testimonialWithArticle(
+  db: Database.Database,
+  id: number,
+): (TestimonialRow & { article: string }) | undefined {
+  return db
+    .prepare(`SELECT t.article, q.* FROM testimonials t JOIN (${SELECT}) q ON q.id = t.id WHERE t.id = ?`)
+    .get(id) as (TestimonialRow & { article: string }) | undefined;
 }
 
 export function addTestimonial(db: Database.Database, userId: number, title: string, article: string): number {
   return Number(
-    db.prepare('INSERT INTO testimonials (user_id, title, article) VALUES (?, ?, ?)').run(userId, title, article).lastInsertRowid,
+    db.prepare('INSERT INTO testimonials (user_id, title, article) VALUES (?, ?, ?)').run(userId, title, article)
+      .lastInsertRowid,
   );
 }

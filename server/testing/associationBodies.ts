@@ -3,7 +3,9 @@ import type Database from 'better-sqlite3';
 /** The ids of a seeded city with its state and country. */
 export function placeIds(db: Database.Database, city: string) {
   return db
-    .prepare('SELECT s.country_id, s.state_id, ci.city_id FROM cities ci JOIN states s ON s.state_id = ci.state_id WHERE ci.city_name = ?')
+    .prepare(
+      'SELECT s.country_id, s.state_id, ci.city_id FROM cities ci JOIN states s ON s.state_id = ci.state_id WHERE ci.city_name = ?',
+    )
     .get(city) as { country_id: number; state_id: number; city_id: number };
 }
 
@@ -29,4 +31,9 @@ export function createBody(db: Database.Database, overrides: Record<string, unkn
   };
 }
 
-export const BANK_DETAILS = { bank_name: 'Federal Bank', account_number: '1234567890', ifsc: 'FDRL0001234', account_holder_name: 'Velmora Munich Mandal' };
+export const BANK_DETAILS = {
+  bank_name: 'Federal Bank',
+  account_number: '1234567890',
+  ifsc: 'FDRL0001234',
+  account_holder_name: 'Velmora Munich Mandal',
+};

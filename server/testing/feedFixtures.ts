@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { signIn, type TestServer } from './startTestServer';
 
 /** A client signed in as one of the seeded accounts. */
@@ -11,7 +12,8 @@ export async function signedIn(server: TestServer, email: string) {
 
 /** The id of the seeded post whose text contains the fragment. */
 export function postId(db: Database.Database, fragment: string): number {
-  const row = db.prepare("SELECT id FROM posts WHERE content LIKE '%' || ? || '%'").get(fragment) as { id: number } | undefined;
+  const row = db.prepare("SELECT id FROM posts WHERE content LIKE '%' || ? || '%'").get(fragment) as
+    { id: number } | undefined;
   if (!row) throw new Error(`no seeded post with "${fragment}"`);
   return row.id;
 }

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import axios, { type AxiosInstance } from 'axios';
 import { wrapper } from 'axios-cookiejar-support';
-import { CookieJar } from 'tough-cookie';
-import type { FastifyInstance } from 'fastify';
 import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { CookieJar } from 'tough-cookie';
+
 import { buildServer } from '../app';
 import { openMemoryDatabase } from '../db/open';
 

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { AdminMemberView } from '../AdminMemberView';
-import { deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
-import { renderScreen } from '../../feed/testing/harness';
-import { applyFirstPage, applyFurtherPage, OPENING_PAGING, startRefresh } from '../members/memberPaging';
+import { act, screen } from '@testing-library/react-native';
+
 import type { ApiResult } from '../../api/result';
+import { renderScreen } from '../../feed/testing/harness';
+import { AdminMemberView } from '../AdminMemberView';
+import { applyFirstPage, applyFurtherPage, OPENING_PAGING, startRefresh } from '../members/memberPaging';
+import { deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
@@ -44,7 +45,11 @@ beforeEach(() => resetFakeAdminApi());
 
 describe('AdminMemberView paging', () => {
   it.each([
-    ['a full first page asks for page 1 at the end, and a short further page goes on until an empty one', [10, 3], [0, 1, 2]],
+    [
+      'a full first page asks for page 1 at the end, and a short further page goes on until an empty one',
+      [10, 3],
+      [0, 1, 2],
+    ],
     ['a first page of 9 asks for nothing more', [9], [0]],
   ])('%s', async (_case, sizes, expected) => {
     serve(sizes);
@@ -133,8 +138,18 @@ describe('AdminDisplayMember rows', () => {
     usersApi.viewMember.mockResolvedValue(
       ok([
         member(1, { family_member_count: 2, head_phone_number: '9000000001' }),
-        member(2, { name: '', marital_status: 'family', family_member_count: '1', family: 'Anu-Daughter-extra|Babu-Son' }),
-        member(3, { marital_status: 'family', family_member_count: 4, family: undefined, association_join_date: 'not a date' }),
+        member(2, {
+          name: '',
+          marital_status: 'family',
+          family_member_count: '1',
+          family: 'Anu-Daughter-extra|Babu-Son',
+        }),
+        member(3, {
+          marital_status: 'family',
+          family_member_count: 4,
+          family: undefined,
+          association_join_date: 'not a date',
+        }),
       ]),
     );
     renderScreen(AdminMemberView, { params: { associationId: 4 } });

@@ -1,14 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ApiResult } from '../../api/result';
+import { deferred, err, ok } from '../../profile/testing/apiResults';
 import { AdminScreen } from '../AdminScreen';
 import { renderAdminStack } from '../testing/renderAdminStack';
-import { deferred, err, ok } from '../../profile/testing/apiResults';
-import type { ApiResult } from '../../api/result';
 
 jest.mock('../../api', () => ({ adminApi: { associationList: jest.fn() } }));
 const { adminApi } = jest.requireMock('../../api');
 
-const berlin = { association_id: 1, association_name: 'Velmora Kalari Berlin', association_hq: 'Berlin, Berlin, Germany', association_type: 'Welfare', logo_url: '', is_active: true };
-const lisbon = { association_id: 4, association_name: 'Velmora Circle Lisbon', association_hq: 'Lisbon', association_type: 'Religious institution', logo_url: 'http://x/l.svg', is_active: false };
+const berlin = {
+  association_id: 1,
+  association_name: 'Velmora Kalari Berlin',
+  association_hq: 'Berlin, Berlin, Germany',
+  association_type: 'Welfare',
+  logo_url: '',
+  is_active: true,
+};
+const lisbon = {
+  association_id: 4,
+  association_name: 'Velmora Circle Lisbon',
+  association_hq: 'Lisbon',
+  association_type: 'Religious institution',
+  logo_url: 'http://x/l.svg',
+  is_active: false,
+};
 
 const settle = () => act(async () => undefined);
 const welcome = () => screen.queryByText('Welcome to the Orvani Velmora Leaders Portal!');
@@ -42,7 +57,10 @@ it('a first load that fails shows the invitation too', async () => {
 });
 
 it('shows the dashboard and the rows; a failed reload keeps them, an empty answer replaces them', async () => {
-  adminApi.associationList.mockResolvedValueOnce(ok([berlin, lisbon])).mockResolvedValueOnce(err('offline')).mockResolvedValueOnce(ok([]));
+  adminApi.associationList
+    .mockResolvedValueOnce(ok([berlin, lisbon]))
+    .mockResolvedValueOnce(err('offline'))
+    .mockResolvedValueOnce(ok([]));
   renderAdminStack(AdminScreen);
   await settle();
   expect(screen.getByText('Financial Report')).toBeTruthy();

@@ -1,14 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ApiResult } from '../../api/result';
+import { renderScreen } from '../../feed/testing/harness';
 import { AssociationJoinPending } from '../AssociationJoinPending';
 import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
-import { renderScreen } from '../../feed/testing/harness';
-import type { ApiResult } from '../../api/result';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
 const { adminApi } = fakeAdminApiModule;
 
-const request = (n: number, extra: object = {}) => ({ association_id: 9, user_id: 100 + n, membership_id: n, name: `Applicant ${n}`, profile_image_url: '', ...extra });
+const request = (n: number, extra: object = {}) => ({
+  association_id: 9,
+  user_id: 100 + n,
+  membership_id: n,
+  name: `Applicant ${n}`,
+  profile_image_url: '',
+  ...extra,
+});
 
 beforeEach(() => resetFakeAdminApi());
 
@@ -31,7 +39,9 @@ describe('AssociationJoinPending', () => {
     await screen.findByText('Applicant 1');
     const first = deferred<ApiResult<unknown>>();
     const second = deferred<ApiResult<unknown>>();
-    adminApi.updatePendingApproval.mockImplementationOnce(() => first.promise).mockImplementationOnce(() => second.promise);
+    adminApi.updatePendingApproval
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(() => second.promise);
     const approve = () => screen.getAllByRole('button', { name: 'Approve' });
     fireEvent.press(approve()[0]!);
     fireEvent.press(approve()[1]!);

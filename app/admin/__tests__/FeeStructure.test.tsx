@@ -1,16 +1,34 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { FeeStructure } from '../FeeStructure';
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
+
 import { renderScreen } from '../../feed/testing/harness';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
+import { FeeStructure } from '../FeeStructure';
+import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
 const { adminApi } = fakeAdminApiModule;
 
-const registration = { fee_id: 11, fee_type: 'Registration', min_age: 18, max_age: 60, amount: '500', is_recurring: false, is_active: true, currency: 'INR' };
-const donation = { fee_id: 12, fee_type: 'Donation', min_age: 0, max_age: 120, amount: 'lots', is_recurring: true, is_active: false };
+const registration = {
+  fee_id: 11,
+  fee_type: 'Registration',
+  min_age: 18,
+  max_age: 60,
+  amount: '500',
+  is_recurring: false,
+  is_active: true,
+  currency: 'INR',
+};
+const donation = {
+  fee_id: 12,
+  fee_type: 'Donation',
+  min_age: 0,
+  max_age: 120,
+  amount: 'lots',
+  is_recurring: true,
+  is_active: false,
+};
 
 beforeEach(() => {
   resetFakeAdminApi();
@@ -53,8 +71,24 @@ describe('FeeStructure', () => {
     adminApi.createMemberFee.mockResolvedValue(fail('Please choose a fee type'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
     const sent = callsOf(adminApi.createMemberFee)[0]!;
-    expect(sent).toEqual({ fee_type: '', min_age: '', max_age: '', amount: '', is_recurring: false, is_active: false, association_id: 5 });
-    expect(Object.keys(sent)).toEqual(['fee_type', 'min_age', 'max_age', 'amount', 'is_recurring', 'is_active', 'association_id']);
+    expect(sent).toEqual({
+      fee_type: '',
+      min_age: '',
+      max_age: '',
+      amount: '',
+      is_recurring: false,
+      is_active: false,
+      association_id: 5,
+    });
+    expect(Object.keys(sent)).toEqual([
+      'fee_type',
+      'min_age',
+      'max_age',
+      'amount',
+      'is_recurring',
+      'is_active',
+      'association_id',
+    ]);
     expect(alert).toHaveBeenCalledWith('Error', 'Please choose a fee type', undefined);
     expect(screen.getByText('Add Fee Structure')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { LeadersScreen } from '../LeadersScreen';
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
+
 import { renderScreen } from '../../feed/testing/harness';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
+import { LeadersScreen } from '../LeadersScreen';
+import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
@@ -93,7 +94,14 @@ describe('LeadersScreen for a leader', () => {
         association_id: 4,
       },
     ]);
-    expect(Object.keys(callsOf(adminApi.addLeaders)[0]!)).toEqual(['email', 'role', 'designation', 'start_date', 'end_date', 'association_id']);
+    expect(Object.keys(callsOf(adminApi.addLeaders)[0]!)).toEqual([
+      'email',
+      'role',
+      'designation',
+      'start_date',
+      'end_date',
+      'association_id',
+    ]);
     expect(await screen.findByText('Nila Varghese')).toBeTruthy();
     expect(screen.queryByText('Add Leader')).toBeNull();
 
@@ -109,7 +117,14 @@ describe('LeadersScreen for a leader', () => {
     fireEvent.press(screen.getByText('Add New Leader'));
     adminApi.addLeaders.mockResolvedValue(fail('No Velmora account uses this e-mail address.'));
     await act(async () => fireEvent.press(screen.getByText('Add Leader')));
-    expect(callsOf(adminApi.addLeaders)[0]).toEqual({ email: '', role: '', designation: '', start_date: null, end_date: null, association_id: 4 });
+    expect(callsOf(adminApi.addLeaders)[0]).toEqual({
+      email: '',
+      role: '',
+      designation: '',
+      start_date: null,
+      end_date: null,
+      association_id: 4,
+    });
     expect(alert).toHaveBeenCalledWith('Error', 'No Velmora account uses this e-mail address.', undefined);
     expect(screen.getByText('Add Leader')).toBeTruthy();
     expect(adminApi.getLeaders).toHaveBeenCalledTimes(1);
@@ -171,7 +186,15 @@ describe('LeadersScreen for a leader', () => {
 describe('LeadersScreen for a member', () => {
   it('shows the leaders with their contacts but no role, no "Add New Leader" and no edit sheet', async () => {
     usersApi.associationLeader.mockResolvedValue(
-      ok([{ designation: 'President', name: 'Leela Nair', profile_image_url: '', email: 'leela@velmora.test', primary_phone_number: '9000000003' }]),
+      ok([
+        {
+          designation: 'President',
+          name: 'Leela Nair',
+          profile_image_url: '',
+          email: 'leela@velmora.test',
+          primary_phone_number: '9000000003',
+        },
+      ]),
     );
     renderScreen(LeadersScreen, { params: { associationId: 4, isLeader: false } });
     await screen.findByText('Leela Nair');

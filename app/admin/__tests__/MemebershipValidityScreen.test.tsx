@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
+import type { ApiResult } from '../../api/result';
+import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { MemebershipValidityScreen } from '../MemebershipValidityScreen';
 import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
-import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
-import type { ApiResult } from '../../api/result';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
@@ -26,7 +27,12 @@ describe('MemebershipValidityScreen', () => {
   it.each([
     ['an empty record', {}, 'create', { validity_year: '' }],
     ['no record', undefined, 'create', { is_active: '', start_month: '', validity_year: '' }],
-    ['a record of zero years', { validity_id: 3, start_month: 'APR', validity_year: 0, is_active: true }, 'create', { is_active: true, start_month: 'APR', validity_year: '' }],
+    [
+      'a record of zero years',
+      { validity_id: 3, start_month: 'APR', validity_year: 0, is_active: true },
+      'create',
+      { is_active: true, start_month: 'APR', validity_year: '' },
+    ],
     [
       'a record with values',
       { validity_id: 3, start_month: 'APR', validity_year: 2, is_active: false },
@@ -51,7 +57,10 @@ describe('MemebershipValidityScreen', () => {
 
   it('shows the stored values, and sends a new month, the years as text and the switch as a boolean', async () => {
     jest.useFakeTimers();
-    renderAdminScreen(MemebershipValidityScreen, { associationId: 4, pData: { validity_id: 3, start_month: 'APR', validity_year: 1, is_active: true } });
+    renderAdminScreen(MemebershipValidityScreen, {
+      associationId: 4,
+      pData: { validity_id: 3, start_month: 'APR', validity_year: 1, is_active: true },
+    });
     expect(screen.getByText('Edit Member Validity ')).toBeTruthy();
     expect(screen.getByText('April')).toBeTruthy();
     expect(screen.getByPlaceholderText('Validity in Year(s) *').props.value).toBe('1');
@@ -63,11 +72,19 @@ describe('MemebershipValidityScreen', () => {
     fireEvent(screen.getByLabelText('Active *'), 'valueChange', false);
     adminApi.updateMemberValidity.mockResolvedValue(ok(null));
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(bodyOf(callsOf(adminApi.updateMemberValidity)[0])).toEqual({ is_active: false, start_month: 'SEP', validity_id: 3, validity_year: '3' });
+    expect(bodyOf(callsOf(adminApi.updateMemberValidity)[0])).toEqual({
+      is_active: false,
+      start_month: 'SEP',
+      validity_id: 3,
+      validity_year: '3',
+    });
   });
 
   it('a stored code outside the table shows the prompt and is sent back unchanged', async () => {
-    renderAdminScreen(MemebershipValidityScreen, { associationId: 4, pData: { validity_id: 3, start_month: 'XYZ', validity_year: 1, is_active: true } });
+    renderAdminScreen(MemebershipValidityScreen, {
+      associationId: 4,
+      pData: { validity_id: 3, start_month: 'XYZ', validity_year: 1, is_active: true },
+    });
     expect(screen.getByText('Fee Start Month *')).toBeTruthy();
     adminApi.updateMemberValidity.mockResolvedValue(ok(null));
     await act(async () => fireEvent.press(screen.getByText('Save')));

@@ -1,18 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
+import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { AssociationPaymentAdd } from '../AssociationPaymentAdd';
 import { AssociationPaymentEdit } from '../AssociationPaymentEdit';
-import { PaymentDetailsAssociation } from '../PaymentDetailsAssociation';
 import { maskAccountNumber } from '../bank/bankRecord';
+import { PaymentDetailsAssociation } from '../PaymentDetailsAssociation';
 import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 import { landedParams, renderAdminScreen } from '../testing/renderAdminScreen';
-import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
 const { adminApi, metaApi } = fakeAdminApiModule;
 
-const stored = { id: 21, account_holder_name: 'Velmora Kalari Berlin', bank_name: 'state bank of india', account_number: '1234567890', ifsc: 'SBIN0001234' };
+const stored = {
+  id: 21,
+  account_holder_name: 'Velmora Kalari Berlin',
+  bank_name: 'state bank of india',
+  account_number: '1234567890',
+  ifsc: 'SBIN0001234',
+};
 
 beforeEach(() => {
   resetFakeAdminApi();
@@ -68,7 +75,8 @@ describe('PaymentDetailsAssociation', () => {
 });
 
 describe('the bank form', () => {
-  const fill = (placeholder: string, value: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  const fill = (placeholder: string, value: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
 
   it('stops at "Please fill all the fields", then at a mismatch with red borders that typing clears', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -88,7 +96,11 @@ describe('the bank form', () => {
     fireEvent.press(screen.getByText('State bank of india'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(adminApi.createBankDetails).not.toHaveBeenCalled();
-    const frames = () => screen.getAllByTestId('text-input-frame').slice(0, 2).map((frame) => JSON.stringify(frame.props.style));
+    const frames = () =>
+      screen
+        .getAllByTestId('text-input-frame')
+        .slice(0, 2)
+        .map((frame) => JSON.stringify(frame.props.style));
     expect(frames().every((style) => style.includes('rgba(239, 68, 68') || style.includes('#ef4444'))).toBe(true);
     fill('Confirm Account number', '1');
     expect(frames().some((style) => style.includes('rgba(239, 68, 68') || style.includes('#ef4444'))).toBe(false);
@@ -113,7 +125,10 @@ describe('the bank form', () => {
     fill('Account number', '1234');
     fill('Confirm Account number', '12');
     fireEvent(screen.getByPlaceholderText('Confirm Account number'), 'blur');
-    const frames = screen.getAllByTestId('text-input-frame').slice(0, 2).map((frame) => JSON.stringify(frame.props.style));
+    const frames = screen
+      .getAllByTestId('text-input-frame')
+      .slice(0, 2)
+      .map((frame) => JSON.stringify(frame.props.style));
     expect(frames.every((style) => style.includes('rgba(239, 68, 68') || style.includes('#ef4444'))).toBe(true);
   });
 
@@ -156,7 +171,11 @@ describe('the bank form', () => {
     await act(async () => jest.advanceTimersByTime(OPEN_DELAY_MS));
     fireEvent.press(screen.getByText('Canara Bank'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(alert).toHaveBeenCalledWith('Error', 'The bank details could not be loaded. Go back and try again.', undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'The bank details could not be loaded. Go back and try again.',
+      undefined,
+    );
     expect(adminApi.updateBankDetails).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState?.disabled).toBeFalsy();
   });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { poppins, themeColors } from '../../ui/theme';
 import { LeaderTermsText } from './LeaderTermsText';

@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { poppins, themeColors } from '../../ui/theme';
 import {
+  type AgreementPoint,
   FEE_AGREEMENT_ACKNOWLEDGMENT,
   FEE_AGREEMENT_PURPOSE,
   FEE_AGREEMENT_SECTIONS,
   PLATFORM_PROVIDER,
-  type AgreementPoint,
 } from './feeAgreementText';
 
 export interface AgreementPolicyProps {
@@ -21,7 +22,14 @@ export interface AgreementPolicyProps {
 }
 
 function Bullet({ outline = false }: { outline?: boolean }) {
-  return <CommunityGlyph name={outline ? 'circle-outline' : 'circle'} size={8} color={themeColors.textsecondary} style={styles.bullet} />;
+  return (
+    <CommunityGlyph
+      name={outline ? 'circle-outline' : 'circle'}
+      size={8}
+      color={themeColors.textsecondary}
+      style={styles.bullet}
+    />
+  );
 }
 
 function SubPoint({ text }: { text: string }) {
@@ -43,7 +51,9 @@ function LabelledPoint({ point, above }: { point: AgreementPoint; above: boolean
           {!above && point.text ? point.text : null}
         </Text>
       </View>
-      {point.points?.map((text) => <SubPoint key={text} text={text} />)}
+      {point.points?.map((text) => (
+        <SubPoint key={text} text={text} />
+      ))}
     </View>
   );
 }
@@ -56,8 +66,18 @@ export function AgreementPolicy({ visible, toggleVisible, association, setEnable
     toggleVisible();
   };
   return (
-    <FullScreenModal visible={visible} onBackRequest={onBackRequest} label="Agreement Between the Association and Orvani Velmora Cell">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} role="region" aria-label="Agreement text" tabIndex={0}>
+    <FullScreenModal
+      visible={visible}
+      onBackRequest={onBackRequest}
+      label="Agreement Between the Association and Orvani Velmora Cell"
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        role="region"
+        aria-label="Agreement text"
+        tabIndex={0}
+      >
         <View style={styles.card}>
           <Text style={styles.title} role="heading">
             Agreement Between the Association and Orvani Velmora Cell

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { poppins, themeColors } from '../../ui/theme';
 import { LEADER_TERMS } from './leaderTermsText';
@@ -7,7 +8,13 @@ import { LEADER_TERMS } from './leaderTermsText';
 export function LeaderTermsText() {
   return (
     // A region that takes keyboard focus, so that the text can be scrolled from the keyboard.
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} role="region" aria-label="Association Leader Agreement" tabIndex={0}>
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      role="region"
+      aria-label="Association Leader Agreement"
+      tabIndex={0}
+    >
       {LEADER_TERMS.map((block) => (
         <View key={block.heading} style={styles.block}>
           <Text style={styles.heading} role="heading">

@@ -19,7 +19,10 @@ export const FEE_AGREEMENT_SECTIONS: AgreementSection[] = [
   {
     heading: '2. Definitions',
     points: [
-      { label: 'Tessaly: ', text: 'the platform made by Corvantic, to which the Orvani Velmora Cell subscribes for the community.' },
+      {
+        label: 'Tessaly: ',
+        text: 'the platform made by Corvantic, to which the Orvani Velmora Cell subscribes for the community.',
+      },
       { label: 'Association: ', text: 'the organisation that enters into this agreement.' },
       { label: 'Members: ', text: 'the members of the Association registered on Tessaly.' },
     ],
@@ -29,7 +32,7 @@ export const FEE_AGREEMENT_SECTIONS: AgreementSection[] = [
     points: [
       {
         label: 'Usage Rights: ',
-        text: "The Cell grants the Association a non-exclusive, non-transferable licence to use Tessaly for managing its members and collecting their membership fees, for as long as this agreement stands.",
+        text: 'The Cell grants the Association a non-exclusive, non-transferable licence to use Tessaly for managing its members and collecting their membership fees, for as long as this agreement stands.',
       },
     ],
   },
@@ -73,11 +76,17 @@ export const FEE_AGREEMENT_SECTIONS: AgreementSection[] = [
     points: [
       {
         label: 'Accurate Information:',
-        points: ['The Association keeps its bank details correct and up to date.', 'The Association keeps its fee structure accurate and current.'],
+        points: [
+          'The Association keeps its bank details correct and up to date.',
+          'The Association keeps its fee structure accurate and current.',
+        ],
       },
       {
         label: 'Member Communication:',
-        points: ['The Association informs its Members that fees are collected through Tessaly.', "The Association encourages its Members to follow the platform's terms of use."],
+        points: [
+          'The Association informs its Members that fees are collected through Tessaly.',
+          "The Association encourages its Members to follow the platform's terms of use.",
+        ],
       },
     ],
   },
@@ -87,7 +96,10 @@ export const FEE_AGREEMENT_SECTIONS: AgreementSection[] = [
     points: [
       {
         label: 'Compliance:',
-        points: ['Both parties comply with the data-protection laws that apply to them.', "Members' personal data is handled with care and only for the purposes stated here."],
+        points: [
+          'Both parties comply with the data-protection laws that apply to them.',
+          "Members' personal data is handled with care and only for the purposes stated here.",
+        ],
       },
       { label: 'Data Usage:', points: ['Member data is used only to manage memberships of the Association.'] },
     ],

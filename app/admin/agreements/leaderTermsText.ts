@@ -8,8 +8,7 @@ export interface TermsBlock {
 export const LEADER_TERMS: TermsBlock[] = [
   {
     heading: 'Introduction',
-    text:
-      'This agreement is made between Tessaly (the "Platform") and you, the leader of an association on it (the "Leader"). By leading an association on Tessaly, the Leader commits to keeping its online space respectful and safe for every member of the community.',
+    text: 'This agreement is made between Tessaly (the "Platform") and you, the leader of an association on it (the "Leader"). By leading an association on Tessaly, the Leader commits to keeping its online space respectful and safe for every member of the community.',
   },
   {
     heading: '1. Content Standards',
@@ -23,7 +22,7 @@ export const LEADER_TERMS: TermsBlock[] = [
   },
   {
     heading: '2. Prohibited Conduct',
-    text: 'The Leader shall not broadcast, or allow to be broadcast under the association\'s name:',
+    text: "The Leader shall not broadcast, or allow to be broadcast under the association's name:",
     points: [
       'Content that is unlawful or that promotes unlawful activity.',
       'Hate speech or content that attacks a person or a group.',
@@ -33,13 +32,11 @@ export const LEADER_TERMS: TermsBlock[] = [
   },
   {
     heading: '3. Respect for Community Guidelines',
-    text:
-      "The Leader follows Tessaly's community guidelines as they stand from time to time. An association whose leaders do not follow them may have its presence on the Platform suspended or ended.",
+    text: "The Leader follows Tessaly's community guidelines as they stand from time to time. An association whose leaders do not follow them may have its presence on the Platform suspended or ended.",
   },
   {
     heading: '4. Responsibility and Accountability',
-    text:
-      "The Leader is responsible for everything published under the association's name, and for dealing promptly and fairly with members' posts and comments that break these terms.",
+    text: "The Leader is responsible for everything published under the association's name, and for dealing promptly and fairly with members' posts and comments that break these terms.",
   },
   {
     heading: '5. Consequences of Violation',
@@ -51,12 +48,10 @@ export const LEADER_TERMS: TermsBlock[] = [
   },
   {
     heading: '6. Acceptance of Terms',
-    text:
-      'By accepting, the Leader confirms having read and accepted this agreement, and understands that breaking it may lead to disciplinary action, up to removal from Tessaly.',
+    text: 'By accepting, the Leader confirms having read and accepted this agreement, and understands that breaking it may lead to disciplinary action, up to removal from Tessaly.',
   },
   {
     heading: 'End of Agreement',
-    text:
-      'This agreement exists so that every association on Tessaly stays a trusted, respectful and welcoming place for the Velmora community.',
+    text: 'This agreement exists so that every association on Tessaly stays a trusted, respectful and welcoming place for the Velmora community.',
   },
 ];

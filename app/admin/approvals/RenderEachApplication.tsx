@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 import { BusyButton } from '../shared/BusyButton';
 import { PersonPhoto } from '../shared/PersonPhoto';
@@ -14,12 +15,26 @@ export interface PendingApprovalRecord {
 }
 
 /** One applicant: photo, name and "Approve" (a white spinner while the approval runs). */
-export function RenderEachApplication({ pData, busy, onApprove }: { pData: PendingApprovalRecord; busy: boolean; onApprove: () => void }) {
+export function RenderEachApplication({
+  pData,
+  busy,
+  onApprove,
+}: {
+  pData: PendingApprovalRecord;
+  busy: boolean;
+  onApprove: () => void;
+}) {
   return (
     <View style={styles.row} testID="pending-row">
       <PersonPhoto uri={pData.profile_image_url} size={40} placeholderSize={24} />
       <Text style={styles.name}>{pData.name ?? ''}</Text>
-      <BusyButton busy={busy} label="Approve" onPress={onApprove} style={styles.button} accessibilityHint={pData.name ?? undefined} />
+      <BusyButton
+        busy={busy}
+        label="Approve"
+        onPress={onApprove}
+        style={styles.button}
+        accessibilityHint={pData.name ?? undefined}
+      />
     </View>
   );
 }

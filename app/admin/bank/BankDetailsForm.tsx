@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { adminApi, FALLBACK_MESSAGE, metaApi } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { DropdownSelect } from '../../ui/DropdownSelect';
@@ -10,7 +11,7 @@ import { poppins, themeColors } from '../../ui/theme';
 import { BusyButton } from '../shared/BusyButton';
 import { upperFirst } from '../shared/capitalize';
 import { SelectButton, SelectRow } from '../shared/SelectButton';
-import { FILL_ALL, MISMATCH, type BankDetailsRecord } from './bankRecord';
+import { type BankDetailsRecord, FILL_ALL, MISMATCH } from './bankRecord';
 
 export type BankFormMode = { mode: 'add'; associationId: number } | { mode: 'edit'; record?: BankDetailsRecord | null };
 
@@ -143,11 +144,21 @@ export function BankDetailsForm({ target, navigation }: Props) {
           onSelect={setBankName}
           bodyStyle={{ minHeight: 300, maxHeight: height / 1.2 }}
           renderButton={(selection, open) => (
-            <SelectButton text={selection ? upperFirst(selection) : 'Bank Select *'} open={open} chosen={Boolean(selection)} />
+            <SelectButton
+              text={selection ? upperFirst(selection) : 'Bank Select *'}
+              open={open}
+              chosen={Boolean(selection)}
+            />
           )}
           renderItem={(item, _index, selection) => <SelectRow text={upperFirst(item)} selected={item === selection} />}
         />
-        <TextInputDefault placeholder="IFSC" aria-label="IFSC" autoCapitalize="characters" value={ifsc} onChangeText={setIfsc} />
+        <TextInputDefault
+          placeholder="IFSC"
+          aria-label="IFSC"
+          autoCapitalize="characters"
+          value={ifsc}
+          onChangeText={setIfsc}
+        />
         <BusyButton busy={busy} label="Save" onPress={onHandleSave} />
       </ScrollView>
     </KeyboardAvoidingView>

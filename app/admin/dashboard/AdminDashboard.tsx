@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { formatCurrency } from '../../ui/utils/formatCurrency';

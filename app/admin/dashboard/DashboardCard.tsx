@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { poppins, themeColors } from '../../ui/theme';
 import { SAMPLE_ASSOCIATIONS } from './dashboardSamples';
 
@@ -16,7 +17,16 @@ export interface DashboardCardProps {
 }
 
 /** One summary card of the sample dashboard: a head, a total and a tile per sample association. */
-export function DashboardCard({ title, caption, headerIcon, totalIcon, total, tileIcon, tileFigure, colour }: DashboardCardProps) {
+export function DashboardCard({
+  title,
+  caption,
+  headerIcon,
+  totalIcon,
+  total,
+  tileIcon,
+  tileFigure,
+  colour,
+}: DashboardCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -71,8 +81,26 @@ const styles = StyleSheet.create({
   totalLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   total: { fontFamily: poppins.semiBold, fontSize: 20 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { ...bordered, width: '47%', backgroundColor: '#f8fafc', padding: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  logoFrame: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: themeColors.borderColor, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tile: {
+    ...bordered,
+    width: '47%',
+    backgroundColor: '#f8fafc',
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  logoFrame: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   logo: { width: 20, height: 20 },
   tileText: { flex: 1 },
   abbr: { fontSize: 12, color: themeColors.textlight },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
 import { FALLBACK_MESSAGE } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -7,12 +8,18 @@ import { DropdownSelect } from '../../ui/DropdownSelect';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { poppins, themeColors } from '../../ui/theme';
 import { FeeTypeOptions } from '../feeOptions';
-import { associationFeeOperations, type FeeOperations } from './feeOperations';
 import { BusyButton } from '../shared/BusyButton';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { LabelledSwitch } from '../shared/LabelledSwitch';
 import { SelectButton, SelectRow } from '../shared/SelectButton';
-import { createFeeParams, initialFeeValues, updateFeeParams, type FeeFormValues, type FeeStructureRecord } from './feeRecord';
+import { associationFeeOperations, type FeeOperations } from './feeOperations';
+import {
+  createFeeParams,
+  type FeeFormValues,
+  type FeeStructureRecord,
+  initialFeeValues,
+  updateFeeParams,
+} from './feeRecord';
 
 export interface FeeStructureFormsProps {
   formType: 'create' | 'edit';
@@ -31,7 +38,14 @@ const dismissKeyboard = () => {
   return false;
 };
 
-export function FeeStructureForms({ formType, associationId, resetData, updateModal, pData, operations = associationFeeOperations }: FeeStructureFormsProps) {
+export function FeeStructureForms({
+  formType,
+  associationId,
+  resetData,
+  updateModal,
+  pData,
+  operations = associationFeeOperations,
+}: FeeStructureFormsProps) {
   const editing = formType === 'edit';
   const [values, setValues] = useState<FeeFormValues>(() => initialFeeValues(editing ? pData : undefined));
   const [saving, setSaving] = useState(false);
@@ -91,7 +105,9 @@ export function FeeStructureForms({ formType, associationId, resetData, updateMo
         title="Select Fee type"
         defaultValue={values.fee_type || null}
         onSelect={(fee_type) => set({ fee_type })}
-        renderButton={(selection, open) => <SelectButton text={selection || 'Fee type *'} open={open} chosen={Boolean(selection)} />}
+        renderButton={(selection, open) => (
+          <SelectButton text={selection || 'Fee type *'} open={open} chosen={Boolean(selection)} />
+        )}
         renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
       />
       <View style={styles.ages}>
@@ -121,8 +137,16 @@ export function FeeStructureForms({ formType, associationId, resetData, updateMo
         value={String(values.amount)}
         onChangeText={(amount) => set({ amount })}
       />
-      <LabelledSwitch label="Recurring *" value={values.is_recurring} onToggle={() => set({ is_recurring: !values.is_recurring })} />
-      <LabelledSwitch label="Active *" value={values.is_active} onToggle={() => set({ is_active: !values.is_active })} />
+      <LabelledSwitch
+        label="Recurring *"
+        value={values.is_recurring}
+        onToggle={() => set({ is_recurring: !values.is_recurring })}
+      />
+      <LabelledSwitch
+        label="Active *"
+        value={values.is_active}
+        onToggle={() => set({ is_active: !values.is_active })}
+      />
       <BusyButton busy={saving} label="Save" onPress={editing ? onHandleUpdateFee : onHadleCreateFee} />
       {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
     </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { BottomSheet } from '../../ui/BottomSheet';
 import { poppins, themeColors } from '../../ui/theme';
 import { formatCurrency } from '../../ui/utils';
-import { FeeStructureForms } from './FeeStructureForms';
 import type { FeeOperations } from './feeOperations';
 import type { FeeStructureRecord } from './feeRecord';
+import { FeeStructureForms } from './FeeStructureForms';
 
 export interface FeeStructureListProps {
   pData: FeeStructureRecord;
@@ -20,7 +21,13 @@ export function FeeStructureList({ pData, associationId, resetData, operations }
   const amount = formatCurrency(pData.amount as number | string | undefined, 'INR');
   return (
     <>
-      <Pressable style={styles.card} onPress={() => setEditOpen(true)} role="button" accessibilityHint="Opens the fee's edit form" testID="fee-card">
+      <Pressable
+        style={styles.card}
+        onPress={() => setEditOpen(true)}
+        role="button"
+        accessibilityHint="Opens the fee's edit form"
+        testID="fee-card"
+      >
         <View style={styles.left}>
           <Text style={styles.type}>{pData.fee_type ?? ''}</Text>
           <Text style={styles.ages}>{`Age: ${pData.min_age ?? ''} - ${pData.max_age ?? ''} yrs`}</Text>
@@ -60,7 +67,14 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 4 },
   type: { fontFamily: poppins.medium, fontSize: 15, color: themeColors.textprimary },
   ages: { fontFamily: poppins.regular, fontSize: 12, color: themeColors.textsecondary },
-  badge: { width: 64, borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 6, alignItems: 'center', paddingVertical: 2 },
+  badge: {
+    width: 64,
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 6,
+    alignItems: 'center',
+    paddingVertical: 2,
+  },
   badgeText: { fontSize: 11, color: themeColors.textsecondary },
   amount: { fontFamily: poppins.semiBold, fontSize: 16, color: themeColors.textprimary },
 });

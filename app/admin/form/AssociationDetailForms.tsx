@@ -1,12 +1,14 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { adminApi, metaApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
 import { showAlert } from '../../platform/alert';
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FullScreenModal } from '../../ui/FullScreenModal';
+import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { poppins, themeColors } from '../../ui/theme';
 import { AdminAssociationLeaderPolicy } from '../agreements/AdminAssociationLeaderPolicy';
@@ -15,11 +17,15 @@ import { AssociationTypeOptions } from '../associationTypeOptions';
 import { CitySelect } from '../headquarters/CitySelect';
 import { CountrySelect } from '../headquarters/CountrySelect';
 import { StateSelect } from '../headquarters/StateSelect';
-import { AssociationSaveSheet } from './AssociationSaveSheet';
-import { initialFormValues, type AssociationFormValues, type AssociationRecordInput, type FormType } from './associationFormValues';
+import {
+  type AssociationFormValues,
+  type AssociationRecordInput,
+  type FormType,
+  initialFormValues,
+} from './associationFormValues';
 import { buildCreateRequest, buildUpdateRequest, submitProblem } from './associationRequests';
+import { AssociationSaveSheet } from './AssociationSaveSheet';
 import { DescriptionBox } from './DescriptionBox';
-import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
 import { withCity, withCountry, withState } from './headquartersChanges';
 import { LeaderTermsLine } from './LeaderTermsLine';
 import { PaymentBlock } from './PaymentBlock';
@@ -33,7 +39,8 @@ export interface AssociationDetailFormsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
 }
 
-const bankNamesOf = (data: unknown): string[] => (Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : []);
+const bankNamesOf = (data: unknown): string[] =>
+  Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : [];
 
 /** The association form: a new association, or the basic details of one the leader manages. */
 export function AssociationDetailForms({ pData, formType, navigation }: AssociationDetailFormsProps) {
@@ -60,8 +67,10 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
     };
   }, []);
 
-  const set = <K extends keyof AssociationFormValues>(key: K) => (value: AssociationFormValues[K]) =>
-    setValues((current) => ({ ...current, [key]: value }));
+  const set =
+    <K extends keyof AssociationFormValues>(key: K) =>
+    (value: AssociationFormValues[K]) =>
+      setValues((current) => ({ ...current, [key]: value }));
   const setAccount = (key: 'account_number' | 'confirm_account_number') => (text: string) => {
     setMismatch(false);
     set(key)(text);
@@ -100,9 +109,19 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.fields}>
-          <TextInputDefault placeholder="Association name *" aria-label="Association name *" value={values.association_name ?? ''} onChangeText={set('association_name')} />
+          <TextInputDefault
+            placeholder="Association name *"
+            aria-label="Association name *"
+            value={values.association_name ?? ''}
+            onChangeText={set('association_name')}
+          />
           <TextInputDefault
             placeholder="Association abbreviation *"
             aria-label="Association abbreviation *"
@@ -148,7 +167,10 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
           <Text style={styles.label}>Headquarter State *</Text>
           <View style={styles.row}>
             <View style={styles.half}>
-              <CountrySelect country_id={values.country_id} onChange={(country) => setValues((current) => withCountry(current, country))} />
+              <CountrySelect
+                country_id={values.country_id}
+                onChange={(country) => setValues((current) => withCountry(current, country))}
+              />
             </View>
             <View style={styles.half}>
               <StateSelect
@@ -158,7 +180,11 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
               />
             </View>
           </View>
-          <CitySelect stateId={values.state_id} city_id={values.city_id} onChange={(city) => setValues((current) => withCity(current, city))} />
+          <CitySelect
+            stateId={values.state_id}
+            city_id={values.city_id}
+            onChange={(city) => setValues((current) => withCity(current, city))}
+          />
           <TextInputDefault
             placeholder="Webpage URL (Optional)"
             aria-label="Webpage URL (Optional)"
@@ -211,7 +237,11 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
         association={creating ? undefined : pData}
         setEnablePayment={() => set('is_membership_fees_required')(true)}
       />
-      <FullScreenModal visible={leaderAgreementShown} onBackRequest={() => setLeaderAgreementShown(false)} label="Association Leader Agreement">
+      <FullScreenModal
+        visible={leaderAgreementShown}
+        onBackRequest={() => setLeaderAgreementShown(false)}
+        label="Association Leader Agreement"
+      >
         <AdminAssociationLeaderPolicy
           handleAccept={() => {
             setLeaderAgreementShown(false);
@@ -231,7 +261,14 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 40 },
-  fields: { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 12, gap: 10, backgroundColor: '#fff' },
+  fields: {
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 8,
+    padding: 12,
+    gap: 10,
+    backgroundColor: '#fff',
+  },
   rules: { height: 100, paddingTop: 10 },
   label: { fontFamily: poppins.medium, fontSize: 13, color: themeColors.textsecondary },
   row: { flexDirection: 'row', gap: 6 },

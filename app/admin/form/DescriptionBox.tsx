@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 import { WebDisplay } from '../../ui/WebDisplay';
 

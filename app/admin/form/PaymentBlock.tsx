@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { TextInputDefault } from '../../ui/TextInputDefault';
@@ -18,7 +19,15 @@ export interface PaymentBlockProps {
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** The payout account of a new fee-collecting association; the number is typed twice. */
-export function PaymentBlock({ values, banks, mismatch, setAccountNumber, setConfirmation, onConfirmationBlur, set }: PaymentBlockProps) {
+export function PaymentBlock({
+  values,
+  banks,
+  mismatch,
+  setAccountNumber,
+  setConfirmation,
+  onConfirmationBlur,
+  set,
+}: PaymentBlockProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.block}>
@@ -44,7 +53,12 @@ export function PaymentBlock({ values, banks, mismatch, setAccountNumber, setCon
         onBlur={onConfirmationBlur}
         error={mismatch}
       />
-      <TextInputDefault placeholder="Account Holder Name" aria-label="Account Holder Name" value={values.account_holder_name} onChangeText={set('account_holder_name')} />
+      <TextInputDefault
+        placeholder="Account Holder Name"
+        aria-label="Account Holder Name"
+        value={values.account_holder_name}
+        onChangeText={set('account_holder_name')}
+      />
       <OptionSelect<string>
         options={banks}
         choice={values.bank_name || null}
@@ -54,7 +68,13 @@ export function PaymentBlock({ values, banks, mismatch, setAccountNumber, setCon
         onSelect={set('bank_name')}
         bodyStyle={{ minHeight: 300, maxHeight: height / 1.2 }}
       />
-      <TextInputDefault placeholder="IFSC" aria-label="IFSC" autoCapitalize="characters" value={values.ifsc} onChangeText={set('ifsc')} />
+      <TextInputDefault
+        placeholder="IFSC"
+        aria-label="IFSC"
+        autoCapitalize="characters"
+        value={values.ifsc}
+        onChangeText={set('ifsc')}
+      />
     </View>
   );
 }

@@ -37,7 +37,13 @@ const asText = (value: unknown, fallback = ''): string =>
 const asPlaceId = (value: unknown): PlaceId | null | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : (value as null | undefined);
 
-const EMPTY_PAYMENT = { account_number: '', confirm_account_number: '', account_holder_name: '', bank_name: '', ifsc: '' };
+const EMPTY_PAYMENT = {
+  account_number: '',
+  confirm_account_number: '',
+  account_holder_name: '',
+  bank_name: '',
+  ifsc: '',
+};
 
 /** The form's values when it opens: empty for a new association, the record's own for an update. */
 export function initialFormValues(formType: FormType, record?: AssociationRecordInput | null): AssociationFormValues {
@@ -65,7 +71,10 @@ export function initialFormValues(formType: FormType, record?: AssociationRecord
     association_contact_email: asText(record.association_contact_email),
     association_type: asText(record.association_type),
     association_estd_year: asText(record.association_estd_year),
-    govt_regd_number: record.govt_regd_number === undefined || record.govt_regd_number === null ? null : String(record.govt_regd_number),
+    govt_regd_number:
+      record.govt_regd_number === undefined || record.govt_regd_number === null
+        ? null
+        : String(record.govt_regd_number),
     membership_rule: asText(record.membership_rule),
     country_id: asPlaceId(record.country_id),
     state_id: asPlaceId(record.state_id),

@@ -1,10 +1,19 @@
 import type { AssociationFormValues, AssociationRecordInput, FormType } from './associationFormValues';
 
 /** Absent, empty, false or 0 all count as missing. */
-const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === false || value === 0;
+const isMissing = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === false || value === 0;
 
 const REQUIRED: Record<FormType, (keyof AssociationFormValues)[]> = {
-  create: ['association_type', 'association_name', 'association_estd_year', 'city_id', 'country_id', 'state_id', 'association_description'],
+  create: [
+    'association_type',
+    'association_name',
+    'association_estd_year',
+    'city_id',
+    'country_id',
+    'state_id',
+    'association_description',
+  ],
   update: [
     'association_type',
     'association_abbr_name',
@@ -17,7 +26,12 @@ const REQUIRED: Record<FormType, (keyof AssociationFormValues)[]> = {
     'association_description',
   ],
 };
-const PAYMENT_REQUIRED: (keyof AssociationFormValues)[] = ['bank_name', 'account_number', 'ifsc', 'account_holder_name'];
+const PAYMENT_REQUIRED: (keyof AssociationFormValues)[] = [
+  'bank_name',
+  'account_number',
+  'ifsc',
+  'account_holder_name',
+];
 
 export const ACCOUNT_MISMATCH = 'Account number does not match!';
 
@@ -39,7 +53,8 @@ function headquartersText(values: AssociationFormValues): string {
   return `${values.city_name}, ${values.state_name}, ${values.country_name}`;
 }
 
-const allNamed = (values: AssociationFormValues) => values.city_name !== '' && values.state_name !== '' && values.country_name !== '';
+const allNamed = (values: AssociationFormValues) =>
+  values.city_name !== '' && values.state_name !== '' && values.country_name !== '';
 
 /** The body of a new association, keys in the order the back end reads them. */
 export function buildCreateRequest(values: AssociationFormValues) {

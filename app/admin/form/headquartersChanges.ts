@@ -1,4 +1,4 @@
-import { samePlaceId, type CityEntry, type CountryEntry, type StateEntry } from '../../profile/address/placeTypes';
+import { type CityEntry, type CountryEntry, samePlaceId, type StateEntry } from '../../profile/address/placeTypes';
 import type { AssociationFormValues } from './associationFormValues';
 
 /*

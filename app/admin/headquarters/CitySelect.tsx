@@ -1,6 +1,6 @@
 import { geoApi } from '../../api';
 import { PlaceSelect } from '../../profile/address/PlaceSelect';
-import { hasPlaceId, samePlaceId, type CityEntry } from '../../profile/address/placeTypes';
+import { type CityEntry, hasPlaceId, samePlaceId } from '../../profile/address/placeTypes';
 import { usePlaceList } from '../../profile/address/usePlaceList';
 import type { PlaceId } from '../../profile/profileTypes';
 import { useReportedEntry } from './useReportedEntry';
@@ -17,5 +17,15 @@ export function CitySelect({ stateId, city_id, onChange }: CitySelectProps) {
   const { options, loading } = usePlaceList<CityEntry>(key, () => geoApi.getCities({ state_id: String(stateId) }));
   useReportedEntry(options, city_id, (entry) => entry.city_id, onChange);
   const choice = options.find((entry) => samePlaceId(entry.city_id, city_id)) ?? null;
-  return <PlaceSelect options={options} choice={choice} loading={loading} title="Select city" prompt="City *" nameKey="city_name" onChange={onChange} />;
+  return (
+    <PlaceSelect
+      options={options}
+      choice={choice}
+      loading={loading}
+      title="Select city"
+      prompt="City *"
+      nameKey="city_name"
+      onChange={onChange}
+    />
+  );
 }

@@ -17,5 +17,15 @@ export function StateSelect({ countryId, state_id, onChange }: StateSelectProps)
   const { options, loading } = usePlaceList<StateEntry>(key, () => geoApi.getStates({ country_id: String(countryId) }));
   useReportedEntry(options, state_id, (entry) => entry.state_id, onChange);
   const choice = options.find((entry) => samePlaceId(entry.state_id, state_id)) ?? null;
-  return <PlaceSelect options={options} choice={choice} loading={loading} title="Select state" prompt="State *" nameKey="state_name" onChange={onChange} />;
+  return (
+    <PlaceSelect
+      options={options}
+      choice={choice}
+      loading={loading}
+      title="Select state"
+      prompt="State *"
+      nameKey="state_name"
+      onChange={onChange}
+    />
+  );
 }

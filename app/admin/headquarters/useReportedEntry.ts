@@ -1,12 +1,18 @@
 import { useEffect, useRef } from 'react';
-import type { PlaceId } from '../../profile/profileTypes';
+
 import { samePlaceId } from '../../profile/address/placeTypes';
+import type { PlaceId } from '../../profile/profileTypes';
 
 /**
  * When a list arrives, reports its entry with the id to preselect (12 and "12" match), so that the
  * form learns the names of the record's places. Nothing is reported without a match.
  */
-export function useReportedEntry<T>(options: readonly T[], id: PlaceId | null | undefined, idOf: (entry: T) => PlaceId, onChange: (entry: T) => void) {
+export function useReportedEntry<T>(
+  options: readonly T[],
+  id: PlaceId | null | undefined,
+  idOf: (entry: T) => PlaceId,
+  onChange: (entry: T) => void,
+) {
   const latest = useRef({ id, idOf, onChange });
   latest.current = { id, idOf, onChange };
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { FALLBACK_MESSAGE } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
@@ -14,15 +15,15 @@ import { upperFirst } from '../shared/capitalize';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { PersonPhoto } from '../shared/PersonPhoto';
 import { SelectButton, SelectRow } from '../shared/SelectButton';
+import { associationLeaderOperations, type LeaderOperations } from './leaderOperations';
 import {
   addLeaderParams,
   initialLeaderValues,
-  picked,
-  updateLeaderParams,
   type LeaderFormValues,
   type LeaderRecord,
+  picked,
+  updateLeaderParams,
 } from './leaderRecord';
-import { associationLeaderOperations, type LeaderOperations } from './leaderOperations';
 
 export interface AddLeaderFromsProps {
   type: 'create' | 'edit';
@@ -43,7 +44,14 @@ const dismissKeyboard = () => {
   return false;
 };
 
-export function AddLeaderFroms({ type, pData, associationId, resetData, updateModal, operations = associationLeaderOperations }: AddLeaderFromsProps) {
+export function AddLeaderFroms({
+  type,
+  pData,
+  associationId,
+  resetData,
+  updateModal,
+  operations = associationLeaderOperations,
+}: AddLeaderFromsProps) {
   const { height } = useWindowDimensions();
   const editing = type === 'edit';
   const [values, setValues] = useState<LeaderFormValues>(() => initialLeaderValues(editing ? pData : undefined));
@@ -107,10 +115,17 @@ export function AddLeaderFroms({ type, pData, associationId, resetData, updateMo
   }
 
   const dateBox = (which: Which, label: string, date: Date | null, canPick: boolean) => (
-    <Pressable role="button" aria-disabled={!canPick} onPress={() => canPick && setPickerOpen(which)} style={styles.dateColumn}>
+    <Pressable
+      role="button"
+      aria-disabled={!canPick}
+      onPress={() => canPick && setPickerOpen(which)}
+      style={styles.dateColumn}
+    >
       <Text style={styles.label}>{label}</Text>
       <View style={styles.dateBox}>
-        <Text style={date ? styles.dateText : styles.datePlaceholder}>{date ? formatDayMonthYear(date) : 'mm/dd/yyy'}</Text>
+        <Text style={date ? styles.dateText : styles.datePlaceholder}>
+          {date ? formatDayMonthYear(date) : 'mm/dd/yyy'}
+        </Text>
       </View>
     </Pressable>
   );
@@ -172,7 +187,11 @@ export function AddLeaderFroms({ type, pData, associationId, resetData, updateMo
         }}
         onCancel={() => setPickerOpen(null)}
       />
-      <BusyButton busy={saving} label={editing ? 'Save' : 'Add Leader'} onPress={editing ? onHandleUpdateleader : onHandleAddleader} />
+      <BusyButton
+        busy={saving}
+        label={editing ? 'Save' : 'Add Leader'}
+        onPress={editing ? onHandleUpdateleader : onHandleAddleader}
+      />
       {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
     </View>
   );
@@ -187,7 +206,14 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', gap: 12 },
   dateColumn: { flex: 1, gap: 4 },
   label: { fontFamily: poppins.regular, fontSize: 12, color: themeColors.textlight },
-  dateBox: { height: 45, borderWidth: 1, borderColor: '#d1d5db', borderRadius: 8, justifyContent: 'center', paddingHorizontal: 12 },
+  dateBox: {
+    height: 45,
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   dateText: { color: themeColors.textprimary },
   datePlaceholder: { color: themeColors.textlight },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { mailtoLink, openExternalLink, telLink } from '../../platform/externalLinks';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -20,7 +21,14 @@ export interface AdminDisplayLeadersProps {
 }
 
 /** One leader: photo, post, name and (for a leader viewer) role, with call and mail buttons. */
-export function AdminDisplayLeaders({ pData, isMember, associationId, resetData, isLeader, operations }: AdminDisplayLeadersProps) {
+export function AdminDisplayLeaders({
+  pData,
+  isMember,
+  associationId,
+  resetData,
+  isLeader,
+  operations,
+}: AdminDisplayLeadersProps) {
   const [editOpen, setEditOpen] = useState(false);
   const phone = leaderPhone(pData);
   const email = typeof pData.email === 'string' ? pData.email : '';
@@ -40,12 +48,22 @@ export function AdminDisplayLeaders({ pData, isMember, associationId, resetData,
   const contacts = isMember ? (
     <View style={styles.contacts}>
       {phone ? (
-        <Pressable role="button" aria-label={`Call ${name}`} style={styles.contact} onPress={() => openExternalLink(telLink(phone))}>
+        <Pressable
+          role="button"
+          aria-label={`Call ${name}`}
+          style={styles.contact}
+          onPress={() => openExternalLink(telLink(phone))}
+        >
           <AppIcons.phone width={16} height={16} />
         </Pressable>
       ) : null}
       {email ? (
-        <Pressable role="button" aria-label={`Mail ${name}`} style={styles.contact} onPress={() => openExternalLink(mailtoLink(email))}>
+        <Pressable
+          role="button"
+          aria-label={`Mail ${name}`}
+          style={styles.contact}
+          onPress={() => openExternalLink(mailtoLink(email))}
+        >
           <AppIcons.mail width={16} height={16} />
         </Pressable>
       ) : null}
@@ -56,7 +74,12 @@ export function AdminDisplayLeaders({ pData, isMember, associationId, resetData,
   return (
     <View style={styles.row} testID="leader-row">
       {isLeader ? (
-        <Pressable style={styles.person} onPress={() => setEditOpen(true)} role="button" accessibilityHint="Opens the leader's edit form">
+        <Pressable
+          style={styles.person}
+          onPress={() => setEditOpen(true)}
+          role="button"
+          accessibilityHint="Opens the leader's edit form"
+        >
           {person}
         </Pressable>
       ) : (

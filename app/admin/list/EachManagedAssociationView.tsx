@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { poppins, themeColors } from '../../ui/theme';
@@ -38,7 +39,9 @@ export function EachManagedAssociationView({ association, onPress }: EachManaged
         <View style={styles.chips}>
           <AssociationTag label={association.association_type} />
           <View style={[styles.badge, { backgroundColor: badge.background }]}>
-            <Text style={[styles.badgeText, { color: badge.text }]}>{association.is_active ? 'Active' : 'Inactive'}</Text>
+            <Text style={[styles.badgeText, { color: badge.text }]}>
+              {association.is_active ? 'Active' : 'Inactive'}
+            </Text>
           </View>
         </View>
       </View>
@@ -47,13 +50,34 @@ export function EachManagedAssociationView({ association, onPress }: EachManaged
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderColor: themeColors.borderColor },
-  logoFrame: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#fff', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: themeColors.borderColor,
+  },
+  logoFrame: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 60, height: 60 },
   text: { flex: 1, gap: 2 },
   name: { fontFamily: poppins.bold, fontSize: 16, color: themeColors.textprimary },
   hq: { color: themeColors.textlight },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  badge: { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: {
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   badgeText: { fontSize: 12 },
 });

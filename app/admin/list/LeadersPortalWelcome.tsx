@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { poppins, themeColors } from '../../ui/theme';
 
 const PARAGRAPHS: [heading: string, text: string][] = [

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
 import { adminApi } from '../../api';
-import { managedAssociationsOf, type ManagedAssociation } from './managedAssociation';
+import { type ManagedAssociation, managedAssociationsOf } from './managedAssociation';
 
 /**
  * The associations the user manages, loaded each time the screen gains focus. A failed load keeps

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { poppins, themeColors } from '../../ui/theme';
 import { formatDayMonthYear } from '../shared/calendarDates';
@@ -44,7 +45,12 @@ export const AdminDisplayMember = memo(function AdminDisplayMember({ pData }: { 
 });
 
 const styles = StyleSheet.create({
-  row: { padding: 12, borderBottomWidth: 1, borderBottomColor: themeColors.borderColor, backgroundColor: themeColors.background },
+  row: {
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.borderColor,
+    backgroundColor: themeColors.background,
+  },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   title: { fontFamily: poppins.semiBold, fontSize: 16, color: themeColors.textprimary },

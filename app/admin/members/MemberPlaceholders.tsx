@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 
 const BONE = '#E1E9EE';
@@ -36,7 +37,13 @@ export function UserMemberPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: themeColors.borderColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.borderColor,
+  },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: BONE },
   bars: { marginLeft: 20, gap: 6 },
   bar: { height: 20, borderRadius: 4, backgroundColor: BONE },

@@ -13,7 +13,14 @@ export interface MemberPaging {
   firstLoad: boolean;
 }
 
-export const OPENING_PAGING: MemberPaging = { rows: [], page: 0, refreshing: true, loadingMore: false, hasMore: false, firstLoad: true };
+export const OPENING_PAGING: MemberPaging = {
+  rows: [],
+  page: 0,
+  refreshing: true,
+  loadingMore: false,
+  hasMore: false,
+  firstLoad: true,
+};
 
 function rowsOf(data: unknown): MemberListRecord[] {
   if (!Array.isArray(data)) return [];

@@ -1,8 +1,14 @@
 import { ActivityIndicator } from 'react-native';
+
 import { ButtonVelmora, type ButtonVelmoraProps } from '../../ui/ButtonVelmora';
 
 /** A button that, while `busy`, shows a white spinner as its label and takes no press. */
-export function BusyButton({ busy, label, disabled, ...button }: ButtonVelmoraProps & { busy: boolean; label: string }) {
+export function BusyButton({
+  busy,
+  label,
+  disabled,
+  ...button
+}: ButtonVelmoraProps & { busy: boolean; label: string }) {
   return (
     <ButtonVelmora
       {...button}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { poppins, themeColors } from '../../ui/theme';
 import { BusyButton } from './BusyButton';

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
 import { poppins, themeColors } from '../../ui/theme';
 
 /** A label with an on/off switch beside it; iOS draws its switch at 0.6 of its size. */

@@ -1,9 +1,18 @@
 import { Image, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';
 
 /** A round photo frame: the photo at the frame's size, or the `dummy_user` drawing at half of it. */
-export function PersonPhoto({ uri, size, placeholderSize }: { uri?: string | null; size: number; placeholderSize?: number }) {
+export function PersonPhoto({
+  uri,
+  size,
+  placeholderSize,
+}: {
+  uri?: string | null;
+  size: number;
+  placeholderSize?: number;
+}) {
   const drawing = placeholderSize ?? size / 2;
   return (
     <View

@@ -1,13 +1,20 @@
-import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { store } from '../../shell/store';
 
 /** Stands for the screen a test does not mount: shows its route and params, and can go back. */
-function Landing({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+function Landing({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   return (
     <View testID={`landing-${route.name}`}>
       <Text testID="landing-params">{JSON.stringify(route.params ?? {})}</Text>
@@ -44,6 +51,8 @@ export function renderAdminScreen(Screen: AnyScreen, params?: object, screens: R
   );
 }
 
-export function landedParams(screen: { getByTestId: (id: string) => { props: { children?: unknown } } }): Record<string, unknown> {
+export function landedParams(screen: {
+  getByTestId: (id: string) => { props: { children?: unknown } };
+}): Record<string, unknown> {
   return JSON.parse(String(screen.getByTestId('landing-params').props.children));
 }

@@ -1,11 +1,17 @@
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 /** Stands for the screens the administration screens open: shows which route opened and with what. */
-function RouteProbe({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+function RouteProbe({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   return (
     <>
       <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>

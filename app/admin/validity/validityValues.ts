@@ -32,7 +32,12 @@ export function isUpdate(record: MemberValidityRecord | null | undefined): recor
 }
 
 export function createValidityParams(associationId: number, values: ValidityValues) {
-  return { association_id: associationId, is_active: values.is_active, start_month: values.start_month, validity_year: values.validity_year };
+  return {
+    association_id: associationId,
+    is_active: values.is_active,
+    start_month: values.start_month,
+    validity_year: values.validity_year,
+  };
 }
 
 export function updateValidityParams(associationId: number, values: ValidityValues, record: MemberValidityRecord) {

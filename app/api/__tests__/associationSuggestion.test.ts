@@ -1,6 +1,6 @@
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
-import { loadApi } from '../testing/configForTests';
 import type { AssociationSearchHit } from '../associationSuggestion';
+import { loadApi } from '../testing/configForTests';
 
 jest.mock('axios', () => require('../testing/nodeAxios').nodeAxiosWithCookieJar());
 jest.mock('algoliasearch/lite', () => jest.requireActual('algoliasearch/dist/lite/builds/node'));
@@ -35,7 +35,10 @@ describe('association suggestions', () => {
   });
 
   it('ignore an answer that arrives after a newer search was sent', async () => {
-    const [older, newer] = await Promise.all([api.associationSuggestion('Velmora'), api.associationSuggestion('kalari')]);
+    const [older, newer] = await Promise.all([
+      api.associationSuggestion('Velmora'),
+      api.associationSuggestion('kalari'),
+    ]);
     expect(older).toEqual({ status: 'ERROR', msg: 'A newer search replaced this one.', data: null });
     expect(newer.status).toBe('OK');
   });

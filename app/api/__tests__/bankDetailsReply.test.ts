@@ -1,5 +1,5 @@
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { loadApi } from '../testing/configForTests';
+import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
 
 jest.mock('axios', () => require('../testing/nodeAxios').nodeAxiosWithCookieJar());
 jest.mock('../../config', () => require('../testing/configForTests').configForTests());
@@ -28,6 +28,10 @@ describe('admin.getBankDetails', () => {
 
   it('still fails on a failed envelope', async () => {
     server.answer({ status: 403, body: { success_bool: false, message: 'No', result_data: null } });
-    expect(await api.adminApi.getBankDetails({ association_id: 3 })).toEqual({ status: 'ERROR', msg: 'No', data: null });
+    expect(await api.adminApi.getBankDetails({ association_id: 3 })).toEqual({
+      status: 'ERROR',
+      msg: 'No',
+      data: null,
+    });
   });
 });

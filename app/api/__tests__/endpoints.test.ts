@@ -6,8 +6,25 @@ const count = (test: (entry: EndpointEntry) => boolean) => entries.filter(test).
 
 describe('the endpoint table', () => {
   it('has 144 entries in 14 groups, in order', () => {
-    expect(Object.keys(apiEndpoints)).toEqual(['auth', 'users', 'profile', 'geo', 'public', 'pg', 'sos', 'admin', 'tag', 'superAdmin', 'ai', 'velmoraAi', 'testimonial', 'meta']);
-    expect(Object.values(apiEndpoints).map((group) => Object.keys(group).length)).toEqual([14, 36, 6, 3, 2, 1, 12, 35, 4, 23, 1, 1, 3, 3]);
+    expect(Object.keys(apiEndpoints)).toEqual([
+      'auth',
+      'users',
+      'profile',
+      'geo',
+      'public',
+      'pg',
+      'sos',
+      'admin',
+      'tag',
+      'superAdmin',
+      'ai',
+      'velmoraAi',
+      'testimonial',
+      'meta',
+    ]);
+    expect(Object.values(apiEndpoints).map((group) => Object.keys(group).length)).toEqual([
+      14, 36, 6, 3, 2, 1, 12, 35, 4, 23, 1, 1, 3, 3,
+    ]);
     expect(entries).toHaveLength(144);
   });
 

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
-import type { ApiResult } from '../result';
-import { startRecordingServer, type CannedReply, type RecordingServer } from '../testing/recordingServer';
-import { loadApi } from '../testing/configForTests';
-import { store, userLogin, profileUser } from '../../shell/store';
+
 import { cookieManager } from '../../platform/cookies';
+import { profileUser, store, userLogin } from '../../shell/store';
+import type { ApiResult } from '../result';
+import { loadApi } from '../testing/configForTests';
+import { type CannedReply, type RecordingServer, startRecordingServer } from '../testing/recordingServer';
 
 jest.mock('axios', () => require('../testing/nodeAxios').nodeAxiosWithCookieJar());
 jest.mock('../../config', () => require('../testing/configForTests').configForTests());
@@ -26,20 +27,44 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 const lines = () => log.mock.calls.map((args) => args.join(' '));
-const envelope = (success_bool: unknown, message?: string, result_data?: unknown) => ({ success_bool, message, result_data });
+const envelope = (success_bool: unknown, message?: string, result_data?: unknown) => ({
+  success_bool,
+  message,
+  result_data,
+});
 
 describe('what a reply becomes', () => {
   it.each<[string, CannedReply, ApiResult]>([
     ['2xx with success_bool true', { body: envelope(true, 'Loaded', [1]) }, { status: 'OK', msg: 'Loaded', data: [1] }],
-    ['2xx with success_bool true and no result_data', { body: envelope(true, 'Loaded') }, { status: 'OK', msg: 'Loaded', data: null }],
-    ['2xx with success_bool false', { body: envelope(false, 'Nope', [1]) }, { status: 'ERROR', msg: 'Nope', data: null }],
+    [
+      '2xx with success_bool true and no result_data',
+      { body: envelope(true, 'Loaded') },
+      { status: 'OK', msg: 'Loaded', data: null },
+    ],
+    [
+      '2xx with success_bool false',
+      { body: envelope(false, 'Nope', [1]) },
+      { status: 'ERROR', msg: 'Nope', data: null },
+    ],
     ['2xx without success_bool', { body: { message: 'Odd' } }, { status: 'ERROR', msg: 'Odd', data: null }],
     ['2xx text body', { text: 'hello' }, { status: 'ERROR', msg: 'Something went wrong.', data: null }],
     ['2xx empty body', { status: 200 }, { status: 'ERROR', msg: 'Something went wrong.', data: null }],
-    ['404 envelope with a message', { status: 404, body: envelope(true, 'Post gone') }, { status: 'ERROR', msg: 'Post gone', data: null }],
-    ['400 body without a message', { status: 400, body: { error: 'x' } }, { status: 'ERROR', msg: 'Something went wrong.', data: null }],
+    [
+      '404 envelope with a message',
+      { status: 404, body: envelope(true, 'Post gone') },
+      { status: 'ERROR', msg: 'Post gone', data: null },
+    ],
+    [
+      '400 body without a message',
+      { status: 400, body: { error: 'x' } },
+      { status: 'ERROR', msg: 'Something went wrong.', data: null },
+    ],
     ['500 with an empty body', { status: 500 }, { status: 'ERROR', msg: 'Something went wrong.', data: null }],
-    ['502 text body', { status: 502, text: 'Bad gateway' }, { status: 'ERROR', msg: 'Something went wrong.', data: null }],
+    [
+      '502 text body',
+      { status: 502, text: 'Bad gateway' },
+      { status: 'ERROR', msg: 'Something went wrong.', data: null },
+    ],
   ])('%s', async (_name, reply, expected) => {
     server.answer(reply);
     await expect(api.usersApi.feeds()).resolves.toEqual(expected);
@@ -82,7 +107,9 @@ describe('what a reply becomes', () => {
 
 describe('session expiry', () => {
   const signedIn = () => {
-    store.dispatch(userLogin({ user_id: 1, velmora_uid: 'V1', email: 'a@v.test', phone_number: '1', user_role: 'member' }));
+    store.dispatch(
+      userLogin({ user_id: 1, velmora_uid: 'V1', email: 'a@v.test', phone_number: '1', user_role: 'member' }),
+    );
     store.dispatch(profileUser({ completePercent: 100 }));
   };
   const expired = { status: 401, body: envelope(false, "You're not logged in to the app") };
@@ -91,7 +118,11 @@ describe('session expiry', () => {
     signedIn();
     await cookieManager.set('http://x', { name: 'api_token', value: 'v' });
     server.answer({ ...expired, status: 403 });
-    await expect(api.usersApi.feeds()).resolves.toEqual({ status: 'ERROR', msg: "You're not logged in to the app", data: null });
+    await expect(api.usersApi.feeds()).resolves.toEqual({
+      status: 'ERROR',
+      msg: "You're not logged in to the app",
+      data: null,
+    });
     expect(store.getState().login.isLogin).toBeNull();
     expect(store.getState().profile.isProfile).toBeNull();
     await new Promise((resolve) => setImmediate(resolve));
@@ -101,7 +132,11 @@ describe('session expiry', () => {
   it('signs out as well when the reply was asked for as text (the feed read in parts)', async () => {
     signedIn();
     server.answer(expired);
-    await expect(api.feedInParts(() => undefined)).resolves.toEqual({ status: 'ERROR', msg: "You're not logged in to the app", data: null });
+    await expect(api.feedInParts(() => undefined)).resolves.toEqual({
+      status: 'ERROR',
+      msg: "You're not logged in to the app",
+      data: null,
+    });
     expect(store.getState().login.isLogin).toBeNull();
   });
 
@@ -118,7 +153,10 @@ describe('session expiry', () => {
   it('lets log-out end "ERROR" with the message after the client signed the user out', async () => {
     signedIn();
     server.answer(expired);
-    await expect(api.authApi.logout()).resolves.toMatchObject({ status: 'ERROR', msg: "You're not logged in to the app" });
+    await expect(api.authApi.logout()).resolves.toMatchObject({
+      status: 'ERROR',
+      msg: "You're not logged in to the app",
+    });
     expect(store.getState().login.isLogin).toBeNull();
   });
 });
@@ -140,15 +178,26 @@ describe('departures', () => {
     ['admin.updateBroadcastMsg', () => api.adminApi.updateBroadcastMsg({ broadcast_id: 1 })],
     ['admin.restrictMember', () => api.adminApi.restrictMember({ association_id: 1 })],
     ['superAdmin.approveAssociation', () => api.superAdminApi.approveAssociation({ association_id: 3 })],
-    ['velmoraAi.reportContent', () => api.velmoraAiApi.reportContent({ prompt: 'p', completion: 'c', reason: 'copyright', source: 'chatbot' })],
+    [
+      'velmoraAi.reportContent',
+      () => api.velmoraAiApi.reportContent({ prompt: 'p', completion: 'c', reason: 'copyright', source: 'chatbot' }),
+    ],
   ])('%s carries the message only', async (_name, run) => {
     server.answer({ body: envelope(true, 'Saved', { id: 1 }) });
     await expect(run()).resolves.toEqual({ status: 'OK', msg: 'Saved', data: null });
   });
 
   it.each<[string, unknown, ApiResult]>([
-    ['a response even beside success_bool false', { response: 'Hello', success_bool: false }, { status: 'OK', msg: null, data: 'Hello' }],
-    ['an empty response with a message', { response: '', message: 'No text' }, { status: 'ERROR', msg: 'No text', data: null }],
+    [
+      'a response even beside success_bool false',
+      { response: 'Hello', success_bool: false },
+      { status: 'OK', msg: null, data: 'Hello' },
+    ],
+    [
+      'an empty response with a message',
+      { response: '', message: 'No text' },
+      { status: 'ERROR', msg: 'No text', data: null },
+    ],
     ['no response and no message', {}, { status: 'ERROR', msg: 'Something went wrong.', data: null }],
   ])('translation reads %s', async (_name, body, expected) => {
     server.answer({ body });
@@ -156,11 +205,25 @@ describe('departures', () => {
   });
 
   it.each([
-    ['grouped by place', { format: true }, { total: 3, memberships: [{ title: 'Berlin', data: [0, 2] }, { title: 'Munich', data: [1] }] }],
+    [
+      'grouped by place',
+      { format: true },
+      {
+        total: 3,
+        memberships: [
+          { title: 'Berlin', data: [0, 2] },
+          { title: 'Munich', data: [1] },
+        ],
+      },
+    ],
     ['as sent with format given as text', { format: 'true' }, null],
     ['as sent without parameters', undefined, null],
   ])('users.membership gives the list %s', async (_name, params, grouped) => {
-    const list = [{ association_hq: 'Berlin, BE, DE' }, { association_hq: 'Munich, BY, DE' }, { association_hq: 'Berlin, BE, DE' }];
+    const list = [
+      { association_hq: 'Berlin, BE, DE' },
+      { association_hq: 'Munich, BY, DE' },
+      { association_hq: 'Berlin, BE, DE' },
+    ];
     server.answer({ body: envelope(true, 'ok', list) });
     const result = await api.usersApi.membership(params);
     if (!grouped) return expect(result.data).toEqual(list);
@@ -175,13 +238,23 @@ describe('departures', () => {
     server.answer({ body: envelope(true, 'ok', list) });
     await expect(api.usersApi.membership({ format: true })).resolves.toMatchObject({
       status: 'OK',
-      data: { total: 3, memberships: [{ title: 'Berlin', data: [list[1]] }, { title: 'Other places', data: [list[0], list[2]] }] },
+      data: {
+        total: 3,
+        memberships: [
+          { title: 'Berlin', data: [list[1]] },
+          { title: 'Other places', data: [list[0], list[2]] },
+        ],
+      },
     });
   });
 
   it('users.membership fails on a reply that is not a list', async () => {
     server.answer({ body: envelope(true, 'ok', { not: 'a list' }) });
-    await expect(api.usersApi.membership({ format: true })).resolves.toEqual({ status: 'ERROR', msg: 'Something went wrong.', data: null });
+    await expect(api.usersApi.membership({ format: true })).resolves.toEqual({
+      status: 'ERROR',
+      msg: 'Something went wrong.',
+      data: null,
+    });
     expect(lines()).toContain('Error in membership format function.');
   });
 
@@ -206,14 +279,42 @@ describe('departures', () => {
   });
 
   it.each<[string, () => Promise<ApiResult>, string]>([
-    ['users.viewMember with rows only', () => api.usersApi.viewMember({ association_id: 3, rows: 10 }), '/admin/association/3/members?rows=10'],
-    ['users.readNotifications in the caller order', () => api.usersApi.readNotifications({ rows: 10, page: 1 }), '/users/read_notifications?rows=10&page=1'],
-    ['users.readNotifications without parameters', () => api.usersApi.readNotifications({}), '/users/read_notifications'],
-    ['users.associationBroadcasts without an id', () => api.usersApi.associationBroadcasts({}), '/users/my_association_broadcasts'],
-    ['users.associationBroadcasts with id 0', () => api.usersApi.associationBroadcasts({ association_id: 0 }), '/users/my_association_broadcasts?association_id=0'],
+    [
+      'users.viewMember with rows only',
+      () => api.usersApi.viewMember({ association_id: 3, rows: 10 }),
+      '/admin/association/3/members?rows=10',
+    ],
+    [
+      'users.readNotifications in the caller order',
+      () => api.usersApi.readNotifications({ rows: 10, page: 1 }),
+      '/users/read_notifications?rows=10&page=1',
+    ],
+    [
+      'users.readNotifications without parameters',
+      () => api.usersApi.readNotifications({}),
+      '/users/read_notifications',
+    ],
+    [
+      'users.associationBroadcasts without an id',
+      () => api.usersApi.associationBroadcasts({}),
+      '/users/my_association_broadcasts',
+    ],
+    [
+      'users.associationBroadcasts with id 0',
+      () => api.usersApi.associationBroadcasts({ association_id: 0 }),
+      '/users/my_association_broadcasts?association_id=0',
+    ],
     ['public.home with only page 0', () => api.publicApi.home({ page: 0 }), '/public-home/get_associations?page=0'],
-    ['admin.flagReview with the id only', () => api.adminApi.flagReview({ association_id: 7 }), '/admin/abusive_report/7/flagged_comments'],
-    ['sos.admin with status first', () => api.sosApi.admin({ status: 'responded', page: 0 }), '/admin/get_all_sos?status=responded&page=0'],
+    [
+      'admin.flagReview with the id only',
+      () => api.adminApi.flagReview({ association_id: 7 }),
+      '/admin/abusive_report/7/flagged_comments',
+    ],
+    [
+      'sos.admin with status first',
+      () => api.sosApi.admin({ status: 'responded', page: 0 }),
+      '/admin/get_all_sos?status=responded&page=0',
+    ],
     ['testimonial.getList without parameters', () => api.testimonialApi.getList({}), '/testimonial/list'],
   ])('%s', async (_name, run, url) => {
     await run();
@@ -272,11 +373,17 @@ describe('debug lines', () => {
   it('level 2 writes the payload, response and error lines', async () => {
     server.answer({ body: envelope(true, 'ok', [7]) });
     await api.usersApi.getComment({ broadcast_id: 1 }, 2);
-    expect(lines()).toEqual(['API payload: {"broadcast_id":1}', 'API response: \nStatus code:200\nData: {"success_bool":true,"message":"ok","result_data":[7]}']);
+    expect(lines()).toEqual([
+      'API payload: {"broadcast_id":1}',
+      'API response: \nStatus code:200\nData: {"success_bool":true,"message":"ok","result_data":[7]}',
+    ]);
     log.mockClear();
     server.answer({ status: 404, body: envelope(false, 'Gone') });
     await api.usersApi.getComment({ broadcast_id: 1 }, 2);
-    expect(lines().filter((line) => /^(API|Error)/.test(line))).toEqual(['API payload: {"broadcast_id":1}', 'Error: Gone']);
+    expect(lines().filter((line) => /^(API|Error)/.test(line))).toEqual([
+      'API payload: {"broadcast_id":1}',
+      'Error: Gone',
+    ]);
   });
 
   it.each<[string, () => Promise<ApiResult>]>([
@@ -321,30 +428,52 @@ describe('debug lines', () => {
 });
 
 describe('any reply', () => {
-  const names = ['usersApi.feeds', 'authApi.logout', 'aiApi.translate', 'usersApi.membership', 'adminApi.getBankDetails', 'sosApi.admin'];
+  const names = [
+    'usersApi.feeds',
+    'authApi.logout',
+    'aiApi.translate',
+    'usersApi.membership',
+    'adminApi.getBankDetails',
+    'sosApi.admin',
+  ];
   const replies = fc.oneof(
     fc.record({ status: fc.constantFrom(200, 201, 204, 400, 401, 404, 500, 503), body: fc.jsonValue() }),
     fc.record({ status: fc.constantFrom(200, 500), text: fc.string() }),
     fc.record({
       status: fc.constantFrom(200, 403),
-      body: fc.record({ success_bool: fc.oneof(fc.boolean(), fc.jsonValue()), message: fc.oneof(fc.string(), fc.jsonValue()), result_data: fc.jsonValue() }, { requiredKeys: [] }),
+      body: fc.record(
+        {
+          success_bool: fc.oneof(fc.boolean(), fc.jsonValue()),
+          message: fc.oneof(fc.string(), fc.jsonValue()),
+          result_data: fc.jsonValue(),
+        },
+        { requiredKeys: [] },
+      ),
     }),
   );
 
   it('resolves to a well-formed result', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.constantFrom(...names), replies, fc.jsonValue(), fc.constantFrom(undefined, 0, 2), async (name, reply, params, level) => {
-        server.answer(reply as CannedReply);
-        const [module, key] = name.split('.');
-        const run = (api as unknown as Record<string, Record<string, (p?: unknown, l?: number) => Promise<ApiResult>>>)[module][key];
-        const result = await run(name === 'sosApi.admin' ? { page: 0, ...(params as object) } : params, level);
-        expect(Object.keys(result).sort()).toEqual(['data', 'msg', 'status']);
-        expect(['OK', 'ERROR']).toContain(result.status);
-        if (result.status === 'ERROR') {
-          expect(typeof result.msg).toBe('string');
-          expect(result.data).toBeNull();
-        } else expect(result.msg === null || typeof result.msg === 'string').toBe(true);
-      }),
+      fc.asyncProperty(
+        fc.constantFrom(...names),
+        replies,
+        fc.jsonValue(),
+        fc.constantFrom(undefined, 0, 2),
+        async (name, reply, params, level) => {
+          server.answer(reply as CannedReply);
+          const [module, key] = name.split('.');
+          const run = (
+            api as unknown as Record<string, Record<string, (p?: unknown, l?: number) => Promise<ApiResult>>>
+          )[module][key];
+          const result = await run(name === 'sosApi.admin' ? { page: 0, ...(params as object) } : params, level);
+          expect(Object.keys(result).sort()).toEqual(['data', 'msg', 'status']);
+          expect(['OK', 'ERROR']).toContain(result.status);
+          if (result.status === 'ERROR') {
+            expect(typeof result.msg).toBe('string');
+            expect(result.data).toBeNull();
+          } else expect(result.msg === null || typeof result.msg === 'string').toBe(true);
+        },
+      ),
       { numRuns: 150 },
     );
   });

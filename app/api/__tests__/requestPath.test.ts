@@ -1,4 +1,4 @@
-import { fillPath, queryText, type QueryRule } from '../requestPath';
+import { fillPath, type QueryRule, queryText } from '../requestPath';
 
 describe('queries', () => {
   it.each<[string, QueryRule, Record<string, unknown>, string]>([
@@ -33,7 +33,9 @@ describe('path ids', () => {
 describe('URLs in log lines', () => {
   it('hide the values of secret query parameters only', () => {
     const { redactUrl } = require('../debug');
-    expect(redactUrl('/a?page=1&otp=1234&password=x%26y&name=asha')).toBe('/a?page=1&otp=[hidden]&password=[hidden]&name=asha');
+    expect(redactUrl('/a?page=1&otp=1234&password=x%26y&name=asha')).toBe(
+      '/a?page=1&otp=[hidden]&password=[hidden]&name=asha',
+    );
     expect(redactUrl('/a/b')).toBe('/a/b');
   });
 });

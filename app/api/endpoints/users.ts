@@ -29,10 +29,19 @@ export const usersEndpoints = {
   familyMembership: described('get', '/users/family_memberships/{association_id}', { association_id: id }),
   membershipDetails: described('get', '/users/membership_details/{association_id}', { association_id: id }),
   associationBroadcasts: bare('get', '/users/my_association_broadcasts'),
-  postComment: described('post', '/users/post_feed_comment/{broadcast_id}', { broadcast_id: id, comment_content: text }),
+  postComment: described('post', '/users/post_feed_comment/{broadcast_id}', {
+    broadcast_id: id,
+    comment_content: text,
+  }),
   getComment: described('get', '/users/get_feed_comments/{broadcast_id}', { broadcast_id: id }),
-  getCommentCount: answering(described('get', '/users/get_comment_count/{broadcast_id}', { broadcast_id: id }), countData),
-  postCommentReaction: described('post', '/users/comment_reaction/{comment_id}', { comment_id: id, reaction_type: text }),
+  getCommentCount: answering(
+    described('get', '/users/get_comment_count/{broadcast_id}', { broadcast_id: id }),
+    countData,
+  ),
+  postCommentReaction: described('post', '/users/comment_reaction/{comment_id}', {
+    comment_id: id,
+    reaction_type: text,
+  }),
   deleteCommentReaction: described('delete', '/users/comment_reaction/{comment_id}', { comment_id: id }),
   reportBroadcast: described('post', '/users/flag_content/report_broadcast', {
     broadcast_id: id,
@@ -49,7 +58,10 @@ export const usersEndpoints = {
   updateComment: described('put', '/users/update_comment/{comment_id}', { comment_id: id, comment_content: text }),
   leaveAssociation: described('delete', '/users/leave_association/{association_id}', { association_id: id }),
   deactivate: bare('delete', '/users/account/deactivate'),
-  readNotifications: described('get', '/users/read_notifications', { page: optional('Number'), rows: optional('Number') }),
+  readNotifications: described('get', '/users/read_notifications', {
+    page: optional('Number'),
+    rows: optional('Number'),
+  }),
   notificationCount: answering(bare('get', '/users/unread_notification_count'), countData),
   updateNotifications: described('put', '/users/update_notifications', { notification_ids: optional('Array') }),
   feed: described('get', '/users/get_feed/{broadcast_id}', { broadcast_id: id }),

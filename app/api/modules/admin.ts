@@ -34,10 +34,7 @@ export const adminApi = {
   // Approvals, moderation, SOS lookups and bank details.
   getJoinAssociation: checked(e.getJoinAssociation, 'Admin get joined association', quiet),
   getSosDetails: checked(apiEndpoints.sos.getSosDetails, 'Admin get SoS details'),
-  getPendingApprovalCount: checked(
-    e.getPendingApprovalCount,
-    'Admin get membership total count of approval pending',
-  ),
+  getPendingApprovalCount: checked(e.getPendingApprovalCount, 'Admin get membership total count of approval pending'),
   getPendingApproval: checked(e.getPendingApproval, 'Admin get membership approval pending'),
   updatePendingApproval: checked(e.updatePendingApproval, 'Admin update membership approval pending', {
     ...bodyLessIds,

@@ -9,7 +9,10 @@ export const aiApi = {
   translate: standardOperation({
     entry: e.translate,
     readReply: (body, ok, err) => {
-      const reply = (body !== null && typeof body === 'object' ? body : {}) as { response?: unknown; message?: unknown };
+      const reply = (body !== null && typeof body === 'object' ? body : {}) as {
+        response?: unknown;
+        message?: unknown;
+      };
       if (typeof reply.response === 'string' && reply.response !== '') {
         ok.data = reply.response;
         return ok;

@@ -20,9 +20,11 @@ const refreshRequest = standardOperation({ entry: e.refreshToken, payloadLine: f
 
 export const authApi = {
   login: checked(e.login, 'Auth login'),
-  logout: validateParams((debugLevel?: unknown) => logoutRequest(undefined, debugLevel as number), e.logout, 'Auth logout') as (
-    debugLevel?: number,
-  ) => Promise<ApiResult>,
+  logout: validateParams(
+    (debugLevel?: unknown) => logoutRequest(undefined, debugLevel as number),
+    e.logout,
+    'Auth logout',
+  ) as (debugLevel?: number) => Promise<ApiResult>,
   signup: checked(e.signup, 'Auth signup'),
   forgotPassword: checked(e.forgotPassword, 'Auth forgot password'),
   resetPassword: checked(e.resetPassword, 'Auth reset password'),

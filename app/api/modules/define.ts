@@ -1,5 +1,5 @@
 import type { EndpointEntry } from '../endpointTypes';
-import { standardOperation, type Operation, type OperationOptions } from '../operation';
+import { type Operation, type OperationOptions, standardOperation } from '../operation';
 import { validateParams } from '../validateParams';
 
 /** A standard operation behind the parameter check of its entry. */

@@ -1,7 +1,7 @@
 import { apiEndpoints } from '../endpoints';
 import { readPartedList } from '../partedList';
 import { queryText } from '../requestPath';
-import { Err, type ApiResult } from '../result';
+import { type ApiResult, Err } from '../result';
 import { checkParams } from '../validateParams';
 
 /**

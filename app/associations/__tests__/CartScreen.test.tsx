@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { store, updateCartCount } from '../../shell/store';
+
 import { err, ok } from '../../profile/testing/apiResults';
+import { store, updateCartCount } from '../../shell/store';
 import { CartScreen } from '../CartScreen';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({ usersApi: { getCart: jest.fn(), deleteCart: jest.fn() }, pgApi: { createOrder: jest.fn() } }));
+jest.mock('../../api', () => ({
+  usersApi: { getCart: jest.fn(), deleteCart: jest.fn() },
+  pgApi: { createOrder: jest.fn() },
+}));
 jest.mock('../../platform/paymentCheckout', () => ({ paymentCheckout: { open: jest.fn() } }));
 jest.mock('../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
 const { usersApi, pgApi } = jest.requireMock('../../api');
@@ -19,7 +23,11 @@ const order = (order_id: number, association_name: string, total_amount: string 
   total_amount,
   order_valid_end_date: '2027-01-29T10:00:00.000Z',
 });
-const ORDERS = [order(7, 'Velmora Samajam Dubai', '750.75'), order(9, 'Velmora Samajam Singapore', 1000), order(11, 'Velmora Circle Lisbon', '200')];
+const ORDERS = [
+  order(7, 'Velmora Samajam Dubai', '750.75'),
+  order(9, 'Velmora Samajam Singapore', 1000),
+  order(11, 'Velmora Circle Lisbon', '200'),
+];
 const GATEWAY_ORDER = { id: 'order_abc', amount: 75075, currency: 'INR' };
 
 beforeEach(() => {
@@ -51,7 +59,13 @@ describe('CartScreen', () => {
     await pay();
     expect(pgApi.createOrder).toHaveBeenCalledWith({ amount: 750, orderId: 7 });
     expect(paymentCheckout.open).toHaveBeenCalledWith(
-      expect.objectContaining({ amount: 75075, currency: 'INR', order_id: 'order_abc', name: 'Association fees', theme: { color: '#038175' } }),
+      expect.objectContaining({
+        amount: 75075,
+        currency: 'INR',
+        order_id: 'order_abc',
+        name: 'Association fees',
+        theme: { color: '#038175' },
+      }),
     );
     expect(store.getState().cart.count).toBe(2);
     expect(alert).toHaveBeenCalledWith('Success: pay_123', undefined, undefined);
@@ -61,7 +75,10 @@ describe('CartScreen', () => {
   it('keeps the order and frees the button when the checkout is cancelled', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     pgApi.createOrder.mockResolvedValue(ok(GATEWAY_ORDER));
-    paymentCheckout.open.mockResolvedValue({ paid: false, error: { code: 2, description: 'Payment cancelled by user' } });
+    paymentCheckout.open.mockResolvedValue({
+      paid: false,
+      error: { code: 2, description: 'Payment cancelled by user' },
+    });
     renderInStack(CartScreen);
     await screen.findByTestId('total-payable');
     await pay();

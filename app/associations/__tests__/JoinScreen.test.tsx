@@ -1,15 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { store, updateCartCount } from '../../shell/store';
+
 import { err, ok } from '../../profile/testing/apiResults';
+import { store, updateCartCount } from '../../shell/store';
 import { JoinScreen } from '../JoinScreen';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../api', () => ({ profileApi: { feeBreakDown: jest.fn(), joinAssociation: jest.fn() } }));
 const { profileApi } = jest.requireMock('../../api');
 
-const SINGAPORE = { association_id: 5, association_name: 'Velmora Samajam Singapore', association_hq: 'Singapore, Central, Singapore' };
-const line = (name: string, fee_amount: string) => ({ name, fee_type: 'Registration', relationship: 'Self', fee_amount });
+const SINGAPORE = {
+  association_id: 5,
+  association_name: 'Velmora Samajam Singapore',
+  association_hq: 'Singapore, Central, Singapore',
+};
+const line = (name: string, fee_amount: string) => ({
+  name,
+  fee_type: 'Registration',
+  relationship: 'Self',
+  fee_amount,
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { MemberShipCard } from '../cards/MemberShipCard';
+
 import { DisplayLeaders } from '../cards/DisplayLeaders';
+import { MemberShipCard } from '../cards/MemberShipCard';
 
 describe('MemberShipCard', () => {
   it("shows the own card, then the household's cards with their labels and badges", () => {
@@ -8,7 +9,12 @@ describe('MemberShipCard', () => {
       <MemberShipCard
         myMemberDetails={{ association_member_uid: 'VM-0001-000002', name_head: 'Asha Menon', end_date: '2027-03-31' }}
         familyMembership={[
-          { association_member_uid: 'VM-0001-000002-F1', name: 'Vikram Menon', name_head: 'Asha Menon', relationship: 'Spouse' },
+          {
+            association_member_uid: 'VM-0001-000002-F1',
+            name: 'Vikram Menon',
+            name_head: 'Asha Menon',
+            relationship: 'Spouse',
+          },
           { association_member_uid: 'VM-0001-000002', name: '', name_head: 'Asha Menon', relationship: '' },
         ]}
       />,
@@ -24,7 +30,13 @@ describe('MemberShipCard', () => {
   });
 
   it('leaves the date blank without an end date, never "Invalid date", and says "Loading..." while the household loads', () => {
-    render(<MemberShipCard myMemberDetails={{ association_member_uid: 'VM-1', name_head: 'Nila' }} familyMembership={[]} familyMemberLoader />);
+    render(
+      <MemberShipCard
+        myMemberDetails={{ association_member_uid: 'VM-1', name_head: 'Nila' }}
+        familyMembership={[]}
+        familyMemberLoader
+      />,
+    );
     expect(screen.getByText('Valid upto')).toBeTruthy();
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -38,7 +50,13 @@ describe('MemberShipCard', () => {
 });
 
 describe('DisplayLeaders', () => {
-  const leader = { designation: 'President', name: 'Leela Nair', profile_image_url: '', primary_phone_number: '9000000003', email: 'leela@velmora.test' };
+  const leader = {
+    designation: 'President',
+    name: 'Leela Nair',
+    profile_image_url: '',
+    primary_phone_number: '9000000003',
+    email: 'leela@velmora.test',
+  };
 
   it.each([
     [true, leader, 2],

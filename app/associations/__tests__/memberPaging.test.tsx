@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
 import { err, ok } from '../../profile/testing/apiResults';
 import { useMemberPages } from '../members/memberPaging';
 
@@ -18,7 +19,8 @@ function Probe() {
   );
 }
 
-const members = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ name: `Member ${from + index}` }));
+const members = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({ name: `Member ${from + index}` }));
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
 const end = () => act(async () => fireEvent.press(screen.getByText('end')));
 const pagesAsked = () => usersApi.viewMember.mock.calls.map(([params]: [{ page: number }]) => params.page);
@@ -56,7 +58,9 @@ describe('the member list pages', () => {
 
   it('asks no page while another is under way', async () => {
     let release: (value: unknown) => void = () => undefined;
-    usersApi.viewMember.mockResolvedValueOnce(ok(members(10))).mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    usersApi.viewMember
+      .mockResolvedValueOnce(ok(members(10)))
+      .mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     render(<Probe />);
     await act(async () => undefined);
     fireEvent.press(screen.getByText('end'));

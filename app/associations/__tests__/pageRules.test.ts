@@ -1,10 +1,10 @@
+import { mailtoLink, telLink, webPageLink, whatsAppLink } from '../links';
+import { monthNameOf } from '../monthNameTable';
 import { actionControlOf } from '../page/ActionRow';
 import { approvalsLabel } from '../page/JoinApprovalsButton';
 import { flaggedBadgeText } from '../page/MenuSheet';
 import { leftMessageFor } from '../page/TopSection';
 import { approvalCountOf } from '../page/useAssociationPage';
-import { mailtoLink, telLink, webPageLink, whatsAppLink } from '../links';
-import { monthNameOf } from '../monthNameTable';
 import { viewerStateOf } from '../viewerState';
 
 describe('viewer state', () => {
@@ -18,7 +18,9 @@ describe('viewer state', () => {
   });
 
   it('holds the additions independently of the base value', () => {
-    const state = viewerStateOf({ association_id: 1, association_status: 'suspend' }, true, { fromCreateAssociation: true });
+    const state = viewerStateOf({ association_id: 1, association_status: 'suspend' }, true, {
+      fromCreateAssociation: true,
+    });
     expect(state).toEqual({ base: 'Visitor', leaderView: true, managerView: true, suspended: true });
   });
 });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { openLink } from '../../platform/openLink';
 import { AppIcons } from '../../ui/AppIcons';
 import { poppins, themeColors } from '../../ui/theme';
@@ -13,7 +14,8 @@ export interface DisplayLeadersProps {
 
 /** One read-only row of an association's leaders, with call and mail buttons for members. */
 export function DisplayLeaders({ pData, isMember }: DisplayLeadersProps) {
-  const photo = typeof pData?.profile_image_url === 'string' && pData.profile_image_url ? pData.profile_image_url : null;
+  const photo =
+    typeof pData?.profile_image_url === 'string' && pData.profile_image_url ? pData.profile_image_url : null;
   const tel = isMember ? telLink(pData?.primary_phone_number) : null;
   const mail = isMember ? mailtoLink(pData?.email) : null;
   const name = pData?.name ?? '';
@@ -45,7 +47,14 @@ export function DisplayLeaders({ pData, isMember }: DisplayLeadersProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: themeColors.borderColor, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.borderColor,
+    gap: 8,
+  },
   photo: {
     width: 60,
     height: 60,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDayMonthYear } from '../../ui/utils';
+
 import { poppins, themeColors } from '../../ui/theme';
+import { formatDayMonthYear } from '../../ui/utils';
 import type { FamilyMembershipRecord, MembershipDetailsRecord } from '../records';
 import { MembershipCardEntry } from './MembershipCardEntry';
 
@@ -13,7 +14,12 @@ export interface MemberShipCardProps {
 }
 
 /** The viewer's own membership card, then one card per member of the household. */
-export function MemberShipCard({ myMemberDetails, familyMembership, familyMemberLoader = false, hideLoadingLine = false }: MemberShipCardProps) {
+export function MemberShipCard({
+  myMemberDetails,
+  familyMembership,
+  familyMemberLoader = false,
+  hideLoadingLine = false,
+}: MemberShipCardProps) {
   const own = myMemberDetails ?? {};
   const household = Array.isArray(familyMembership) ? familyMembership : [];
   return (

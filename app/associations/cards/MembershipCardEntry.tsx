@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { QrCode } from '../../ui/QrCode';
 import { poppins, themeColors } from '../../ui/theme';
 
@@ -10,7 +11,12 @@ export interface MembershipCardEntryProps {
 }
 
 /** One membership card: the QR code of the member's uid, the card's label, the name and the uid. */
-export function MembershipCardEntry({ association_member_uid, name_head, name, relationship }: MembershipCardEntryProps) {
+export function MembershipCardEntry({
+  association_member_uid,
+  name_head,
+  name,
+  relationship,
+}: MembershipCardEntryProps) {
   const family = typeof relationship === 'string' && relationship !== '';
   const uid = typeof association_member_uid === 'string' ? association_member_uid : '';
   const shownName = (family ? name : name_head) ?? '';
@@ -49,7 +55,15 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight },
   name: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
   uid: { fontSize: 14, color: themeColors.textsecondary },
-  badge: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderWidth: 1, borderColor: '#0688FF', borderRadius: 8 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: '#0688FF',
+    borderRadius: 8,
+  },
   // The relationship's blue, a shade darker for text, to stay readable on white.
   badgeText: { fontSize: 12, color: '#0366D6' },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
+
 import { AppIcons } from '../../ui/AppIcons';
+import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatCurrency } from '../../ui/utils';
@@ -19,7 +20,10 @@ export function EachCartList({ pData, selectCartData, updateSelect, handleDelete
   const selected = selectCartData.order_id === pData.order_id;
   return (
     <View
-      style={[tw`flex-row bg-white border rounded-lg p-3 mb-3 mx-3`, { borderColor: selected ? themeColors.primary : themeColors.borderColor }]}
+      style={[
+        tw`flex-row bg-white border rounded-lg p-3 mb-3 mx-3`,
+        { borderColor: selected ? themeColors.primary : themeColors.borderColor },
+      ]}
       testID={`cart-order-${pData.order_id}`}
     >
       <Pressable
@@ -29,9 +33,18 @@ export function EachCartList({ pData, selectCartData, updateSelect, handleDelete
         onPress={() => updateSelect(pData)}
         style={{ width: 25, paddingTop: 2 }}
       >
-        <FontAwesomeGlyph name={selected ? 'check-square-o' : 'square-o'} size={20} color={selected ? themeColors.primary : themeColors.textlight} />
+        <FontAwesomeGlyph
+          name={selected ? 'check-square-o' : 'square-o'}
+          size={20}
+          color={selected ? themeColors.primary : themeColors.textlight}
+        />
       </Pressable>
-      <View style={[tw`bg-white overflow-hidden items-center justify-center mr-3`, { width: 80, height: 80, borderRadius: 40, borderWidth: 1, borderColor: '#ECF0F5' }]}>
+      <View
+        style={[
+          tw`bg-white overflow-hidden items-center justify-center mr-3`,
+          { width: 80, height: 80, borderRadius: 40, borderWidth: 1, borderColor: '#ECF0F5' },
+        ]}
+      >
         {pData.logo_url ? (
           <Image source={{ uri: pData.logo_url }} style={{ width: 80, height: 80 }} alt="" />
         ) : (
@@ -43,7 +56,9 @@ export function EachCartList({ pData, selectCartData, updateSelect, handleDelete
         <Text style={[tw`font-poppins-light text-textsecondary`, { fontSize: 12 }]}>{pData.association_hq}</Text>
         <Text style={[tw`text-textlight`, { fontSize: 12 }]}>{pData.association_type}</Text>
         <Text style={tw`font-poppins-semibold text-textprimary mt-1`}>{formatCurrency(pData.total_amount, 'INR')}</Text>
-        <Text style={[tw`text-textlight`, { fontSize: 10 }]}>Valid till {formatDayMonthYear(pData.order_valid_end_date)}</Text>
+        <Text style={[tw`text-textlight`, { fontSize: 10 }]}>
+          Valid till {formatDayMonthYear(pData.order_valid_end_date)}
+        </Text>
       </View>
       <Pressable
         role="button"

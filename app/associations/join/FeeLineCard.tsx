@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import { tw } from '../../ui/tw';
 import { formatCurrency } from '../../ui/utils';
 import type { FeeBreakdownLine } from '../shared/records';

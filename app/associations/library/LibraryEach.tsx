@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../../shell/store';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
@@ -55,7 +56,9 @@ export function LibraryEach({ pData, navigation, look = 'library', onPress }: Pr
         </View>
         <View style={[tw`flex-row items-center py-3`, { borderBottomWidth: 1, borderBottomColor: colours.rule }]}>
           <View style={[tw`bg-white overflow-hidden mr-3`, { width: 40, height: 40, borderRadius: 20 }]}>
-            {pData.logo_url ? <Image source={{ uri: pData.logo_url }} style={{ width: 40, height: 40 }} alt="" /> : null}
+            {pData.logo_url ? (
+              <Image source={{ uri: pData.logo_url }} style={{ width: 40, height: 40 }} alt="" />
+            ) : null}
           </View>
           <View style={tw`flex-1`}>
             <Text style={tw`font-poppins-bold text-white`}>{pData.association_name}</Text>
@@ -67,26 +70,51 @@ export function LibraryEach({ pData, navigation, look = 'library', onPress }: Pr
       {approved ? (
         <View style={tw`flex-row items-center justify-between px-3 py-3`}>
           <View style={tw`flex-row items-center flex-1`}>
-            <View style={[tw`overflow-hidden mr-2`, { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFA500' }]} testID="library-avatar">
-              {typeof avatar === 'string' && avatar ? <Image source={{ uri: avatar }} style={{ width: 30, height: 30 }} alt="" /> : null}
+            <View
+              style={[
+                tw`overflow-hidden mr-2`,
+                { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFA500' },
+              ]}
+              testID="library-avatar"
+            >
+              {typeof avatar === 'string' && avatar ? (
+                <Image source={{ uri: avatar }} style={{ width: 30, height: 30 }} alt="" />
+              ) : null}
             </View>
-            <Text style={[tw`text-xs`, { color: colours.secondaryText }]}>{`${pData.association_estimated_members ?? 0} members with you`}</Text>
+            <Text
+              style={[tw`text-xs`, { color: colours.secondaryText }]}
+            >{`${pData.association_estimated_members ?? 0} members with you`}</Text>
           </View>
           <View style={[tw`flex-row items-center rounded-lg px-2 py-1`, { backgroundColor: 'rgba(0, 0, 0, 0.35)' }]}>
             <CommunityGlyph name="account" size={16} color="#0BB68C" />
             <View style={tw`ml-1`}>
               <Text style={[tw`text-xs`, { color: colours.secondaryText }]}>Member Since</Text>
-              <Text style={[tw`text-xs`, { color: colours.secondaryText }]}>{formatDayMonthYear(pData.association_join_date)}</Text>
+              <Text style={[tw`text-xs`, { color: colours.secondaryText }]}>
+                {formatDayMonthYear(pData.association_join_date)}
+              </Text>
             </View>
           </View>
         </View>
       ) : (
-        <View style={[tw`px-3 py-2`, look === 'library' ? { backgroundColor: themeColors.danger, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 } : null]}>
+        <View
+          style={[
+            tw`px-3 py-2`,
+            look === 'library'
+              ? { backgroundColor: themeColors.danger, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 }
+              : null,
+          ]}
+        >
           <Text style={tw`font-poppins-bold text-white text-center`}>Approval Pending</Text>
         </View>
       )}
       {suspended ? (
-        <View style={[tw`absolute inset-0 items-center justify-center rounded-xl`, { backgroundColor: 'rgba(0, 0, 0, 0.7)' }]} testID="library-suspended">
+        <View
+          style={[
+            tw`absolute inset-0 items-center justify-center rounded-xl`,
+            { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+          ]}
+          testID="library-suspended"
+        >
           <View style={[tw`rounded-lg px-3 py-2 items-center`, { backgroundColor: '#B3261E' }]}>
             <Text style={tw`font-poppins-semibold text-white`}>Association Suspended</Text>
             <Text style={tw`text-white text-xs`}>Contact Velmora Admin</Text>

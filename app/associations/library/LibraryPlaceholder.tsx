@@ -1,15 +1,40 @@
 import { useEffect, useRef } from 'react';
-import { Animated, ScrollView, View, type DimensionValue } from 'react-native';
+import { Animated, type DimensionValue, ScrollView, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
-function Bar({ width, height, round = false, opacity }: { width: DimensionValue; height: number; round?: boolean; opacity: Animated.Value }) {
-  return <Animated.View style={{ width, height, borderRadius: round ? height / 2 : 4, backgroundColor: '#ffffff', opacity, marginBottom: 6 }} />;
+function Bar({
+  width,
+  height,
+  round = false,
+  opacity,
+}: {
+  width: DimensionValue;
+  height: number;
+  round?: boolean;
+  opacity: Animated.Value;
+}) {
+  return (
+    <Animated.View
+      style={{
+        width,
+        height,
+        borderRadius: round ? height / 2 : 4,
+        backgroundColor: '#ffffff',
+        opacity,
+        marginBottom: 6,
+      }}
+    />
+  );
 }
 
 function SkeletonCard({ opacity }: { opacity: Animated.Value }) {
   return (
-    <View style={[tw`rounded-xl mx-3 mb-3 p-3`, { backgroundColor: themeColors.primary }]} testID="library-skeleton-card">
+    <View
+      style={[tw`rounded-xl mx-3 mb-3 p-3`, { backgroundColor: themeColors.primary }]}
+      testID="library-skeleton-card"
+    >
       <View style={tw`flex-row`}>
         <Bar width={40} height={40} round opacity={opacity} />
         <View style={tw`ml-3`}>
@@ -52,7 +77,13 @@ export function LibraryPlaceholder() {
     return () => shimmer.stop();
   }, [opacity]);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`pt-3`} testID="library-placeholder" aria-busy accessibilityLabel="Loading memberships">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={tw`pt-3`}
+      testID="library-placeholder"
+      aria-busy
+      accessibilityLabel="Loading memberships"
+    >
       {[0, 1, 2, 3].map((index) => (
         <SkeletonCard key={index} opacity={opacity} />
       ))}

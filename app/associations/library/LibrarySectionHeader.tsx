@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';

@@ -1,16 +1,17 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, SectionList, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { DEBUG_LEVEL_2, usersApi } from '../../api';
+
 import type { MembershipGroups } from '../../api';
+import { DEBUG_LEVEL_2, usersApi } from '../../api';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import { RecommendAssociation } from '../list/RecommendAssociation';
 import type { MembershipRecord } from '../shared/records';
 import type { StackScreenProps } from '../shared/screenProps';
 import { LibraryEach } from './LibraryEach';
 import { LibraryPlaceholder } from './LibraryPlaceholder';
-import { RecommendAssociation } from '../list/RecommendAssociation';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
-import { themeColors } from '../../ui/theme';
 
 type Group = MembershipGroups<MembershipRecord>['memberships'][number];
 

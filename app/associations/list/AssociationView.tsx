@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
 import { ListRefreshControl } from '../../platform/listRefreshControl';
 import { AssociationsListHeader } from './AssociationsListHeader';
 import { EachAssociationView } from './EachAssociationView';

@@ -1,20 +1,36 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { publicApi } from '../../api';
 import { AppIcons } from '../../ui/AppIcons';
 import { poppins, themeColors } from '../../ui/theme';
 import { formatCompactNumber } from '../../ui/utils';
-import { recordOf, type AssociationTotalsRecord } from '../records';
+import { type AssociationTotalsRecord, recordOf } from '../records';
 
 /*
  * Each type's number in the type's colour. The two lightest of the given colours are drawn a shade
  * darker, so that the numbers stay readable on white: #FF7A00 as #B85600 and #F10A34 as #D0082C.
  */
 const BOXES = [
-  { label: 'Student Associations', Icon: AppIcons.student_association_count, field: 'student_association', color: themeColors.primary },
+  {
+    label: 'Student Associations',
+    Icon: AppIcons.student_association_count,
+    field: 'student_association',
+    color: themeColors.primary,
+  },
   { label: 'Welfare Associations', Icon: AppIcons.welfare_association_count, field: 'welfare', color: '#B85600' },
-  { label: 'Religious Associations', Icon: AppIcons.religious_association_count, field: 'religious_institution', color: '#D0082C' },
-  { label: 'Religious & Welfares', Icon: AppIcons.religious_welfare_count, field: 'welfare_religious', color: '#371AEC' },
+  {
+    label: 'Religious Associations',
+    Icon: AppIcons.religious_association_count,
+    field: 'religious_institution',
+    color: '#D0082C',
+  },
+  {
+    label: 'Religious & Welfares',
+    Icon: AppIcons.religious_welfare_count,
+    field: 'welfare_religious',
+    color: '#371AEC',
+  },
 ] as const;
 
 function numberText(value: unknown): string {
@@ -50,7 +66,14 @@ export function AssociationsListHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6, padding: 8 },
-  box: { flex: 1, borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, backgroundColor: '#fff', padding: 6 },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    padding: 6,
+  },
   label: { fontSize: 10, color: themeColors.textsecondary },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   number: { flex: 1, fontSize: 20, fontFamily: poppins.semiBold, fontWeight: '600' },

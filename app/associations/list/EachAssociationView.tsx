@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AssociationTag } from '../../ui/AssociationTag';
 import { poppins, themeColors } from '../../ui/theme';
 import type { AssociationRecord } from '../records';

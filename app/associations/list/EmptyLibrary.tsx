@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 
 /** "Loading..." with a spinner while a list loads; otherwise the hint to join a nearby association. */
@@ -19,7 +20,15 @@ export function EmptyLibrary({ loading }: { loading: boolean; [prop: string]: un
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 12, padding: 20, borderWidth: 1, borderColor: themeColors.borderColor, backgroundColor: '#fff', alignItems: 'center', gap: 6 },
+  box: {
+    margin: 12,
+    padding: 20,
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    gap: 6,
+  },
   rounded: { borderRadius: 10 },
   text: { color: themeColors.textlight },
   hint: { fontSize: 12, color: themeColors.textlight, textAlign: 'center' },

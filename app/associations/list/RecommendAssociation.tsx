@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
 import { ListRefreshControl } from '../../platform/listRefreshControl';
 import { poppins, themeColors } from '../../ui/theme';
 import { LibraryEachAssociationView } from './EachAssociationView';
@@ -42,7 +43,13 @@ export function RecommendAssociation({ navigation }: RecommendAssociationProps) 
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, padding: 12, alignItems: 'center' },
+  header: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    padding: 12,
+    alignItems: 'center',
+  },
   headerText: { color: themeColors.textlight },
   headerTitle: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
   footer: { height: 120 },

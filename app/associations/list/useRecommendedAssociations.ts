@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
 import { usersApi } from '../../api';
-import { listOf, type AssociationRecord } from '../records';
+import { type AssociationRecord, listOf } from '../records';
 
 /** The associations recommended to the member, loaded at every focus of the screen and on a pull. */
 export function useRecommendedAssociations() {

@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
 import { tw } from '../../ui/tw';
 import type { MemberListRecord } from '../shared/records';
@@ -23,7 +24,12 @@ export function DisplayMember({ pData, association_name, onClose, navigation }: 
       style={tw`flex-row items-center py-3 border-b border-borderColor`}
       testID="member-row"
     >
-      <View style={[tw`bg-white items-center justify-center overflow-hidden mr-3`, { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: '#ECF0F5' }]}>
+      <View
+        style={[
+          tw`bg-white items-center justify-center overflow-hidden mr-3`,
+          { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: '#ECF0F5' },
+        ]}
+      >
         {pData.head_profile_image_url ? (
           <Image source={{ uri: pData.head_profile_image_url }} style={{ width: 60, height: 60 }} alt="" />
         ) : (

@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
+
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { MemberListRecord } from '../shared/records';
 import { DisplayMember } from './DisplayMember';
 import { useMemberPages } from './memberPaging';
-import { themeColors } from '../../ui/theme';
 
 interface Props {
   pData: { association_id?: number; [field: string]: unknown };
@@ -60,7 +61,9 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
                 )}
               </View>
             }
-            ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={themeColors.primary} style={tw`my-3`} /> : null}
+            ListFooterComponent={
+              loadingMore ? <ActivityIndicator size="small" color={themeColors.primary} style={tw`my-3`} /> : null
+            }
           />
         </View>
       </BottomSheet>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { usersApi } from '../../api';
 import { listOf, type MemberListRecord } from '../shared/records';
 

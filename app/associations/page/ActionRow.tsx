@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { openLink } from '../../platform/openLink';
 import { AppIcons } from '../../ui/AppIcons';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -123,7 +124,13 @@ const styles = StyleSheet.create({
   memberText: { flex: 1 },
   memberLabel: { color: themeColors.textprimary },
   joinDate: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textsecondary },
-  pending: { minHeight: 44, borderRadius: 8, backgroundColor: themeColors.dangerText, alignItems: 'center', justifyContent: 'center' },
+  pending: {
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: themeColors.dangerText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pendingText: { color: '#fff', fontFamily: poppins.medium, fontWeight: '500' },
   contact: {
     width: 40,

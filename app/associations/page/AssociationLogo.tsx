@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { adminApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { AppImages } from '../../ui/AppImages';
@@ -45,7 +46,9 @@ export function AssociationLogo({ imgUrl, isLeader = false, association_id }: As
         <AppImages.hero_location width="100%" height={200} />
       </View>
       <View style={styles.logo}>
-        {uri ? <Image source={{ uri }} style={styles.image} alt="Association logo" testID="association-logo-image" /> : null}
+        {uri ? (
+          <Image source={{ uri }} style={styles.image} alt="Association logo" testID="association-logo-image" />
+        ) : null}
       </View>
       {isLeader ? (
         <Pressable role="button" aria-label="Change logo" onPress={() => setOpen(true)} style={styles.edit}>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { WebDisplay } from '../../ui/WebDisplay';
 
 export interface DescriptionBlockProps {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
@@ -11,7 +12,13 @@ export function approvalsLabel(count: number): string {
 export function JoinApprovalsButton({ count, onPress }: { count: number; onPress: () => void }) {
   const label = approvalsLabel(count);
   return (
-    <Pressable role="button" aria-label={`Join requests waiting: ${label}`} onPress={onPress} style={styles.fab} testID="join-approvals">
+    <Pressable
+      role="button"
+      aria-label={`Join requests waiting: ${label}`}
+      onPress={onPress}
+      style={styles.fab}
+      testID="join-approvals"
+    >
       <CommunityGlyph name="account-clock-outline" size={20} color="#fff" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { poppins, themeColors } from '../../ui/theme';
@@ -30,7 +31,13 @@ export function LeaveConfirmation({ visible, busy, onStay, onAccept }: LeaveConf
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 18, fontFamily: poppins.light, color: themeColors.textprimary, textAlign: 'center', marginVertical: 16 },
+  question: {
+    fontSize: 18,
+    fontFamily: poppins.light,
+    color: themeColors.textprimary,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

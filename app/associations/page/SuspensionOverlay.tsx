@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { poppins, themeColors } from '../../ui/theme';
 
@@ -16,9 +17,25 @@ export function SuspensionOverlay({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
   box: { backgroundColor: '#fff', borderRadius: 12, padding: 24, width: '80%', alignItems: 'center' },
-  title: { color: themeColors.dangerText, fontSize: 20, fontFamily: poppins.semiBold, fontWeight: '600', textAlign: 'center' },
+  title: {
+    color: themeColors.dangerText,
+    fontSize: 20,
+    fontFamily: poppins.semiBold,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   text: { fontSize: 12, color: themeColors.textsecondary, textAlign: 'center', marginTop: 6 },
   button: { marginTop: 16, alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
 import { adminApi, profileApi, usersApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
@@ -13,17 +14,17 @@ import { NOT_ALLOWED_MESSAGE, openMyLibrary } from '../associationNavigation';
 import { DisplayLeaders } from '../cards/DisplayLeaders';
 import { MemberShipCard } from '../cards/MemberShipCard';
 import {
-  listOf,
-  recordOf,
   type AssociationLeaderRecord,
   type AssociationRecord,
   type FamilyMembershipRecord,
   type FlaggedCommentReport,
+  listOf,
   type MembershipDetailsRecord,
   type MemberValidityRecord,
+  recordOf,
 } from '../records';
 import { viewerStateOf } from '../viewerState';
-import { ActionRow, actionControlOf } from './ActionRow';
+import { actionControlOf, ActionRow } from './ActionRow';
 import { AssociationLogo } from './AssociationLogo';
 import { DescriptionBlock } from './DescriptionBlock';
 import { HeaderMenuButton } from './HeaderMenuButton';
@@ -58,7 +59,8 @@ export function leftMessageFor(name: string | undefined): string {
  * the menu and the leave confirmation, sets the header's menu button for leaders, and joins and leaves.
  */
 export function TopSection(props: TopSectionProps) {
-  const { navigation, route, pData, membercount, assoicationLeaders, myMemberDetails, familyMembership, isLeader } = props;
+  const { navigation, route, pData, membercount, assoicationLeaders, myMemberDetails, familyMembership, isLeader } =
+    props;
   const { membershipLoading, isLoading, regenerate = false, familyMemberLoader } = props;
   const params = (route.params ?? {}) as { fromCreateAssociation?: boolean; notJoin?: boolean };
   const state = viewerStateOf(pData, isLeader, params);
@@ -204,7 +206,12 @@ export function TopSection(props: TopSectionProps) {
         {state.leaderView && feesRequired ? <ValidityCard validity={validity} loading={validityLoading} /> : null}
 
         <Text style={styles.heading}>Who are we</Text>
-        <DescriptionBlock html={pData.association_description} toggle={joined} expanded={expanded} onToggle={() => setExpanded((now) => !now)} />
+        <DescriptionBlock
+          html={pData.association_description}
+          toggle={joined}
+          expanded={expanded}
+          onToggle={() => setExpanded((now) => !now)}
+        />
 
         {showLeaders ? (
           <View style={styles.leaders} testID="leaders-list">
@@ -218,7 +225,11 @@ export function TopSection(props: TopSectionProps) {
       </View>
 
       <BottomSheet modalVisible={cardsShown} onClose={() => setCardsShown(false)} label="Membership card">
-        <MemberShipCard myMemberDetails={myMemberDetails} familyMembership={familyMembership} familyMemberLoader={familyMemberLoader} />
+        <MemberShipCard
+          myMemberDetails={myMemberDetails}
+          familyMembership={familyMembership}
+          familyMemberLoader={familyMemberLoader}
+        />
       </BottomSheet>
 
       <MenuSheet
@@ -243,7 +254,12 @@ export function TopSection(props: TopSectionProps) {
         }}
       />
 
-      <LeaveConfirmation visible={leaveShown} busy={leaveBusy} onStay={() => setLeaveShown(false)} onAccept={() => void leave()} />
+      <LeaveConfirmation
+        visible={leaveShown}
+        busy={leaveBusy}
+        onStay={() => setLeaveShown(false)}
+        onAccept={() => void leave()}
+      />
     </View>
   );
 }
@@ -253,7 +269,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   nameBlock: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary, textAlign: 'center' },
+  name: {
+    fontSize: 18,
+    fontFamily: poppins.semiBold,
+    fontWeight: '600',
+    color: themeColors.textprimary,
+    textAlign: 'center',
+  },
   small: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight, textAlign: 'center' },
   centred: { alignItems: 'center', marginTop: 8 },
   count: { fontSize: 22, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { poppins, themeColors } from '../../ui/theme';
 import { monthNameOf } from '../monthNameTable';
 import type { MemberValidityRecord } from '../records';
@@ -36,7 +37,13 @@ export function ValidityCard({ validity, loading }: ValidityCardProps) {
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   heading: { fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary, marginBottom: 6 },
-  card: { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  card: {
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   label: { fontFamily: poppins.light, color: themeColors.textlight },
   value: { fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },

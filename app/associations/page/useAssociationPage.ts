@@ -1,14 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { FALLBACK_MESSAGE, adminApi, usersApi } from '../../api';
+import { useCallback, useRef, useState } from 'react';
+
+import { adminApi, FALLBACK_MESSAGE, usersApi } from '../../api';
 import { showAlert } from '../../platform/alert';
 import {
-  listOf,
-  recordOf,
   type AssociationLeaderRecord,
   type AssociationRecord,
   type FamilyMembershipRecord,
+  listOf,
   type MembershipDetailsRecord,
+  recordOf,
 } from '../records';
 
 export interface AssociationPageParams {
@@ -78,7 +79,8 @@ export function useAssociationPage(params: AssociationPageParams) {
       })();
       void (async () => {
         const result = await usersApi.assoicationStat({ association_id: id });
-        if (result.status === 'OK') setMembercount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members) || 0);
+        if (result.status === 'OK')
+          setMembercount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members) || 0);
         setIsLoading(false);
       })();
       void (async () => {

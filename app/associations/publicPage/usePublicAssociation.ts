@@ -1,7 +1,15 @@
-import { useMountEffect } from '../../ui/useMountEffect';
 import { useState } from 'react';
+
 import { usersApi } from '../../api';
-import { listOf, recordOf, type AssociationLeaderRecord, type AssociationRecord, type FamilyMembershipRecord, type MembershipDetailsRecord } from '../records';
+import { useMountEffect } from '../../ui/useMountEffect';
+import {
+  type AssociationLeaderRecord,
+  type AssociationRecord,
+  type FamilyMembershipRecord,
+  listOf,
+  type MembershipDetailsRecord,
+  recordOf,
+} from '../records';
 
 export interface PublicPageParams {
   pData?: Partial<AssociationRecord>;
@@ -36,7 +44,8 @@ export function usePublicAssociation({ pData, regenerate, notJoin }: PublicPageP
     };
     void usersApi.assoicationStat(id).then((result) => {
       if (!mounted) return;
-      if (result.status === 'OK') setMemberCount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members ?? 0) || 0);
+      if (result.status === 'OK')
+        setMemberCount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members ?? 0) || 0);
       setPageLoading(false);
     });
     void usersApi.associationLeader(id).then((result) => {

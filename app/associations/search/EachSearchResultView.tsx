@@ -1,13 +1,20 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { CommunityGlyph } from '../../ui/icons/glyphSets';
+
 import { AssociationTag } from '../../ui/AssociationTag';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { AssociationRecord } from '../shared/records';
 import type { StackScreenProps } from '../shared/screenProps';
-import { themeColors } from '../../ui/theme';
 
 /** One search result: logo, name, place, type chip and, once joined, the membership mark. */
-export function EachSearchResultView({ pData, navigation }: { pData: AssociationRecord; navigation: StackScreenProps['navigation'] }) {
+export function EachSearchResultView({
+  pData,
+  navigation,
+}: {
+  pData: AssociationRecord;
+  navigation: StackScreenProps['navigation'];
+}) {
   const approved = pData.is_approved === true;
   return (
     <Pressable
@@ -16,7 +23,12 @@ export function EachSearchResultView({ pData, navigation }: { pData: Association
       style={tw`flex-row items-center bg-white border-b border-borderColor px-3 py-3`}
       testID="search-result-row"
     >
-      <View style={[tw`bg-white overflow-hidden items-center justify-center mr-3`, { width: 56, height: 56, borderRadius: 28 }]}>
+      <View
+        style={[
+          tw`bg-white overflow-hidden items-center justify-center mr-3`,
+          { width: 56, height: 56, borderRadius: 28 },
+        ]}
+      >
         {pData.logo_url ? <Image source={{ uri: pData.logo_url }} style={{ width: 60, height: 60 }} alt="" /> : null}
       </View>
       <View style={tw`flex-1`}>
@@ -31,7 +43,11 @@ export function EachSearchResultView({ pData, navigation }: { pData: Association
               aria-label={approved ? 'Member' : 'Approval pending'}
               testID={approved ? 'mark-approved' : 'mark-pending'}
             >
-              <CommunityGlyph name="check-decagram-outline" size={20} color={approved ? themeColors.primary : '#838B98'} />
+              <CommunityGlyph
+                name="check-decagram-outline"
+                size={20}
+                color={approved ? themeColors.primary : '#838B98'}
+              />
             </View>
           ) : null}
         </View>

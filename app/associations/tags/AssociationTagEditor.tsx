@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { DEBUG_LEVEL_2, tagApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -39,7 +40,10 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
   }, [loadTags]);
 
   const remove = async (tag: TagRecord) => {
-    const result = await tagApi.deleteAssociationTag({ association_id: associationId, tag_id: tag.tag_id }, DEBUG_LEVEL_2);
+    const result = await tagApi.deleteAssociationTag(
+      { association_id: associationId, tag_id: tag.tag_id },
+      DEBUG_LEVEL_2,
+    );
     if (result.status === 'OK') void loadTags();
     else alertFailure('Error', result.msg);
   };
@@ -60,7 +64,12 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
           {tags.map((tag, index) => (
             <View key={`item_Data_${index}`} style={styles.chip} testID="tag-chip" pointerEvents="box-none">
               <Text style={styles.chipText}>{tag.tag_name}</Text>
-              <Pressable role="button" aria-label={`Remove tag ${tag.tag_name}`} onPress={() => void remove(tag)} hitSlop={4}>
+              <Pressable
+                role="button"
+                aria-label={`Remove tag ${tag.tag_name}`}
+                onPress={() => void remove(tag)}
+                hitSlop={4}
+              >
                 <CommunityGlyph name="close" size={20} color="#fff" />
               </Pressable>
             </View>
@@ -70,17 +79,32 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
           {loading ? (
             <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading tags" />
           ) : (
-            <CommunityGlyph name={modalVisible ? 'chevron-up' : 'chevron-down'} size={20} color="#838B98" testID="tag-editor-chevron" />
+            <CommunityGlyph
+              name={modalVisible ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color="#838B98"
+              testID="tag-editor-chevron"
+            />
           )}
         </View>
       </View>
 
-      <BottomSheet modalVisible={modalVisible} onClose={() => setModalVisible(false)} label="Tags" bodyStyle={{ height: height / 1.5 }}>
+      <BottomSheet
+        modalVisible={modalVisible}
+        onClose={() => setModalVisible(false)}
+        label="Tags"
+        bodyStyle={{ height: height / 1.5 }}
+      >
         <FlatList
           data={data}
           keyExtractor={(_item, index) => `tag_lists_${index}`}
           renderItem={({ item }) => (
-            <TagListView pData={item} associationId={associationId} upDateData={() => void loadTags()} upDateModal={() => setModalVisible(false)} />
+            <TagListView
+              pData={item}
+              associationId={associationId}
+              upDateData={() => void loadTags()}
+              upDateModal={() => setModalVisible(false)}
+            />
           )}
         />
       </BottomSheet>
@@ -101,7 +125,15 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.primary, borderRadius: 6, paddingLeft: 8, paddingRight: 4, paddingVertical: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: themeColors.primary,
+    borderRadius: 6,
+    paddingLeft: 8,
+    paddingRight: 4,
+    paddingVertical: 2,
+  },
   // Only the cross takes a tap; the rest of the chip leaves it to the field below.
   chipText: { color: '#fff', marginRight: 8, pointerEvents: 'none' },
 });

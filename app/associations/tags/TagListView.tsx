@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { tagApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { themeColors } from '../../ui/theme';

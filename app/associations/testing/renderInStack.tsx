@@ -1,13 +1,20 @@
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { store } from '../../shell/store';
 
 /** Stands for every other screen: shows which route opened and with what, and can go back. */
-function RouteProbe({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+function RouteProbe({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   return (
     <>
       <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -18,7 +25,16 @@ function RouteProbe({ route, navigation }: { route: RouteProp<ParamListBase>; na
   );
 }
 
-const OTHER_ROUTES = ['start', 'cart', 'libraryTab', 'member-profile', 'admin-associations-details', 'search-result', 'library-associations-details', 'profile-update'];
+const OTHER_ROUTES = [
+  'start',
+  'cart',
+  'libraryTab',
+  'member-profile',
+  'admin-associations-details',
+  'search-result',
+  'library-associations-details',
+  'profile-update',
+];
 
 /** A screen in a real stack above a "start" screen, with the app's store. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

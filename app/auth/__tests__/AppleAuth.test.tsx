@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { authApi } from '../../api';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { appleAuths, profileUser, store, userLogin } from '../../shell/store';
@@ -11,13 +12,24 @@ jest.mock('../../api', () => ({
   authApi: { login: jest.fn(), emailExist: jest.fn(), googleAuth: jest.fn(), appleAuth: jest.fn() },
 }));
 jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn(async () => null) },
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    revokeAccess: jest.fn(async () => null),
+  },
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
 
 const api = authApi as unknown as Record<'emailExist' | 'appleAuth', jest.Mock>;
 const apple = appleSignIn.signIn as jest.Mock;
-const account = { user_id: 4, velmora_uid: 'VLM1004', email: 'leela@velmora.test', phone_number: '1', user_role: 'member' };
+const account = {
+  user_id: 4,
+  velmora_uid: 'VLM1004',
+  email: 'leela@velmora.test',
+  phone_number: '1',
+  user_role: 'member',
+};
 const credential = { user: 'apple-sub-1', identityToken: 'apple-token', email: 'leela@velmora.test', fullName: null };
 const withoutEmail = { user: 'apple-sub-1', identityToken: 'apple-token-2', email: null, fullName: null };
 
@@ -67,11 +79,19 @@ describe('Apple sign-in', () => {
   it('signs a registered account in with the credential, the token and the platform', async () => {
     apple.mockResolvedValue(credential);
     api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
-    api.appleAuth.mockResolvedValue({ status: 'OK', msg: 'ok', data: { user_account_data: account, user_profile_data: {} } });
+    api.appleAuth.mockResolvedValue({
+      status: 'OK',
+      msg: 'ok',
+      data: { user_account_data: account, user_profile_data: {} },
+    });
     renderAuthScreen(SignIn);
     await settle();
     await press();
-    expect(api.appleAuth).toHaveBeenCalledWith({ appleAuthToken: credential, device_id: 'test-device-token', platform: 'iOS' });
+    expect(api.appleAuth).toHaveBeenCalledWith({
+      appleAuthToken: credential,
+      device_id: 'test-device-token',
+      platform: 'iOS',
+    });
     expect(store.getState().login.isLogin).toEqual(account);
   });
 

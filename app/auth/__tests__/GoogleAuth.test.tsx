@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { authApi } from '../../api';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { profileUser, store, userLogin } from '../../shell/store';
@@ -17,8 +18,18 @@ jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: false
 
 const api = authApi as unknown as Record<'emailExist' | 'googleAuth', jest.Mock>;
 const google = googleSignIn as unknown as Record<'hasPlayServices' | 'signIn' | 'revokeAccess', jest.Mock>;
-const account = { user_id: 3, velmora_uid: 'VLM1003', email: 'asha@velmora.test', phone_number: '1', user_role: 'member' };
-const googleData = { idToken: 'google-id-token', user: { email: 'Asha@Velmora.test', name: 'Asha' }, scopes: ['email'] };
+const account = {
+  user_id: 3,
+  velmora_uid: 'VLM1003',
+  email: 'asha@velmora.test',
+  phone_number: '1',
+  user_role: 'member',
+};
+const googleData = {
+  idToken: 'google-id-token',
+  user: { email: 'Asha@Velmora.test', name: 'Asha' },
+  scopes: ['email'],
+};
 
 function press() {
   return act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
@@ -55,7 +66,11 @@ describe('Google sign-in', () => {
 
   it('signs a registered account in at once, checking the address exactly as Google gives it', async () => {
     api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
-    api.googleAuth.mockResolvedValue({ status: 'OK', msg: 'ok', data: { user_account_data: account, user_profile_data: {} } });
+    api.googleAuth.mockResolvedValue({
+      status: 'OK',
+      msg: 'ok',
+      data: { user_account_data: account, user_profile_data: {} },
+    });
     renderAuthScreen(SignIn);
     await settle();
     await press();

@@ -1,5 +1,6 @@
-import { FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
+
 import { publicApi } from '../../api';
 import { IntroScreen } from '../IntroScreen';
 import { introStart } from '../introStart';

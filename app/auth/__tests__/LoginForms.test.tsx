@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { authApi } from '../../api';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
@@ -10,13 +11,24 @@ jest.mock('../../api', () => ({
   authApi: { login: jest.fn(), emailExist: jest.fn(), googleAuth: jest.fn(), appleAuth: jest.fn() },
 }));
 jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn(async () => null) },
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    revokeAccess: jest.fn(async () => null),
+  },
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
 
 const login = authApi.login as jest.Mock;
 const notifications = jest.requireMock('expo-notifications');
-const account = { user_id: 3, velmora_uid: 'VLM1003', email: 'asha@velmora.test', phone_number: '9000000001', user_role: 'member' };
+const account = {
+  user_id: 3,
+  velmora_uid: 'VLM1003',
+  email: 'asha@velmora.test',
+  phone_number: '9000000001',
+  user_role: 'member',
+};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { authApi } from '../../api';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { OmniAuthSignup } from '../OmniAuthSignup';
@@ -11,8 +12,18 @@ jest.mock('../../api', () => ({
 }));
 
 const api = authApi as unknown as Record<'googleSignUp' | 'googleAuth' | 'appleSignUp' | 'appleAuth', jest.Mock>;
-const account = { user_id: 9, velmora_uid: 'VLM1009', email: 'meera@velmora.test', phone_number: '', user_role: 'member' };
-const signedIn = { status: 'OK', msg: 'ok', data: { user_account_data: account, user_profile_data: { name: 'Meera' } } };
+const account = {
+  user_id: 9,
+  velmora_uid: 'VLM1009',
+  email: 'meera@velmora.test',
+  phone_number: '',
+  user_role: 'member',
+};
+const signedIn = {
+  status: 'OK',
+  msg: 'ok',
+  data: { user_account_data: account, user_profile_data: { name: 'Meera' } },
+};
 const googleData = { idToken: 'google-id-token', user: { email: 'meera@velmora.test' }, serverAuthCode: 'c' };
 const appleCredential = { user: 'apple-sub', identityToken: 'apple-token', email: 'arjun@velmora.test' };
 
@@ -81,7 +92,11 @@ describe('completing a social sign-up', () => {
     await pressContinue();
 
     expect(api.googleSignUp).toHaveBeenCalledWith({ googleAuthToken: googleData });
-    expect(api.googleAuth).toHaveBeenCalledWith({ googleAuthToken: 'google-id-token', device_id: 'test-device-token', platform: 'iOS' });
+    expect(api.googleAuth).toHaveBeenCalledWith({
+      googleAuthToken: 'google-id-token',
+      device_id: 'test-device-token',
+      platform: 'iOS',
+    });
     expect(store.getState().login.isLogin).toEqual(account);
     expect(store.getState().profile.isProfile).toEqual({ name: 'Meera', completePercent: 35 });
   });
@@ -95,12 +110,20 @@ describe('completing a social sign-up', () => {
     await pressContinue();
 
     expect(api.appleSignUp).toHaveBeenCalledWith({ appleAuthToken: appleCredential });
-    expect(api.appleAuth).toHaveBeenCalledWith({ appleAuthToken: appleCredential, device_id: 'test-device-token', platform: 'iOS' });
+    expect(api.appleAuth).toHaveBeenCalledWith({
+      appleAuthToken: appleCredential,
+      device_id: 'test-device-token',
+      platform: 'iOS',
+    });
     expect(store.getState().login.isLogin).toEqual(account);
   });
 
   it('after a refused sign-up keeps the box ticked and "Continue" usable', async () => {
-    api.googleSignUp.mockResolvedValue({ status: 'ERROR', msg: 'Your Google account did not share an email address.', data: null });
+    api.googleSignUp.mockResolvedValue({
+      status: 'ERROR',
+      msg: 'Your Google account did not share an email address.',
+      data: null,
+    });
     await open(google);
     await chooseInTerms('Acceopt');
     await pressContinue();
@@ -113,7 +136,9 @@ describe('completing a social sign-up', () => {
 
   it('after a sign-up that worked and a sign-in that failed shows one alert and can be tried again', async () => {
     api.appleSignUp.mockResolvedValue({ status: 'OK', msg: 'created', data: {} });
-    api.appleAuth.mockResolvedValueOnce({ status: 'ERROR', msg: 'Something went wrong.', data: null }).mockResolvedValueOnce(signedIn);
+    api.appleAuth
+      .mockResolvedValueOnce({ status: 'ERROR', msg: 'Something went wrong.', data: null })
+      .mockResolvedValueOnce(signedIn);
     await open(apple);
     await chooseInTerms('Acceopt');
     await pressContinue();

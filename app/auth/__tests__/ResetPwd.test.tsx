@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { authApi } from '../../api';
 import { ResetPwd } from '../ResetPwd';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
@@ -50,7 +51,11 @@ describe('password reset by OTP', () => {
   });
 
   it('stays on the first step with its e-mail when the back end refuses it', async () => {
-    api.forgotPassword.mockResolvedValue({ status: 'ERROR', msg: 'No account is registered with this email', data: null });
+    api.forgotPassword.mockResolvedValue({
+      status: 'ERROR',
+      msg: 'No account is registered with this email',
+      data: null,
+    });
     openReset();
     fireEvent.changeText(field('Email'), 'nobody@velmora.test');
     await press('Get OTP');

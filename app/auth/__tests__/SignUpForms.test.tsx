@@ -1,15 +1,27 @@
-import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Modal } from 'react-native';
+
 import { authApi } from '../../api';
 import { Signup } from '../Signup';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => ({
   DEBUG_LEVEL_2: 2,
-  authApi: { signup: jest.fn(), emailExist: jest.fn(), phoneExist: jest.fn(), googleAuth: jest.fn(), appleAuth: jest.fn() },
+  authApi: {
+    signup: jest.fn(),
+    emailExist: jest.fn(),
+    phoneExist: jest.fn(),
+    googleAuth: jest.fn(),
+    appleAuth: jest.fn(),
+  },
 }));
 jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn(async () => null) },
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    revokeAccess: jest.fn(async () => null),
+  },
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
 
@@ -127,7 +139,11 @@ describe('sign-up', () => {
       renderAuthScreen(Signup);
       await submit();
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('You must accept the terms and conditions before signing up.', undefined, undefined);
+      expect(alert).toHaveBeenCalledWith(
+        'You must accept the terms and conditions before signing up.',
+        undefined,
+        undefined,
+      );
       expect(api.signup).not.toHaveBeenCalled();
     });
 
@@ -138,7 +154,11 @@ describe('sign-up', () => {
       fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agreed to the terms of service' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Reject' }));
       await submit();
-      expect(alert).toHaveBeenCalledWith('You must accept the terms and conditions before signing up.', undefined, undefined);
+      expect(alert).toHaveBeenCalledWith(
+        'You must accept the terms and conditions before signing up.',
+        undefined,
+        undefined,
+      );
     });
 
     it('asks for every field once the terms are accepted', async () => {
@@ -158,7 +178,10 @@ describe('sign-up', () => {
       expect(screen.getByText('Please enter a valid email')).toBeTruthy();
       await acceptTerms();
       await submit();
-      expect(api.signup).toHaveBeenCalledWith({ email: 'new@velmora.test ', phone_number: ' 98765 ', password: ' pw ' }, 2);
+      expect(api.signup).toHaveBeenCalledWith(
+        { email: 'new@velmora.test ', phone_number: ' 98765 ', password: ' pw ' },
+        2,
+      );
     });
 
     it('on failure closes the sheet, shows "Alert" and keeps the fields and the acceptance', async () => {

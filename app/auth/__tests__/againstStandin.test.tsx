@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { startTestServer, TEST_PASSWORD, type TestServer } from '../../../server/testing/startTestServer';
 import { loadApi } from '../../api/testing/configForTests';
 import { profileUser, store, userLogin } from '../../shell/store';

@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { API_ORIGIN } from '../../api/httpClient';
 import { cookieManager } from '../../platform/cookies';
 import { secureDeviceStorage } from '../../shell/deviceStorage';
@@ -7,7 +8,13 @@ import { COOKIES_KEY, saveSessionCookie } from '../../shell/sessionCookie';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { completeSignIn } from '../completeSignIn';
 
-const account = { user_id: 7, velmora_uid: 'VLM1007', email: 'asha@velmora.test', phone_number: '9000000001', user_role: 'member' };
+const account = {
+  user_id: 7,
+  velmora_uid: 'VLM1007',
+  email: 'asha@velmora.test',
+  phone_number: '9000000001',
+  user_role: 'member',
+};
 
 function recordActions() {
   const seen: string[] = [];
@@ -37,7 +44,9 @@ describe('completeSignIn', () => {
     await cookieManager.set(API_ORIGIN, token);
     const { seen, restore } = recordActions();
 
-    expect(completeSignIn(store.dispatch, { user_account_data: account, user_profile_data: { name: 'Asha' } })).toBe(true);
+    expect(completeSignIn(store.dispatch, { user_account_data: account, user_profile_data: { name: 'Asha' } })).toBe(
+      true,
+    );
     restore();
 
     expect(seen).toEqual(['PROFILE', 'LOGIN']);
@@ -47,7 +56,11 @@ describe('completeSignIn', () => {
 
   it.each([
     ['a name and a year, no photo', { name: 'Asha', year_of_residence: 2016 }, 95],
-    ['a name, a year and a photo', { name: 'Asha', year_of_residence: 2016, profile_image_url: 'https://img.test/a.png' }, 100],
+    [
+      'a name, a year and a photo',
+      { name: 'Asha', year_of_residence: 2016, profile_image_url: 'https://img.test/a.png' },
+      100,
+    ],
     ['nothing filled in', {}, 25],
     ['its own completion from the server', { name: 'Asha', completePercent: 42 }, 42],
   ])('a profile with %s is stored with completePercent %s', (_case, serverProfile, percent) => {
@@ -65,15 +78,18 @@ describe('completeSignIn', () => {
     expect(await savedCookieRecord()).toEqual({ name: 'api_token', value: 'older' });
   });
 
-  it.each([null, {}, { user_account_data: account }, { user_profile_data: {} }, { user_account_data: 'x', user_profile_data: {} }])(
-    'signs nobody in and says so for the malformed answer %j',
-    (data) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      expect(completeSignIn(store.dispatch, data)).toBe(false);
-      expect(store.getState().login.isLogin).toBeNull();
-      expect(store.getState().profile.isProfile).toBeNull();
-      expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong.', undefined);
-      alert.mockRestore();
-    },
-  );
+  it.each([
+    null,
+    {},
+    { user_account_data: account },
+    { user_profile_data: {} },
+    { user_account_data: 'x', user_profile_data: {} },
+  ])('signs nobody in and says so for the malformed answer %j', (data) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(completeSignIn(store.dispatch, data)).toBe(false);
+    expect(store.getState().login.isLogin).toBeNull();
+    expect(store.getState().profile.isProfile).toBeNull();
+    expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong.', undefined);
+    alert.mockRestore();
+  });
 });

@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { store } from '../../shell/store';
 
 /** Stands in for the screens a signed-out screen opens: shows its route name and params. */
@@ -11,7 +12,14 @@ function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const PROBED_ROUTES = ['Signin', 'Signup', 'reset-password', 'omniAuth-signup', 'public-association-details', 'back-target'];
+const PROBED_ROUTES = [
+  'Signin',
+  'Signup',
+  'reset-password',
+  'omniAuth-signup',
+  'public-association-details',
+  'back-target',
+];
 
 interface Options {
   /** The route the screen is mounted under. */
@@ -27,12 +35,11 @@ interface Options {
  */
 export function renderAuthScreen(
   Screen: ComponentType<NativeStackScreenProps<ParamListBase>>,
-  { name = 'under-test', params, withBackTarget }: Options = {}) {
+  { name = 'under-test', params, withBackTarget }: Options = {},
+) {
   const Stack = createNativeStackNavigator();
   const probes = PROBED_ROUTES.filter((route) => route !== name);
-  const initialState = withBackTarget
-    ? { index: 1, routes: [{ name: 'back-target' }, { name, params }] }
-    : undefined;
+  const initialState = withBackTarget ? { index: 1, routes: [{ name: 'back-target' }, { name, params }] } : undefined;
   return render(
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>

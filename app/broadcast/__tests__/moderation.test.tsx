@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlagReportIndex } from '../FlagReportIndex';
-import { restrictMemberRequest } from '../EachFlagDetails';
-import { reportCountText } from '../moderation/records';
-import { deferred, err, ok } from '../../profile/testing/apiResults';
-import type { ApiResult } from '../../api/result';
 
-jest.mock('../../api', () => ({ adminApi: { flagReview: jest.fn(), verifiedFlagged: jest.fn(), verifiedReport: jest.fn() } }));
+import type { ApiResult } from '../../api/result';
+import { deferred, err, ok } from '../../profile/testing/apiResults';
+import { restrictMemberRequest } from '../EachFlagDetails';
+import { FlagReportIndex } from '../FlagReportIndex';
+import { reportCountText } from '../moderation/records';
+
+jest.mock('../../api', () => ({
+  adminApi: { flagReview: jest.fn(), verifiedFlagged: jest.fn(), verifiedReport: jest.fn() },
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const { adminApi } = jest.requireMock('../../api');
 const { showAlert } = jest.requireMock('../../platform/alert');
@@ -20,9 +23,16 @@ const report = (id: number, reason: string, extra = {}) => ({
   object_comments: reason,
   ...extra,
 });
-const group = (comment: string, count: number | string) => ({ association_id: 7, comment_id: 3, broadcast_message: 'Post', user_comment: comment, report_count: count });
+const group = (comment: string, count: number | string) => ({
+  association_id: 7,
+  comment_id: 3,
+  broadcast_message: 'Post',
+  user_comment: comment,
+  report_count: count,
+});
 const navigation = { navigate: jest.fn() } as never;
-const open = (params: object) => render(<FlagReportIndex navigation={navigation} route={{ key: 'k', name: 'params', params } as never} />);
+const open = (params: object) =>
+  render(<FlagReportIndex navigation={navigation} route={{ key: 'k', name: 'params', params } as never} />);
 const press = async (label: string, index = 0) => {
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText(label)[index]);
@@ -53,7 +63,12 @@ describe('the block request', () => {
     ['abc', undefined],
   ])('days %j send %j as duration_days', (text, days) => {
     const request = restrictMemberRequest(verified, text);
-    expect(request).toEqual({ association_id: 7, comment_id: 3, user_id: 9, ...(days === undefined ? {} : { duration_days: days }) });
+    expect(request).toEqual({
+      association_id: 7,
+      comment_id: 3,
+      user_id: 9,
+      ...(days === undefined ? {} : { duration_days: days }),
+    });
   });
 });
 
@@ -65,13 +80,18 @@ describe("the leader's inbox", () => {
   });
 
   it('loads without a handed-over list, and a verify removes only the rows of that report', async () => {
-    adminApi.flagReview.mockResolvedValue(ok([report(1, 'first'), report(2, 'second'), report(1, 'first again'), report(3, 'third')]));
+    adminApi.flagReview.mockResolvedValue(
+      ok([report(1, 'first'), report(2, 'second'), report(1, 'first again'), report(3, 'third')]),
+    );
     adminApi.verifiedReport.mockResolvedValue(ok(null));
     open({ associationId: 7 });
     await act(async () => undefined);
     expect(adminApi.flagReview).toHaveBeenCalledWith({ association_id: 7 });
     await press('Verify', 0);
-    expect(adminApi.verifiedReport).toHaveBeenCalledWith({ broadcast_comments_objectionable_id: 1, verify_action: 'accept' });
+    expect(adminApi.verifiedReport).toHaveBeenCalledWith({
+      broadcast_comments_objectionable_id: 1,
+      verify_action: 'accept',
+    });
     expect(screen.queryByText('first again')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByText('third')).toBeTruthy();
@@ -85,7 +105,7 @@ describe("the leader's inbox", () => {
     expect(screen.getByText('first')).toBeTruthy();
   });
 
-  it('never draws the other chip\'s records, and drops an answer for a chip no longer marked', async () => {
+  it("never draws the other chip's records, and drops an answer for a chip no longer marked", async () => {
     const verified = deferred<ApiResult>();
     adminApi.verifiedFlagged.mockReturnValue(verified.promise);
     adminApi.flagReview.mockResolvedValue(ok([report(4, 'fresh')]));
@@ -115,6 +135,8 @@ describe("the leader's inbox", () => {
     await press('Verified');
     expect(screen.getByText('10+')).toBeTruthy();
     await press('Reported 10+ times: Rude words');
-    expect((navigation as { navigate: jest.Mock }).navigate).toHaveBeenCalledWith('admin-Each-details-reports', { pData: group('Rude words', 11) });
+    expect((navigation as { navigate: jest.Mock }).navigate).toHaveBeenCalledWith('admin-Each-details-reports', {
+      pData: group('Rude words', 11),
+    });
   });
 });

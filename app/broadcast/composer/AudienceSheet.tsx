@@ -1,16 +1,18 @@
 import { Pressable, Text } from 'react-native';
+
 import { BottomSheet } from '../../ui/BottomSheet';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BroadcastGlyph, type BroadcastGlyphName } from '../broadcastGlyphs';
-import { TargetAudienceType, type TargetAudience } from '../records';
+import { type TargetAudience, TargetAudienceType } from '../records';
 
 export const AUDIENCES: { value: TargetAudience; label: string; icon: BroadcastGlyphName }[] = [
   { value: TargetAudienceType.Public, label: 'Public', icon: 'radio-tower' },
   { value: TargetAudienceType.AssociationOnly, label: 'Association only', icon: 'lock' },
 ];
 
-export const audienceEntry = (value: TargetAudience) => AUDIENCES.find((entry) => entry.value === value) ?? AUDIENCES[1];
+export const audienceEntry = (value: TargetAudience) =>
+  AUDIENCES.find((entry) => entry.value === value) ?? AUDIENCES[1];
 
 interface Props {
   open: boolean;
@@ -36,7 +38,9 @@ export function AudienceSheet({ open, current, onClose, onSelect }: Props) {
           >
             <BroadcastGlyph name={entry.icon} size={24} color={themeColors.textsecondary} />
             <Text style={tw`flex-1 ml-3 text-base text-textprimary`}>{entry.label}</Text>
-            {chosen ? <BroadcastGlyph name="check" size={22} color={themeColors.primary} testID="audience-check" /> : null}
+            {chosen ? (
+              <BroadcastGlyph name="check" size={22} color={themeColors.primary} testID="audience-check" />
+            ) : null}
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { adminApi, DEBUG_LEVEL_2 } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
@@ -11,15 +12,15 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BroadcastGlyph } from '../broadcastGlyphs';
 import {
-  DESCRIPTION_PLACEHOLDER,
   audienceOf,
   type BroadcastRecord,
   type ComposerRecord,
+  DESCRIPTION_PLACEHOLDER,
   type RemovedMedia,
   type StripItem,
   type TargetAudience,
 } from '../records';
-import { AudienceSheet, audienceEntry } from './AudienceSheet';
+import { audienceEntry, AudienceSheet } from './AudienceSheet';
 import { plainCreateRequest, updateRequest } from './broadcastRequests';
 import { SubmitButton } from './SubmitButton';
 import { useImageUploads } from './useImageUploads';
@@ -35,7 +36,9 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
   const editing = type === 'edit';
   const stored = pData as BroadcastRecord;
   const [description, setDescription] = useState(() => stored.text_content ?? '');
-  const [strip, setStrip] = useState<StripItem[]>(() => (Array.isArray(stored.media_content) ? [...stored.media_content] : []));
+  const [strip, setStrip] = useState<StripItem[]>(() =>
+    Array.isArray(stored.media_content) ? [...stored.media_content] : [],
+  );
   const [audience, setAudience] = useState<TargetAudience>(() => audienceOf(pData));
   const [added, setAdded] = useState<StripItem[]>([]);
   const [removed, setRemoved] = useState<RemovedMedia[]>([]);
@@ -104,7 +107,11 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
   const chip = audienceEntry(audience);
   return (
     <View style={tw`flex-1`}>
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-3 pb-28`}>
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={tw`p-3 pb-28`}
+      >
         <View style={tw`bg-white rounded-lg p-3`}>
           <View style={tw`flex-row items-center justify-between mb-3`}>
             <Text style={tw`text-base font-medium text-textprimary`}>Target</Text>
@@ -144,7 +151,10 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
               onPress={() => setPickerOpen(true)}
               role="button"
               accessibilityLabel="Add image"
-              style={[tw`items-center justify-center rounded-lg border border-dashed border-gray-400 mb-2`, { width: 80, height: 80 }]}
+              style={[
+                tw`items-center justify-center rounded-lg border border-dashed border-gray-400 mb-2`,
+                { width: 80, height: 80 },
+              ]}
             >
               <BroadcastGlyph name="plus" size={30} color={themeColors.textlight} />
             </Pressable>
@@ -152,7 +162,12 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
         </View>
       </ScrollView>
       <View style={tw`absolute left-0 right-0 bottom-0 p-3 bg-background`}>
-        <SubmitButton label={editing ? 'Update Broadcast' : 'Post Broadcast'} busy={busy} uploading={uploading} onPress={onHandleSubmit} />
+        <SubmitButton
+          label={editing ? 'Update Broadcast' : 'Post Broadcast'}
+          busy={busy}
+          uploading={uploading}
+          onPress={onHandleSubmit}
+        />
       </View>
       <FileAndPhotoPicker open={pickerOpen} onClose={() => setPickerOpen(false)} imgResponse={onHandleAddNewImage} />
       <AudienceSheet

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
+
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { tw } from '../../ui/tw';
 

@@ -15,7 +15,12 @@ export function plainCreateRequest(pData: ComposerRecord, text: string, audience
   };
 }
 
-export function memorialCreateRequest(pData: ComposerRecord, associationName: string | undefined, text: string, media: StripItem[]) {
+export function memorialCreateRequest(
+  pData: ComposerRecord,
+  associationName: string | undefined,
+  text: string,
+  media: StripItem[],
+) {
   return {
     association_id: pData.association_id,
     text_content: text,
@@ -43,7 +48,8 @@ export function updateRequest(pData: BroadcastRecord, { text, audience, added, r
     association_name: pData.association_name,
   };
   if (text !== (pData.text_content ?? '')) request.text_content = text;
-  if (audience !== undefined && audience !== (pData.target_audience_type === 1 ? 1 : 2)) request.target_audience_type = audience;
+  if (audience !== undefined && audience !== (pData.target_audience_type === 1 ? 1 : 2))
+    request.target_audience_type = audience;
   if (added.length) request.media_content = added;
   if (removed.length) request.delete_media_content = removed;
   return request;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { sosApi } from '../../api';
 import type { ApiResult } from '../../api/result';
-import type { PickedImage } from '../../ui/FileAndPhotoPicker';
 import { CustomFormData } from '../../ui/CustomFormData';
+import type { PickedImage } from '../../ui/FileAndPhotoPicker';
 import type { UploadedDocument } from '../records';
 
 /** A picked image still going up, shown by its local address. */

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
-import { RoundImage } from '../../feed/RoundImage';
+
 import { relativeAge } from '../../feed/relativeAge';
+import { RoundImage } from '../../feed/RoundImage';
 import { ReadMoreText } from '../../ui/ReadMoreText';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -13,13 +14,30 @@ export const RED_TINT = '#FDECEC';
 export function PostTextBox({ text, tint }: { text?: string | null; tint: string }) {
   return (
     <View style={[tw`rounded-lg p-2 mt-2`, { backgroundColor: tint }]}>
-      <ReadMoreText text={text ?? ''} numberOfLines={4} textStyle={tw`text-textsecondary`} readMoreStyle={{ color: themeColors.primary }} />
+      <ReadMoreText
+        text={text ?? ''}
+        numberOfLines={4}
+        textStyle={tw`text-textsecondary`}
+        readMoreStyle={{ color: themeColors.primary }}
+      />
     </View>
   );
 }
 
 /** A person's photo beside a red-tinted box with the name in bold above their text. */
-export function AuthorBox({ image, name, text, lines, plainName = false }: { image?: string | null; name?: string | null; text?: string | null; lines?: number; plainName?: boolean }) {
+export function AuthorBox({
+  image,
+  name,
+  text,
+  lines,
+  plainName = false,
+}: {
+  image?: string | null;
+  name?: string | null;
+  text?: string | null;
+  lines?: number;
+  plainName?: boolean;
+}) {
   return (
     <View style={tw`flex-row items-start`}>
       <RoundImage uri={image} size={40} label={name ?? ''} />

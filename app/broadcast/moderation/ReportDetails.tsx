@@ -1,12 +1,13 @@
-import { useMountEffect } from '../../ui/useMountEffect';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import { useMountEffect } from '../../ui/useMountEffect';
 import { RenderEachReporter } from './ModerationParts';
 import { listOf, type ReporterEntry } from './records';
 
@@ -69,9 +70,19 @@ export function ReportDetails({ top, loadReporters, actions, onDone }: Props) {
         <View style={tw`bg-white rounded-lg p-3`}>
           {top}
           <View style={tw`border-t border-borderColor mt-3 pt-3`}>
-            <Text style={tw`text-lg font-bold text-textprimary`} role="heading">{`Report from (${reporters.length}) `}</Text>
+            <Text
+              style={tw`text-lg font-bold text-textprimary`}
+              role="heading"
+            >{`Report from (${reporters.length}) `}</Text>
           </View>
-          {loading ? <ActivityIndicator size="large" color={themeColors.primary} style={tw`mt-4`} accessibilityLabel="Loading reports" /> : null}
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={themeColors.primary}
+              style={tw`mt-4`}
+              accessibilityLabel="Loading reports"
+            />
+          ) : null}
           <View role="list">
             {reporters.map((entry, index) => (
               <RenderEachReporter key={index} entry={entry} index={index} />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+
 import { ListRefreshControl } from '../../platform/listRefreshControl';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -39,7 +40,14 @@ export function ReportInbox<T>({ chip, rows, loading, failed, onChangeTab, onRef
               marked ? { borderColor: themeColors.primary, backgroundColor: '#F1F3F6' } : { borderColor: '#d1d5db' },
             ]}
           >
-            <Text style={{ color: marked ? themeColors.textprimary : themeColors.textsecondary, fontWeight: marked ? '600' : '400' }}>{entry.label}</Text>
+            <Text
+              style={{
+                color: marked ? themeColors.textprimary : themeColors.textsecondary,
+                fontWeight: marked ? '600' : '400',
+              }}
+            >
+              {entry.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -49,7 +57,12 @@ export function ReportInbox<T>({ chip, rows, loading, failed, onChangeTab, onRef
     <View style={tw`items-center px-6 mt-10`} role="alert">
       <Text style={tw`text-textprimary font-medium text-center`}>The reports could not be loaded.</Text>
       <Text style={tw`text-textlight text-center mt-1`}>{failed}</Text>
-      <Pressable onPress={onRefresh} role="button" accessibilityLabel="Try again" style={tw`mt-3 px-4 py-2 rounded-lg border border-gray-300`}>
+      <Pressable
+        onPress={onRefresh}
+        role="button"
+        accessibilityLabel="Try again"
+        style={tw`mt-3 px-4 py-2 rounded-lg border border-gray-300`}
+      >
         <Text style={{ color: themeColors.primary }}>Try again</Text>
       </Pressable>
     </View>
@@ -69,7 +82,12 @@ export function ReportInbox<T>({ chip, rows, loading, failed, onChangeTab, onRef
       />
       {loading ? (
         <View pointerEvents="none" style={tw`absolute top-16 left-0 right-0 items-center`}>
-          <View style={[tw`bg-white rounded-full p-2`, { elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4 }]}>
+          <View
+            style={[
+              tw`bg-white rounded-full p-2`,
+              { elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4 },
+            ]}
+          >
             <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading reports" />
           </View>
         </View>

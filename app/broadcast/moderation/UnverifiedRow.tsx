@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
-import { RoundImage } from '../../feed/RoundImage';
 import { relativeAge } from '../../feed/relativeAge';
+import { RoundImage } from '../../feed/RoundImage';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -35,7 +36,11 @@ export function UnverifiedRow({ pData, type, removeFlasglist, top, verify }: Pro
 
   const spinner = (color: string) => <ActivityIndicator size="small" color={color} />;
   return (
-    <View style={tw`bg-white rounded-lg mx-3 mb-3 p-3`} role="group" accessibilityLabel={`Report by ${pData.report_by_user_name ?? ''}`}>
+    <View
+      style={tw`bg-white rounded-lg mx-3 mb-3 p-3`}
+      role="group"
+      accessibilityLabel={`Report by ${pData.report_by_user_name ?? ''}`}
+    >
       {top}
       <PostTextBox text={pData.broadcast_message} tint={hasComment ? ORANGE_TINT : RED_TINT} />
       {hasComment ? (

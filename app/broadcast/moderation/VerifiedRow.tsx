@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BroadcastGlyph } from '../broadcastGlyphs';
@@ -17,14 +18,20 @@ export function VerifiedRow({ pData, onOpen }: Props) {
     <Pressable
       onPress={() => onOpen(pData)}
       role="button"
-      accessibilityLabel={`Reported ${count} times: ${pData.user_comment || pData.broadcast_message || ''}`.slice(0, 120)}
+      accessibilityLabel={`Reported ${count} times: ${pData.user_comment || pData.broadcast_message || ''}`.slice(
+        0,
+        120,
+      )}
       style={tw`bg-white rounded-lg mx-3 mb-3 p-3`}
     >
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1`}>
           <PostTextBox text={pData.broadcast_message} tint={ORANGE_TINT} />
         </View>
-        <View style={[tw`ml-2 mt-2 rounded-full px-2 py-0.5`, { backgroundColor: themeColors.dangerText }]} testID="report-count">
+        <View
+          style={[tw`ml-2 mt-2 rounded-full px-2 py-0.5`, { backgroundColor: themeColors.dangerText }]}
+          testID="report-count"
+        >
           <Text style={tw`text-white text-xs font-bold`}>{count}</Text>
         </View>
       </View>

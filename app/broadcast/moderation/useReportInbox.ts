@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
 import { listOf, type ReportChip } from './records';

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 
@@ -26,7 +27,10 @@ export function AddressField({ label, value, max, onChangeText }: Props) {
         error={over}
         style={{ height: 100, paddingTop: 10 }}
       />
-      <Text style={tw`self-end text-xs mt-1 ${over ? 'text-dangerText' : 'text-textlight'}`} accessibilityLabel={`${value.length} of ${max} characters`}>
+      <Text
+        style={tw`self-end text-xs mt-1 ${over ? 'text-dangerText' : 'text-textlight'}`}
+        accessibilityLabel={`${value.length} of ${max} characters`}
+      >
         {`${value.length}/${max}`}
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import { DatePickerModal } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePickerTypes';
 import { tw } from '../../ui/tw';

@@ -1,12 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Switch, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
 import { adminApi, sosApi } from '../../api';
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
-import { SearchVelmoraUser } from '../../sos/SearchVelmoraUser';
 import type { UserSearchHit } from '../../sos/records';
+import { SearchVelmoraUser } from '../../sos/SearchVelmoraUser';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -16,13 +27,20 @@ import { tw } from '../../ui/tw';
 import { memorialCreateRequest, updateRequest } from '../composer/broadcastRequests';
 import { SubmitButton } from '../composer/SubmitButton';
 import { imageForm } from '../composer/useImageUploads';
-import { DESCRIPTION_PLACEHOLDER, type BroadcastRecord, type ComposerRecord, type RemovedMedia, type StripItem, type UploadedDocument } from '../records';
+import {
+  type BroadcastRecord,
+  type ComposerRecord,
+  DESCRIPTION_PLACEHOLDER,
+  type RemovedMedia,
+  type StripItem,
+  type UploadedDocument,
+} from '../records';
 import { AddressField } from './AddressField';
 import { DeathTimeRow } from './DeathTimeRow';
+import { noticeClock, recordNoticeTime } from './noticeTiming';
 import { CURRENT_ADDRESS_MAX, PERMANENT_ADDRESS_MAX, zualkoProblem } from './zualkoChecks';
 import { zualkoImage, zualkoPDF } from './zualkoDocument';
 import { buildZualkoRecord } from './zualkoRecord';
-import { noticeClock, recordNoticeTime } from './noticeTiming';
 
 export interface ZualkoFormProps {
   pData: ComposerRecord;
@@ -170,7 +188,12 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
     <View>
       <View style={tw`flex-row items-center justify-between`}>
         <Text style={tw`text-textprimary font-medium`}>Velmora member *</Text>
-        <Switch value disabled accessibilityLabel="Velmora member" trackColor={{ true: themeColors.primary, false: '#d1d5db' }} />
+        <Switch
+          value
+          disabled
+          accessibilityLabel="Velmora member"
+          trackColor={{ true: themeColors.primary, false: '#d1d5db' }}
+        />
       </View>
       <Pressable
         onPress={() => setMemberSheet(true)}
@@ -184,7 +207,12 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
         <AppIcons.search />
       </Pressable>
       <View style={tw`mt-3`}>
-        <TextInputDefault placeholder="Title Eg: Pi/Pu/Nl/Tv etc *" accessibilityLabel="Title" value={title} onChangeText={setTitle} />
+        <TextInputDefault
+          placeholder="Title Eg: Pi/Pu/Nl/Tv etc *"
+          accessibilityLabel="Title"
+          value={title}
+          onChangeText={setTitle}
+        />
       </View>
       <View style={tw`mt-3`}>
         <TextInputDefault placeholder="Kum zat *" accessibilityLabel="Kum zat" value={age} onChangeText={setAge} />
@@ -202,7 +230,12 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
           <TextInputDefault placeholder={label} accessibilityLabel={label} value={value ?? ''} onChangeText={set} />
         </View>
       ))}
-      <AddressField label="Permanent address" value={permanentAddress} max={PERMANENT_ADDRESS_MAX} onChangeText={setPermanentAddress} />
+      <AddressField
+        label="Permanent address"
+        value={permanentAddress}
+        max={PERMANENT_ADDRESS_MAX}
+        onChangeText={setPermanentAddress}
+      />
     </View>
   );
 
@@ -250,7 +283,12 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
           </View>
         </View>
       </ScrollView>
-      <BottomSheet modalVisible={memberSheet} onClose={() => setMemberSheet(false)} bodyStyle={{ maxHeight: '66%' }} label="Search Velmora User">
+      <BottomSheet
+        modalVisible={memberSheet}
+        onClose={() => setMemberSheet(false)}
+        bodyStyle={{ maxHeight: '66%' }}
+        label="Search Velmora User"
+      >
         <SearchVelmoraUser handleSelectUser={handleSelectUser} />
       </BottomSheet>
     </KeyboardAvoidingView>

@@ -1,7 +1,8 @@
 /** The name under which the time to make a notice (its HTML to a PDF to a PNG) is recorded. */
 export const NOTICE_TIMING = 'notice-html-to-png';
 
-const clock = (): number => (typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now());
+const clock = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
 
 /** Starts the clock of one notice. */
 export const noticeClock = clock;

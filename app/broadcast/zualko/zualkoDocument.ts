@@ -1,4 +1,4 @@
-import { Err, Ok, type ApiResult } from '../../api/result';
+import { type ApiResult, Err, Ok } from '../../api/result';
 import { renderHtmlToPdf, renderPdfPage } from '../../platform/noticeRenderer';
 import type { PageImage } from '../../platform/noticeRendererTypes';
 import { base36TimeCode } from '../../ui/utils';

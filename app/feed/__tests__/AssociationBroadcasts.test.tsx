@@ -1,7 +1,8 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { AssociationFeedsScreen } from '../AssociationFeedsScreen';
 import { Broadcast } from '../Broadcast';
 import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
@@ -24,7 +25,14 @@ const post = (id: number, extra: object = {}) => ({
 
 function renderSection(isLeader: boolean) {
   function Page({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-    return <Broadcast pData={association} navigation={navigation} isLeader={isLeader} memberDetails={{ is_restricted: false }} />;
+    return (
+      <Broadcast
+        pData={association}
+        navigation={navigation}
+        isLeader={isLeader}
+        memberDetails={{ is_restricted: false }}
+      />
+    );
   }
   renderScreen(Page, { profile: { completePercent: 100, user_id: 7 } });
 }
@@ -97,7 +105,10 @@ describe('Broadcast section', () => {
 describe('AssociationFeedsScreen', () => {
   it('loads once with the association of its route and offers no delete, even to the author', async () => {
     usersApi.associationBroadcasts.mockResolvedValue(ok([post(1)]));
-    renderScreen(AssociationFeedsScreen, { params: { pData: association }, profile: { completePercent: 100, user_id: 7 } });
+    renderScreen(AssociationFeedsScreen, {
+      params: { pData: association },
+      profile: { completePercent: 100, user_id: 7 },
+    });
     expect(await screen.findByText('post 1')).toBeTruthy();
     expect(usersApi.associationBroadcasts).toHaveBeenCalledWith({ association_id: 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Post menu' }));

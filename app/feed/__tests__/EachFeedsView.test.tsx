@@ -1,6 +1,7 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { EachFeedsView } from '../EachFeedsView';
 import type { BroadcastRecord, FeedCardVariant } from '../records';
 import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
@@ -22,7 +23,10 @@ const post: BroadcastRecord = {
   text_content: 'Onam lunch on Sunday',
 };
 
-async function renderCard(variant: FeedCardVariant, { pData = post, userId = 1 as unknown, memberDetails = undefined as unknown } = {}) {
+async function renderCard(
+  variant: FeedCardVariant,
+  { pData = post, userId = 1 as unknown, memberDetails = undefined as unknown } = {},
+) {
   const onResetData = jest.fn();
   function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     return (
@@ -115,7 +119,11 @@ describe('post card translation', () => {
     expect(Object.keys(aiApi.translate.mock.calls[0][0] as object)).toEqual(['context', 'msg']);
     expect(screen.getByText('Translated by Velmora AI')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Report AI response.' }));
-    expect(landedParams(screen)).toEqual({ message: 'Onam-Mittagessen am Sonntag', prompt: 'Onam lunch on Sunday', from: 'translator' });
+    expect(landedParams(screen)).toEqual({
+      message: 'Onam-Mittagessen am Sonntag',
+      prompt: 'Onam lunch on Sunday',
+      from: 'translator',
+    });
   });
 
   it('Show Original sends nothing; Translate again asks the back end again', async () => {
@@ -172,7 +180,8 @@ describe('post card menu', () => {
     await renderCard(variant, { userId });
     fireEvent.press(screen.getByRole('button', { name: 'Post menu' }));
     for (const entry of ['Edit', 'Delete', 'Report feed']) {
-      if ((entries as readonly string[]).includes(entry)) expect(screen.getByRole('button', { name: entry })).toBeTruthy();
+      if ((entries as readonly string[]).includes(entry))
+        expect(screen.getByRole('button', { name: entry })).toBeTruthy();
       else expect(screen.queryByRole('button', { name: entry })).toBeNull();
     }
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FeedsIndex } from '../FeedsIndex';
-import { sendFeedAhead, takeFeedAhead } from '../feedAhead';
-import { store, userLogin } from '../../shell/store';
+
 import type { AccountRecord } from '../../auth/records';
+import { store, userLogin } from '../../shell/store';
+import { sendFeedAhead, takeFeedAhead } from '../feedAhead';
+import { FeedsIndex } from '../FeedsIndex';
 import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { renderScreen } from '../testing/harness';
 
@@ -46,7 +47,9 @@ describe('FeedsIndex', () => {
       return rest.promise;
     });
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
-    await waitFor(() => expect(screen.getAllByTestId(/^post-/).map((card) => card.props.testID)).toEqual(['post-3', 'post-2']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^post-/).map((card) => card.props.testID)).toEqual(['post-3', 'post-2']),
+    );
     expect(screen.queryByTestId('feed-skeleton')).toBeNull();
     await act(async () => rest.resolve(whole));
     expect(screen.queryAllByTestId(/^post-/).map((card) => card.props.testID)).toEqual(cards);
@@ -158,7 +161,9 @@ describe('FeedsIndex with the feed asked for ahead at start-up', () => {
     screen.unmount();
 
     feedInParts.mockReset();
-    feedInParts.mockResolvedValueOnce(fail('No response received from the server')).mockResolvedValueOnce(ok([post(1, 'again')]));
+    feedInParts
+      .mockResolvedValueOnce(fail('No response received from the server'))
+      .mockResolvedValueOnce(ok([post(1, 'again')]));
     sendFeedAhead(account);
     await act(async () => undefined);
     renderScreen(FeedsIndex, { profile });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HomeIndex } from '../HomeIndex';
+
 import { profileUser, store } from '../../shell/store';
+import { HomeIndex } from '../HomeIndex';
 import { fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { renderScreen } from '../testing/harness';
 

@@ -1,5 +1,6 @@
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+
 import { FeedsIndex, type FeedsIndexProps } from '../FeedsIndex';
 import { fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { renderScreen } from '../testing/harness';
@@ -26,7 +27,10 @@ jest.mock('../EachFeedsView', () => {
   const { Profiler: ReactProfiler } = jest.requireActual('react');
   return {
     EachFeedsView: (props: { pData: { broadcast_id: number } }) => (
-      <ReactProfiler id={`card-${props.pData.broadcast_id}`} onRender={() => mockBump(mockCommits, props.pData.broadcast_id)}>
+      <ReactProfiler
+        id={`card-${props.pData.broadcast_id}`}
+        onRender={() => mockBump(mockCommits, props.pData.broadcast_id)}
+      >
         <actual.EachFeedsView {...props} />
       </ReactProfiler>
     ),
@@ -39,7 +43,13 @@ const { usersApi, feedInParts } = fakeApiModule;
 beforeEach(() => {
   resetFakeApi();
   feedInParts.mockResolvedValue(
-    ok(Array.from({ length: POSTS }, (_, index) => ({ broadcast_id: index + 1, association_name: 'A', text_content: `post ${index + 1}` }))),
+    ok(
+      Array.from({ length: POSTS }, (_, index) => ({
+        broadcast_id: index + 1,
+        association_name: 'A',
+        text_content: `post ${index + 1}`,
+      })),
+    ),
   );
   usersApi.getLikeCount.mockResolvedValue(ok({ count: 5 }));
   usersApi.checkLikePost.mockResolvedValue(ok({ result: false }));

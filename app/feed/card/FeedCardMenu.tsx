@@ -1,4 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
+
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { tw } from '../../ui/tw';
@@ -48,7 +49,12 @@ export function FeedCardMenu(props: Props) {
               subtitle="Make change to this broadcast post."
               onPress={props.onEdit}
             />
-            <SheetEntry glyph="delete" title="Delete" subtitle="Delete this broadcast post." onPress={props.onAskDelete} />
+            <SheetEntry
+              glyph="delete"
+              title="Delete"
+              subtitle="Delete this broadcast post."
+              onPress={props.onAskDelete}
+            />
           </>
         ) : (
           <SheetEntry

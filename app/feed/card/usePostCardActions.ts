@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { adminApi, aiApi, usersApi } from '../../api';
 import { alertFailure } from '../alerts';
 import type { BroadcastRecord } from '../records';

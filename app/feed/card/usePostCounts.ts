@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
 import { usersApi } from '../../api';
 
 export interface PostCounts {

@@ -1,14 +1,25 @@
-import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { CommunityGlyph } from '../FeedGlyph';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../../shell/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { TextInputDefault } from '../../ui/TextInputDefault';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { WebDisplay } from '../../ui/WebDisplay';
+import { CommunityGlyph } from '../FeedGlyph';
 import { FeedsMediaIndex } from '../media/FeedsMediaIndex';
 import type { CommentScreenVariant, MembershipDetailsRecord } from '../records';
 import { relativeAge } from '../relativeAge';
@@ -18,8 +29,7 @@ import { PostDetailsPlaceHolder } from '../skeletons/PostDetailsPlaceHolder';
 import { COMMENT_VARIANTS } from './commentVariants';
 import { postTextHtml } from './postTextHtml';
 import { RenderComment } from './RenderComment';
-import { useCommentThread, type CommentThreadParams } from './useCommentThread';
-import { themeColors } from '../../ui/theme';
+import { type CommentThreadParams, useCommentThread } from './useCommentThread';
 
 export type CommentScreenParams = CommentThreadParams;
 
@@ -36,8 +46,12 @@ function NotFoundCard() {
     <View style={tw`flex-1 items-center justify-center p-5`}>
       <View style={tw`bg-white border border-borderColor rounded-xl p-5 items-center`}>
         <Text style={tw`text-danger text-lg`}>Broadcast not found!</Text>
-        <Text style={tw`text-xs text-textlight text-center mt-2`}>What ever you&apos;re looking for doesn&apos;t seem to exist.</Text>
-        <Text style={tw`text-xs text-textlight text-center`}>It&apos;s either remove or restricted by the owner / admin.</Text>
+        <Text style={tw`text-xs text-textlight text-center mt-2`}>
+          What ever you&apos;re looking for doesn&apos;t seem to exist.
+        </Text>
+        <Text style={tw`text-xs text-textlight text-center`}>
+          It&apos;s either remove or restricted by the owner / admin.
+        </Text>
         <Text style={tw`text-xs text-textlight text-center`}>Or please check again later.</Text>
       </View>
     </View>
@@ -124,7 +138,9 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
             <RoundImage uri={viewer?.profile_image_url} size={40} />
             <View style={tw`flex-1 ml-2`}>
               {restricted ? (
-                <Text style={tw`text-xs text-danger text-center mt-2`}>You are restricted from commenting on this post.</Text>
+                <Text style={tw`text-xs text-danger text-center mt-2`}>
+                  You are restricted from commenting on this post.
+                </Text>
               ) : (
                 <TextInputDefault
                   placeholder="Write a comment..."

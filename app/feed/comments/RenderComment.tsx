@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { usersApi } from '../../api';
 import { DEBUG_LEVEL_2 } from '../../api/debug';
 import { AppIcons } from '../../ui/AppIcons';
@@ -170,7 +171,12 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
           </View>
         ) : (
           <>
-            <SheetEntry glyph="tooltip-edit-outline" title="Edit" subtitle="Edit your comment on this feed." onPress={() => setEditing(true)} />
+            <SheetEntry
+              glyph="tooltip-edit-outline"
+              title="Edit"
+              subtitle="Edit your comment on this feed."
+              onPress={() => setEditing(true)}
+            />
             <SheetEntry
               glyph="trash-can"
               title="Delete"

@@ -1,6 +1,7 @@
-import { useMountEffect } from '../../ui/useMountEffect';
 import { useCallback, useRef, useState } from 'react';
+
 import { usersApi } from '../../api';
+import { useMountEffect } from '../../ui/useMountEffect';
 import { alertFailure } from '../alerts';
 import type { BroadcastRecord, CommentRecord, MembershipDetailsRecord } from '../records';
 import type { CommentVariantRules } from './commentVariants';

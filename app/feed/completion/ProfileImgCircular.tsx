@@ -1,8 +1,9 @@
-import { useMountEffect } from '../../ui/useMountEffect';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
 import { AppImages } from '../../ui/AppImages';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 interface Props {
   file?: string | null;
@@ -73,7 +74,12 @@ export function ProfileImgCircular({ file, fill }: Props) {
           <AppImages.profile width={50} height={50} />
         )}
       </View>
-      <Svg width={SIZE} height={SIZE} pointerEvents="none" style={{ position: 'absolute', transform: [{ rotate: '-90deg' }] }}>
+      <Svg
+        width={SIZE}
+        height={SIZE}
+        pointerEvents="none"
+        style={{ position: 'absolute', transform: [{ rotate: '-90deg' }] }}
+      >
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#1AAB91" strokeWidth={STROKE} fill="none" />
         <Circle
           cx={SIZE / 2}

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
 import type { ProfileRecord } from '../../auth/records';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../../profile/avatar/useAvatarUpload';
 import { AppIcons } from '../../ui/AppIcons';
@@ -56,7 +57,12 @@ export function UnCompleteAccComponent({ isProfile, fill, profile, navigation }:
       </View>
 
       <View style={tw`flex-row mt-2 border-t border-borderColor`}>
-        <Pressable role="button" aria-label="Upload avatar" onPress={avatar.openSheet} style={tw`flex-1 flex-row items-center justify-center py-2`}>
+        <Pressable
+          role="button"
+          aria-label="Upload avatar"
+          onPress={avatar.openSheet}
+          style={tw`flex-1 flex-row items-center justify-center py-2`}
+        >
           <AppIcons.update_avatr width={32} height={32} />
           <Text style={tw`ml-2 text-textsecondary`}>Upload avatar</Text>
         </Pressable>

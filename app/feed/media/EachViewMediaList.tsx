@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable } from 'react-native';
+
 import type { MediaItem } from '../records';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { mediaPageHeight } from './mediaPageHeight';

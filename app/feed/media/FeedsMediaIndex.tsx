@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+
 import type { MediaItem } from '../records';
 import { CarouselDots } from './CarouselDots';
 import { EachViewMediaList } from './EachViewMediaList';
@@ -32,7 +33,13 @@ export function FeedsMediaIndex({ data, screenWidth }: Props) {
         testID="media-strip"
       >
         {items.map((item, index) => (
-          <EachViewMediaList key={`media_keys-${index}`} pData={item} images={items} index={index} screenWidth={screenWidth} />
+          <EachViewMediaList
+            key={`media_keys-${index}`}
+            pData={item}
+            images={items}
+            index={index}
+            screenWidth={screenWidth}
+          />
         ))}
       </ScrollView>
       {items.length > 1 ? <CarouselDots length={items.length} current={current} /> : null}

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { FontAwesomeGlyph } from '../FeedGlyph';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FontAwesomeGlyph } from '../FeedGlyph';
 import type { MediaItem } from '../records';
 
 interface Props {
@@ -16,7 +17,12 @@ function ViewerImage({ uri, width, height }: { uri: string; width: number; heigh
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
   return (
-    <Pressable role="button" aria-label="Zoom image" onPress={() => setZoomed((now) => !now)} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable
+      role="button"
+      aria-label="Zoom image"
+      onPress={() => setZoomed((now) => !now)}
+      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Image
         source={{ uri }}
         style={{ width, height, transform: [{ scale: zoomed ? 2 : 1 }] }}
@@ -55,7 +61,14 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
           role="button"
           aria-label="Close"
           onPress={onClose}
-          style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            backgroundColor: 'white',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <FontAwesomeGlyph name="times" size={20} color="black" />
         </Pressable>

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { tw } from '../../ui/tw';
 import type { NotificationRecord } from '../records';
 import { relativeAge } from '../relativeAge';
@@ -23,17 +24,28 @@ function NotificationRow({ pData, navigation }: Props) {
       onPress={() => {
         if (target) openNotificationTarget(navigation, target);
       }}
-      style={[tw`flex-row items-center p-3 border border-borderColor`, { backgroundColor: pData.is_read === true ? '#FFFFFF' : '#e5e7eb' }]}
+      style={[
+        tw`flex-row items-center p-3 border border-borderColor`,
+        { backgroundColor: pData.is_read === true ? '#FFFFFF' : '#e5e7eb' },
+      ]}
     >
       {hasImage ? (
-        <Image source={{ uri: pData.image_url as string }} style={tw`w-10 h-10 rounded-full border border-borderColor mr-3`} testID="notification-image" />
+        <Image
+          source={{ uri: pData.image_url as string }}
+          style={tw`w-10 h-10 rounded-full border border-borderColor mr-3`}
+          testID="notification-image"
+        />
       ) : null}
       <View style={tw`flex-1`}>
         <Text style={tw`text-textprimary`} numberOfLines={1} ellipsizeMode="tail">
           {pData.notification_header ?? ''}
         </Text>
         {/* The light text is too faint on the grey of an unread row; the darker one reads there. */}
-        <Text style={pData.is_read === true ? tw`text-textlight` : tw`text-textsecondary`} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={pData.is_read === true ? tw`text-textlight` : tw`text-textsecondary`}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {pData.notification_message ?? ''}
         </Text>
         <Text style={tw`text-xs text-textsecondary`}>{relativeAge(pData.received_at)}</Text>

@@ -6,9 +6,18 @@ const BONE = '#E1E9EE';
 export function PlaceHolderNotification({ size }: { size?: number }) {
   const rows = size ? size : 3;
   return (
-    <ScrollView showsVerticalScrollIndicator={false}  role="progressbar" aria-busy aria-label="Loading notifications" testID="notification-skeleton">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      role="progressbar"
+      aria-busy
+      aria-label="Loading notifications"
+      testID="notification-skeleton"
+    >
       {Array.from({ length: rows }, (_, index) => (
-        <View key={`skeleton_notification-${index}`} style={{ backgroundColor: 'white', borderWidth: 1, borderColor: '#ECF0F5', padding: 12 }}>
+        <View
+          key={`skeleton_notification-${index}`}
+          style={{ backgroundColor: 'white', borderWidth: 1, borderColor: '#ECF0F5', padding: 12 }}
+        >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: BONE }} />
             <View style={{ marginLeft: 20 }}>

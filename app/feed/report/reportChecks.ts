@@ -15,7 +15,10 @@ export function reasonCounter(reason: string): string {
 
 export type ReportRequest =
   | { kind: 'post'; body: { broadcast_id: unknown; object_comments: string; association_id: unknown } }
-  | { kind: 'comment'; body: { broadcast_id: unknown; object_comments: string; comment_id: unknown; association_id: unknown } };
+  | {
+      kind: 'comment';
+      body: { broadcast_id: unknown; object_comments: string; comment_id: unknown; association_id: unknown };
+    };
 
 /** The report to send: a post reports itself; anything else is a comment on `broadcastData`. */
 export function reportRequest(

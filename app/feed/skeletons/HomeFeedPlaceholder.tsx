@@ -1,4 +1,5 @@
 import { ScrollView } from 'react-native';
+
 import { SkeletonPost } from './SkeletonPost';
 
 /** Two skeleton posts standing in for a feed until its first answer. */

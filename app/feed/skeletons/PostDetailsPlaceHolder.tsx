@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { SkeletonPost } from './SkeletonPost';
 
 /** One skeleton post at the top of the screen while a post is loaded by its id. */

@@ -1,4 +1,4 @@
-import { View, type DimensionValue } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 
 const BONE = '#E1E9EE';
 

@@ -28,7 +28,10 @@ const groups = {
 export const fakeApiModule = {
   ...groups,
   /** Called with its first-part callback; a test that answers with mockResolvedValue hands over no first part. */
-  feedInParts: jest.fn(async () => fail('not answered in this test')) as jest.Mock<Promise<ApiResult<unknown>>, [((first: ApiResult) => void)?, number?]>,
+  feedInParts: jest.fn(async () => fail('not answered in this test')) as jest.Mock<
+    Promise<ApiResult<unknown>>,
+    [((first: ApiResult) => void)?, number?]
+  >,
 };
 
 export function ok<T>(data: T, msg: string | null = null): ApiResult<T> {

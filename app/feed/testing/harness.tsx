@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+
 import type { ProfileRecord } from '../../auth/records';
 import { profileUser, store } from '../../shell/store';
 
@@ -44,7 +45,10 @@ interface Options {
 }
 
 /** Mounts a screen as the first route of a real stack inside the app's store. */
-export function renderScreen(Screen: AnyScreen, { name = 'under-test', params, profile = null, screens = {} }: Options = {}) {
+export function renderScreen(
+  Screen: AnyScreen,
+  { name = 'under-test', params, profile = null, screens = {} }: Options = {},
+) {
   act(() => {
     store.dispatch(profileUser(profile));
   });
@@ -63,6 +67,8 @@ export function renderScreen(Screen: AnyScreen, { name = 'under-test', params, p
 }
 
 /** The params of the landing page a screen navigated to. */
-export function landedParams(screen: { getByTestId: (id: string) => { props: { children?: unknown } } }): Record<string, unknown> {
+export function landedParams(screen: {
+  getByTestId: (id: string) => { props: { children?: unknown } };
+}): Record<string, unknown> {
   return JSON.parse(String(screen.getByTestId('landing-params').props.children));
 }

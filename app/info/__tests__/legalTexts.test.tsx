@@ -1,12 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { EulaContent, eulaBlocks } from '../EulaContent';
-import { Privacy } from '../Privacy';
-import { PRIVACY_BLOCKS } from '../PrivacyPolicyContent';
+
+import { eulaBlocks, EulaContent } from '../EulaContent';
 import type { LegalBlock } from '../legalBlocks';
 import { PRIVACY_INTRODUCTION, spansText } from '../legalTexts';
+import { Privacy } from '../Privacy';
+import { PRIVACY_BLOCKS } from '../PrivacyPolicyContent';
 
 const headings = (blocks: LegalBlock[]) =>
-  blocks.filter((block): block is Extract<LegalBlock, { kind: 'heading' }> => block.kind === 'heading').map((b) => b.text);
+  blocks
+    .filter((block): block is Extract<LegalBlock, { kind: 'heading' }> => block.kind === 'heading')
+    .map((b) => b.text);
 const leadIns = (blocks: LegalBlock[]) =>
   blocks.flatMap((block) => (block.kind === 'row' && block.lead ? [block.lead] : []));
 
@@ -23,8 +26,14 @@ describe('privacy policy', () => {
   it('numbers its sections 1 to 13, with sub-sections straight under sections 1, 3 and 6', () => {
     const titles = headings(PRIVACY_BLOCKS);
     expect(titles[0]).toBe('Introduction');
-    expect(titles.slice(1).map((title) => Number(title.split('.')[0]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
-    for (const section of ['1. Information We Collect', '3. Disclosure of Your Information', '6. Your Rights and Choices']) {
+    expect(titles.slice(1).map((title) => Number(title.split('.')[0]))).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13,
+    ]);
+    for (const section of [
+      '1. Information We Collect',
+      '3. Disclosure of Your Information',
+      '6. Your Rights and Choices',
+    ]) {
       const index = PRIVACY_BLOCKS.findIndex((block) => block.kind === 'heading' && block.text === section);
       expect(PRIVACY_BLOCKS[index + 1].kind).toBe('subheading');
     }

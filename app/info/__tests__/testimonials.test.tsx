@@ -1,6 +1,7 @@
-import { Alert, Pressable, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Pressable, Text } from 'react-native';
+
 import { startTestServer, TEST_PASSWORD, type TestServer } from '../../../server/testing/startTestServer';
 import { loadApi } from '../../api/testing/configForTests';
 import { renderInStack } from '../../profile/testing/renderInStack';
@@ -35,7 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const failNextList = (times = 1) => server.client().post('/standin/faults', { mode: 'empty500', path: '/testimonial/list', times });
+const failNextList = (times = 1) =>
+  server.client().post('/standin/faults', { mode: 'empty500', path: '/testimonial/list', times });
 
 /** A host screen that mounts the strip above a text of its own, and can open another screen to lose focus. */
 function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -113,7 +115,9 @@ describe('the testimonial list and details', () => {
   });
 
   it('shows only the record loaded by id, or "No data found!" when there is none', async () => {
-    const [newest] = server.db.prepare('SELECT id FROM testimonials ORDER BY created_at DESC').all() as { id: number }[];
+    const [newest] = server.db.prepare('SELECT id FROM testimonials ORDER BY created_at DESC').all() as {
+      id: number;
+    }[];
     const view = renderInStack(TestimonialDetails, { id: newest.id, title: 'A stale copy of the card' });
     expect(screen.getByTestId('testimonial-details-skeleton')).toBeTruthy();
     expect(await screen.findByText(SEEDED[0])).toBeTruthy();

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
+
 import { RoundImage } from '../../feed/RoundImage';
-import { formatMonthDayYear } from '../../ui/utils';
 import { tw } from '../../ui/tw';
+import { formatMonthDayYear } from '../../ui/utils';
 import type { TestimonialRecord } from './testimonialRecord';
 
 interface Props {

@@ -1,10 +1,26 @@
-import { View, type DimensionValue } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 
 const BONE = '#E1E9EE';
 
 /** One grey skeleton shape with corners rounded by 4, or a circle. */
-export function Bone({ width, height, circle = false, marginLeft, marginTop }: { width: DimensionValue; height: number; circle?: boolean; marginLeft?: number; marginTop?: number }) {
-  return <View style={{ width, height, marginLeft, marginTop, backgroundColor: BONE, borderRadius: circle ? height / 2 : 4 }} />;
+export function Bone({
+  width,
+  height,
+  circle = false,
+  marginLeft,
+  marginTop,
+}: {
+  width: DimensionValue;
+  height: number;
+  circle?: boolean;
+  marginLeft?: number;
+  marginTop?: number;
+}) {
+  return (
+    <View
+      style={{ width, height, marginLeft, marginTop, backgroundColor: BONE, borderRadius: circle ? height / 2 : 4 }}
+    />
+  );
 }
 
 /** The author's skeleton: a circle 40 across and, 10 to its right, two bars 6 apart. */

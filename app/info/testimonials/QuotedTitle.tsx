@@ -1,4 +1,5 @@
 import { Text, type TextStyle } from 'react-native';
+
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -21,7 +22,11 @@ function RenderEachHomeTestimonialCard({ pData, navigation }: Props) {
       <TestimonialCard style={{ width: 240 }}>
         <AuthorRow record={pData} nameSize={14} />
         <View style={tw`h-12 justify-center mt-2`}>
-          <QuotedTitle title={pData.title} numberOfLines={2} style={tw`text-center font-poppins text-textsecondary text-sm`} />
+          <QuotedTitle
+            title={pData.title}
+            numberOfLines={2}
+            style={tw`text-center font-poppins text-textsecondary text-sm`}
+          />
         </View>
         <View style={tw`flex-row items-center justify-end`}>
           <Text style={tw`text-primary font-poppins-medium text-sm mr-1`}>More</Text>

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { tw } from '../../ui/tw';
 import { AuthorRow } from './AuthorRow';
 import { QuotedTitle } from './QuotedTitle';

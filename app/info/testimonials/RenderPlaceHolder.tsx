@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { AuthorBones, Bone } from './Bone';
 import { TestimonialCard } from './TestimonialCard';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+
 import { tw } from '../../ui/tw';
 
 /** The white card a testimonial or its placeholder stands on, with its inner content area. */

@@ -1,12 +1,13 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { testimonialApi } from '../../api/modules/testimonial';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { RenderEachHomeTestimonial } from './RenderEachHomeTestimonial';
-import { FIRST_PAGE, testimonialsOf, type TestimonialRecord } from './testimonialRecord';
+import { FIRST_PAGE, type TestimonialRecord, testimonialsOf } from './testimonialRecord';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -10,7 +10,9 @@ export interface TestimonialRecord {
 
 /** The records of a list answer; anything that is not a list counts as an empty one. */
 export function testimonialsOf(data: unknown): TestimonialRecord[] {
-  return Array.isArray(data) ? data.filter((item): item is TestimonialRecord => !!item && typeof item === 'object') : [];
+  return Array.isArray(data)
+    ? data.filter((item): item is TestimonialRecord => !!item && typeof item === 'object')
+    : [];
 }
 
 /** A single record of an answer, or null when the answer holds none. */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { testimonialApi } from '../../api/modules/testimonial';
 import { testimonialOf, type TestimonialRecord } from './testimonialRecord';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+
 import { testimonialApi } from '../../api/modules/testimonial';
 import { alertFailure } from '../../feed/alerts';
-import { FIRST_PAGE, testimonialsOf, type TestimonialRecord } from './testimonialRecord';
+import { FIRST_PAGE, type TestimonialRecord, testimonialsOf } from './testimonialRecord';
 
 /** The list's first page, loaded once when the screen opens; a failure alerts and leaves it empty. */
 export function useTestimonialList() {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { testimonialApi } from '../../api/modules/testimonial';
 import { alertFailure } from '../../feed/alerts';
 

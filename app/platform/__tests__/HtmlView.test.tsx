@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+
 import { htmlDocument } from '../../ui/html/htmlDocument';
 import { HtmlView as NativeHtmlView } from '../HtmlView.native';
 import { HTML_FRAME_SANDBOX, HtmlView as WebHtmlView } from '../HtmlView.web';

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+
 import { AndroidDatePicker, IosDatePicker } from '../datePicker.native';
 import { DatePickerModal as WebDatePicker } from '../datePicker.web';
 import type { DatePickerModalProps } from '../datePickerTypes';

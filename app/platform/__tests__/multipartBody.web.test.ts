@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { Blob as StandardBlob } from 'node:buffer';
+
 import { toMultipartBody } from '../multipartBody.web';
 
 // The app preset swaps in React Native's fetch and Blob; put back the standard ones a browser has.
@@ -30,7 +31,12 @@ describe('toMultipartBody on the web', () => {
     expect(parts.map(([name]) => name)).toEqual(['image_file', 'type', 'doc_files']);
     expect(fetched).toEqual(['blob:http://localhost/1234', 'blob:http://localhost/5678']);
     const [logo, doc] = [parts[0][1] as File, parts[2][1] as File];
-    expect([logo.name, logo.type, doc.name, doc.type]).toEqual(['profile_image', 'image/png', 'doc_files', 'image/jpeg']);
+    expect([logo.name, logo.type, doc.name, doc.type]).toEqual([
+      'profile_image',
+      'image/png',
+      'doc_files',
+      'image/jpeg',
+    ]);
     expect(new Uint8Array(await logo.arrayBuffer())).toEqual(bytes);
     expect(parts[1][1]).toBe('image');
   });

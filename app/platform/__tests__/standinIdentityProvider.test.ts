@@ -109,7 +109,9 @@ describe('a test identity read without the pop-up', () => {
     expect(result).toMatchObject(expected);
   });
 
-  it('fails with the provider\'s message for an identity it does not know', async () => {
-    await expect(fetchStandinIdentity('google', 'nobody', `${server.url}/standin/idp`)).rejects.toThrow('Unknown test identity');
+  it("fails with the provider's message for an identity it does not know", async () => {
+    await expect(fetchStandinIdentity('google', 'nobody', `${server.url}/standin/idp`)).rejects.toThrow(
+      'Unknown test identity',
+    );
   });
 });

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+
 import { introWelcome } from '../../auth/introWelcome';
 import { StartWelcome } from '../startWelcome.web';
 
-describe('the web start screen\'s welcome page', () => {
+describe("the web start screen's welcome page", () => {
   const Page = StartWelcome!;
 
   it('shows the page\'s words, and "Next" dims while pressed and goes on when clicked', () => {

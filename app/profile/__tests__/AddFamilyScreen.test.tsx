@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
 import { AddFamilyScreen } from '../AddFamilyScreen';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
@@ -41,18 +42,27 @@ describe('AddFamilyScreen', () => {
   });
 
   it.each([
-    ['the name', () => {
-      pick('Age group *', 'Adult (Between 21-50 Years)');
-      pick('Relationship *', 'Spouse');
-    }],
-    ['the age group', () => {
-      fireEvent.changeText(screen.getByPlaceholderText("Enter family member's name"), 'Vikram');
-      pick('Relationship *', 'Spouse');
-    }],
-    ['the relationship', () => {
-      fireEvent.changeText(screen.getByPlaceholderText("Enter family member's name"), 'Vikram');
-      pick('Age group *', 'Adult (Between 21-50 Years)');
-    }],
+    [
+      'the name',
+      () => {
+        pick('Age group *', 'Adult (Between 21-50 Years)');
+        pick('Relationship *', 'Spouse');
+      },
+    ],
+    [
+      'the age group',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText("Enter family member's name"), 'Vikram');
+        pick('Relationship *', 'Spouse');
+      },
+    ],
+    [
+      'the relationship',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText("Enter family member's name"), 'Vikram');
+        pick('Age group *', 'Adult (Between 21-50 Years)');
+      },
+    ],
   ])('without %s asks for every field and sends nothing', async (_missing, fillSome) => {
     const alert = jest.spyOn(Alert, 'alert');
     renderInStack(AddFamilyScreen);
@@ -77,7 +87,9 @@ describe('AddFamilyScreen', () => {
       ['relationship', 'Daughter'],
     ]);
     expect(level).toBe(2);
-    expect(within(screen.getByTestId('add-family-result')).getByText('You have successfully updated your profile')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('add-family-result')).getByText('You have successfully updated your profile'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.queryByTestId('add-family-result')).toBeNull();
@@ -86,12 +98,16 @@ describe('AddFamilyScreen', () => {
   });
 
   it('after a refusal empties the fields and shows the message; a second try shows the success', async () => {
-    usersApi.insertFamily.mockResolvedValueOnce(err('Please enter the family member\'s name')).mockResolvedValueOnce(ok({}));
+    usersApi.insertFamily
+      .mockResolvedValueOnce(err("Please enter the family member's name"))
+      .mockResolvedValueOnce(ok({}));
     renderInStack(AddFamilyScreen);
     fillAll();
     await add();
 
-    expect(within(screen.getByTestId('add-family-result')).getByText("Please enter the family member's name")).toBeTruthy();
+    expect(
+      within(screen.getByTestId('add-family-result')).getByText("Please enter the family member's name"),
+    ).toBeTruthy();
     expect(screen.getByPlaceholderText("Enter family member's name").props.value).toBe('');
     expect(screen.getByText('Age group *')).toBeTruthy();
     expect(screen.getByText('Relationship *')).toBeTruthy();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
-import { ChatBotScreen } from '../ChatBotScreen';
+
 import { CHATBOT_FAILURE_TEXT } from '../chatbot/chatTypes';
+import { ChatBotScreen } from '../ChatBotScreen';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../chatbot/chatbotClient', () => ({ askChatbot: jest.fn() }));
@@ -10,7 +11,8 @@ const { askChatbot } = jest.requireMock('../chatbot/chatbotClient');
 const TILE = 'Sos-Tanpuina ka mamawh';
 const input = () => screen.getByLabelText('Question');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-const questions = () => screen.queryAllByTestId('chat-question').map((bubble) => within(bubble).getByText(/.*/).props.children);
+const questions = () =>
+  screen.queryAllByTestId('chat-question').map((bubble) => within(bubble).getByText(/.*/).props.children);
 /** Each tick's timer is set after the render of the one before, so the ticks run one by one. */
 function typeAll() {
   for (let tick = 0; tick < 500 && jest.getTimerCount() > 0; tick += 1) act(() => jest.advanceTimersToNextTimer());
@@ -26,7 +28,7 @@ afterEach(() => {
 });
 
 describe('ChatBotScreen', () => {
-  it('asks a tile\'s text, dropping what was typed, and types the answer out', async () => {
+  it("asks a tile's text, dropping what was typed, and types the answer out", async () => {
     renderInStack(ChatBotScreen);
     fireEvent.changeText(input(), 'something typed');
     await act(async () => fireEvent.press(screen.getByText(TILE)));

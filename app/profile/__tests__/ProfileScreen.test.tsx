@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
 import { API_ORIGIN } from '../../api/httpClient';
 import { cookieManager } from '../../platform/cookies';
-import { COOKIES_KEY } from '../../shell/sessionCookie';
 import { secureDeviceStorage } from '../../shell/deviceStorage';
+import { COOKIES_KEY } from '../../shell/sessionCookie';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { ProfileScreen } from '../ProfileScreen';
 import { deferred, err, ok } from '../testing/apiResults';
@@ -15,7 +16,13 @@ jest.mock('../../api', () => ({
 }));
 const { profileApi, usersApi } = jest.requireMock('../../api');
 
-const account = { user_id: 1, velmora_uid: 'VLM-0001', email: 'asha@velmora.test', phone_number: '9000000001', user_role: 'member' };
+const account = {
+  user_id: 1,
+  velmora_uid: 'VLM-0001',
+  email: 'asha@velmora.test',
+  phone_number: '9000000001',
+  user_role: 'member',
+};
 const familyProfile = {
   name: 'Asha Menon',
   status: 'Family',

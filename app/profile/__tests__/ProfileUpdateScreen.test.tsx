@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
 import { profileUser, store, userLogin } from '../../shell/store';
 import { ProfileUpdateScreen } from '../ProfileUpdateScreen';
 import { deferred, err, ok } from '../testing/apiResults';
@@ -46,7 +47,15 @@ async function openForm(profile: object = loaded) {
 beforeEach(() => {
   jest.useFakeTimers();
   act(() => {
-    store.dispatch(userLogin({ user_id: 2, velmora_uid: 'VLM-2', email: 'ravi@velmora.test', phone_number: '2', user_role: 'member' }));
+    store.dispatch(
+      userLogin({
+        user_id: 2,
+        velmora_uid: 'VLM-2',
+        email: 'ravi@velmora.test',
+        phone_number: '2',
+        user_role: 'member',
+      }),
+    );
     store.dispatch(profileUser(stored));
   });
   metaApi.getJobs.mockResolvedValue(ok(['Healthcare', 'Retail']));
@@ -77,7 +86,13 @@ describe('ProfileUpdateScreen', () => {
     expect(screen.getByText('Adult (Between 21-50 Years)')).toBeTruthy();
     await save();
     expect(profileApi.updateProfile).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Ravi Kumar', age_group: 'Adult', job_sector: 'Healthcare', year_of_residence: 2019, profile_image_url: null }),
+      expect.objectContaining({
+        name: 'Ravi Kumar',
+        age_group: 'Adult',
+        job_sector: 'Healthcare',
+        year_of_residence: 2019,
+        profile_image_url: null,
+      }),
     );
   });
 
@@ -101,7 +116,9 @@ describe('ProfileUpdateScreen', () => {
 
   it('after a failed save and a good one shows only the success, and re-enables the button before the re-read answers', async () => {
     const reRead = deferred();
-    profileApi.updateProfile.mockResolvedValueOnce(err('Residence start year must be between 1900 and 2026')).mockResolvedValueOnce(ok(null));
+    profileApi.updateProfile
+      .mockResolvedValueOnce(err('Residence start year must be between 1900 and 2026'))
+      .mockResolvedValueOnce(ok(null));
     await openForm();
 
     await save();

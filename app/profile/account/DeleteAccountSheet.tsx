@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MaterialGlyph } from '../../ui/icons/glyphSets';
+
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { MaterialGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
 export interface DeleteAccountSheetProps {
@@ -19,13 +20,15 @@ export function DeleteAccountSheet({ visible, disabled, onCancel, onDelete }: De
       <View style={styles.body} testID="delete-account-sheet">
         <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
         <Text style={styles.warning}>
-          Terminating your account means you will no longer have access to any association data and will be unable to raise an SOS in
-          case of emergencies, resulting in a loss of contact with the Velmora cell.
+          Terminating your account means you will no longer have access to any association data and will be unable to
+          raise an SOS in case of emergencies, resulting in a loss of contact with the Velmora cell.
         </Text>
         <View style={styles.buttons}>
           <ButtonVelmora label="Cancel " variation="normal" onPress={onCancel} style={styles.button} />
           <ButtonVelmora
-            label={disabled ? <ActivityIndicator color={themeColors.primary} testID="deleting-account" /> : 'Delete account '}
+            label={
+              disabled ? <ActivityIndicator color={themeColors.primary} testID="deleting-account" /> : 'Delete account '
+            }
             variation="outline"
             disabled={disabled}
             onPress={onDelete}

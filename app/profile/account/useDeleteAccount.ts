@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
+
 import { usersApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
 import { showAlert } from '../../platform/alert';

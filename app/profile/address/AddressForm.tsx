@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import type { CurrentAddressRecord } from '../profileTypes';
 import { withAddressLine, withCity, withCountry, withPincode, withState } from './addressChanges';
@@ -19,7 +20,10 @@ export function AddressForm({ address, upDateAddress }: AddressFormProps) {
     <View style={styles.block}>
       <View style={styles.row}>
         <View style={styles.half}>
-          <CountrySelect country_id={address?.country_id} onChange={(country) => upDateAddress(withCountry(address, country))} />
+          <CountrySelect
+            country_id={address?.country_id}
+            onChange={(country) => upDateAddress(withCountry(address, country))}
+          />
         </View>
         <View style={styles.half}>
           <StateSelect

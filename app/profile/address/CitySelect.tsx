@@ -1,7 +1,7 @@
 import { geoApi } from '../../api';
 import type { PlaceId } from '../profileTypes';
 import { PlaceSelect } from './PlaceSelect';
-import { hasPlaceId, samePlaceId, type CityEntry } from './placeTypes';
+import { type CityEntry, hasPlaceId, samePlaceId } from './placeTypes';
 import { usePlaceList } from './usePlaceList';
 
 export interface CitySelectProps {

@@ -1,7 +1,7 @@
 import { geoApi } from '../../api';
 import type { PlaceId } from '../profileTypes';
 import { PlaceSelect } from './PlaceSelect';
-import { samePlaceId, type CountryEntry } from './placeTypes';
+import { type CountryEntry, samePlaceId } from './placeTypes';
 import { usePlaceList } from './usePlaceList';
 
 export interface CountrySelectProps {

@@ -23,7 +23,9 @@ export function PlaceSelect<T>({ options, choice, loading, title, prompt, nameKe
       search
       filterby={nameKey}
       onSelect={onChange}
-      renderButton={(_selection, open) => <PickerButton text={choice ? name(choice) : prompt} open={open} loading={loading} />}
+      renderButton={(_selection, open) => (
+        <PickerButton text={choice ? name(choice) : prompt} open={open} loading={loading} />
+      )}
       renderItem={(entry) => <PickerRow text={name(entry)} selected={entry === choice} />}
     />
   );

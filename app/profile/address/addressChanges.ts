@@ -1,5 +1,5 @@
 import type { CurrentAddressRecord } from '../profileTypes';
-import { samePlaceId, type CityEntry, type CountryEntry, type StateEntry } from './placeTypes';
+import { type CityEntry, type CountryEntry, samePlaceId, type StateEntry } from './placeTypes';
 
 /*
  * Every change makes a new record: the one handed in belongs to the form's state and is never

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import type { ApiResult } from '../../api/result';
 import { recordsOf } from '../profileRecords';
 
@@ -8,7 +9,10 @@ import { recordsOf } from '../profileRecords';
  * previous parent's entries are dropped at once, so none of them can be picked under the new one.
  * A failed or malformed answer leaves the list as it is.
  */
-export function usePlaceList<T>(key: string | null, load: () => Promise<ApiResult>): { options: T[]; loading: boolean } {
+export function usePlaceList<T>(
+  key: string | null,
+  load: () => Promise<ApiResult>,
+): { options: T[]; loading: boolean } {
   const [options, setOptions] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const loadRef = useRef(load);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { DEBUG_LEVEL_2, profileApi } from '../../api';
 import type { ProfileRecord } from '../../auth/records';
 import { alertFailure } from '../../feed/alerts';

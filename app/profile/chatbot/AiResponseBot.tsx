@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
-import { CommunityGlyph } from '../../ui/icons/glyphSets';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { themeColors } from '../../ui/theme';
 import type { AiReportParams } from '../report/aiReport';
 import { askChatbot } from './chatbotClient';
+import { avatarFrame, raised } from './chatStyles';
 import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chatTypes';
 import { Typewriter } from './Typewriter';
-import { avatarFrame, raised } from './chatStyles';
-import { themeColors } from '../../ui/theme';
 
 export interface AiResponseBotProps {
   pData: ChatMessage;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { BottomSheet } from '../../ui/BottomSheet';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
 /** The bar above the conversation; its menu starts a new chat. */

@@ -1,11 +1,12 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import type { ProfileRecord } from '../../auth/records';
 import { AppIcons } from '../../ui/AppIcons';
 import { AiResponseBot } from './AiResponseBot';
-import type { ChatListRef, ChatMessage } from './chatTypes';
 import { avatarFrame, raised } from './chatStyles';
+import type { ChatListRef, ChatMessage } from './chatTypes';
 
 export interface EachChatMessageProps {
   pData: ChatMessage;
@@ -26,7 +27,11 @@ function UserMessage({ pData, profile, flatRef }: Omit<EachChatMessageProps, 'na
         <Text style={styles.text}>{pData.content}</Text>
       </View>
       <View style={styles.avatar}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.avatarImage} /> : <AppIcons.dummy_user width={20} height={20} />}
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={styles.avatarImage} />
+        ) : (
+          <AppIcons.dummy_user width={20} height={20} />
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { config } from '../../config';
-import { AppIcons } from '../../ui/AppIcons';
 import type { DrawingComponent } from '../../ui/AppIcons';
+import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';
 
 export const CHATBOT_LOGO_URL = `${config.chatbotUrl}/static/Logo/chatbot_logo.png`;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
 import type { ChatListRef } from './chatTypes';
 
 export interface TypewriterProps {

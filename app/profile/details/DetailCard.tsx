@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 import type { DetailRow } from './profileDetailRows';
 
@@ -22,7 +23,14 @@ export function DetailCard({ rows, testID }: { rows: DetailRow[]; testID?: strin
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 12, gap: 10 },
+  card: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    borderRadius: 8,
+    padding: 12,
+    gap: 10,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 12, color: themeColors.textlight },
   value: { fontSize: 12, color: themeColors.textprimary, flex: 1, textAlign: 'right' },

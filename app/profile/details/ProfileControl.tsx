@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import type { AccountRecord, ProfileRecord } from '../../auth/records';
 import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';
@@ -21,10 +22,21 @@ export function ProfileControl({ isLogin, isProfile }: ProfileControlProps) {
     <View style={styles.card} testID="profile-control">
       {complete ? (
         <View style={[styles.circle, styles.completeCircle]}>
-          {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.completeImage} testID="profile-avatar" /> : <AppIcons.dummy_user width={40} height={40} />}
+          {imageUrl ? (
+            <Image source={{ uri: imageUrl }} style={styles.completeImage} testID="profile-avatar" />
+          ) : (
+            <AppIcons.dummy_user width={40} height={40} />
+          )}
         </View>
       ) : (
-        <ProgressRing size={80} width={3} fill={percent} tintColor="#94DD8B" backgroundColor="#1AAB91" animateMs={RING_ANIMATION_MS}>
+        <ProgressRing
+          size={80}
+          width={3}
+          fill={percent}
+          tintColor="#94DD8B"
+          backgroundColor="#1AAB91"
+          animateMs={RING_ANIMATION_MS}
+        >
           <View style={[styles.circle, styles.ringCircle]}>
             {imageUrl ? (
               <Image source={{ uri: imageUrl }} style={styles.ringImage} resizeMode="contain" testID="profile-avatar" />

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MaterialGlyph } from '../../ui/icons/glyphSets';
+
 import { AppIcons } from '../../ui/AppIcons';
+import { MaterialGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import type { FamilyMemberRecord } from '../profileTypes';
 
@@ -41,7 +42,9 @@ export function ProfileFamilyView({ familyMembers, loadFamily }: ProfileFamilyVi
   return (
     <View style={styles.centre} testID="family-empty">
       <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
-      <Text style={styles.warning}>It&apos;s vital to add family members details, especially for children and spouses.</Text>
+      <Text style={styles.warning}>
+        It&apos;s vital to add family members details, especially for children and spouses.
+      </Text>
       <Text style={[styles.warning, styles.second]}>
         The family package provides a seamless way to register all family members in one go when joining an association.
       </Text>
@@ -59,7 +62,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: themeColors.borderColor,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#e5e7eb', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#e5e7eb',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { marginLeft: 12, flex: 1 },
   ageGroup: { fontSize: 12, fontFamily: 'Poppins-Medium', color: themeColors.textlight },
   name: { fontFamily: 'Poppins-SemiBold', color: themeColors.textprimary },

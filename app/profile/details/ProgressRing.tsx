@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -15,7 +15,15 @@ export interface ProgressRingProps {
 }
 
 /** A circular progress ring starting at the top, with content centred inside it. */
-export function ProgressRing({ size, width, fill, tintColor, backgroundColor, animateMs, children }: ProgressRingProps) {
+export function ProgressRing({
+  size,
+  width,
+  fill,
+  tintColor,
+  backgroundColor,
+  animateMs,
+  children,
+}: ProgressRingProps) {
   const [shown, setShown] = useState(animateMs ? 0 : fill);
   const [animating, setAnimating] = useState(Boolean(animateMs));
   const progress = useRef(new Animated.Value(0)).current;
@@ -63,9 +71,13 @@ export function ProgressRing({ size, width, fill, tintColor, backgroundColor, an
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute',
+  centre: {
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,6 @@
-import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
 export interface MenuSelectProps<T> {
@@ -14,7 +15,15 @@ export interface MenuSelectProps<T> {
 }
 
 /** A drop-down menu that opens under its button: no title, no search. */
-export function MenuSelect<T>({ options, choice, prompt, labelOf = String, onSelect, open, onOpenChange }: MenuSelectProps<T>) {
+export function MenuSelect<T>({
+  options,
+  choice,
+  prompt,
+  labelOf = String,
+  onSelect,
+  open,
+  onOpenChange,
+}: MenuSelectProps<T>) {
   return (
     <View>
       <Pressable style={styles.button} onPress={() => onOpenChange(!open)} role="button" aria-expanded={open}>

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { PickerButton, PickerRow } from './PickerButton';
 
@@ -33,7 +34,9 @@ export function OptionSelect<T>({
       defaultValue={choice}
       onSelect={onSelect}
       bodyStyle={bodyStyle}
-      renderButton={(_selection, open) => <PickerButton text={choice === null ? prompt : labelOf(choice)} open={open} />}
+      renderButton={(_selection, open) => (
+        <PickerButton text={choice === null ? prompt : labelOf(choice)} open={open} />
+      )}
       renderItem={(option) => <PickerRow text={labelOf(option)} selected={choice !== null && same(option, choice)} />}
     />
   );

@@ -1,18 +1,26 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import type { ProfileRecord } from '../../auth/records';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { AddressForm } from '../address/AddressForm';
-import { AgeGroupOptions, HabitationStatusOptions, ReasonOfStayOptions, SexOptions, ageGroupFor, type AgeGroupOption } from '../profileOptions';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../avatar/useAvatarUpload';
+import {
+  ageGroupFor,
+  type AgeGroupOption,
+  AgeGroupOptions,
+  HabitationStatusOptions,
+  ReasonOfStayOptions,
+  SexOptions,
+} from '../profileOptions';
 import type { LoadedProfile } from '../profileTypes';
 import { AvatarButton } from './AvatarButton';
 import { OptionSelect } from './OptionSelect';
-import { initialFormValues, withReasonOfStay, type ProfileFormValues } from './profileFormValues';
+import { initialFormValues, type ProfileFormValues, withReasonOfStay } from './profileFormValues';
 import { RenderReasonOfStay } from './RenderReasonOfStay';
 import { SaveResultSheet } from './SaveResultSheet';
 import { useProfileSave } from './useProfileSave';
@@ -41,8 +49,10 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
     setValues((current) => ({ ...current, ageGroup: ageGroupFor(data.age_group) }));
   }, [data]);
 
-  const set = <K extends keyof ProfileFormValues>(key: K) => (value: ProfileFormValues[K]) =>
-    setValues((current) => ({ ...current, [key]: value }));
+  const set =
+    <K extends keyof ProfileFormValues>(key: K) =>
+    (value: ProfileFormValues[K]) =>
+      setValues((current) => ({ ...current, [key]: value }));
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -73,7 +83,13 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
             />
           </View>
           <View style={styles.oneThird}>
-            <OptionSelect<string> options={SexOptions} choice={values.sex || null} title="Select Gender" prompt="Gender *" onSelect={set('sex')} />
+            <OptionSelect<string>
+              options={SexOptions}
+              choice={values.sex || null}
+              title="Select Gender"
+              prompt="Gender *"
+              onSelect={set('sex')}
+            />
           </View>
         </View>
         <OptionSelect<string>

@@ -1,8 +1,9 @@
-import { useMountEffect } from '../../ui/useMountEffect';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { DEBUG_LEVEL_2, metaApi } from '../../api';
 import { TextInputDefault } from '../../ui/TextInputDefault';
+import { useMountEffect } from '../../ui/useMountEffect';
 import { OptionSelect } from './OptionSelect';
 
 export interface RenderReasonOfStayProps {

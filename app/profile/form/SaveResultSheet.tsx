@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CommunityGlyph } from '../../ui/icons/glyphSets';
+
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
 export interface SaveResultSheetProps {
@@ -16,7 +17,14 @@ export interface SaveResultSheetProps {
 }
 
 /** What the profile save came to. After a success only its own button leaves it. */
-export function SaveResultSheet({ visible, errorText, complete, onClose, onGoBack, onFindAssociation }: SaveResultSheetProps) {
+export function SaveResultSheet({
+  visible,
+  errorText,
+  complete,
+  onClose,
+  onGoBack,
+  onFindAssociation,
+}: SaveResultSheetProps) {
   const failed = errorText !== '';
   return (
     <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap={!failed} label="Profile update">

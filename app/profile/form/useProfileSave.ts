@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { profileApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
 import type { ProfileRecord } from '../../auth/records';

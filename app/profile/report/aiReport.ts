@@ -40,7 +40,12 @@ export function buildAiContentReport(
   reason: AiReportReason,
   comment: string,
 ): { report: AiContentReport } | { problem: string } {
-  const report: AiContentReport = { prompt: params.prompt, completion: params.message, source: params.from, reason: reason.value };
+  const report: AiContentReport = {
+    prompt: params.prompt,
+    completion: params.message,
+    source: params.from,
+    reason: reason.value,
+  };
   if (reason.value !== 'other') return { report };
   if (comment === '') return { problem: MISSING_COMMENT };
   return { report: { ...report, comment } };

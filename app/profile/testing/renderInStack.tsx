@@ -1,13 +1,20 @@
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { store } from '../../shell/store';
 
 /** Stands for every other screen: shows which route opened and with what, and can go back. */
-function RouteProbe({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+function RouteProbe({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   return (
     <>
       <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -43,9 +50,7 @@ export function renderInStack(Screen: ComponentType<any>, params?: object) {
   const Stack = createNativeStackNavigator();
   return render(
     <Provider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'under-test', params }] }}
-      >
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'under-test', params }] }}>
         <Stack.Navigator>
           <Stack.Screen name="under-test" component={Screen} />
           {OTHER_ROUTES.map((name) => (

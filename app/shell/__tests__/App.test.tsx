@@ -1,19 +1,24 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+
 import App, { SPLASH_MS } from '../App';
 import { SplashView } from '../SplashView';
 
 describe('start-up on iOS', () => {
-  it('shows only the drawn splash for 3000 ms, then the app at the intro', async () => {
-    const started = Date.now();
-    render(<App />);
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Next' }, { timeout: SPLASH_MS + 2000 })).toBeTruthy();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS - 50);
-    expect(screen.queryByTestId('splash')).toBeNull();
-    // The splash alone takes 3 s of the test's time; the wait above may use 2 s more.
-  }, SPLASH_MS + 10000);
+  it(
+    'shows only the drawn splash for 3000 ms, then the app at the intro',
+    async () => {
+      const started = Date.now();
+      render(<App />);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      expect(await screen.findByRole('button', { name: 'Next' }, { timeout: SPLASH_MS + 2000 })).toBeTruthy();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS - 50);
+      expect(screen.queryByTestId('splash')).toBeNull();
+      // The splash alone takes 3 s of the test's time; the wait above may use 2 s more.
+    },
+    SPLASH_MS + 10000,
+  );
 
   it.each([
     { orientation: 'portrait', width: 390, height: 844, all: true },

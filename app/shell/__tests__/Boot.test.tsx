@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
 import { introStart } from '../../auth/introStart';
 import { Boot } from '../Boot';
 import { knownSignedOut } from '../storedAccount';
@@ -29,28 +30,36 @@ describe('the root component', () => {
   describe('on the web, known to be signed out', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-    it('draws the start screen at once, and the app later takes its place at the intro', async () => {
-      render(<Boot />);
-      expect(screen.getByTestId('intro-start')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-      // Nothing of the app before the first screen is painted.
-      expect(screen.queryByTestId('intro', { includeHiddenElements: true })).toBeNull();
+    it(
+      'draws the start screen at once, and the app later takes its place at the intro',
+      async () => {
+        render(<Boot />);
+        expect(screen.getByTestId('intro-start')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+        // Nothing of the app before the first screen is painted.
+        expect(screen.queryByTestId('intro', { includeHiddenElements: true })).toBeNull();
 
-      await appArrives();
-      expect(screen.queryByTestId('intro-start')).toBeNull();
-      expect(screen.getByTestId('intro')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-    }, APP_ARRIVAL_MS);
+        await appArrives();
+        expect(screen.queryByTestId('intro-start')).toBeNull();
+        expect(screen.getByTestId('intro')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+      },
+      APP_ARRIVAL_MS,
+    );
 
-    it('carries out a "Log In" pressed on the start screen once the app is there', async () => {
-      render(<Boot />);
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Log In' }));
+    it(
+      'carries out a "Log In" pressed on the start screen once the app is there',
+      async () => {
+        render(<Boot />);
+        fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Log In' }));
 
-      await appArrives();
-      expect(screen.queryByTestId('intro-start')).toBeNull();
-      expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
-    }, APP_ARRIVAL_MS);
+        await appArrives();
+        expect(screen.queryByTestId('intro-start')).toBeNull();
+        expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
+      },
+      APP_ARRIVAL_MS,
+    );
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { introStart } from '../../auth/introStart';
 import { ErrorBoundary, faultLine } from '../ErrorBoundary';
 import { RENDER_FAULT_TITLE, TRY_AGAIN } from '../RenderFaultScreen';
-import { RENDER_FAULT_HOOK, RenderFaultProbe, armRenderFault, installRenderFaultHook } from '../testHooks/renderFault';
+import { armRenderFault, installRenderFaultHook, RENDER_FAULT_HOOK, RenderFaultProbe } from '../testHooks/renderFault';
 
 let failuresLeft = 0;
 let mounts = 0;

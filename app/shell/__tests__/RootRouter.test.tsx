@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setAnalyticsSink, type ScreenViewEvent } from '../../platform/analytics';
+
 import { introStart } from '../../auth/introStart';
+import { type ScreenViewEvent, setAnalyticsSink } from '../../platform/analytics';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootRouter } from '../RootRouter';
 import { profileUser, store, userLogin } from '../store';
@@ -109,14 +110,21 @@ describe('RootRouter', () => {
 
     // "association-feeds" stands in two tabs: moving between them is no new screen.
     act(() => navigationRef.navigate('Home', { screen: 'libraryTab', params: { screen: 'association-feeds' } }));
-    act(() => navigationRef.navigate('Home', { screen: 'associationsTab', params: { screen: 'association-feeds', initial: false } }));
+    act(() =>
+      navigationRef.navigate('Home', {
+        screen: 'associationsTab',
+        params: { screen: 'association-feeds', initial: false },
+      }),
+    );
     await waitFor(() => expect(currentRoute()).toBe('association-feeds'));
     expect(events.map((event) => event.screen_name)).toEqual(['my-library', 'association-feeds']);
   });
 
   it('does not act on a start-up deep link that answers after the container is ready', async () => {
     startNotification.mockResolvedValueOnce({
-      notification: { request: { content: { data: { deepLink: '{"screen":"AssociationBroadcast","params":{"broadcast_id":9}}' } } } },
+      notification: {
+        request: { content: { data: { deepLink: '{"screen":"AssociationBroadcast","params":{"broadcast_id":9}}' } } },
+      },
     } as never);
     signIn();
     renderRouter();

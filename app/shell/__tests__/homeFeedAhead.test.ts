@@ -8,7 +8,10 @@ const account = { user_id: 7, email: 'asha@velmora.test' };
 async function startWith(stored: object | null, os: string): Promise<jest.Mock> {
   await keyValueStorage.removeItem('persist:root');
   if (stored) {
-    const slices = { login: JSON.stringify({ isLogin: stored }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const slices = {
+      login: JSON.stringify({ isLogin: stored }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
     await keyValueStorage.setItem('persist:root', JSON.stringify(slices));
   }
   let sendFeedAhead!: jest.Mock;

@@ -1,5 +1,5 @@
 import { storeReview } from '../../platform/storeReview';
-import { REVIEW_INTERVAL_MS, checkDate, triggerInAppReview } from '../inAppReview';
+import { checkDate, REVIEW_INTERVAL_MS, triggerInAppReview } from '../inAppReview';
 import { store } from '../store';
 
 jest.mock('../../platform/storeReview', () => ({
@@ -29,7 +29,10 @@ describe('triggerInAppReview', () => {
     triggerInAppReview();
     await settle();
     expect(review.request).toHaveBeenCalledTimes(1);
-    expect(store.getState().appReview.isAppReview).toEqual({ version: '1.9', date: new Date(NOW + REVIEW_INTERVAL_MS) });
+    expect(store.getState().appReview.isAppReview).toEqual({
+      version: '1.9',
+      date: new Date(NOW + REVIEW_INTERVAL_MS),
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
+import { API_ORIGIN } from '../../api/httpClient';
 import { cookieManager } from '../../platform/cookies';
 import { keyValueStorage } from '../../platform/storage';
-import { API_ORIGIN } from '../../api/httpClient';
 import { clearSessionCookie, resetCookies, saveSessionCookie } from '../sessionCookie';
 
 const SecureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };

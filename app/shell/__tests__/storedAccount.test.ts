@@ -4,7 +4,8 @@ import { knownSignedOut } from '../storedAccount';
 jest.mock('../../platform/storedNow', () => ({ readStoredNow: jest.fn() }));
 
 const stored = readStoredNow as jest.Mock;
-const record = (login: unknown) => JSON.stringify({ login: JSON.stringify(login), _persist: JSON.stringify({ version: -1 }) });
+const record = (login: unknown) =>
+  JSON.stringify({ login: JSON.stringify(login), _persist: JSON.stringify({ version: -1 }) });
 
 describe('knowing at once that nobody is signed in', () => {
   it.each([

@@ -1,9 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AccountRecord, ProfileRecord } from '../../auth/records';
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
-import type { AccountRecord, ProfileRecord } from '../../auth/records';
+import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
 export interface AccountMenuProps {
@@ -21,7 +22,13 @@ function iconOf(Icon: ComponentType<DrawingProps>): ReactNode {
   return <Icon width={22} height={22} />;
 }
 
-function Entry({ text, icon, onPress, disabled, busy }: {
+function Entry({
+  text,
+  icon,
+  onPress,
+  disabled,
+  busy,
+}: {
   text: string;
   icon: ReactNode;
   onPress: () => void;
@@ -54,7 +61,11 @@ export function AccountMenu({ visible, onClose, onOpen, account, profile, loggin
         {profile?.status === 'Family' ? (
           <Entry text="Add Family Member" icon={iconOf(AppIcons.family_member)} onPress={open('add-family-member')} />
         ) : null}
-        <Entry text="Change password" icon={iconOf(AppIcons.change_password)} onPress={open('profile-change-password')} />
+        <Entry
+          text="Change password"
+          icon={iconOf(AppIcons.change_password)}
+          onPress={open('profile-change-password')}
+        />
         <Entry text="Our Story" icon={iconOf(AppIcons.halvern_tech_icon)} onPress={open('our-story-screen')} />
         <Entry text="Terms, Policies and Licenses" icon={iconOf(AppIcons.terms)} onPress={open('terms-index-screen')} />
         <View style={styles.group}>
@@ -69,7 +80,13 @@ export function AccountMenu({ visible, onClose, onOpen, account, profile, loggin
           onPress={open('testimonial')}
         />
         <Entry text="About this application" icon={iconOf(AppIcons.about)} onPress={open('about_us')} />
-        <Entry text="Log out" icon={iconOf(AppIcons.logout)} onPress={onLogOut} disabled={loggingOut} busy={loggingOut} />
+        <Entry
+          text="Log out"
+          icon={iconOf(AppIcons.logout)}
+          onPress={onLogOut}
+          disabled={loggingOut}
+          busy={loggingOut}
+        />
       </View>
     </BottomSheet>
   );

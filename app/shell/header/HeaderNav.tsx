@@ -1,11 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { AppIcons } from '../../ui/AppIcons';
 import type { RootState } from '../store';
 import { AccountMenu } from './AccountMenu';
-import { CountBadge, badgeText } from './CountBadge';
+import { badgeText, CountBadge } from './CountBadge';
 import { useHeaderCounts } from './useHeaderCounts';
 import { useLogOut } from './useLogOut';
 
@@ -61,7 +62,10 @@ export function HeaderNav({ navigation, label }: HeaderNavProps) {
       <BarButton label="Search" onPress={() => open('search')}>
         <AppIcons.search />
       </BarButton>
-      <BarButton label={countedLabel('Notifications', notificationCount, 'unread')} onPress={() => open('notification')}>
+      <BarButton
+        label={countedLabel('Notifications', notificationCount, 'unread')}
+        onPress={() => open('notification')}
+      >
         <AppIcons.notification />
         <CountBadge count={notificationCount} label="unread notifications" />
       </BarButton>
@@ -106,5 +110,11 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 6 },
   avatarButton: { marginLeft: 6 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  avatarEmpty: { backgroundColor: '#F0F0F0', borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
+  avatarEmpty: {
+    backgroundColor: '#F0F0F0',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

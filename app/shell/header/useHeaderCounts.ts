@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
+
 import { usersApi } from '../../api';
 import { updateCartCount } from '../store';
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { authApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
 import { showAlert } from '../../platform/alert';

@@ -1,53 +1,54 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ProfileScreen } from '../../profile/ProfileScreen';
-import { ProfileUpdateScreen } from '../../profile/ProfileUpdateScreen';
-import { AddFamilyScreen } from '../../profile/AddFamilyScreen';
-import { ProfileChangePassword } from '../../profile/ProfileChangePassword';
-import { ReportChatBotAi } from '../../profile/ReportChatBotAi';
-import { NotificationIndex } from '../../feed/NotificationIndex';
-import { CommentFeedView } from '../../feed/CommentFeedView';
-import { ReportIndex } from '../../feed/ReportIndex';
-import { SearchScreen } from '../../associations/SearchScreen';
-import { SearchResult } from '../../associations/SearchResult';
+import type { ComponentType } from 'react';
+
+import { AdminMemberView } from '../../admin/AdminMemberView';
+import { AdminScreen } from '../../admin/AdminScreen';
+import { AssociationJoinPending } from '../../admin/AssociationJoinPending';
+import { AssociationPaymentAdd } from '../../admin/AssociationPaymentAdd';
+import { AssociationPaymentEdit } from '../../admin/AssociationPaymentEdit';
+import { CreateAssociationScreen } from '../../admin/CreateAssociationScreen';
+import { FeeStructure } from '../../admin/FeeStructure';
+import { LeadersScreen } from '../../admin/LeadersScreen';
+import { LeaderTerms } from '../../admin/LeaderTerms';
+import { MemebershipValidityScreen } from '../../admin/MemebershipValidityScreen';
+import { PaymentDetailsAssociation } from '../../admin/PaymentDetailsAssociation';
+import { UpdateAssociationScreen } from '../../admin/UpdateAssociationScreen';
+import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { CartScreen } from '../../associations/CartScreen';
 import { JoinScreen } from '../../associations/JoinScreen';
-import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
-import { RaiseSosForms } from '../../sos/RaiseSosForms';
-import { AdminScreen } from '../../admin/AdminScreen';
-import { CreateAssociationScreen } from '../../admin/CreateAssociationScreen';
-import { AssociationJoinPending } from '../../admin/AssociationJoinPending';
-import { UpdateAssociationScreen } from '../../admin/UpdateAssociationScreen';
-import { LeadersScreen } from '../../admin/LeadersScreen';
-import { FeeStructure } from '../../admin/FeeStructure';
-import { AdminMemberView } from '../../admin/AdminMemberView';
-import { MemebershipValidityScreen } from '../../admin/MemebershipValidityScreen';
-import { LeaderTerms } from '../../admin/LeaderTerms';
-import { PaymentDetailsAssociation } from '../../admin/PaymentDetailsAssociation';
-import { AssociationPaymentEdit } from '../../admin/AssociationPaymentEdit';
-import { AssociationPaymentAdd } from '../../admin/AssociationPaymentAdd';
-import { FlagReportIndex } from '../../broadcast/FlagReportIndex';
-import { EachFlagDetails } from '../../broadcast/EachFlagDetails';
-import { AbusiveReports } from '../../broadcast/AbusiveReports';
+import { SearchResult } from '../../associations/SearchResult';
+import { SearchScreen } from '../../associations/SearchScreen';
 import { AbusiveDetails } from '../../broadcast/AbusiveDetails';
+import { AbusiveReports } from '../../broadcast/AbusiveReports';
 import { BroadCastIndex } from '../../broadcast/BroadCastIndex';
-import { SuperAdminIndex } from '../../superadmin/SuperAdminIndex';
-import { AssociationControlsa } from '../../superadmin/AssociationControlsa';
-import { ManageUsers } from '../../superadmin/ManageUsers';
-import { AssociationDetailsSa } from '../../superadmin/AssociationDetailsSa';
-import { LeadersScreenSa } from '../../superadmin/LeadersScreenSa';
-import { SuperAdminUsers } from '../../superadmin/SuperAdminUsers';
-import { TermsAndPolicyIndex } from '../../info/TermsAndPolicyIndex';
-import { TermsAndCondition } from '../../info/TermsAndCondition';
+import { EachFlagDetails } from '../../broadcast/EachFlagDetails';
+import { FlagReportIndex } from '../../broadcast/FlagReportIndex';
+import { CommentFeedView } from '../../feed/CommentFeedView';
+import { NotificationIndex } from '../../feed/NotificationIndex';
+import { ReportIndex } from '../../feed/ReportIndex';
+import { AboutIndex } from '../../info/AboutIndex';
+import { CreateTestimonial } from '../../info/CreateTestimonial';
 import { OurStory } from '../../info/OurStory';
 import { Privacy } from '../../info/Privacy';
-import { AboutIndex } from '../../info/AboutIndex';
-import { TestimonialIndex } from '../../info/TestimonialIndex';
-import { CreateTestimonial } from '../../info/CreateTestimonial';
+import { TermsAndCondition } from '../../info/TermsAndCondition';
+import { TermsAndPolicyIndex } from '../../info/TermsAndPolicyIndex';
 import { TestimonialDetails } from '../../info/TestimonialDetails';
-import { TabNavigator } from './TabNavigator';
-import { hidden, shown } from './screenOptions';
+import { TestimonialIndex } from '../../info/TestimonialIndex';
+import { AddFamilyScreen } from '../../profile/AddFamilyScreen';
+import { ProfileChangePassword } from '../../profile/ProfileChangePassword';
+import { ProfileScreen } from '../../profile/ProfileScreen';
+import { ProfileUpdateScreen } from '../../profile/ProfileUpdateScreen';
+import { ReportChatBotAi } from '../../profile/ReportChatBotAi';
+import { RaiseSosForms } from '../../sos/RaiseSosForms';
+import { AssociationControlsa } from '../../superadmin/AssociationControlsa';
+import { AssociationDetailsSa } from '../../superadmin/AssociationDetailsSa';
+import { LeadersScreenSa } from '../../superadmin/LeadersScreenSa';
+import { ManageUsers } from '../../superadmin/ManageUsers';
+import { SuperAdminIndex } from '../../superadmin/SuperAdminIndex';
+import { SuperAdminUsers } from '../../superadmin/SuperAdminUsers';
 import { RenderFaultProbe } from '../testHooks/renderFault';
+import { hidden, shown } from './screenOptions';
+import { TabNavigator } from './TabNavigator';
 
 export interface RouteEntry {
   name: string;
@@ -77,10 +78,18 @@ export const appRouteTable: RouteEntry[] = [
   { name: 'join-association', getComponent: () => JoinScreen, options: shown('Join Association') },
   { name: 'raise-sos-form', getComponent: () => RaiseSosForms, options: shown('') },
   { name: 'admin-index', getComponent: () => AdminScreen, options: shown('', leftTitle) },
-  { name: 'admin-create-association', getComponent: () => CreateAssociationScreen, options: shown('Create Association', leftTitle) },
+  {
+    name: 'admin-create-association',
+    getComponent: () => CreateAssociationScreen,
+    options: shown('Create Association', leftTitle),
+  },
   { name: 'admin-associations-details', getComponent: () => AssociationDetailsIndex, options: shown('') },
   { name: 'admin-associations-join-pending', getComponent: () => AssociationJoinPending, options: shown('') },
-  { name: 'associations-details-control', getComponent: () => UpdateAssociationScreen, options: shown('Edit associations details') },
+  {
+    name: 'associations-details-control',
+    getComponent: () => UpdateAssociationScreen,
+    options: shown('Edit associations details'),
+  },
   { name: 'admin-leaders-control', getComponent: () => LeadersScreen, options: shown('Leaders') },
   { name: 'admin-Fee-structure', getComponent: () => FeeStructure, options: shown('') },
   { name: 'admin-flag-report-index', getComponent: () => FlagReportIndex, options: shown('') },
@@ -93,7 +102,11 @@ export const appRouteTable: RouteEntry[] = [
   { name: 'super-admin-abusive-reports-details', getComponent: () => AbusiveDetails, options: shown('') },
   { name: 'super-admin-manage-users', getComponent: () => ManageUsers, options: hidden },
   { name: 'super-admin-association-details', getComponent: () => AssociationDetailsSa, options: shown('') },
-  { name: 'super-admin-association-leader-screen', getComponent: () => LeadersScreenSa, options: shown('Manage leaders') },
+  {
+    name: 'super-admin-association-leader-screen',
+    getComponent: () => LeadersScreenSa,
+    options: shown('Manage leaders'),
+  },
   { name: 'super-admin-users-screen', getComponent: () => SuperAdminUsers, options: shown('') },
   { name: 'terms-index-screen', getComponent: () => TermsAndPolicyIndex, options: shown('') },
   { name: 'terms-and-condition-screen', getComponent: () => TermsAndCondition, options: shown('Terms & Conditions') },
@@ -102,7 +115,11 @@ export const appRouteTable: RouteEntry[] = [
   { name: 'broad-cast-screen', getComponent: () => BroadCastIndex, options: shown('') },
   { name: 'association-feeds-comments', getComponent: () => CommentFeedView, options: shown('') },
   { name: 'report', getComponent: () => ReportIndex, options: shown('') },
-  { name: 'terms_of_association_leader', getComponent: () => LeaderTerms, options: shown('Association Leader Agreement') },
+  {
+    name: 'terms_of_association_leader',
+    getComponent: () => LeaderTerms,
+    options: shown('Association Leader Agreement'),
+  },
   { name: 'chat_ai_report', getComponent: () => ReportChatBotAi, options: shown('') },
   { name: 'about_us', getComponent: () => AboutIndex, options: shown('About this application') },
   { name: 'testimonial', getComponent: () => TestimonialIndex, options: shown('Testimonial') },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AssociationsScreen } from '../../associations/AssociationsScreen';
+
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
+import { AssociationsScreen } from '../../associations/AssociationsScreen';
 import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
 import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
 import { hidden, shown, titledByScreen } from './screenOptions';

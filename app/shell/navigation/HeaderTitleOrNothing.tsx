@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Animated, type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 interface Props {
   children?: ReactNode;
@@ -23,7 +23,12 @@ export function HeaderTitleOrNothing({ children, tintColor, style, ...rest }: Pr
       aria-level={1}
       numberOfLines={1}
       {...rest}
-      style={[{ color: tintColor ?? colors.text }, Platform.select({ ios: fonts.bold, default: fonts.medium }), styles.title, style]}
+      style={[
+        { color: tintColor ?? colors.text },
+        Platform.select({ ios: fonts.bold, default: fonts.medium }),
+        styles.title,
+        style,
+      ]}
     >
       {children}
     </Animated.Text>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomeIndex } from '../../feed/HomeIndex';
+
 import { HomeFeedsCommentScreen } from '../../feed/HomeFeedsCommentScreen';
+import { HomeIndex } from '../../feed/HomeIndex';
 import { hidden, shown } from './screenOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
-import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScreen';
+import { StyleSheet, Text } from 'react-native';
+
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
+import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScreen';
+import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
 import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
 import { hidden, shown, titledByScreen } from './screenOptions';
 
@@ -21,7 +22,11 @@ export function MyLibraryRoutes() {
         component={LibraryJoinListsScreen}
         options={shown('', { headerRight: MyAssociationTitle })}
       />
-      <Stack.Screen name="library-associations-details" component={AssociationDetailsIndex} options={shown('Associations')} />
+      <Stack.Screen
+        name="library-associations-details"
+        component={AssociationDetailsIndex}
+        options={shown('Associations')}
+      />
       <Stack.Screen name="association-feeds" component={AssociationFeedsScreen} options={titledByScreen} />
     </Stack.Navigator>
   );

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { IntroScreen } from '../../auth/IntroScreen';
-import { SignIn } from '../../auth/SignIn';
-import { Signup } from '../../auth/Signup';
-import { ResetPwd } from '../../auth/ResetPwd';
-import { OmniAuthSignup } from '../../auth/OmniAuthSignup';
-import { Privacy } from '../../info/Privacy';
+
 import { AssociationDetails } from '../../associations/AssociationDetails';
 import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import { IntroScreen } from '../../auth/IntroScreen';
+import { OmniAuthSignup } from '../../auth/OmniAuthSignup';
+import { ResetPwd } from '../../auth/ResetPwd';
+import { SignIn } from '../../auth/SignIn';
+import { Signup } from '../../auth/Signup';
+import { Privacy } from '../../info/Privacy';
 import { hidden, shown } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +21,11 @@ export function PublicRoutes() {
       <Stack.Screen name="Signup" component={Signup} options={hidden} />
       <Stack.Screen name="reset-password" component={ResetPwd} options={hidden} />
       <Stack.Screen name="privacy" component={Privacy} options={shown('Privacy & Policy')} />
-      <Stack.Screen name="public-association-details" component={AssociationDetails} options={shown('Association Details')} />
+      <Stack.Screen
+        name="public-association-details"
+        component={AssociationDetails}
+        options={shown('Association Details')}
+      />
       <Stack.Screen name="omniAuth-signup" component={OmniAuthSignup} options={shown('')} />
       {/* The public association page's member list leads here. */}
       <Stack.Screen name="member-profile" component={MemberProfileScreen} options={shown('')} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SosScreenIndex } from '../../sos/SosScreenIndex';
+
 import { SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
+import { SosScreenIndex } from '../../sos/SosScreenIndex';
 import { hidden, shown } from './screenOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,7 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
 import type { DrawingProps } from '../../ui/AppIcons';
 
 export interface TabIcons {

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
 import { TabBar, type TabIcons } from './TabBar';
 import { tabRoutes } from './tabRoutes';
 
@@ -6,7 +7,10 @@ const Tab = createBottomTabNavigator();
 
 /** The bar's own options for one tab: the two drawings and the label. */
 function tabOptions(icons: TabIcons, label: string): BottomTabNavigationOptions {
-  return { tabBarIcon: icons as unknown as BottomTabNavigationOptions['tabBarIcon'], label } as BottomTabNavigationOptions;
+  return {
+    tabBarIcon: icons as unknown as BottomTabNavigationOptions['tabBarIcon'],
+    label,
+  } as BottomTabNavigationOptions;
 }
 
 /** The five bottom tabs. Each tab's first screen draws its own header bar; back never changes tab. */

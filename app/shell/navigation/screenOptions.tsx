@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
 import { HeaderTitleOrNothing } from './HeaderTitleOrNothing';
 
 /** A route without a navigator header: its screen draws its own. */

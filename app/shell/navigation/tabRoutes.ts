@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
+
 import { ChatBotScreen } from '../../profile/ChatBotScreen';
+import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
+import { AssociationsRoutes } from './AssociationsRoutes';
 import { HomeRoutes } from './HomeRoutes';
 import { MyLibraryRoutes } from './MyLibraryRoutes';
 import { SosRoutes } from './SosRoutes';
-import { AssociationsRoutes } from './AssociationsRoutes';
 
 export interface TabRoute {
   route: string;
@@ -18,7 +19,13 @@ export interface TabRoute {
 
 /** The five bottom tabs, in order. */
 export const tabRoutes: TabRoute[] = [
-  { route: 'rootTab', label: 'Home', getComponent: () => HomeRoutes, isActiveIcon: AppIcons.homeac, isInactiveIcon: AppIcons.home_unac },
+  {
+    route: 'rootTab',
+    label: 'Home',
+    getComponent: () => HomeRoutes,
+    isActiveIcon: AppIcons.homeac,
+    isInactiveIcon: AppIcons.home_unac,
+  },
   {
     route: 'libraryTab',
     label: 'My Library',
@@ -26,7 +33,13 @@ export const tabRoutes: TabRoute[] = [
     isActiveIcon: AppIcons.myLibrary_ac,
     isInactiveIcon: AppIcons.myLibrary_unac,
   },
-  { route: 'sosTab', label: 'SOS', getComponent: () => SosRoutes, isActiveIcon: AppIcons.sos_ac, isInactiveIcon: AppIcons.sos_unac },
+  {
+    route: 'sosTab',
+    label: 'SOS',
+    getComponent: () => SosRoutes,
+    isActiveIcon: AppIcons.sos_ac,
+    isInactiveIcon: AppIcons.sos_unac,
+  },
   {
     route: 'associationsTab',
     label: 'Associations',

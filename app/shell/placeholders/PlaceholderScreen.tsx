@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { HeaderNav } from '../header/HeaderNav';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
+import { HeaderNav } from '../header/HeaderNav';
 
 export interface PlaceholderProps {
   route: RouteProp<ParamListBase>;

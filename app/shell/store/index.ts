@@ -1,9 +1,10 @@
 import { createStore } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
+
 import { keyValueStorage } from '../../platform/storage';
+import { PERSIST_KEY } from './persistKey';
 import { rootReducer, type RootState } from './reducers';
 import { reviewDateTransform } from './reviewDateTransform';
-import { PERSIST_KEY } from './persistKey';
 
 const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,

@@ -1,14 +1,15 @@
 import { combineReducers, type UnknownAction } from 'redux';
+
 import type { AccountRecord, ProfileRecord } from '../../auth/records';
 import {
   APPEL_AUTH,
   APPREVIEW,
+  type AppReviewRecord,
   GOOGLETKN,
   KEYCHAIN,
   LOGIN,
   PROFILE,
   UPDATE_CART_COUNT,
-  type AppReviewRecord,
 } from './actions';
 
 /** A slice of one field, answering its one action type with a fresh record. */

@@ -1,4 +1,5 @@
 import { createTransform } from 'redux-persist';
+
 import type { AppReviewRecord } from './actions';
 
 type ReviewSlice = { isAppReview: AppReviewRecord | null };

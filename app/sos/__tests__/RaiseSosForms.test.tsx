@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { RaiseSosForms } from '../RaiseSosForms';
+
 import { deferred, err, ok } from '../../profile/testing/apiResults';
 import { renderInStack } from '../../profile/testing/renderInStack';
 import { profileUser, store, userLogin } from '../../shell/store';
+import { RaiseSosForms } from '../RaiseSosForms';
 
 jest.mock('../../api', () => ({ sosApi: { uploadDoc: jest.fn(), raise: jest.fn(), search: jest.fn() } }));
 jest.mock('../../platform/location', () => ({ currentPosition: jest.fn() }));
@@ -17,7 +18,9 @@ const TYPE = { catalog_id: 9, title: 'Life in Danger', description: 'Threat', ca
 const BERLIN = { association_id: 7, association_name: 'Berlin', logo_url: '', joined_by_user: true };
 
 beforeEach(() => {
-  store.dispatch(userLogin({ user_id: 11, velmora_uid: 'VLM11', email: 'a@x', phone_number: '900', user_role: 'member' }));
+  store.dispatch(
+    userLogin({ user_id: 11, velmora_uid: 'VLM11', email: 'a@x', phone_number: '900', user_role: 'member' }),
+  );
   store.dispatch(profileUser({ completePercent: 100, name: 'Asha Menon', phone_number: '9000000001' }));
   currentPosition.mockRejectedValue(new Error('denied'));
 });
@@ -43,7 +46,9 @@ describe('RaiseSosForms', () => {
     await pickPhoto('file:///one.png');
     await pickPhoto('file:///two.png');
     expect(screen.getAllByLabelText('Uploading photo')).toHaveLength(2);
-    expect(sosApi.uploadDoc.mock.calls[0][0].entries()).toEqual([['doc_files', { uri: 'file:///one.png', type: 'image/png', name: 'doc_files' }]]);
+    expect(sosApi.uploadDoc.mock.calls[0][0].entries()).toEqual([
+      ['doc_files', { uri: 'file:///one.png', type: 'image/png', name: 'doc_files' }],
+    ]);
 
     await act(async () => second.resolve(ok([{ url: 'http://s/two.png' }])));
     submit();
@@ -95,7 +100,11 @@ describe('RaiseSosForms', () => {
       expect(screen.getByPlaceholderText('Your contact number').props.value).toBe('9000000001');
 
       await act(async () => submit());
-      expect(sentBody()).toMatchObject({ request_for_user_id: 11, location_latitute: 52.5, is_primary_responder_exist: true });
+      expect(sentBody()).toMatchObject({
+        request_for_user_id: 11,
+        location_latitute: 52.5,
+        is_primary_responder_exist: true,
+      });
       expect(screen.getByText('You have successfully Raise SOS')).toBeTruthy();
       act(() => jest.advanceTimersByTime(999));
       expect(screen.queryByTestId('route-probe')).toBeNull();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SearchVelmoraUser } from '../SearchVelmoraUser';
-import { EachPhotos } from '../EachPhotos';
+
 import { deferred, err, ok } from '../../profile/testing/apiResults';
+import { EachPhotos } from '../EachPhotos';
+import { SearchVelmoraUser } from '../SearchVelmoraUser';
 
 jest.mock('../../api', () => ({ sosApi: { search: jest.fn() } }));
 const { sosApi } = jest.requireMock('../../api');
@@ -64,7 +65,10 @@ describe('SearchVelmoraUser', () => {
   it('a failed search keeps the rows; an empty answer clears them; a tap hands over the whole hit', async () => {
     const onPick = jest.fn();
     const asha = hit(7, 'Asha Menon', { current_address: { city: 'Berlin' } });
-    sosApi.search.mockResolvedValueOnce(ok([asha])).mockResolvedValueOnce(err('Something went wrong.')).mockResolvedValueOnce(ok([]));
+    sosApi.search
+      .mockResolvedValueOnce(ok([asha]))
+      .mockResolvedValueOnce(err('Something went wrong.'))
+      .mockResolvedValueOnce(ok([]));
     render(<SearchVelmoraUser handleSelectUser={onPick} />);
     type('as');
     await act(async () => jest.advanceTimersByTime(300));

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SosAdminReplyForm, buildSosReply } from '../details/SosAdminReplyForm';
+
 import { deferred, err, ok } from '../../profile/testing/apiResults';
 import { renderInStack } from '../../profile/testing/renderInStack';
 import { store, userLogin } from '../../shell/store';
+import { buildSosReply, SosAdminReplyForm } from '../details/SosAdminReplyForm';
 import type { SosRecord } from '../records';
 
 jest.mock('../../api', () => ({ sosApi: { status: jest.fn() } }));
@@ -14,13 +15,20 @@ function Host({ route, navigation }: { route: { params: { pData: SosRecord } }; 
 }
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save & send' }));
 
-beforeEach(() => store.dispatch(userLogin({ user_id: 3, velmora_uid: 'VLM3', email: 'l@x', phone_number: '9', user_role: 'member' })));
+beforeEach(() =>
+  store.dispatch(userLogin({ user_id: 3, velmora_uid: 'VLM3', email: 'l@x', phone_number: '9', user_role: 'member' })),
+);
 afterEach(() => jest.clearAllMocks());
 
 describe('SosAdminReplyForm', () => {
   it('builds the reply in its order, with no status key when none was chosen', () => {
     const record = { sos_id: 5, primary_responder_assoc_id: null };
-    expect(buildSosReply(record, '', 3, null)).toEqual({ sos_id: 5, action_comments: '', action_comment_by: 3, action_assoc_id: null });
+    expect(buildSosReply(record, '', 3, null)).toEqual({
+      sos_id: 5,
+      action_comments: '',
+      action_comment_by: 3,
+      action_assoc_id: null,
+    });
     expect(Object.keys(buildSosReply(record, 'x', 3, { value: 'closed', label: 'Closed' }))).toEqual([
       'sos_id',
       'action_comments',
@@ -44,7 +52,12 @@ describe('SosAdminReplyForm', () => {
     expect(screen.getByPlaceholderText('Comment').props.value).toBe('On it');
 
     await act(async () => save());
-    expect(sosApi.status).toHaveBeenLastCalledWith({ sos_id: 5, action_comments: 'On it', action_comment_by: 3, action_assoc_id: 1 });
+    expect(sosApi.status).toHaveBeenLastCalledWith({
+      sos_id: 5,
+      action_comments: 'On it',
+      action_comment_by: 3,
+      action_assoc_id: 1,
+    });
     expect(screen.getByText('back from start')).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SosEachDetailsAdmin } from '../SosEachDetailsAdmin';
+
 import { deferred, ok } from '../../profile/testing/apiResults';
 import { renderInStack } from '../../profile/testing/renderInStack';
+import { SosEachDetailsAdmin } from '../SosEachDetailsAdmin';
 
 jest.mock('../../api', () => ({
   adminApi: { getOneSoS: jest.fn(), getJoinAssociation: jest.fn() },
@@ -21,7 +22,8 @@ const record = (extra = {}) => ({
   requestor_name: 'Asha',
   ...extra,
 });
-const joined = (n: number) => Array.from({ length: n }, (_, i) => ({ association_id: i + 1, association_name: `Association ${i + 1}` }));
+const joined = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ association_id: i + 1, association_name: `Association ${i + 1}` }));
 
 beforeEach(() => {
   sosApi.logs.mockResolvedValue(ok([]));
@@ -42,7 +44,7 @@ describe('SosEachDetailsAdmin', () => {
     expect(screen.queryByText('Reply') !== null).toBe(shown);
   });
 
-  it("lists the person in need's associations, three until \"Show all\"", async () => {
+  it('lists the person in need\'s associations, three until "Show all"', async () => {
     renderInStack(SosEachDetailsAdmin, { pData: record(), currentSos: {}, type: 'users' });
     await act(async () => undefined);
     expect(adminApi.getJoinAssociation).toHaveBeenCalledWith({ user_id: 5 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { deferred, err, ok } from '../../profile/testing/apiResults';
 import { AdminSosIncoming } from '../inbox/AdminSosIncoming';
 import { countStyle } from '../inbox/countStyle';
-import { deferred, err, ok } from '../../profile/testing/apiResults';
 import type { SosInboxFilter } from '../records';
 
 jest.mock('../../api', () => ({ sosApi: { metric: jest.fn(), admin: jest.fn(), catalog: jest.fn() } }));
@@ -10,7 +11,14 @@ const { sosApi } = jest.requireMock('../../api');
 
 const BERLIN = { association_id: 1, association_name: 'Berlin', association_type: 'Religious Institution', cnt: 3 };
 const DUBAI = { association_id: 2, association_name: 'Dubai', association_type: 'Club', cnt: '7' };
-const request = (id: number, extra = {}) => ({ sos_id: id, catalog_id: 1, sos_catalog_title: `Type ${id}`, request_for: 'self', request_for_name: `Person ${id}`, ...extra });
+const request = (id: number, extra = {}) => ({
+  sos_id: id,
+  catalog_id: 1,
+  sos_catalog_title: `Type ${id}`,
+  request_for: 'self',
+  request_for_name: `Person ${id}`,
+  ...extra,
+});
 const page = (from: number, count: number) => Array.from({ length: count }, (_, n) => request(from + n));
 const navigation = { navigate: jest.fn() } as never;
 
@@ -20,7 +28,14 @@ function show(status: SosInboxFilter = 'incoming') {
       <AdminSosIncoming status={status} type="admin" navigation={navigation} />
     </NavigationContainer>,
   );
-  return { rerender: (next: SosInboxFilter) => view.rerender(<NavigationContainer><AdminSosIncoming status={next} type="admin" navigation={navigation} /></NavigationContainer>) };
+  return {
+    rerender: (next: SosInboxFilter) =>
+      view.rerender(
+        <NavigationContainer>
+          <AdminSosIncoming status={next} type="admin" navigation={navigation} />
+        </NavigationContainer>,
+      ),
+  };
 }
 const endOfList = async () => act(async () => screen.getByTestId('sos-inbox-list').props.onEndReached());
 
@@ -40,14 +55,19 @@ describe('AdminSosIncoming', () => {
     show();
     await act(async () => undefined);
     for (let n = 0; n < 5; n += 1) await endOfList();
-    expect(sosApi.admin.mock.calls.map(([query]: [object]) => query)).toEqual([0, 1, 2, 3].map((p) => ({ status: 'incoming', page: p })));
+    expect(sosApi.admin.mock.calls.map(([query]: [object]) => query)).toEqual(
+      [0, 1, 2, 3].map((p) => ({ status: 'incoming', page: p })),
+    );
     const ids = screen.getByTestId('sos-inbox-list').props.data.map((row: { sos_id: number }) => row.sos_id);
     expect(ids).toEqual(Array.from({ length: 34 }, (_, n) => n + 1));
   });
 
   it('a card narrows the list; a new filter clears it; an answer for an earlier filter is set aside', async () => {
     const slowIncoming = deferred();
-    sosApi.admin.mockResolvedValueOnce(ok([request(1)])).mockReturnValueOnce(slowIncoming.promise).mockResolvedValueOnce(ok([]));
+    sosApi.admin
+      .mockResolvedValueOnce(ok([request(1)]))
+      .mockReturnValueOnce(slowIncoming.promise)
+      .mockResolvedValueOnce(ok([]));
     const view = show();
     await act(async () => undefined);
     expect(screen.getByText('Incoming SoS from All Associations')).toBeTruthy();

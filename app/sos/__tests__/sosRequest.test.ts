@@ -17,9 +17,21 @@ const member = { user_id: 22, name: 'Leela', phone_number: '9', velmora_uid: 'VL
 
 describe('buildSosRequest', () => {
   it.each([
-    ['self to an association', {}, { request_for_user_id: 11, primary_responder_assoc_id: 7, sos_assigned_assoc_id: 7 }],
-    ['other, with a picked member', { raiseFor: 'other', pickedMember: member }, { request_for: 'other', request_for_user_id: 22 }],
-    ['the direct emergency', { association: {}, responderExist: false }, { primary_responder_assoc_id: null, is_primary_responder_exist: false }],
+    [
+      'self to an association',
+      {},
+      { request_for_user_id: 11, primary_responder_assoc_id: 7, sos_assigned_assoc_id: 7 },
+    ],
+    [
+      'other, with a picked member',
+      { raiseFor: 'other', pickedMember: member },
+      { request_for: 'other', request_for_user_id: 22 },
+    ],
+    [
+      'the direct emergency',
+      { association: {}, responderExist: false },
+      { primary_responder_assoc_id: null, is_primary_responder_exist: false },
+    ],
     ['no position reading', { position: null }, { location_latitute: null, location_longitude: null }],
   ])('%s', (_case, change, expected) => {
     const body = buildSosRequest({ ...base, ...(change as Partial<SosFormState>) });

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { sosApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -81,7 +82,9 @@ export function SosAdminReplyForm({ navigation, pData }: Props) {
           </View>
         )}
         renderItem={(item, _index, selection) => (
-          <View style={[tw`rounded-lg px-3 py-3`, selection?.value === item.value ? { backgroundColor: '#e2e8f0' } : null]}>
+          <View
+            style={[tw`rounded-lg px-3 py-3`, selection?.value === item.value ? { backgroundColor: '#e2e8f0' } : null]}
+          >
             <Text style={tw`text-textprimary`}>{item.label}</Text>
           </View>
         )}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import { sosApi } from '../../api';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { tw } from '../../ui/tw';
@@ -44,12 +45,16 @@ export function RenderTracking({ pData }: { pData: SosLogEntry }) {
   return (
     <View style={tw`flex-row`} testID="sos-track-entry">
       <View style={[tw`items-end`, { width: '25%' }]}>
-        <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 12 }]}>{formatSosDate(pData.comment_at)}</Text>
+        <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 12 }]}>
+          {formatSosDate(pData.comment_at)}
+        </Text>
         <Text style={[tw`text-textlight`, { fontSize: 12 }]}>{formatSosTime(pData.comment_at)}</Text>
       </View>
       <Rail lineColour={GREEN} />
       <View style={[tw`flex-1`, { paddingBottom: 20 }]}>
-        <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 14 }]}>{`${pData.name ?? ''} - ${pData.designation ?? ''},`}</Text>
+        <Text
+          style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 14 }]}
+        >{`${pData.name ?? ''} - ${pData.designation ?? ''},`}</Text>
         <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 14 }]}>{pData.association_name}</Text>
         <Text style={[tw`text-textlight`, { fontSize: 14 }]}>{pData.action_comments}</Text>
       </View>

@@ -9,6 +9,10 @@ export function sosIdParam(value: unknown): number | null {
 }
 
 /** Whose associations "Member of" lists: the person in need's. */
-export function personInNeed(record: { request_for?: string; requestor_user_id?: number; request_for_user_id?: number | null }) {
+export function personInNeed(record: {
+  request_for?: string;
+  requestor_user_id?: number;
+  request_for_user_id?: number | null;
+}) {
   return record.request_for === 'self' ? record.requestor_user_id : record.request_for_user_id;
 }

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
 import { SvgImage } from '../../platform/SvgImage';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -16,7 +17,8 @@ interface Props {
 }
 
 /** Who the request was for, as the cards say it: the name for another member, else "Self". */
-export const requestedFor = (record: SosRecord) => (record.request_for === 'other' ? (record.request_for_name ?? '') : 'Self');
+export const requestedFor = (record: SosRecord) =>
+  record.request_for === 'other' ? (record.request_for_name ?? '') : 'Self';
 
 /** One card of the SOS history. */
 export function RenderSosView({ pData, catalog, navigation, type }: Props) {
@@ -28,12 +30,16 @@ export function RenderSosView({ pData, catalog, navigation, type }: Props) {
       <View style={tw`flex-row items-start gap-2`}>
         {entry.icon_img_url ? <SvgImage uri={entry.icon_img_url} width={28} height={28} /> : null}
         <View style={tw`flex-1`}>
-          <Text style={[tw`font-poppins-semibold`, { color: entry.fg_color || themeColors.textprimary }]}>{pData.sos_catalog_title}</Text>
+          <Text style={[tw`font-poppins-semibold`, { color: entry.fg_color || themeColors.textprimary }]}>
+            {pData.sos_catalog_title}
+          </Text>
           <Text style={tw`text-xs text-textsecondary`}>{`Request for : ${requestedFor(pData)}`}</Text>
         </View>
         <SosStatusDisplay status={pData.status} />
       </View>
-      <Text style={[tw`font-poppins-semibold text-textprimary underline`, { fontSize: 16 }]}>{pData.request_for_details}</Text>
+      <Text style={[tw`font-poppins-semibold text-textprimary underline`, { fontSize: 16 }]}>
+        {pData.request_for_details}
+      </Text>
       <View style={tw`flex-row gap-4`}>
         <View style={tw`flex-row items-center gap-1`}>
           <CommunityGlyph name="calendar" size={14} color={themeColors.textlight} />

@@ -1,12 +1,13 @@
-import { useMountEffect } from '../../ui/useMountEffect';
+import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { sosApi } from '../../api';
 import { ListRefreshControl } from '../../platform/listRefreshControl';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import { useMountEffect } from '../../ui/useMountEffect';
 import type { SosCatalogEntry, SosRecord, SosViewerType } from '../records';
 import { RenderSosView } from './RenderSosView';
 
@@ -53,7 +54,9 @@ export function SosHistory({ navigation, type }: Props) {
 
   return (
     <View style={tw`flex-1`}>
-      <View style={tw`mx-3 my-2 flex-row items-center justify-between rounded-lg border border-borderColor bg-white px-3 py-2`}>
+      <View
+        style={tw`mx-3 my-2 flex-row items-center justify-between rounded-lg border border-borderColor bg-white px-3 py-2`}
+      >
         <Text style={tw`text-textprimary`}>Filter by : All</Text>
         <CommunityGlyph name="sort-variant" size={20} color={themeColors.textlight} />
       </View>

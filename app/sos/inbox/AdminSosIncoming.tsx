@@ -1,6 +1,7 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { sosApi } from '../../api';
 import { AssociationIcon } from '../../ui/AssociationIcon';
 import { themeColors } from '../../ui/theme';
@@ -57,7 +58,10 @@ export function AdminSosIncoming({ status, type, navigation }: AdminSosIncomingP
               role="radio"
               aria-checked={selected}
               onPress={() => setChoice({ status, card })}
-              style={[tw`rounded-xl border bg-white p-2 gap-1`, { width: '47%', borderColor: selected ? themeColors.primary : '#ECF0F5' }]}
+              style={[
+                tw`rounded-xl border bg-white p-2 gap-1`,
+                { width: '47%', borderColor: selected ? themeColors.primary : '#ECF0F5' },
+              ]}
               testID="sos-metric-card"
             >
               <View style={tw`flex-row items-center gap-1`}>

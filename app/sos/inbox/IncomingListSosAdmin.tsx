@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { sosApi } from '../../api';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -84,7 +85,12 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
       if (result.status === 'OK') {
         const page = Array.isArray(result.data) ? (result.data as SosRecord[]) : [];
         setRows((list) => [...list, ...page]);
-        setFlags({ nextPage: nextPage + 1, loading: false, loadingMore: false, morePages: page.length >= INBOX_PAGE_SIZE });
+        setFlags({
+          nextPage: nextPage + 1,
+          loading: false,
+          loadingMore: false,
+          morePages: page.length >= INBOX_PAGE_SIZE,
+        });
       } else {
         setFlags({ loading: false, loadingMore: false, ...(withSelection ? { morePages: false } : {}) });
       }
@@ -92,7 +98,9 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: SosRecord }) => <RenderSosLists pData={item} catalog={catalog} type={type} navigation={navigation} />,
+    ({ item }: { item: SosRecord }) => (
+      <RenderSosLists pData={item} catalog={catalog} type={type} navigation={navigation} />
+    ),
     [catalog, type, navigation],
   );
 
@@ -110,8 +118,14 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
           <CommunityGlyph name="sort-ascending" size={20} color={themeColors.textlight} />
         </View>
       }
-      ListEmptyComponent={<Text style={tw`text-center text-textlight mt-6`}>{loading ? 'Loading...' : 'No SOS found'}</Text>}
-      ListFooterComponent={loadingMore ? <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading more" style={tw`my-3`} /> : null}
+      ListEmptyComponent={
+        <Text style={tw`text-center text-textlight mt-6`}>{loading ? 'Loading...' : 'No SOS found'}</Text>
+      }
+      ListFooterComponent={
+        loadingMore ? (
+          <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading more" style={tw`my-3`} />
+        ) : null
+      }
       renderItem={renderItem}
     />
   );

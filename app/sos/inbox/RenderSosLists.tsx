@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -15,7 +16,8 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-const capitalised = (text: unknown) => (typeof text === 'string' && text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
+const capitalised = (text: unknown) =>
+  typeof text === 'string' && text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
 
 /** One request of the leader's inbox; a tap opens its details for the responder. */
 export const RenderSosLists = memo(function RenderSosLists({ pData, catalog, type, navigation }: Props) {
@@ -27,7 +29,12 @@ export const RenderSosLists = memo(function RenderSosLists({ pData, catalog, typ
       style={[tw`mx-3 flex-row gap-3 rounded-xl bg-white p-3`, { borderWidth: 2, borderColor: '#ECF0F5' }]}
       testID="sos-inbox-row"
     >
-      <View style={[tw`items-center justify-center overflow-hidden bg-gray-200`, { width: 60, height: 60, borderRadius: 30 }]}>
+      <View
+        style={[
+          tw`items-center justify-center overflow-hidden bg-gray-200`,
+          { width: 60, height: 60, borderRadius: 30 },
+        ]}
+      >
         {pData.request_for_profile_image_url ? (
           <Image source={{ uri: pData.request_for_profile_image_url }} style={{ width: 60, height: 60 }} alt="" />
         ) : (
@@ -36,7 +43,10 @@ export const RenderSosLists = memo(function RenderSosLists({ pData, catalog, typ
       </View>
       <View style={tw`flex-1 gap-0.5`}>
         <View style={tw`flex-row items-center justify-between gap-2`}>
-          <Text style={[tw`flex-1 font-poppins-semibold`, { color: entry.fg_color || themeColors.textprimary }]} numberOfLines={1}>
+          <Text
+            style={[tw`flex-1 font-poppins-semibold`, { color: entry.fg_color || themeColors.textprimary }]}
+            numberOfLines={1}
+          >
             {pData.sos_catalog_title}
           </Text>
           <View style={tw`flex-row items-center gap-1`}>
@@ -45,7 +55,9 @@ export const RenderSosLists = memo(function RenderSosLists({ pData, catalog, typ
           </View>
         </View>
         <Text style={tw`font-poppins-bold text-textprimary`}>{pData.request_for_name}</Text>
-        <Text style={[tw`text-textsecondary`, { fontSize: 10 }]}>{`Requested for : ${capitalised(pData.request_for)}`}</Text>
+        <Text
+          style={[tw`text-textsecondary`, { fontSize: 10 }]}
+        >{`Requested for : ${capitalised(pData.request_for)}`}</Text>
         <Text style={[tw`text-textsecondary`, { fontSize: 12 }]} numberOfLines={2}>
           {pData.sos_description}
         </Text>

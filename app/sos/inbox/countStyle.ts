@@ -20,7 +20,10 @@ const BY_TYPE: Record<string, string> = {
 };
 
 export function countStyle(associationType: unknown): CountStyle {
-  const colour = typeof associationType === 'string' && Object.hasOwn(BY_TYPE, associationType) ? BY_TYPE[associationType] : undefined;
+  const colour =
+    typeof associationType === 'string' && Object.hasOwn(BY_TYPE, associationType)
+      ? BY_TYPE[associationType]
+      : undefined;
   return colour
     ? { fontSize: 18, color: colour, fontFamily: poppins.medium }
     : { fontSize: 20, color: themeColors.textprimary, fontFamily: poppins.medium };

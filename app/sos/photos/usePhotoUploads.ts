@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { sosApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -51,29 +52,36 @@ export function usePhotoUploads<Doc extends UploadedDocument = UploadedDocument>
     setDocuments(next);
   }, []);
 
-  const upLoadImage = useCallback((image: PickedImage) => {
-    const key = `pending_${(counter.current += 1)}`;
-    setPending((list) => [...list, { key, url: image.path }]);
-    const task = (async () => {
-      const result = await sosApi.uploadDoc(documentForm(image));
-      if (!mounted.current) return;
-      setPending((list) => list.filter((photo) => photo.key !== key));
-      const first = result.status === 'OK' && Array.isArray(result.data) ? (result.data[0] as Doc | undefined) : undefined;
-      if (first) {
-        replaceDocuments([...latestDocuments.current, first]);
-        uploaded.current?.();
-      } else {
-        alertFailure('Error', result.status === 'OK' ? 'The upload returned no file.' : result.msg);
-      }
-    })();
-    running.current.add(task);
-    void task.finally(() => running.current.delete(task));
-  }, [replaceDocuments]);
+  const upLoadImage = useCallback(
+    (image: PickedImage) => {
+      const key = `pending_${(counter.current += 1)}`;
+      setPending((list) => [...list, { key, url: image.path }]);
+      const task = (async () => {
+        const result = await sosApi.uploadDoc(documentForm(image));
+        if (!mounted.current) return;
+        setPending((list) => list.filter((photo) => photo.key !== key));
+        const first =
+          result.status === 'OK' && Array.isArray(result.data) ? (result.data[0] as Doc | undefined) : undefined;
+        if (first) {
+          replaceDocuments([...latestDocuments.current, first]);
+          uploaded.current?.();
+        } else {
+          alertFailure('Error', result.status === 'OK' ? 'The upload returned no file.' : result.msg);
+        }
+      })();
+      running.current.add(task);
+      void task.finally(() => running.current.delete(task));
+    },
+    [replaceDocuments],
+  );
 
   /** Removes every document with this one's url (duplicates included), in place. */
-  const onHandleRemoveImage = useCallback((removed: Doc) => {
-    replaceDocuments(latestDocuments.current.filter((doc) => doc.url !== removed.url));
-  }, [replaceDocuments]);
+  const onHandleRemoveImage = useCallback(
+    (removed: Doc) => {
+      replaceDocuments(latestDocuments.current.filter((doc) => doc.url !== removed.url));
+    },
+    [replaceDocuments],
+  );
 
   /** The documents once every running upload has ended. */
   const settled = useCallback(async (): Promise<Doc[]> => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
+
 import { tw } from '../../ui/tw';
 
 export const COUNTDOWN_START = 15;

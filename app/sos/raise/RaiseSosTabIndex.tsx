@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
 import type { SosTargetAssociation } from '../records';
 import { SosGetAssociations } from './SosGetAssociations';
 import { SosRaiseTabView } from './SosRaiseTabView';
@@ -20,6 +21,11 @@ export function RaiseSosTabIndex({ navigation, route }: RaiseFlowProps) {
     return <SosRaiseTabView navigation={navigation} selectAssociation={selectAssociation} changeScreen={setScreen} />;
   }
   return (
-    <SosGetAssociations navigation={navigation} route={route} changeScreen={setScreen} upDateSelectAssociation={setSelectAssociation} />
+    <SosGetAssociations
+      navigation={navigation}
+      route={route}
+      changeScreen={setScreen}
+      upDateSelectAssociation={setSelectAssociation}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -14,7 +15,13 @@ interface Props {
 }
 
 /** One suggested association: selectable for a member of any suggestion, else it leads to the association's page. */
-export function RenderAssociationLists({ pData, haveAssociation, selectAssociation, selectData, onOpenAssociation }: Props) {
+export function RenderAssociationLists({
+  pData,
+  haveAssociation,
+  selectAssociation,
+  selectData,
+  onOpenAssociation,
+}: Props) {
   const selected = pData.association_id !== undefined && pData.association_id === selectAssociation.association_id;
   const colour = haveAssociation ? themeColors.primary : sosColors.unjoined;
   const note = haveAssociation ? 'You are part of the association' : 'Register yourself to raise SOS';
@@ -24,10 +31,18 @@ export function RenderAssociationLists({ pData, haveAssociation, selectAssociati
       role={haveAssociation ? 'radio' : 'link'}
       aria-checked={haveAssociation ? selected : undefined}
       accessibilityLabel={`${pData.association_name ?? ''}, ${note}`}
-      style={[tw`flex-row items-center gap-3 rounded-xl border bg-white p-3 mx-3`, { borderColor: selected ? themeColors.primary : themeColors.borderColor }]}
+      style={[
+        tw`flex-row items-center gap-3 rounded-xl border bg-white p-3 mx-3`,
+        { borderColor: selected ? themeColors.primary : themeColors.borderColor },
+      ]}
       testID="sos-target-row"
     >
-      <View style={[tw`items-center justify-center overflow-hidden`, { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F1F4F9' }]}>
+      <View
+        style={[
+          tw`items-center justify-center overflow-hidden`,
+          { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F1F4F9' },
+        ]}
+      >
         {pData.logo_url ? <Image source={{ uri: pData.logo_url }} style={{ width: 60, height: 60 }} alt="" /> : null}
       </View>
       <View style={tw`flex-1`}>

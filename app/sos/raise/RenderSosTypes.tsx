@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { SvgImage } from '../../platform/SvgImage';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -55,7 +56,14 @@ export function RenderSosTypes({ pData, selectAssociation, changeScreen, navigat
         <View style={[tw`items-center justify-center bg-white`, { width: 30, height: 30, borderRadius: 15 }]}>
           {pData.icon_img_url ? <SvgImage uri={pData.icon_img_url} width={20} height={20} /> : null}
         </View>
-        <Text style={[tw`font-poppins-bold`, { color: pData.fg_color || themeColors.textprimary, fontSize: large ? 18 : 16 }]}>{pData.title}</Text>
+        <Text
+          style={[
+            tw`font-poppins-bold`,
+            { color: pData.fg_color || themeColors.textprimary, fontSize: large ? 18 : 16 },
+          ]}
+        >
+          {pData.title}
+        </Text>
         <Text style={tw`text-xs text-textsecondary`}>{pData.description}</Text>
       </Pressable>
       <BottomSheet modalVisible={sheetShown} disableOVerlayTap onClose={abort} label="SOS warning">
@@ -64,8 +72,8 @@ export function RenderSosTypes({ pData, selectAssociation, changeScreen, navigat
             <View style={tw`items-center gap-1`}>
               <MaterialGlyph name="warning-amber" size={20} color={sosColors.dangerText} />
               <Text style={[tw`text-center text-xs`, { color: sosColors.dangerText }]}>
-                You message will be escalate to Velmora Cell, Govt. of Brevania and respective association leaders. Therefore, raising SOS with
-                fault information can lead to serious case!
+                You message will be escalate to Velmora Cell, Govt. of Brevania and respective association leaders.
+                Therefore, raising SOS with fault information can lead to serious case!
               </Text>
             </View>
             <CountDown finish={setContinueDisabled} />

@@ -1,6 +1,7 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
 import { sosApi } from '../../api';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { themeColors } from '../../ui/theme';
@@ -19,7 +20,8 @@ interface Props {
 }
 
 /** Whether the member belongs to any suggestion: one flag for the whole list. */
-export const clcIfassociationJoin = (list: SosTargetAssociation[]) => list.some((record) => record.joined_by_user === true);
+export const clcIfassociationJoin = (list: SosTargetAssociation[]) =>
+  list.some((record) => record.joined_by_user === true);
 
 /** The first step of raising an SOS: the suggested associations, or the Velmora Cell. */
 export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssociation }: Props) {
@@ -78,7 +80,9 @@ export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssoc
     <View style={tw`px-3 gap-1 mb-3`}>
       <Text style={tw`font-poppins-semibold text-textprimary text-base`}>{`Chibai! ${name ?? ''}`}</Text>
       {suggestions.length > 0 ? (
-        <Text style={{ color: haveAssociation ? themeColors.primary : sosColors.unjoined }}>Based on your location you can raise SOS to</Text>
+        <Text style={{ color: haveAssociation ? themeColors.primary : sosColors.unjoined }}>
+          Based on your location you can raise SOS to
+        </Text>
       ) : (
         <Text style={[tw`text-center`, { color: sosColors.dangerText }]}>
           There is no registered association in your area where you can raise an SOS.
@@ -88,7 +92,9 @@ export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssoc
   );
   const empty = loading ? null : (
     <View style={tw`mx-3 rounded-lg border border-borderColor bg-white p-4`}>
-      <Text style={[tw`text-center`, { color: sosColors.dangerText }]}>Please, select Immediate Emergency raising SOS </Text>
+      <Text style={[tw`text-center`, { color: sosColors.dangerText }]}>
+        Please, select Immediate Emergency raising SOS{' '}
+      </Text>
     </View>
   );
 
@@ -115,14 +121,21 @@ export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssoc
           <ButtonVelmora label="Procceed" onPress={() => changeScreen('RaiseEmergencyTab')} />
         ) : null}
         <ButtonVelmora
-          label={<Text style={{ color: sosColors.cellButtonText, fontWeight: '500' }}>{suggestions.length > 0 ? 'Emergency - Send to Velmora Cell' : 'Send SoS to Velmora Cell'}</Text>}
+          label={
+            <Text style={{ color: sosColors.cellButtonText, fontWeight: '500' }}>
+              {suggestions.length > 0 ? 'Emergency - Send to Velmora Cell' : 'Send SoS to Velmora Cell'}
+            </Text>
+          }
           accessibilityLabel={suggestions.length > 0 ? 'Emergency - Send to Velmora Cell' : 'Send SoS to Velmora Cell'}
           onPress={sendToCell}
           style={{ backgroundColor: sosColors.cellButtonFill, borderColor: themeColors.danger }}
         />
       </View>
       {loading ? (
-        <View style={[StyleSheet.absoluteFill, tw`items-center justify-center gap-2`, { backgroundColor: '#FAFBFFCC' }]} testID="sos-targets-loading">
+        <View
+          style={[StyleSheet.absoluteFill, tw`items-center justify-center gap-2`, { backgroundColor: '#FAFBFFCC' }]}
+          testID="sos-targets-loading"
+        >
           <ActivityIndicator size="large" color={themeColors.primary} />
           <Text style={tw`text-textlight`}>Loading...</Text>
         </View>

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { sosApi } from '../../api';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -18,7 +19,10 @@ interface Props {
 
 /** The catalogue split by category, in its order: "A" types for an association, "D" for the direct emergency. */
 export function clcCategoryType(catalog: SosCatalogEntry[]) {
-  return { A: catalog.filter((entry) => entry.category_code === 'A'), D: catalog.filter((entry) => entry.category_code === 'D') };
+  return {
+    A: catalog.filter((entry) => entry.category_code === 'A'),
+    D: catalog.filter((entry) => entry.category_code === 'D'),
+  };
 }
 
 /** The second step of raising an SOS: the emergency types that fit the chosen target. */
@@ -54,7 +58,9 @@ export function SosRaiseTabView({ navigation, selectAssociation, changeScreen }:
       ) : (
         <Text style={[tw`text-center text-xs`, { color: sosColors.dangerText }]}>Immediate Emergency</Text>
       )}
-      <Text style={tw`text-center text-textprimary`}>Thlaphang lo la, i harsatna te su khiang turin Velmora Cell chu kan awm e!</Text>
+      <Text style={tw`text-center text-textprimary`}>
+        Thlaphang lo la, i harsatna te su khiang turin Velmora Cell chu kan awm e!
+      </Text>
       <Text style={tw`text-textlight`}>Select Emergency Type </Text>
       {loading ? <ActivityIndicator size="large" color={themeColors.primary} /> : null}
       <View style={[tw`flex-row flex-wrap`, { gap: 8 }]}>

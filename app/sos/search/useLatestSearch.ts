@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import type { ApiResult } from '../../api/result';
 
 /** How long the text must stay unchanged before it is searched. */

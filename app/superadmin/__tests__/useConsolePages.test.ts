@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import type { ApiResult } from '../../api/result';
-import { useConsolePages, type PageLoader } from '../lists/useConsolePages';
+import { type PageLoader, useConsolePages } from '../lists/useConsolePages';
 
 const ok = (data: unknown): ApiResult => ({ status: 'OK', msg: null, data });
 const err: ApiResult = { status: 'ERROR', msg: 'Something went wrong.', data: null };
@@ -34,7 +35,11 @@ describe('console list paging', () => {
     act(() => void result.current.loadMore());
     await s.answer(ok([]));
     act(() => void result.current.loadMore());
-    expect(s.asked).toEqual([[0, 10], [1, 10], [2, 10]]);
+    expect(s.asked).toEqual([
+      [0, 10],
+      [1, 10],
+      [2, 10],
+    ]);
     expect(ids(result.current.rows)).toHaveLength(13);
     expect(result.current.refreshing).toBe(false);
   });
@@ -63,7 +68,10 @@ describe('console list paging', () => {
     await s.answer(ok(page(0, 2)));
     act(() => void result.current.loadMore());
     act(() => void result.current.loadMore());
-    expect(s.asked).toEqual([[0, 2], [1, 2]]);
+    expect(s.asked).toEqual([
+      [0, 2],
+      [1, 2],
+    ]);
     expect(result.current.loadingMore).toBe(true);
     await s.answer(err);
     act(() => void result.current.loadMore());

@@ -1,9 +1,10 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { superAdminApi } from '../../api/modules/superAdmin';
 import { AssociationsListHeader } from '../../associations/list/AssociationsListHeader';
 import type { AssociationRecord } from '../../associations/shared/records';
-import { superAdminApi } from '../../api/modules/superAdmin';
 import { tw } from '../../ui/tw';
 import { ConsoleList } from '../lists/ConsoleList';
 import { useConsolePages } from '../lists/useConsolePages';

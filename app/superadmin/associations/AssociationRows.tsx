@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import type { AssociationRecord } from '../../associations/shared/records';
 import { AppIcons } from '../../ui/AppIcons';
 import { AssociationTag } from '../../ui/AssociationTag';
@@ -17,8 +18,28 @@ const PENDING_LOGO_GROUND = '#F1F4F9';
 
 function Circle({ ground, children }: { ground: string; children: ReactNode }) {
   return (
-    <View style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: ground, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ width: 56, height: 56, borderRadius: 28, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>{children}</View>
+    <View
+      style={{
+        width: 60,
+        height: 60,
+        borderRadius: 30,
+        backgroundColor: ground,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -39,8 +60,14 @@ const open = ({ pData, navigation }: Props) => navigation.navigate('super-admin-
 function PendingRow(props: Props) {
   const { pData } = props;
   return (
-    <Pressable role="button" onPress={() => open(props)} style={tw`flex-row items-center border border-borderColor rounded-lg mx-3 my-1 p-2`}>
-      <Circle ground={PENDING_LOGO_GROUND}>{pData.logo_url ? <LogoPicture uri={pData.logo_url} size={60} /> : <AppIcons.update_avatr />}</Circle>
+    <Pressable
+      role="button"
+      onPress={() => open(props)}
+      style={tw`flex-row items-center border border-borderColor rounded-lg mx-3 my-1 p-2`}
+    >
+      <Circle ground={PENDING_LOGO_GROUND}>
+        {pData.logo_url ? <LogoPicture uri={pData.logo_url} size={60} /> : <AppIcons.update_avatr />}
+      </Circle>
       <Details pData={pData} />
     </Pressable>
   );

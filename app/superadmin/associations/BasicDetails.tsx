@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import type { AssociationRecord } from '../../associations/shared/records';
 import { tw } from '../../ui/tw';
 import { WebDisplay } from '../../ui/WebDisplay';

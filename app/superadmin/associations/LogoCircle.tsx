@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
 import { tw } from '../../ui/tw';
 import { LogoPicture } from './LogoPicture';
@@ -12,7 +13,10 @@ export function LogoCircle({ uri, onPress }: { uri: string; onPress: () => void 
     <Pressable
       role="button"
       onPress={onPress}
-      style={[tw`self-center items-center justify-center overflow-hidden border border-borderColor`, { width: 90, height: 90, borderRadius: 45, backgroundColor: LOGO_COLORS.ground }]}
+      style={[
+        tw`self-center items-center justify-center overflow-hidden border border-borderColor`,
+        { width: 90, height: 90, borderRadius: 45, backgroundColor: LOGO_COLORS.ground },
+      ]}
     >
       {uri ? <LogoPicture uri={uri} size={90} /> : <AppIcons.update_avatr />}
       <View style={[tw`absolute bottom-0 left-0 right-0 items-center py-1`, { backgroundColor: LOGO_COLORS.band }]}>

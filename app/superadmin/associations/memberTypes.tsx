@@ -1,8 +1,8 @@
-import { DEBUG_LEVEL_2 } from '../../api';
-import { superAdminApi } from '../../api/modules/superAdmin';
 import type { FeeOperations } from '../../admin/fees/feeOperations';
 import { FeeStructureForms, type FeeStructureFormsProps } from '../../admin/fees/FeeStructureForms';
 import { FeeStructureList, type FeeStructureListProps } from '../../admin/fees/FeeStructureList';
+import { DEBUG_LEVEL_2 } from '../../api';
+import { superAdminApi } from '../../api/modules/superAdmin';
 
 /** The super administrator keeps an association's member types through the console's own routes. */
 const memberTypeOperations: FeeOperations = {

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
+
 import { DEBUG_LEVEL_2 } from '../../api';
-import type { ApiResult } from '../../api/result';
 import { superAdminApi } from '../../api/modules/superAdmin';
+import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
-import type { PickedImage } from '../../ui/FileAndPhotoPicker';
 import { CustomFormData } from '../../ui/CustomFormData';
+import type { PickedImage } from '../../ui/FileAndPhotoPicker';
 
 interface Handlers {
   /** After an approval, a disapproval or a deletion: back to the list. */
@@ -35,7 +36,8 @@ export function useAssociationDecisions(associationId: number | undefined, { onD
 
   const params = { association_id: associationId };
   const approve = () => run('deciding', setDeciding, () => superAdminApi.approveAssociation(params, DEBUG_LEVEL_2));
-  const disapprove = () => run('deciding', setDeciding, () => superAdminApi.disapproveAssociation(params, DEBUG_LEVEL_2));
+  const disapprove = () =>
+    run('deciding', setDeciding, () => superAdminApi.disapproveAssociation(params, DEBUG_LEVEL_2));
   const remove = () => run('deleting', setDeleting, () => superAdminApi.deleteAssociation(params, DEBUG_LEVEL_2));
 
   // No busy flag: the logo shown is that of the last upload to succeed.

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { FeeStructureRecord } from '../../admin/fees/feeRecord';
 import { DEBUG_LEVEL_2 } from '../../api';
 import { superAdminApi } from '../../api/modules/superAdmin';
-import type { FeeStructureRecord } from '../../admin/fees/feeRecord';
 
 /** The association's member types, read on every focus and after each change; a failed read keeps them. */
 export function useMemberTypes(associationId: number | undefined) {

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+
 import { MaterialGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+
 import { ListRefreshControl } from '../../platform/listRefreshControl';
 import { RenderFooter } from './RenderFooter';
 
@@ -18,7 +19,18 @@ interface Props<T> {
 }
 
 /** A console list on a white ground: first page on every focus and on pull-to-refresh, more at the end. */
-export function ConsoleList<T>({ rows, refreshing, loadingMore, firstPage, loadMore, renderItem, keyOf, header, empty, testID }: Props<T>) {
+export function ConsoleList<T>({
+  rows,
+  refreshing,
+  loadingMore,
+  firstPage,
+  loadMore,
+  renderItem,
+  keyOf,
+  header,
+  empty,
+  testID,
+}: Props<T>) {
   useFocusEffect(
     useCallback(() => {
       firstPage();

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
+
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import type { ApiResult } from '../../api/result';
 
 export type PageLoader = (page: number, rows: number) => Promise<ApiResult>;

@@ -1,5 +1,6 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { tw } from '../../ui/tw';
@@ -10,7 +11,12 @@ const CHEVRON_COLOR = '#838B98';
 /** The user list's own header: back, and a search row that filters nothing. */
 export function HeaderSearchBar({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
-    <View style={[tw`bg-white border-b border-borderColor flex-row items-center px-2 py-2`, { elevation: 2, shadowOpacity: 0.05, shadowRadius: 2 }]}>
+    <View
+      style={[
+        tw`bg-white border-b border-borderColor flex-row items-center px-2 py-2`,
+        { elevation: 2, shadowOpacity: 0.05, shadowRadius: 2 },
+      ]}
+    >
       <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()}>
         <AppIcons.back width={30} height={30} />
       </Pressable>

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
 

@@ -1,6 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { tw } from '../../ui/tw';
 import type { SuperAdminUserRecord } from './superAdminUserRecord';
 import { UserPhoto } from './UserPhoto';
@@ -13,7 +14,11 @@ interface Props {
 /** One user: photo, name, and phone beside e-mail; a tap opens the user's details. */
 function UserRow({ pData, navigation }: Props) {
   return (
-    <Pressable role="button" onPress={() => navigation.navigate('super-admin-users-screen', { pData })} style={tw`flex-row items-center px-3 py-2 border-b border-borderColor`}>
+    <Pressable
+      role="button"
+      onPress={() => navigation.navigate('super-admin-users-screen', { pData })}
+      style={tw`flex-row items-center px-3 py-2 border-b border-borderColor`}
+    >
       <UserPhoto uri={pData.profile_image_url} size={60} />
       <View style={tw`flex-1 ml-3`}>
         <Text style={tw`font-poppins-semibold text-textprimary`}>{pData.name ?? ''}</Text>

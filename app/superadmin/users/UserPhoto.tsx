@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+
 import { AppIcons } from '../../ui/AppIcons';
 
 /** Grey ground of a user's round photo frame. */
@@ -7,8 +8,22 @@ const FRAME_GROUND = '#F5F5F5';
 /** A user's photo in a round frame, or the placeholder person at half the frame's size. */
 export function UserPhoto({ uri, size }: { uri?: string | null; size: number }) {
   return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: FRAME_GROUND, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
-      {uri ? <Image source={{ uri }} style={{ width: size, height: size }} alt="" /> : <AppIcons.dummy_user width={size / 2} height={size / 2} />}
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: FRAME_GROUND,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {uri ? (
+        <Image source={{ uri }} style={{ width: size, height: size }} alt="" />
+      ) : (
+        <AppIcons.dummy_user width={size / 2} height={size / 2} />
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { DEBUG_LEVEL_2 } from '../../api';
 import { superAdminApi } from '../../api/modules/superAdmin';
 import { alertFailure } from '../../feed/alerts';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
+
 import { BottomSheet } from '../BottomSheet';
 
 const backRequest = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
@@ -45,7 +46,9 @@ describe('BottomSheet', () => {
 
   it('lays a caller body style over its own, keeping the minimum height unless replaced', () => {
     const { rerender } = render(<BottomSheet modalVisible bodyStyle={{ height: 420 }} />);
-    expect(bodyStyle()).toEqual(expect.objectContaining({ height: 420, minHeight: 200, padding: 20, borderRadius: 10 }));
+    expect(bodyStyle()).toEqual(
+      expect.objectContaining({ height: 420, minHeight: 200, padding: 20, borderRadius: 10 }),
+    );
     rerender(<BottomSheet modalVisible bodyStyle={{ minHeight: 120, padding: 0 }} />);
     expect(bodyStyle()).toEqual(expect.objectContaining({ minHeight: 120, padding: 0 }));
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
 import { ButtonVelmora } from '../ButtonVelmora';
 import { themeColors } from '../theme';
 

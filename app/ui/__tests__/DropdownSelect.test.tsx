@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
+
 import { DropdownSelect, type DropdownSelectProps } from '../DropdownSelect';
 
 interface Country {
@@ -18,7 +19,9 @@ function Picker(props: Partial<DropdownSelectProps<Country>>) {
       data={countries}
       title="Country"
       onSelect={jest.fn()}
-      renderButton={(selection, open) => <Text>{`${selection?.country_name ?? 'Select country'}${open ? ' (open)' : ''}`}</Text>}
+      renderButton={(selection, open) => (
+        <Text>{`${selection?.country_name ?? 'Select country'}${open ? ' (open)' : ''}`}</Text>
+      )}
       renderItem={(item, index, selection) => (
         <Text>{`${index}:${item.country_name}${item === selection ? ' ✓' : ''}`}</Text>
       )}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
 import { FileAndPhotoPicker } from '../FileAndPhotoPicker';
 
 jest.mock('expo-image-picker', () => ({
@@ -10,7 +11,10 @@ jest.mock('expo-image-picker', () => ({
 // The native picker is the one part replaced; the app's own adapter in front of it runs as it is.
 const picker = jest.requireMock<Record<string, jest.Mock>>('expo-image-picker');
 
-const picked = { canceled: false, assets: [{ uri: 'file:///cache/crop-1.jpg', mimeType: 'image/jpeg', width: 300, height: 400 }] };
+const picked = {
+  canceled: false,
+  assets: [{ uri: 'file:///cache/crop-1.jpg', mimeType: 'image/jpeg', width: 300, height: 400 }],
+};
 const cancelled = { canceled: true, assets: null };
 
 async function press(label: 'Camera' | 'Gallery') {

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
 import { ReadMoreText } from '../ReadMoreText';
 
 const layoutLines = (text: string, lines: number) =>
-  fireEvent(screen.getByText(text), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+  fireEvent(screen.getByText(text), 'textLayout', {
+    nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+  });
 
 describe('ReadMoreText', () => {
   it('with exactly 171 characters that fit shows no toggle; with 172 shows "Read More" from the start', () => {

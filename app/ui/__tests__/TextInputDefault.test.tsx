@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { TextInputDefault } from '../TextInputDefault';
 
 const border = () => StyleSheet.flatten(screen.getByTestId('text-input-frame').props.style).borderColor;
@@ -31,10 +32,11 @@ describe('TextInputDefault', () => {
   it('shows the spinner inside the frame after the field only while loading', () => {
     const { rerender } = render(<TextInputDefault placeholder="Name" loader />);
     const frame = screen.getByTestId('text-input-frame');
-    expect(frame.children.map((child: unknown) => (typeof child === 'string' ? child : (child as { props: { testID?: string } }).props.testID))).toEqual([
-      undefined,
-      'text-input-loader',
-    ]);
+    expect(
+      frame.children.map((child: unknown) =>
+        typeof child === 'string' ? child : (child as { props: { testID?: string } }).props.testID,
+      ),
+    ).toEqual([undefined, 'text-input-loader']);
     rerender(<TextInputDefault placeholder="Name" />);
     expect(screen.queryByTestId('text-input-loader')).toBeNull();
   });
@@ -46,6 +48,8 @@ describe('TextInputDefault', () => {
     fireEvent.changeText(field, 'Hello');
     expect(onChangeText).toHaveBeenCalledWith('Hello');
     expect(field.props.multiline).toBe(true);
-    expect(StyleSheet.flatten(field.props.style)).toEqual(expect.objectContaining({ height: 100, paddingHorizontal: 12 }));
+    expect(StyleSheet.flatten(field.props.style)).toEqual(
+      expect.objectContaining({ height: 100, paddingHorizontal: 12 }),
+    );
   });
 });

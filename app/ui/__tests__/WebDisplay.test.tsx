@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { WebDisplay } from '../WebDisplay';
 
 // Under Jest the phone renderer (a WebView with JavaScript off) draws; its page is what reaches the renderer.

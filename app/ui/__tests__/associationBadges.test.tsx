@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { AssociationIcon } from '../AssociationIcon';
 import { AssociationTag } from '../AssociationTag';
 
@@ -29,7 +30,9 @@ describe('AssociationTag', () => {
     ['Sports', '#F2F0FF', 4, undefined, 'black'],
   ])('%p: chip %p, spacing %p, text %p, glyph %p', async (label, background, spacing, textColor, glyphColor) => {
     const drawn = await renderTag(label);
-    expect(drawn.chip).toEqual(expect.objectContaining({ backgroundColor: background, paddingHorizontal: spacing, borderRadius: 12 }));
+    expect(drawn.chip).toEqual(
+      expect.objectContaining({ backgroundColor: background, paddingHorizontal: spacing, borderRadius: 12 }),
+    );
     expect(drawn.text.color).toBe(textColor);
     expect(drawn.glyphColor).toBe(glyphColor);
   });

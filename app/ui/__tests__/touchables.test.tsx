@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ButtonVelmora } from '../ButtonVelmora';
+
 import { BottomSheet } from '../BottomSheet';
+import { ButtonVelmora } from '../ButtonVelmora';
 import { DropdownSelect, OPEN_DELAY_MS } from '../DropdownSelect';
 import { FileAndPhotoPicker } from '../FileAndPhotoPicker';
 import { PasswordTextInput } from '../PasswordTextInput';
@@ -11,13 +12,17 @@ type ReactTestInstance = typeof screen.UNSAFE_root;
 
 /** The text a screen reader would read for an element without a label: all text below it. */
 function textOf(node: ReactTestInstance): string {
-  return node.children.map((child: ReactTestInstance | string) => (typeof child === 'string' ? child : textOf(child))).join('');
+  return node.children
+    .map((child: ReactTestInstance | string) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
 }
 
 /** Host elements that take a press. */
 function touchablesOf(root: ReactTestInstance): ReactTestInstance[] {
   return root.findAll(
-    (node: ReactTestInstance) => typeof node.type === 'string' && (typeof node.props.onClick === 'function' || typeof node.props.onPress === 'function'),
+    (node: ReactTestInstance) =>
+      typeof node.type === 'string' &&
+      (typeof node.props.onClick === 'function' || typeof node.props.onPress === 'function'),
   );
 }
 

@@ -2,7 +2,8 @@ import { themeColors } from '../theme';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** No script from anywhere; images and fonts may load, styles only from the page itself. */
-const CONTENT_POLICY = "default-src 'none'; script-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:";
+const CONTENT_POLICY =
+  "default-src 'none'; script-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:";
 
 /**
  * A whole page around a back-end HTML fragment: cleaned of script, paragraphs without margins,

@@ -5,18 +5,69 @@
  */
 
 /** Elements dropped together with everything inside them. */
-const DROPPED_WITH_CONTENT = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template', 'textarea', 'select', 'title', 'xmp', 'noembed', 'noframes', 'math', 'svg'];
+const DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'textarea',
+  'select',
+  'title',
+  'xmp',
+  'noembed',
+  'noframes',
+  'math',
+  'svg',
+];
 /** Elements dropped, their content kept as ordinary markup. */
-const DROPPED_TAGS = new Set(['base', 'meta', 'link', 'form', 'input', 'button', 'html', 'head', 'body', 'param', 'source', 'track']);
+const DROPPED_TAGS = new Set([
+  'base',
+  'meta',
+  'link',
+  'form',
+  'input',
+  'button',
+  'html',
+  'head',
+  'body',
+  'param',
+  'source',
+  'track',
+]);
 /** Attributes that hold a URL and so are checked for script schemes. */
-const URL_ATTRIBUTES = new Set(['href', 'src', 'cite', 'action', 'formaction', 'poster', 'background', 'xlink:href', 'longdesc', 'usemap']);
+const URL_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'cite',
+  'action',
+  'formaction',
+  'poster',
+  'background',
+  'xlink:href',
+  'longdesc',
+  'usemap',
+]);
 /** Attributes never kept, whatever their value. */
 const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'srcset', 'formaction', 'action', 'xmlns', 'is']);
 /** Inline styles stay (the editor writes colours and alignment), except the old script-carrying forms. */
 const UNSAFE_STYLE = /expression\s*\(|javascript:|vbscript:|behavior\s*:|-moz-binding|@import/i;
 
 const ENTITY = /&(#x[0-9a-f]+|#\d+|colon|tab|newline|lpar|rpar|sol|period);?/gi;
-const NAMED: Record<string, string> = { colon: ':', tab: '\t', newline: '\n', lpar: '(', rpar: ')', sol: '/', period: '.' };
+const NAMED: Record<string, string> = {
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+  lpar: '(',
+  rpar: ')',
+  sol: '/',
+  period: '.',
+};
 
 function decodeEntities(value: string): string {
   return value.replace(ENTITY, (_match, body: string) => {
@@ -30,8 +81,10 @@ function decodeEntities(value: string): string {
 /** True for links and sources that are safe to keep: relative, http(s), mail, telephone or an image data URL. */
 export function isSafeUrl(raw: string): boolean {
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"), so the check does too.
-  // eslint-disable-next-line no-control-regex
-  const compact = decodeEntities(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
+  const compact = decodeEntities(raw)
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
+    .toLowerCase();
   const scheme = /^([a-z][a-z0-9+.-]*):/.exec(compact);
   if (!scheme) return true;
   if (['http', 'https', 'mailto', 'tel'].includes(scheme[1])) return true;
@@ -61,9 +114,7 @@ const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
 /** Keeps the markup of a rich-text fragment while removing everything that could run script. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
-  let text = html
-    .replace(/<!--[\s\S]*?(?:-->|$)/g, '')
-    .replace(/<![^>]*>|<\?[^>]*>/g, '');
+  let text = html.replace(/<!--[\s\S]*?(?:-->|$)/g, '').replace(/<![^>]*>|<\?[^>]*>/g, '');
   for (const name of DROPPED_WITH_CONTENT) {
     text = text.replace(new RegExp(`<${name}\\b[\\s\\S]*?(?:<\\/${name}\\s*>|$)`, 'gi'), '');
   }

@@ -1,4 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { themeColors } from '../theme';
 import { drawing, Outline, outlineIcon } from './drawing';
 
@@ -71,7 +72,14 @@ export const actionIcons = {
     (color) => (
       <>
         <Circle cx={32} cy={32} r={30} fill={color} />
-        <Path d="m20 33 8 8 16-17" stroke="#fff" strokeWidth={4.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="m20 33 8 8 16-17"
+          stroke="#fff"
+          strokeWidth={4.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </>
     ),
     { width: 64, color: themeColors.primary },

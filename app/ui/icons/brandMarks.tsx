@@ -1,4 +1,5 @@
 import { Path, Text as SvgText } from 'react-native-svg';
+
 import { poppins, themeColors } from '../theme';
 import { drawing } from './drawing';
 import { glyph } from './glyph';
@@ -17,7 +18,14 @@ export const brandMarks = {
       <>
         <Path d={hexagon} transform="translate(2 4) scale(1)" fill={color} />
         <Path d="M11 11.5v9M17 11.5v9M11 16h6" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
-        <SvgText x={32} y={21} fill={themeColors.textsecondary} fontSize={13} fontFamily={poppins.medium} fontWeight="500">
+        <SvgText
+          x={32}
+          y={21}
+          fill={themeColors.textsecondary}
+          fontSize={13}
+          fontFamily={poppins.medium}
+          fontWeight="500"
+        >
           Halvern Tech
         </SvgText>
       </>

@@ -1,4 +1,5 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
 import { themeColors } from '../theme';
 import { outlineIcon } from './drawing';
 

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { FontAwesomeGlyph } from './glyphSets';
 import { View } from 'react-native';
+
 import type { DrawingComponent, DrawingProps } from './drawing';
+import { FontAwesomeGlyph } from './glyphSets';
 
 type FontAwesomeName = ComponentProps<typeof FontAwesomeGlyph>['name'];
 
@@ -11,7 +12,10 @@ export function glyph(key: string, name: FontAwesomeName, defaultColor: string, 
     const side = (value: DrawingProps['width']) => (typeof value === 'number' ? value : ownSize);
     const size = Math.min(side(width), side(height));
     return (
-      <View style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]} testID={`drawing-${key}`}>
+      <View
+        style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
+        testID={`drawing-${key}`}
+      >
         <FontAwesomeGlyph name={name} size={size} color={color ?? defaultColor} />
       </View>
     );

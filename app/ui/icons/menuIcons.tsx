@@ -1,4 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { themeColors } from '../theme';
 import { drawing, outlineIcon } from './drawing';
 
@@ -41,7 +42,10 @@ export const menuIcons = {
       <>
         <Circle cx={20} cy={20} r={20} fill="#E5E9F0" />
         <Circle cx={20} cy={15.5} r={6.5} fill={color} />
-        <Path d="M7.5 33.5c1.6-6 6.4-9.5 12.5-9.5s10.9 3.5 12.5 9.5A19.9 19.9 0 0 1 20 40a19.9 19.9 0 0 1-12.5-6.5Z" fill={color} />
+        <Path
+          d="M7.5 33.5c1.6-6 6.4-9.5 12.5-9.5s10.9 3.5 12.5 9.5A19.9 19.9 0 0 1 20 40a19.9 19.9 0 0 1-12.5-6.5Z"
+          fill={color}
+        />
       </>
     ),
     { width: 40, color: themeColors.textlight },

@@ -1,4 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { themeColors } from '../theme';
 import { outlineIcon } from './drawing';
 

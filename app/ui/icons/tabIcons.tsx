@@ -1,4 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { themeColors } from '../theme';
 import { drawing, Outline } from './drawing';
 
@@ -58,7 +59,10 @@ const association = (filled: boolean) => (color: string) =>
       <Path d="M5.8 20c0-3.6 2.8-6.3 6.2-6.3s6.2 2.7 6.2 6.3H5.8Z" fill={color} />
       <Circle cx={4.9} cy={10} r={2.2} fill={color} />
       <Circle cx={19.1} cy={10} r={2.2} fill={color} />
-      <Path d="M1.5 19.2c0-2.7 1.6-4.6 4-4.9-.7 1.2-1 2.9-1 4.9h-3ZM22.5 19.2c0-2.7-1.6-4.6-4-4.9.7 1.2 1 2.9 1 4.9h3Z" fill={color} />
+      <Path
+        d="M1.5 19.2c0-2.7 1.6-4.6 4-4.9-.7 1.2-1 2.9-1 4.9h-3ZM22.5 19.2c0-2.7-1.6-4.6-4-4.9.7 1.2 1 2.9 1 4.9h3Z"
+        fill={color}
+      />
     </>
   ) : (
     <Outline color={color}>

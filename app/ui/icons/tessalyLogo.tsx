@@ -1,4 +1,5 @@
 import { Path, Rect, Text as SvgText } from 'react-native-svg';
+
 import { poppins, themeColors } from '../theme';
 import { drawing } from './drawing';
 
@@ -10,7 +11,14 @@ function tessalyMark(color: string) {
       <Path d="M10 13c3-3.5 7-4 10-2.3-3 .3-5.5 1.3-7.6 3.6L10 13Z" fill="#fff" />
       <Path d="M30 13c-3-3.5-7-4-10-2.3 3 .3 5.5 1.3 7.6 3.6L30 13Z" fill="#fff" opacity={0.8} />
       <Path d="M20 11.5v18" stroke="#fff" strokeWidth={3.2} strokeLinecap="round" />
-      <SvgText x={48} y={29} fill={themeColors.textprimary} fontSize={24} fontFamily={poppins.semiBold} fontWeight="600">
+      <SvgText
+        x={48}
+        y={29}
+        fill={themeColors.textprimary}
+        fontSize={24}
+        fontFamily={poppins.semiBold}
+        fontWeight="600"
+      >
         Tessaly
       </SvgText>
     </>

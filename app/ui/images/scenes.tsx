@@ -1,6 +1,7 @@
 import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { themeColors } from '../theme';
+
 import { drawing } from '../icons/drawing';
+import { themeColors } from '../theme';
 
 const { primary, background } = themeColors;
 const mint = '#CFE9E6';
@@ -78,7 +79,11 @@ const heroLocation = drawing(
         fill="#fff"
         opacity={0.18}
       />
-      <Path d="M0 200v-46h40v-16h28v30h24v-22h34v54Zm150 0v-40h30v-20h34v36h22v-18h30v42Zm146 0v-34h26v-14h38v48Z" fill="#fff" opacity={0.28} />
+      <Path
+        d="M0 200v-46h40v-16h28v30h24v-22h34v54Zm150 0v-40h30v-20h34v36h22v-18h30v42Zm146 0v-34h26v-14h38v48Z"
+        fill="#fff"
+        opacity={0.28}
+      />
       <Path d="M180 120s-20-18.5-20-34a20 20 0 0 1 40 0c0 15.5-20 34-20 34Z" fill="#fff" />
       <Circle cx={180} cy={86} r={7.5} fill={primary} />
     </>
@@ -93,10 +98,20 @@ const heroIntro = drawing(
     <>
       <Circle cx={160} cy={120} r={96} fill="#E9F5F3" />
       <Circle cx={160} cy={120} r={70} fill="none" stroke={mint} strokeWidth={2} />
-      <Path d="M90 120h140M160 50v140M110 72c30 20 70 20 100 0M110 168c30-20 70-20 100 0" stroke={mint} strokeWidth={2} fill="none" />
+      <Path
+        d="M90 120h140M160 50v140M110 72c30 20 70 20 100 0M110 168c30-20 70-20 100 0"
+        stroke={mint}
+        strokeWidth={2}
+        fill="none"
+      />
       <Path d="M160 132s-16-14.8-16-27.2a16 16 0 0 1 32 0c0 12.4-16 27.2-16 27.2Z" fill={primary} />
       <Circle cx={160} cy={104} r={6} fill="#fff" />
-      <Path d="M82 64 146 100M238 64l-64 36M70 176l76-40M250 176l-76-40" stroke={leaf} strokeWidth={2} strokeDasharray="4 5" />
+      <Path
+        d="M82 64 146 100M238 64l-64 36M70 176l76-40M250 176l-76-40"
+        stroke={leaf}
+        strokeWidth={2}
+        strokeDasharray="4 5"
+      />
       <Circle cx={76} cy={58} r={16} fill="#fff" />
       <Person x={76} y={52} scale={0.7} color={primary} />
       <Circle cx={244} cy={58} r={16} fill="#fff" />

@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
-import type { JourneyStep } from '../journeyStep';
+
 import { openBasicDetails, openManageAssociation, writeDescription } from '../adminSteps';
 import { signInAs } from '../feedSteps';
+import type { JourneyStep } from '../journeyStep';
 import { pick } from '../profileSteps';
 
 const NAME = 'Velmora Munich Mandal';
@@ -21,7 +22,9 @@ export const managedList: JourneyStep = {
   send: (page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click(),
   typed: {},
   stillThere: async (page) => {
-    await expect(page.getByTestId('managed-association-row')).toContainText('Velmora Kalari Berlin', { timeout: 15000 });
+    await expect(page.getByTestId('managed-association-row')).toContainText('Velmora Kalari Berlin', {
+      timeout: 15000,
+    });
   },
 };
 

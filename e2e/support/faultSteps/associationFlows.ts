@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { FALLBACK_MESSAGE } from '../../../app/api/result';
 import { openAssociationPage, openAssociationsTab } from '../associationSteps';
 import { ENVELOPE_MESSAGE, type FaultKind } from '../faults';
@@ -118,7 +119,11 @@ interface Row {
 
 const FAILURES: FaultKind[] = ['timeout', 'empty500', 'envelope', 'nonjson', 'offline'];
 const rowsOf = (step: JourneyStep, outcome: (text: string) => Outcome): Row[] => [
-  ...FAILURES.map((fault) => ({ step, fault, outcome: outcome(fault === 'envelope' ? ENVELOPE_MESSAGE : FALLBACK_MESSAGE) })),
+  ...FAILURES.map((fault) => ({
+    step,
+    fault,
+    outcome: outcome(fault === 'envelope' ? ENVELOPE_MESSAGE : FALLBACK_MESSAGE),
+  })),
   { step, fault: 'sessionExpired' as FaultKind, outcome: { kind: 'done', check: signedOut } },
 ];
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { apiAs, associationId, openRoute } from '../broadcastSteps';
 import { postCard, signInAs } from '../feedSteps';
 import type { JourneyStep } from '../journeyStep';
@@ -33,7 +34,7 @@ export const broadcastUpdate: JourneyStep = {
 };
 
 export const broadcastImageUpload: JourneyStep = {
-  name: "upload an image of a broadcast",
+  name: 'upload an image of a broadcast',
   target: { path: '/utilities/upload_docs', method: 'POST' },
   reach: async (app) => {
     await signInAs(app, app.page, 'leela@velmora.test');
@@ -62,7 +63,7 @@ async function leaderInbox(page: Page): Promise<void> {
 const cateringReport = (page: Page) => page.getByRole('group').filter({ hasText: 'Advertising a caterer' });
 
 export const verifyReport: JourneyStep = {
-  name: "verify a reported comment",
+  name: 'verify a reported comment',
   target: { path: '/admin/abusive_report/', method: 'PUT' },
   counted: /^\/admin\/abusive_report\/\d+\/verified_report$/,
   reach: async (app) => {

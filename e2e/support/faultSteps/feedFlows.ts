@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { postCard, signInAs } from '../feedSteps';
 import type { JourneyStep } from '../journeyStep';
 import { solidPng } from '../profileSteps';

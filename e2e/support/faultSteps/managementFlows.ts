@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+
 import type { FaultKind } from '../faults';
 import type { JourneyStep, Outcome } from '../journeyStep';
-import { BERLIN, LEADER, chargeFees, choose, openAssociationPage, openMenuEntry } from '../managementSteps';
+import { BERLIN, chargeFees, choose, LEADER, openAssociationPage, openMenuEntry } from '../managementSteps';
 
 /*
  * The steps of the association management screens that send a save, for the fault table. The
@@ -9,7 +10,8 @@ import { BERLIN, LEADER, chargeFees, choose, openAssociationPage, openMenuEntry 
  * "/admin/association/" with the step's method, and the requests are counted by their own path.
  */
 const ASSOCIATION_PATHS = '/admin/association/';
-const sheetHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const sheetHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 export const leaderAdd: JourneyStep = {
   name: 'adding a leader',
@@ -44,7 +46,8 @@ export const feeSave: JourneyStep = {
     await app.field('Maximum Age *').fill('60');
     await app.field('Fee Amount *').fill('500');
   },
-  button: (page) => page.getByTestId('bottom-sheet-body').filter({ visible: true }).getByRole('button', { name: 'Save', exact: true }),
+  button: (page) =>
+    page.getByTestId('bottom-sheet-body').filter({ visible: true }).getByRole('button', { name: 'Save', exact: true }),
   typed: { 'Minimum Age *': '18', 'Maximum Age *': '60', 'Fee Amount *': '500' },
   stillThere: async (page) => {
     await expect(sheetHeading(page, 'Add Fee Structure')).toBeVisible();
@@ -121,7 +124,11 @@ export function managementRows(
   failures: (step: JourneyStep, outcome: (text: string) => Outcome) => Row[],
   signedOut: (page: Page) => Promise<void>,
 ): Row[] {
-  const expired = (step: JourneyStep): Row => ({ step, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } });
+  const expired = (step: JourneyStep): Row => ({
+    step,
+    fault: 'sessionExpired',
+    outcome: { kind: 'done', check: signedOut },
+  });
   return [
     ...failures(leaderAdd, (text) => ({ kind: 'alert', title: 'Error', text })),
     expired(leaderAdd),

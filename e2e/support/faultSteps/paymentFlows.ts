@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+
+import { openAssociationPage } from '../associationSteps';
 import { signInAs } from '../feedSteps';
 import type { JourneyStep } from '../journeyStep';
 import { cartRow, openCart } from '../paymentSteps';
-import { openAssociationPage } from '../associationSteps';
 
 const DUBAI = 'Velmora Samajam Dubai';
 

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+
+import { signInAs } from '../feedSteps';
 import type { JourneyStep } from '../journeyStep';
 import { openFromAccountMenu } from '../profileSteps';
-import { signInAs } from '../feedSteps';
 
 const NAME = 'Asha M. Menon';
 

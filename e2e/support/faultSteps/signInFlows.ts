@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import type { AppPage } from '../fixtures';
 import type { JourneyStep } from '../journeyStep';
 import { latestOtp } from '../outbox';

@@ -1,9 +1,17 @@
 import type Database from 'better-sqlite3';
+
 import { openMemoryDatabase } from '../../db/open';
-import { activateMembership, familyCards, joinAssociation, leaveAssociation, membershipDetails, pendingApprovalCount } from '../memberships';
-import { feeBreakdown, joinFeeTotal } from '../fees';
-import { periodEnd } from '../validity';
 import { isLeaderOf } from '../../http/sessions';
+import { feeBreakdown, joinFeeTotal } from '../fees';
+import {
+  activateMembership,
+  familyCards,
+  joinAssociation,
+  leaveAssociation,
+  membershipDetails,
+  pendingApprovalCount,
+} from '../memberships';
+import { periodEnd } from '../validity';
 
 let db: Database.Database;
 beforeEach(() => {
@@ -12,10 +20,15 @@ beforeEach(() => {
 afterEach(() => db.close());
 
 const user = (email: string) => (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-const association = (name: string) => (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
-const leaderRow = (a: number, u: number) => db.prepare('SELECT * FROM association_leaders WHERE association_id = ? AND user_id = ?').get(a, u);
+const association = (name: string) =>
+  (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+const leaderRow = (a: number, u: number) =>
+  db.prepare('SELECT * FROM association_leaders WHERE association_id = ? AND user_id = ?').get(a, u);
 const roleOf = (a: number, u: number) =>
-  (db.prepare('SELECT role FROM memberships WHERE association_id = ? AND user_id = ?').get(a, u) as { role: string } | undefined)?.role;
+  (
+    db.prepare('SELECT role FROM memberships WHERE association_id = ? AND user_id = ?').get(a, u) as
+      { role: string } | undefined
+  )?.role;
 
 describe('membership periods', () => {
   it.each([
@@ -34,7 +47,10 @@ describe('leaders and memberships stay in step', () => {
   it('adding a leader makes an approved member with the role leader; removing leaves a plain member', () => {
     const toronto = association('Velmora Students Toronto');
     const asha = user('asha@velmora.test');
-    db.prepare("INSERT INTO association_leaders (association_id, user_id, designation) VALUES (?, ?, 'Treasurer')").run(toronto, asha);
+    db.prepare("INSERT INTO association_leaders (association_id, user_id, designation) VALUES (?, ?, 'Treasurer')").run(
+      toronto,
+      asha,
+    );
     expect(roleOf(toronto, asha)).toBe('leader');
     expect(isLeaderOf(db, asha, toronto)).toBe(true);
     db.prepare('DELETE FROM association_leaders WHERE association_id = ? AND user_id = ?').run(toronto, asha);
@@ -85,7 +101,9 @@ describe('joining', () => {
     expect(joinFeeTotal(db, singapore, asha)).toBe(3000);
     expect(joinAssociation(db, singapore, asha, true)).toMatchObject({ joined: 'unpaid' });
     joinAssociation(db, singapore, asha, true);
-    const orders = db.prepare('SELECT amount_paise FROM pending_payment_orders WHERE user_id = ? AND association_id = ?').all(asha, singapore);
+    const orders = db
+      .prepare('SELECT amount_paise FROM pending_payment_orders WHERE user_id = ? AND association_id = ?')
+      .all(asha, singapore);
     expect(orders).toEqual([{ amount_paise: 300000 }]);
     activateMembership(db, singapore, asha, new Date('2026-12-30T10:00:00Z'));
     expect(membershipDetails(db, singapore, asha)?.end_date).toBe('2028-06-30');
@@ -95,12 +113,18 @@ describe('joining', () => {
     const berlin = association('Velmora Kalari Berlin');
     const asha = user('asha@velmora.test');
     const head = membershipDetails(db, berlin, asha)!.association_member_uid;
-    db.prepare("INSERT INTO family_members (user_id, name, age_group, relationship) VALUES (?, 'Meera Menon', 'Senior', 'Mother')").run(asha);
+    db.prepare(
+      "INSERT INTO family_members (user_id, name, age_group, relationship) VALUES (?, 'Meera Menon', 'Senior', 'Mother')",
+    ).run(asha);
     const cards = familyCards(db, berlin, asha);
     expect(cards.map((card) => card.name)).toEqual(['Vikram Menon', 'Diya Menon', 'Meera Menon']);
     expect(cards.every((card) => card.association_member_uid.startsWith(`${head}-`))).toBe(true);
     expect(new Set(cards.map((card) => card.association_member_uid)).size).toBe(3);
     leaveAssociation(db, berlin, asha);
-    expect(db.prepare('SELECT COUNT(*) AS n FROM membership_family_cards WHERE association_id = ? AND user_id = ?').get(berlin, asha)).toEqual({ n: 0 });
+    expect(
+      db
+        .prepare('SELECT COUNT(*) AS n FROM membership_family_cards WHERE association_id = ? AND user_id = ?')
+        .get(berlin, asha),
+    ).toEqual({ n: 0 });
   });
 });

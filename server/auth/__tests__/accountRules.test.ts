@@ -1,13 +1,10 @@
 import { isValidEmail, isValidPhone } from '../accountRules';
 
 describe('isValidEmail', () => {
-  it.each([
-    'asha@velmora.test',
-    'a.b-c_d@mail.example.in',
-    'x@b-c.de',
-    'first_last@domain.com',
-    'asha@velmora.info',
-  ])('accepts %s', (email) => expect(isValidEmail(email)).toBe(true));
+  it.each(['asha@velmora.test', 'a.b-c_d@mail.example.in', 'x@b-c.de', 'first_last@domain.com', 'asha@velmora.info'])(
+    'accepts %s',
+    (email) => expect(isValidEmail(email)).toBe(true),
+  );
 
   it.each([
     ['empty', ''],

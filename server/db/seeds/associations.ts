@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
-import type { DemoAccount } from '../seed';
+
 import { activateMembership, ensureFamilyCards } from '../../associations/memberships';
+import type { DemoAccount } from '../seed';
 
 /** The tag catalogue. */
 const TAGS = [
@@ -60,9 +61,30 @@ const DESCRIPTIONS: Record<string, string> = {
 };
 
 const NEW_USERS = [
-  { email: 'meera@velmora.test', phone: '9000000006', uid: 'VLM1006', name: 'Meera Pillai', avatar: 'MP', note: 'leader of Velmora Samajam Dubai and Singapore (fee-charging)' },
-  { email: 'nila@velmora.test', phone: '9000000007', uid: 'VLM1007', name: 'Nila Varghese', avatar: null, note: 'join request waiting in Velmora Kalari Berlin' },
-  { email: 'arjun@velmora.test', phone: '9000000008', uid: 'VLM1008', name: 'Arjun Kurup', avatar: null, note: 'join request waiting in Velmora Kalari Berlin' },
+  {
+    email: 'meera@velmora.test',
+    phone: '9000000006',
+    uid: 'VLM1006',
+    name: 'Meera Pillai',
+    avatar: 'MP',
+    note: 'leader of Velmora Samajam Dubai and Singapore (fee-charging)',
+  },
+  {
+    email: 'nila@velmora.test',
+    phone: '9000000007',
+    uid: 'VLM1007',
+    name: 'Nila Varghese',
+    avatar: null,
+    note: 'join request waiting in Velmora Kalari Berlin',
+  },
+  {
+    email: 'arjun@velmora.test',
+    phone: '9000000008',
+    uid: 'VLM1008',
+    name: 'Arjun Kurup',
+    avatar: null,
+    note: 'join request waiting in Velmora Kalari Berlin',
+  },
 ];
 
 export interface AssociationSeedOptions {
@@ -74,9 +96,14 @@ export interface AssociationSeedOptions {
  * Leaders with their offices, fees, membership periods, tags, join requests, household cards,
  * and the two associations above.
  */
-export function seedAssociations(db: Database.Database, { passwordHash, publicUrl }: AssociationSeedOptions): DemoAccount[] {
-  const userId = (email: string) => (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-  const associationId = (name: string) => (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+export function seedAssociations(
+  db: Database.Database,
+  { passwordHash, publicUrl }: AssociationSeedOptions,
+): DemoAccount[] {
+  const userId = (email: string) =>
+    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
+  const associationId = (name: string) =>
+    (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
   const addMember = db.prepare('INSERT OR IGNORE INTO memberships (association_id, user_id, status) VALUES (?, ?, ?)');
 
   db.transaction(() => {
@@ -87,9 +114,9 @@ export function seedAssociations(db: Database.Database, { passwordHash, publicUr
           .run(user.uid, user.email, user.phone, passwordHash).lastInsertRowid,
       );
       const image = user.avatar ? `${publicUrl}/standin/static/avatar/${user.avatar}.svg` : null;
-      db.prepare('INSERT INTO profiles (user_id, name, profile_image_url, year_of_residence, status, age_group) VALUES (?, ?, ?, ?, ?, ?)').run(
-        id, user.name, image, 2017, 'Single', 'Adult',
-      );
+      db.prepare(
+        'INSERT INTO profiles (user_id, name, profile_image_url, year_of_residence, status, age_group) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(id, user.name, image, 2017, 'Single', 'Adult');
     }
 
     const creator = userId('meera@velmora.test');
@@ -101,8 +128,21 @@ export function seedAssociations(db: Database.Database, { passwordHash, publicUr
                                    association_status, logo_url)
          VALUES (?, ?, ?, ?, 'approved', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(
-        a.name, a.hq.split(',')[0], a.description, a.fee, creator, a.abbr, a.type, a.hq, a.estd, a.web, a.whatsapp, a.email,
-        a.fee > 0 ? 1 : 0, a.status, `${publicUrl}/standin/static/avatar/${a.abbr.slice(0, 2)}.svg`,
+        a.name,
+        a.hq.split(',')[0],
+        a.description,
+        a.fee,
+        creator,
+        a.abbr,
+        a.type,
+        a.hq,
+        a.estd,
+        a.web,
+        a.whatsapp,
+        a.email,
+        a.fee > 0 ? 1 : 0,
+        a.status,
+        `${publicUrl}/standin/static/avatar/${a.abbr.slice(0, 2)}.svg`,
       );
     }
     for (const [name, html] of Object.entries(DESCRIPTIONS)) {
@@ -132,22 +172,30 @@ export function seedAssociations(db: Database.Database, { passwordHash, publicUr
     addFee.run(dubai, 'Chhiatni thatni fund', 21, 50, 200, 1, 1);
     addFee.run(singapore, 'Registration', 0, 120, 1000, 0, 1);
     addFee.run(singapore, 'Donation', 21, 120, 250, 1, 0);
-    const addValidity = db.prepare('INSERT INTO membership_validity (association_id, start_month, validity_year, is_active) VALUES (?, ?, ?, 1)');
+    const addValidity = db.prepare(
+      'INSERT INTO membership_validity (association_id, start_month, validity_year, is_active) VALUES (?, ?, ?, 1)',
+    );
     addValidity.run(dubai, 'APR', 1);
     addValidity.run(singapore, 'JUL', 2);
 
     // Asha's Dubai membership runs to the end of the current period; Ravi joined Dubai and has not paid.
-    db.prepare("UPDATE memberships SET status = 'pending' WHERE association_id = ? AND user_id = ?").run(dubai, userId('asha@velmora.test'));
+    db.prepare("UPDATE memberships SET status = 'pending' WHERE association_id = ? AND user_id = ?").run(
+      dubai,
+      userId('asha@velmora.test'),
+    );
     activateMembership(db, dubai, userId('asha@velmora.test'));
     addMember.run(dubai, userId('ravi@velmora.test'), 'unpaid');
     addMember.run(manchester, userId('asha@velmora.test'), 'active');
     addMember.run(berlin, userId('nila@velmora.test'), 'pending');
     addMember.run(berlin, userId('arjun@velmora.test'), 'pending');
-    for (const association of [berlin, dubai, manchester]) ensureFamilyCards(db, association, userId('asha@velmora.test'));
+    for (const association of [berlin, dubai, manchester])
+      ensureFamilyCards(db, association, userId('asha@velmora.test'));
 
     const addTag = db.prepare('INSERT INTO tags (tag_name) VALUES (?)');
     for (const tag of TAGS) addTag.run(tag);
-    const attach = db.prepare('INSERT INTO association_tags (association_id, tag_id) SELECT ?, tag_id FROM tags WHERE tag_name = ?');
+    const attach = db.prepare(
+      'INSERT INTO association_tags (association_id, tag_id) SELECT ?, tag_id FROM tags WHERE tag_name = ?',
+    );
     attach.run(berlin, 'Culture');
     attach.run(berlin, 'Volunteering');
     attach.run(dubai, 'Help desk');

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { APPLE_NO_EMAIL_SUB } from '../../routes/standin/idp/identities';
 
 /** The Apple ID that shares no e-mail is already linked, as after an earlier sign-up. */

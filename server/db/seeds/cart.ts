@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { openPendingOrder } from '../../payments/orders';
 
 /** Ravi joined the fee-charging Dubai association and has not paid yet. */

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
-import { hashPassword } from '../../security/passwords';
+
 import { addNotification } from '../../feed/notifications';
+import { hashPassword } from '../../security/passwords';
 import type { DemoAccount } from '../seed';
 
 const PUBLIC = 1;
@@ -40,7 +41,8 @@ const POSTS: SeedPost[] = [
     // Markup in a post is data: it must show as text, never run.
     association: 'Velmora Kalari Berlin',
     sender: 'leela@velmora.test',
-    content: 'Festival notice: <b>bring your own plate</b> & cup. <script>alert("hello")</script><img src=x onerror="alert(1)">',
+    content:
+      'Festival notice: <b>bring your own plate</b> & cup. <script>alert("hello")</script><img src=x onerror="alert(1)">',
     hoursAgo: 9,
   },
   {
@@ -67,29 +69,43 @@ const RESTRICTED_MEMBER = { email: 'mohan@velmora.test', phone: '9000000005', na
  * The richer demo feed: images, likes, comments with reactions, one post with markup, an account
  * restricted from commenting, and notifications that lead to posts and to an SOS request.
  */
-export function seedFeed(db: Database.Database, { publicUrl, demoPassword }: { publicUrl: string; demoPassword: string }): DemoAccount[] {
-  const userId = (email: string) => (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-  const associationId = (name: string) => (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+export function seedFeed(
+  db: Database.Database,
+  { publicUrl, demoPassword }: { publicUrl: string; demoPassword: string },
+): DemoAccount[] {
+  const userId = (email: string) =>
+    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
+  const associationId = (name: string) =>
+    (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
   const picture = (name: string) => `${publicUrl}/standin/static/post/${name}.svg`;
 
   db.transaction(() => {
     const mohan = Number(
       db
-        .prepare("INSERT INTO users (velmora_uid, email, phone_number, password_hash, account_status) VALUES (?, ?, ?, ?, 'restricted')")
+        .prepare(
+          "INSERT INTO users (velmora_uid, email, phone_number, password_hash, account_status) VALUES (?, ?, ?, ?, 'restricted')",
+        )
         .run('VLM1005', RESTRICTED_MEMBER.email, RESTRICTED_MEMBER.phone, hashPassword(demoPassword)).lastInsertRowid,
     );
-    db.prepare('INSERT INTO profiles (user_id, name, profile_image_url, year_of_residence, status) VALUES (?, ?, ?, ?, ?)').run(
+    db.prepare(
+      'INSERT INTO profiles (user_id, name, profile_image_url, year_of_residence, status) VALUES (?, ?, ?, ?, ?)',
+    ).run(
       mohan,
       RESTRICTED_MEMBER.name,
       `${publicUrl}/standin/static/avatar/${RESTRICTED_MEMBER.avatar}.svg`,
       2018,
       'Single',
     );
-    db.prepare('INSERT INTO memberships (association_id, user_id) VALUES (?, ?)').run(associationId('Velmora Kalari Berlin'), mohan);
+    db.prepare('INSERT INTO memberships (association_id, user_id) VALUES (?, ?)').run(
+      associationId('Velmora Kalari Berlin'),
+      mohan,
+    );
 
     // The base seed's posts, spread over the last days so that their ages read naturally.
     const older = db.prepare('SELECT id FROM posts ORDER BY id').all() as { id: number }[];
-    older.forEach(({ id }, index) => db.prepare('UPDATE posts SET created_at = ? WHERE id = ?').run(hoursAgo(48 + 24 * index), id));
+    older.forEach(({ id }, index) =>
+      db.prepare('UPDATE posts SET created_at = ? WHERE id = ?').run(hoursAgo(48 + 24 * index), id),
+    );
 
     const insertPost = db.prepare(
       'INSERT INTO posts (association_id, sender_id, content, target_audience_type, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -98,8 +114,13 @@ export function seedFeed(db: Database.Database, { publicUrl, demoPassword }: { p
     const insertLike = db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)');
     const postIds = POSTS.map((post) => {
       const id = Number(
-        insertPost.run(associationId(post.association), userId(post.sender), post.content, post.audience ?? PUBLIC, hoursAgo(post.hoursAgo))
-          .lastInsertRowid,
+        insertPost.run(
+          associationId(post.association),
+          userId(post.sender),
+          post.content,
+          post.audience ?? PUBLIC,
+          hoursAgo(post.hoursAgo),
+        ).lastInsertRowid,
       );
       (post.pictures ?? []).forEach((name, position) => insertMedia.run(id, picture(name), position));
       for (const email of post.likedBy ?? []) insertLike.run(id, userId(email));
@@ -107,14 +128,32 @@ export function seedFeed(db: Database.Database, { publicUrl, demoPassword }: { p
     });
     const [sadya, practice, , campus] = postIds;
 
-    const insertComment = db.prepare('INSERT INTO comments (post_id, user_id, content, created_at, edited_at) VALUES (?, ?, ?, ?, ?)');
+    const insertComment = db.prepare(
+      'INSERT INTO comments (post_id, user_id, content, created_at, edited_at) VALUES (?, ?, ?, ?, ?)',
+    );
     const comment = (postId: number, email: string, content: string, hours: number, editedHours?: number) =>
       Number(
-        insertComment.run(postId, userId(email), content, hoursAgo(hours), editedHours === undefined ? null : hoursAgo(editedHours))
-          .lastInsertRowid,
+        insertComment.run(
+          postId,
+          userId(email),
+          content,
+          hoursAgo(hours),
+          editedHours === undefined ? null : hoursAgo(editedHours),
+        ).lastInsertRowid,
       );
-    const ashaComment = comment(sadya, 'asha@velmora.test', 'What a day! The payasam was the best I have had abroad.', 1.5);
-    const raviComment = comment(sadya, 'ravi@velmora.test', 'Sorry I missed it. Is there a video of the thiruvathira?', 1.2, 1);
+    const ashaComment = comment(
+      sadya,
+      'asha@velmora.test',
+      'What a day! The payasam was the best I have had abroad.',
+      1.5,
+    );
+    const raviComment = comment(
+      sadya,
+      'ravi@velmora.test',
+      'Sorry I missed it. Is there a video of the thiruvathira?',
+      1.2,
+      1,
+    );
     comment(sadya, 'leela@velmora.test', 'Yes, we will share it with members this week.', 1);
     comment(practice, 'asha@velmora.test', 'Saturday works much better for us, thank you.', 4);
     comment(campus, 'leela@velmora.test', "Meet at the steps; we'll walk to the student centre.", 19);
@@ -127,7 +166,13 @@ export function seedFeed(db: Database.Database, { publicUrl, demoPassword }: { p
     seedNotifications(db, { userId, picture, publicUrl, posts: { sadya, practice, campus } });
   })();
 
-  return [{ email: RESTRICTED_MEMBER.email, role: 'member', note: 'member of Velmora Kalari Berlin, restricted from commenting' }];
+  return [
+    {
+      email: RESTRICTED_MEMBER.email,
+      role: 'member',
+      note: 'member of Velmora Kalari Berlin, restricted from commenting',
+    },
+  ];
 }
 
 function seedNotifications(
@@ -144,12 +189,47 @@ function seedNotifications(
   const { sadya, practice, campus } = ctx.posts;
   // Twelve for Asha, so that the list has a second page; the older half already read.
   const forAsha: Parameters<typeof addNotification>[1][] = [
-    { userId: asha, header: 'New broadcast', message: 'Velmora Kalari Berlin shared photos from the Onam sadya.', link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } }, imageUrl: ctx.picture('sadya') },
-    { userId: asha, header: 'New comment', message: 'Leela Nair replied on the Onam sadya post.', link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } }, imageUrl: leelaAvatar },
-    { userId: asha, header: 'Members only', message: 'Kalari practice moves to Saturdays.', link: { screen: 'AssociationBroadcast', params: { broadcast_id: practice } } },
-    { userId: asha, header: 'SOS update', message: 'Your SOS request is now in progress.', link: { screen: 'SoSDetails', params: { sos_id: 1 } }, type: 'sos_update' },
-    { userId: asha, header: 'New broadcast', message: 'Velmora Students Toronto posted a campus tour.', link: { screen: 'PublicBroadcast', params: { broadcast_id: campus } }, imageUrl: ctx.picture('campus') },
-    { userId: asha, header: 'Your comment got a like', message: 'Leela Nair liked your comment.', link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } }, imageUrl: leelaAvatar },
+    {
+      userId: asha,
+      header: 'New broadcast',
+      message: 'Velmora Kalari Berlin shared photos from the Onam sadya.',
+      link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } },
+      imageUrl: ctx.picture('sadya'),
+    },
+    {
+      userId: asha,
+      header: 'New comment',
+      message: 'Leela Nair replied on the Onam sadya post.',
+      link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } },
+      imageUrl: leelaAvatar,
+    },
+    {
+      userId: asha,
+      header: 'Members only',
+      message: 'Kalari practice moves to Saturdays.',
+      link: { screen: 'AssociationBroadcast', params: { broadcast_id: practice } },
+    },
+    {
+      userId: asha,
+      header: 'SOS update',
+      message: 'Your SOS request is now in progress.',
+      link: { screen: 'SoSDetails', params: { sos_id: 1 } },
+      type: 'sos_update',
+    },
+    {
+      userId: asha,
+      header: 'New broadcast',
+      message: 'Velmora Students Toronto posted a campus tour.',
+      link: { screen: 'PublicBroadcast', params: { broadcast_id: campus } },
+      imageUrl: ctx.picture('campus'),
+    },
+    {
+      userId: asha,
+      header: 'Your comment got a like',
+      message: 'Leela Nair liked your comment.',
+      link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } },
+      imageUrl: leelaAvatar,
+    },
   ];
   for (let i = 0; i < 6; i += 1) {
     forAsha.push({
@@ -163,9 +243,28 @@ function seedNotifications(
   forAsha.forEach((n, index) => addNotification(db, { ...n, receivedAt: hoursAgo(1 + index * 6) }));
 
   const leela = ctx.userId('leela@velmora.test');
-  addNotification(db, { userId: leela, header: 'New SOS request', message: 'Asha Menon asked for help: lost passport.', link: { screen: 'SoSDetails', params: { sos_id: 1 } }, type: 'sos_alert', receivedAt: hoursAgo(0.5) });
-  addNotification(db, { userId: leela, header: 'New comment', message: 'Asha Menon commented on your broadcast.', link: { screen: 'AssociationBroadcast', params: { broadcast_id: practice } }, receivedAt: hoursAgo(4) });
+  addNotification(db, {
+    userId: leela,
+    header: 'New SOS request',
+    message: 'Asha Menon asked for help: lost passport.',
+    link: { screen: 'SoSDetails', params: { sos_id: 1 } },
+    type: 'sos_alert',
+    receivedAt: hoursAgo(0.5),
+  });
+  addNotification(db, {
+    userId: leela,
+    header: 'New comment',
+    message: 'Asha Menon commented on your broadcast.',
+    link: { screen: 'AssociationBroadcast', params: { broadcast_id: practice } },
+    receivedAt: hoursAgo(4),
+  });
 
   const ravi = ctx.userId('ravi@velmora.test');
-  addNotification(db, { userId: ravi, header: 'Complete your profile', message: 'Add your name and year of residence to join associations.', link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } }, receivedAt: hoursAgo(3) });
+  addNotification(db, {
+    userId: ravi,
+    header: 'Complete your profile',
+    message: 'Add your name and year of residence to join associations.',
+    link: { screen: 'PublicBroadcast', params: { broadcast_id: sadya } },
+    receivedAt: hoursAgo(3),
+  });
 }

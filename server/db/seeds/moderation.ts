@@ -16,22 +16,65 @@ interface SeedReport {
 
 /** Reports of comments, for the Berlin leader's inbox. */
 const COMMENT_REPORTS: SeedReport[] = [
-  { target: 'What a day!', reporter: 'ravi@velmora.test', reason: 'Advertising a caterer under the event photos', hoursAgo: 1, state: UNVERIFIED },
-  { target: 'Sorry I missed it', reporter: 'asha@velmora.test', reason: 'Asks for videos of members without their consent', hoursAgo: 0.8, state: UNVERIFIED },
-  { target: 'Saturday works much better', reporter: 'ravi@velmora.test', reason: 'Mocks members who cannot come on Saturdays', hoursAgo: 3.5, state: VERIFIED },
-  { target: 'Saturday works much better', reporter: 'mohan@velmora.test', reason: 'Unkind to the weekday group', hoursAgo: 3, state: VERIFIED },
+  {
+    target: 'What a day!',
+    reporter: 'ravi@velmora.test',
+    reason: 'Advertising a caterer under the event photos',
+    hoursAgo: 1,
+    state: UNVERIFIED,
+  },
+  {
+    target: 'Sorry I missed it',
+    reporter: 'asha@velmora.test',
+    reason: 'Asks for videos of members without their consent',
+    hoursAgo: 0.8,
+    state: UNVERIFIED,
+  },
+  {
+    target: 'Saturday works much better',
+    reporter: 'ravi@velmora.test',
+    reason: 'Mocks members who cannot come on Saturdays',
+    hoursAgo: 3.5,
+    state: VERIFIED,
+  },
+  {
+    target: 'Saturday works much better',
+    reporter: 'mohan@velmora.test',
+    reason: 'Unkind to the weekday group',
+    hoursAgo: 3,
+    state: VERIFIED,
+  },
 ];
 
 /** Reports of posts, for the super administrator's inbox. */
 const BROADCAST_REPORTS: SeedReport[] = [
-  { target: 'visa paperwork', reporter: 'ravi@velmora.test', reason: 'Shares a stranger\'s phone number', hoursAgo: 6, state: UNVERIFIED },
-  { target: 'Campus tour', reporter: 'asha@velmora.test', reason: 'Misleading meeting place', hoursAgo: 15, state: VERIFIED },
-  { target: 'Campus tour', reporter: 'leela@velmora.test', reason: 'Posted in the wrong association', hoursAgo: 14, state: VERIFIED },
+  {
+    target: 'visa paperwork',
+    reporter: 'ravi@velmora.test',
+    reason: "Shares a stranger's phone number",
+    hoursAgo: 6,
+    state: UNVERIFIED,
+  },
+  {
+    target: 'Campus tour',
+    reporter: 'asha@velmora.test',
+    reason: 'Misleading meeting place',
+    hoursAgo: 15,
+    state: VERIFIED,
+  },
+  {
+    target: 'Campus tour',
+    reporter: 'leela@velmora.test',
+    reason: 'Posted in the wrong association',
+    hoursAgo: 14,
+    state: VERIFIED,
+  },
 ];
 
 /** Members' reports waiting for the moderators, some already verified. */
 export function seedModeration(db: Database.Database): void {
-  const userId = (email: string) => (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
+  const userId = (email: string) =>
+    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
   const comment = (fragment: string) =>
     db
       .prepare(
@@ -68,7 +111,14 @@ export function seedModeration(db: Database.Database): void {
     }
     for (const report of BROADCAST_REPORTS) {
       const target = post(report.target);
-      insertBroadcastReport.run(target.id, target.association_id, userId(report.reporter), report.reason, report.state, hoursAgo(report.hoursAgo));
+      insertBroadcastReport.run(
+        target.id,
+        target.association_id,
+        userId(report.reporter),
+        report.reason,
+        report.state,
+        hoursAgo(report.hoursAgo),
+      );
     }
   })();
 }

@@ -21,7 +21,11 @@ const PLACES: { country: string; states: Record<string, string[]> }[] = [
   },
   {
     country: 'Canada',
-    states: { Ontario: ['Toronto', 'Ottawa', 'Mississauga'], 'British Columbia': ['Vancouver', 'Victoria'], Quebec: ['Montreal'] },
+    states: {
+      Ontario: ['Toronto', 'Ottawa', 'Mississauga'],
+      'British Columbia': ['Vancouver', 'Victoria'],
+      Quebec: ['Montreal'],
+    },
   },
   { country: 'Portugal', states: { Lisbon: ['Lisbon', 'Sintra'], Porto: ['Porto'] } },
   { country: 'United Kingdom', states: { England: ['London', 'Manchester'], Scotland: ['Edinburgh', 'Glasgow'] } },
@@ -91,7 +95,14 @@ export function seededAddress(db: Database.Database, cityName: string, pincode: 
         WHERE ci.city_name = ?`,
     )
     .get(cityName) as
-    | { country_id: number; country_name: string; state_id: number; state_name: string; city_id: number; city_name: string }
+    | {
+        country_id: number;
+        country_name: string;
+        state_id: number;
+        state_name: string;
+        city_id: number;
+        city_name: string;
+      }
     | undefined;
   if (!place) throw new Error(`No seeded city ${cityName}`);
   return {

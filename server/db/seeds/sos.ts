@@ -1,26 +1,102 @@
 import type Database from 'better-sqlite3';
+
 import { seededAddress } from './places';
 
 /** The emergency types: "A" after an association was chosen, "D" for the direct emergency to the Velmora Cell. */
 export const SOS_CATALOG = [
-  { title: 'Medical Emergency', description: 'Accident, illness or a hospital visit', icon: 'medical', bg: '#FEF3F2', fg: '#B42318', code: 'A' },
-  { title: 'Missing Person', description: 'Someone cannot be reached or found', icon: 'missing', bg: '#EFF8FF', fg: '#175CD3', code: 'A' },
-  { title: 'Police Custody', description: 'Detained or questioned by the police', icon: 'policecustody', bg: '#F4F3FF', fg: '#5925DC', code: 'A' },
-  { title: 'Human Trafficking', description: 'Held, moved or made to work by force', icon: 'humantrafficking', bg: '#FDF2FA', fg: '#C11574', code: 'A' },
-  { title: 'Human Abuse', description: 'Harassment, violence or threats', icon: 'humanabuse', bg: '#FFF6ED', fg: '#B93815', code: 'A' },
-  { title: 'Unfortunate Death', description: 'Help with the formalities after a death', icon: 'unfortunatedeath', bg: '#F2F4F7', fg: '#344054', code: 'A' },
-  { title: 'Navigation Help', description: 'Lost, stranded or without transport', icon: 'navigation', bg: '#ECFDF3', fg: '#067647', code: 'A' },
+  {
+    title: 'Medical Emergency',
+    description: 'Accident, illness or a hospital visit',
+    icon: 'medical',
+    bg: '#FEF3F2',
+    fg: '#B42318',
+    code: 'A',
+  },
+  {
+    title: 'Missing Person',
+    description: 'Someone cannot be reached or found',
+    icon: 'missing',
+    bg: '#EFF8FF',
+    fg: '#175CD3',
+    code: 'A',
+  },
+  {
+    title: 'Police Custody',
+    description: 'Detained or questioned by the police',
+    icon: 'policecustody',
+    bg: '#F4F3FF',
+    fg: '#5925DC',
+    code: 'A',
+  },
+  {
+    title: 'Human Trafficking',
+    description: 'Held, moved or made to work by force',
+    icon: 'humantrafficking',
+    bg: '#FDF2FA',
+    fg: '#C11574',
+    code: 'A',
+  },
+  {
+    title: 'Human Abuse',
+    description: 'Harassment, violence or threats',
+    icon: 'humanabuse',
+    bg: '#FFF6ED',
+    fg: '#B93815',
+    code: 'A',
+  },
+  {
+    title: 'Unfortunate Death',
+    description: 'Help with the formalities after a death',
+    icon: 'unfortunatedeath',
+    bg: '#F2F4F7',
+    fg: '#344054',
+    code: 'A',
+  },
+  {
+    title: 'Navigation Help',
+    description: 'Lost, stranded or without transport',
+    icon: 'navigation',
+    bg: '#ECFDF3',
+    fg: '#067647',
+    code: 'A',
+  },
   { title: 'Others', description: 'Any other emergency', icon: 'others', bg: '#F9FAFB', fg: '#1E2024', code: 'A' },
-  { title: 'Immediate Medical Help', description: 'A life is at risk right now', icon: 'medical', bg: '#FEF3F2', fg: '#B42318', code: 'D' },
-  { title: 'Life in Danger', description: 'Violence or a threat to life', icon: 'humanabuse', bg: '#FFF6ED', fg: '#B93815', code: 'D' },
-  { title: 'Unfortunate Death', description: 'A death that needs help at once', icon: 'unfortunatedeath', bg: '#F2F4F7', fg: '#344054', code: 'D' },
+  {
+    title: 'Immediate Medical Help',
+    description: 'A life is at risk right now',
+    icon: 'medical',
+    bg: '#FEF3F2',
+    fg: '#B42318',
+    code: 'D',
+  },
+  {
+    title: 'Life in Danger',
+    description: 'Violence or a threat to life',
+    icon: 'humanabuse',
+    bg: '#FFF6ED',
+    fg: '#B93815',
+    code: 'D',
+  },
+  {
+    title: 'Unfortunate Death',
+    description: 'A death that needs help at once',
+    icon: 'unfortunatedeath',
+    bg: '#F2F4F7',
+    fg: '#344054',
+    code: 'D',
+  },
   { title: 'Others', description: 'Any other urgent matter', icon: 'others', bg: '#F9FAFB', fg: '#1E2024', code: 'D' },
   // Retired: its code is offered nowhere.
   { title: 'Flood Relief', description: 'No longer offered', icon: 'others', bg: '#F9FAFB', fg: '#1E2024', code: 'R' },
 ];
 
 /** A member in Berlin who belongs to no association: the suggestions ask her to register first. */
-export const UNJOINED_MEMBER = { email: 'nisha@velmora.test', phone: '9000000021', name: 'Nisha Varghese', avatar: 'NV' };
+export const UNJOINED_MEMBER = {
+  email: 'nisha@velmora.test',
+  phone: '9000000021',
+  name: 'Nisha Varghese',
+  avatar: 'NV',
+};
 
 const ago = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
 
@@ -34,10 +110,15 @@ export function seedSos(
   );
   SOS_CATALOG.forEach((t, position) => insertType.run(t.title, t.description, t.icon, t.bg, t.fg, t.code, position));
   const typeId = (title: string, code: string) =>
-    (db.prepare('SELECT catalog_id FROM sos_catalog WHERE title = ? AND category_code = ?').get(title, code) as { catalog_id: number })
-      .catalog_id;
-  const userId = (email: string) => (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined)?.id;
-  const associationId = (name: string) => (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+    (
+      db.prepare('SELECT catalog_id FROM sos_catalog WHERE title = ? AND category_code = ?').get(title, code) as {
+        catalog_id: number;
+      }
+    ).catalog_id;
+  const userId = (email: string) =>
+    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined)?.id;
+  const associationId = (name: string) =>
+    (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
 
   const nisha = Number(
     db
@@ -72,8 +153,17 @@ export function seedSos(
     'INSERT INTO sos_logs (sos_id, user_id, association_id, designation, action_comments, status, comment_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   const request = (r: {
-    catalog: number; by: number; for: 'self' | 'other'; forUser: number; details: string; description: string;
-    association: number | null; phone: string; status: string; hours: number; logs: [number, number | null, string, string, string, number][];
+    catalog: number;
+    by: number;
+    for: 'self' | 'other';
+    forUser: number;
+    details: string;
+    description: string;
+    association: number | null;
+    phone: string;
+    status: string;
+    hours: number;
+    logs: [number, number | null, string, string, string, number][];
   }) => {
     const id = Number(
       insertRequest.run({
@@ -83,13 +173,21 @@ export function seedSos(
         at: ago(r.hours),
       }).lastInsertRowid,
     );
-    for (const [user, association, designation, comment, status, hours] of r.logs) insertLog.run(id, user, association, designation, comment, status, ago(hours));
+    for (const [user, association, designation, comment, status, hours] of r.logs)
+      insertLog.run(id, user, association, designation, comment, status, ago(hours));
   };
 
   request({
-    catalog: typeId('Medical Emergency', 'A'), by: asha, for: 'self', forUser: asha, details: 'Asha Menon',
-    description: 'Fell on the stairs at the U-Bahn station, my ankle may be broken.', association: berlin, phone: '9000000001',
-    status: 'in-progress', hours: 50,
+    catalog: typeId('Medical Emergency', 'A'),
+    by: asha,
+    for: 'self',
+    forUser: asha,
+    details: 'Asha Menon',
+    description: 'Fell on the stairs at the U-Bahn station, my ankle may be broken.',
+    association: berlin,
+    phone: '9000000001',
+    status: 'in-progress',
+    hours: 50,
     logs: [
       [asha, berlin, 'Requester', 'SOS raised', 'active', 50],
       [leela, berlin, 'Leader', 'Calling you now, stay where you are.', 'in-progress', 49.5],
@@ -98,14 +196,29 @@ export function seedSos(
     ],
   });
   request({
-    catalog: typeId('Navigation Help', 'A'), by: asha, for: 'other', forUser: ravi, details: 'Ravi Kumar',
-    description: 'Ravi missed the last train from Potsdam and his phone is almost empty.', association: berlin, phone: '9000000002',
-    status: 'active', hours: 26, logs: [[asha, berlin, 'Requester', 'SOS raised', 'active', 26]],
+    catalog: typeId('Navigation Help', 'A'),
+    by: asha,
+    for: 'other',
+    forUser: ravi,
+    details: 'Ravi Kumar',
+    description: 'Ravi missed the last train from Potsdam and his phone is almost empty.',
+    association: berlin,
+    phone: '9000000002',
+    status: 'active',
+    hours: 26,
+    logs: [[asha, berlin, 'Requester', 'SOS raised', 'active', 26]],
   });
   request({
-    catalog: typeId('Others', 'D'), by: asha, for: 'self', forUser: asha, details: 'Asha Menon',
-    description: 'Lost my passport on the way to the consulate.', association: null, phone: '9000000001',
-    status: 'closed', hours: 200,
+    catalog: typeId('Others', 'D'),
+    by: asha,
+    for: 'self',
+    forUser: asha,
+    details: 'Asha Menon',
+    description: 'Lost my passport on the way to the consulate.',
+    association: null,
+    phone: '9000000001',
+    status: 'closed',
+    hours: 200,
     logs: [
       [asha, null, 'Requester', 'SOS raised', 'active', 200],
       [admin, null, 'Velmora Cell', 'The consulate has issued an emergency certificate.', 'closed', 190],

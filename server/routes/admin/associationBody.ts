@@ -5,9 +5,19 @@
  */
 
 /** The association types a new association may take. */
-export const ASSOCIATION_TYPES = ['Welfare', 'Welfare & Religious', 'Religious institution', 'Student Association'] as const;
+export const ASSOCIATION_TYPES = [
+  'Welfare',
+  'Welfare & Religious',
+  'Religious institution',
+  'Student Association',
+] as const;
 
-const placeId = { anyOf: [{ type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER }, { type: 'string', pattern: '^[1-9][0-9]{0,14}$' }] };
+const placeId = {
+  anyOf: [
+    { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
+    { type: 'string', pattern: '^[1-9][0-9]{0,14}$' },
+  ],
+};
 const text = (maxLength: number) => ({ type: 'string', maxLength });
 const filled = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength });
 const year = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]{4}$' }] };
@@ -46,7 +56,11 @@ export const createAssociationSchema = {
     type: 'object',
     additionalProperties: false,
     required: ['association_type', ...Object.keys(formFields)],
-    properties: { association_type: { type: 'string', enum: ASSOCIATION_TYPES }, ...formFields, bank_details: bankDetailsSchema },
+    properties: {
+      association_type: { type: 'string', enum: ASSOCIATION_TYPES },
+      ...formFields,
+      bank_details: bankDetailsSchema,
+    },
   },
 } as const;
 

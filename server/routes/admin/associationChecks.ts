@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
-import { sanitizeHtml } from '../../security/html';
+
 import { badRequest } from '../../http/envelope';
+import { sanitizeHtml } from '../../security/html';
 import type { AssociationFormBody, BankDetailsBody } from './associationBody';
 
 const EARLIEST_YEAR = 1800;
@@ -43,8 +44,7 @@ function headquarters(db: Database.Database, body: AssociationFormBody) {
         WHERE ci.city_id = ? AND s.state_id = ? AND s.country_id = ?`,
     )
     .get(Number(body.city_id), Number(body.state_id), Number(body.country_id)) as
-    | { country_id: number; state_id: number; city_id: number; city_name: string }
-    | undefined;
+    { country_id: number; state_id: number; city_id: number; city_name: string } | undefined;
   if (!place) throw badRequest('The headquarters city, state and country do not belong together');
   return place;
 }

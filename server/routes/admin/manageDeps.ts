@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
+
 import { notFound } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { requireLeaderOf, requireSuperAdmin, requireUser, type SessionUser } from '../../http/sessions';
@@ -13,10 +14,15 @@ export interface ManageDeps {
  * unknown association a 404 (associations are public, so their ids are no secret), a caller who
  * does not lead it (a member, a leader elsewhere, the super administrator) a 403.
  */
-export function leaderOfPath(db: Database.Database, request: FastifyRequest, raw: unknown): { associationId: number; user: SessionUser } {
+export function leaderOfPath(
+  db: Database.Database,
+  request: FastifyRequest,
+  raw: unknown,
+): { associationId: number; user: SessionUser } {
   requireUser(request);
   const associationId = positiveId(raw, 'association id');
-  if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(associationId)) throw notFound('Association not found');
+  if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(associationId))
+    throw notFound('Association not found');
   const user = requireLeaderOf(db, request, associationId);
   return { associationId, user };
 }
@@ -42,7 +48,8 @@ export const superAdministrators = (db: Database.Database, base: string): Manage
   associationOf: (request, raw) => {
     requireSuperAdmin(request);
     const associationId = positiveId(raw, 'association id');
-    if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(associationId)) throw notFound('Association not found');
+    if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(associationId))
+      throw notFound('Association not found');
     return associationId;
   },
 });

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
 import { positiveId } from '../../http/ids';
@@ -36,7 +37,8 @@ const AGE = /^\d{1,3}$/;
 const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 
 function checkedFee(body: FeeBody) {
-  if (!body.fee_type || !(FEE_TYPES as readonly string[]).includes(body.fee_type)) throw badRequest('Please choose a fee type');
+  if (!body.fee_type || !(FEE_TYPES as readonly string[]).includes(body.fee_type))
+    throw badRequest('Please choose a fee type');
   const minText = String(body.min_age ?? '').trim();
   const maxText = String(body.max_age ?? '').trim();
   if (!AGE.test(minText) || !AGE.test(maxText) || Number(maxText) > 150) {
@@ -47,7 +49,14 @@ function checkedFee(body: FeeBody) {
   if (min > max) throw badRequest('The minimum age cannot be above the maximum age');
   const amountText = String(body.amount ?? '').trim();
   if (!AMOUNT.test(amountText)) throw badRequest('Please enter the fee amount in rupees, for example 500 or 499.50');
-  return { fee_type: body.fee_type, min, max, amount: Number(amountText), recurring: body.is_recurring ? 1 : 0, active: body.is_active ? 1 : 0 };
+  return {
+    fee_type: body.fee_type,
+    min,
+    max,
+    amount: Number(amountText),
+    recurring: body.is_recurring ? 1 : 0,
+    active: body.is_active ? 1 : 0,
+  };
 }
 
 interface FeeRow {
@@ -62,7 +71,9 @@ interface FeeRow {
 
 export function feeRecords(db: Database.Database, associationId: number) {
   const rows = db
-    .prepare('SELECT fee_id, fee_type, min_age, max_age, amount, is_recurring, is_active FROM fee_structures WHERE association_id = ? ORDER BY fee_id')
+    .prepare(
+      'SELECT fee_id, fee_type, min_age, max_age, amount, is_recurring, is_active FROM fee_structures WHERE association_id = ? ORDER BY fee_id',
+    )
     .all(associationId) as FeeRow[];
   return rows.map((row) => ({ ...row, is_recurring: row.is_recurring === 1, is_active: row.is_active === 1 }));
 }
@@ -70,7 +81,11 @@ export function feeRecords(db: Database.Database, associationId: number) {
 const FEE_BASE = '/admin/association/:association_id/memberfee';
 
 /** The fee structure of an association, managed by its own leaders (or, under the console's routes, by the super administrator). */
-export function manageFeeRoutes(app: FastifyInstance, { db }: ManageDeps, routes: ManagedRoutes = leadersOwn(db, FEE_BASE)): void {
+export function manageFeeRoutes(
+  app: FastifyInstance,
+  { db }: ManageDeps,
+  routes: ManagedRoutes = leadersOwn(db, FEE_BASE),
+): void {
   const { base, associationOf } = routes;
   const item = `${base}/:fee_id`;
   app.get<{ Params: { association_id: string } }>(base, async (request) => {
@@ -112,7 +127,9 @@ export function manageFeeRoutes(app: FastifyInstance, { db }: ManageDeps, routes
   app.delete<{ Params: { association_id: string; fee_id: string } }>(item, async (request) => {
     const associationId = associationOf(request, request.params.association_id);
     const feeId = positiveId(request.params.fee_id, 'fee id');
-    const changed = db.prepare('DELETE FROM fee_structures WHERE fee_id = ? AND association_id = ?').run(feeId, associationId).changes;
+    const changed = db
+      .prepare('DELETE FROM fee_structures WHERE fee_id = ? AND association_id = ?')
+      .run(feeId, associationId).changes;
     if (changed === 0) throw notFound('Fee structure not found in this association');
     return ok('Fee structure deleted successfully', null);
   });

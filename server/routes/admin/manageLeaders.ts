@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { leaderRecords } from '../../associations/leaders';
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
@@ -27,7 +28,8 @@ const leaderSchema = {
 } as const;
 
 function checkedOffice(body: LeaderBody) {
-  if (!body.role || !(LEADER_ROLES as readonly string[]).includes(body.role)) throw badRequest('Please choose a role for the leader');
+  if (!body.role || !(LEADER_ROLES as readonly string[]).includes(body.role))
+    throw badRequest('Please choose a role for the leader');
   if (!body.designation || !(LEADER_DESIGNATIONS as readonly string[]).includes(body.designation)) {
     throw badRequest('Please choose a designation for the leader');
   }
@@ -40,7 +42,11 @@ function checkedOffice(body: LeaderBody) {
 const LEADER_BASE = '/admin/association/:association_id/leaders';
 
 /** The leaders of an association, managed by its own leaders (or, under the console's routes, by the super administrator). */
-export function manageLeaderRoutes(app: FastifyInstance, { db }: ManageDeps, routes: ManagedRoutes = leadersOwn(db, LEADER_BASE)): void {
+export function manageLeaderRoutes(
+  app: FastifyInstance,
+  { db }: ManageDeps,
+  routes: ManagedRoutes = leadersOwn(db, LEADER_BASE),
+): void {
   const { base, associationOf } = routes;
   const item = `${base}/:mapping_id`;
   app.get<{ Params: { association_id: string } }>(base, async (request) => {
@@ -60,7 +66,11 @@ export function manageLeaderRoutes(app: FastifyInstance, { db }: ManageDeps, rou
         .prepare("SELECT id FROM users WHERE email = ? COLLATE NOCASE AND account_status != 'deactivated'")
         .get(email) as { id: number } | undefined;
       if (!account) throw badRequest('No Velmora account uses this e-mail address. Ask the member to sign up first.');
-      if (db.prepare('SELECT 1 FROM association_leaders WHERE association_id = ? AND user_id = ?').get(associationId, account.id)) {
+      if (
+        db
+          .prepare('SELECT 1 FROM association_leaders WHERE association_id = ? AND user_id = ?')
+          .get(associationId, account.id)
+      ) {
         throw badRequest('This member is already a leader of the association');
       }
       db.prepare(
@@ -87,21 +97,22 @@ export function manageLeaderRoutes(app: FastifyInstance, { db }: ManageDeps, rou
     },
   );
 
-  app.delete<{ Params: { association_id: string; mapping_id: string } }>(
-    item,
-    async (request) => {
-      const associationId = associationOf(request, request.params.association_id);
-      const mappingId = positiveId(request.params.mapping_id, 'leader id');
-      db.transaction(() => {
-        const found = db.prepare('SELECT 1 FROM association_leaders WHERE mapping_id = ? AND association_id = ?').get(mappingId, associationId);
-        if (!found) throw notFound('Leader not found in this association');
-        const { count } = db.prepare('SELECT COUNT(*) AS count FROM association_leaders WHERE association_id = ?').get(associationId) as {
-          count: number;
-        };
-        if (count <= 1) throw badRequest('An association needs at least one leader');
-        db.prepare('DELETE FROM association_leaders WHERE mapping_id = ?').run(mappingId);
-      })();
-      return ok('Leader removed successfully', null);
-    },
-  );
+  app.delete<{ Params: { association_id: string; mapping_id: string } }>(item, async (request) => {
+    const associationId = associationOf(request, request.params.association_id);
+    const mappingId = positiveId(request.params.mapping_id, 'leader id');
+    db.transaction(() => {
+      const found = db
+        .prepare('SELECT 1 FROM association_leaders WHERE mapping_id = ? AND association_id = ?')
+        .get(mappingId, associationId);
+      if (!found) throw notFound('Leader not found in this association');
+      const { count } = db
+        .prepare('SELECT COUNT(*) AS count FROM association_leaders WHERE association_id = ?')
+        .get(associationId) as {
+        count: number;
+      };
+      if (count <= 1) throw badRequest('An association needs at least one leader');
+      db.prepare('DELETE FROM association_leaders WHERE mapping_id = ?').run(mappingId);
+    })();
+    return ok('Leader removed successfully', null);
+  });
 }

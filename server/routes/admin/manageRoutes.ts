@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { manageApprovalRoutes } from './manageApprovals';
 import { manageBankRoutes } from './manageBank';
 import type { ManageDeps } from './manageDeps';

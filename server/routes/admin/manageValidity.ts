@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { isMonthCode, validityRecord } from '../../associations/validity';
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';

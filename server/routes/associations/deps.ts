@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
+
+import { associationExists, isPubliclyVisible } from '../../associationRecords';
+import type { FileStorage } from '../../files/imageStore';
 import { notFound } from '../../http/envelope';
 import { requireLeaderOf } from '../../http/sessions';
-import { associationExists, isPubliclyVisible } from '../../associationRecords';
 import { idOf } from '../publicHome';
-import type { FileStorage } from '../../files/imageStore';
 
 export interface AssociationDeps {
   db: Database.Database;

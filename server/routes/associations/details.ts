@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
+import { associationRecordFor, recommendedAssociations } from '../../associationRecords';
 import { ok } from '../../http/envelope';
 import { requireUser } from '../../http/sessions';
-import { associationRecordFor, recommendedAssociations } from '../../associationRecords';
-import { visibleAssociationId, type AssociationDeps, type IdParams } from './deps';
+import { type AssociationDeps, type IdParams, visibleAssociationId } from './deps';
 
 /** One association's record, and the associations recommended to a member. */
 export function associationDetailRoutes(app: FastifyInstance, { db }: AssociationDeps): void {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { AssociationDeps } from './deps';
 import { associationDetailRoutes } from './details';
 import { logoRoutes } from './logo';

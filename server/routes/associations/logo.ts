@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
-import { badRequest, ok } from '../../http/envelope';
+import type { FastifyInstance } from 'fastify';
+
 import { saveImage } from '../../files/imageStore';
+import { badRequest, ok } from '../../http/envelope';
 import { readImagePart } from '../profileImage';
-import { existingAssociationId, leaderFirst, type AssociationDeps, type IdParams } from './deps';
+import { type AssociationDeps, existingAssociationId, type IdParams, leaderFirst } from './deps';
 
 /** A leader replaces the association's logo: one image, of an image type, within the avatar's size limit. */
 export function logoRoutes(app: FastifyInstance, { db, files }: AssociationDeps): void {
@@ -16,7 +17,8 @@ export function logoRoutes(app: FastifyInstance, { db, files }: AssociationDeps)
       const picked = await readImagePart(request, files);
       // The form names the association too; it must be the one of the path.
       const named = picked.fields.association_id;
-      if (named !== undefined && named !== String(associationId)) throw badRequest('association_id does not match the path');
+      if (named !== undefined && named !== String(associationId))
+        throw badRequest('association_id does not match the path');
       const imageUrl = await saveImage(files, picked.data, picked.mimetype);
       db.prepare('UPDATE associations SET logo_url = ? WHERE id = ?').run(imageUrl, associationId);
       return ok('Association logo updated successfully', { imageUrl });

@@ -1,18 +1,19 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { ApiError, notFound, ok } from '../../http/envelope';
-import { requireLeaderOf, requireUser } from '../../http/sessions';
+
 import { isLeader } from '../../associations/leaders';
 import {
   familyCards,
   joinAssociation,
+  type JoinOutcome,
   leaveAssociation,
   membershipDetails,
   pendingApprovalCount,
-  type JoinOutcome,
 } from '../../associations/memberships';
 import { validityRecord } from '../../associations/validity';
-import { existingAssociationId, type AssociationDeps, type IdParams } from './deps';
+import { ApiError, notFound, ok } from '../../http/envelope';
+import { requireLeaderOf, requireUser } from '../../http/sessions';
+import { type AssociationDeps, existingAssociationId, type IdParams } from './deps';
 
 const NOT_A_MEMBER = 'You are not a member of this association';
 
@@ -89,7 +90,9 @@ function joinRoute(app: FastifyInstance, db: Database.Database): void {
     const user = requireUser(request);
     const associationId = existingAssociationId(db, request);
     const target = db
-      .prepare('SELECT name, approval_status, association_status, is_membership_fees_required FROM associations WHERE id = ?')
+      .prepare(
+        'SELECT name, approval_status, association_status, is_membership_fees_required FROM associations WHERE id = ?',
+      )
       .get(associationId) as JoinTarget;
     if (target.approval_status !== 'approved' || target.association_status === 'suspend') {
       throw new ApiError(400, `${target.name} is not taking new members at the moment.`);

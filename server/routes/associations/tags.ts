@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError, notFound, ok } from '../../http/envelope';
-import { requireUser } from '../../http/sessions';
-import { bodyOf, positiveInteger } from '../../http/schemas';
 import { positiveId } from '../../http/ids';
-import { existingAssociationId, leaderFirst, visibleAssociationId, type AssociationDeps, type IdParams } from './deps';
+import { bodyOf, positiveInteger } from '../../http/schemas';
+import { requireUser } from '../../http/sessions';
+import { type AssociationDeps, existingAssociationId, type IdParams, leaderFirst, visibleAssociationId } from './deps';
 
 const tagsOf = (deps: AssociationDeps, associationId: number) =>
   deps.db
@@ -33,19 +34,28 @@ export function tagRoutes(app: FastifyInstance, deps: AssociationDeps): void {
     async (request) => {
       const associationId = existingAssociationId(db, request);
       const { tag_id: tagId } = request.body;
-      const tag = db.prepare('SELECT tag_name FROM tags WHERE tag_id = ?').get(tagId) as { tag_name: string } | undefined;
+      const tag = db.prepare('SELECT tag_name FROM tags WHERE tag_id = ?').get(tagId) as
+        { tag_name: string } | undefined;
       if (!tag) throw notFound('Tag not found');
-      const added = db.prepare('INSERT OR IGNORE INTO association_tags (association_id, tag_id) VALUES (?, ?)').run(associationId, tagId);
+      const added = db
+        .prepare('INSERT OR IGNORE INTO association_tags (association_id, tag_id) VALUES (?, ?)')
+        .run(associationId, tagId);
       if (added.changes === 0) throw new ApiError(409, `${tag.tag_name} is already a tag of this association`);
       return ok('Tag added to the association', tagsOf(deps, associationId));
     },
   );
 
-  app.delete<{ Params: { association_id: string; tag_id: string } }>('/admin/association/:association_id/tags/:tag_id', { ...leaderFirst(db) }, async (request) => {
-    const associationId = existingAssociationId(db, request);
-    const tagId = positiveId(request.params.tag_id, 'tag_id');
-    const removed = db.prepare('DELETE FROM association_tags WHERE association_id = ? AND tag_id = ?').run(associationId, tagId);
-    if (removed.changes === 0) throw notFound('This association has no such tag');
-    return ok('Tag removed from the association', tagsOf(deps, associationId));
-  });
+  app.delete<{ Params: { association_id: string; tag_id: string } }>(
+    '/admin/association/:association_id/tags/:tag_id',
+    { ...leaderFirst(db) },
+    async (request) => {
+      const associationId = existingAssociationId(db, request);
+      const tagId = positiveId(request.params.tag_id, 'tag_id');
+      const removed = db
+        .prepare('DELETE FROM association_tags WHERE association_id = ? AND tag_id = ?')
+        .run(associationId, tagId);
+      if (removed.changes === 0) throw notFound('This association has no such tag');
+      return ok('Tag removed from the association', tagsOf(deps, associationId));
+    },
+  );
 }

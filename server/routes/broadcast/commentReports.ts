@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
 import { positiveId } from '../../http/ids';
 import { requireLeaderOf } from '../../http/sessions';
 import { blockFromCommenting } from './commentBlocks';
-import { ALREADY_REVIEWED, REPORT_STATE, listedState, stateAfter, verifyBody, type VerifyAction } from './reportState';
+import { ALREADY_REVIEWED, listedState, REPORT_STATE, stateAfter, type VerifyAction, verifyBody } from './reportState';
 
 /** The longest block a leader may give, in days. */
 export const BLOCK_DAYS_MAX = 3650;
@@ -36,7 +37,9 @@ const leaderOfPath = (db: Database.Database, request: FastifyRequest<Association
 /** A comment of the association, or a 404 for one of another association. */
 function commentOf(db: Database.Database, associationId: number, commentId: number) {
   const row = db
-    .prepare('SELECT c.id, c.user_id FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.id = ? AND p.association_id = ?')
+    .prepare(
+      'SELECT c.id, c.user_id FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.id = ? AND p.association_id = ?',
+    )
     .get(commentId, associationId) as { id: number; user_id: number } | undefined;
   if (!row) throw notFound('Comment not found');
   return row;
@@ -101,31 +104,40 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
     { ...sessionFirst, schema: verifyBody },
     async (request) => {
       const reportId = positiveId(request.params.report_id, 'broadcast_comments_objectionable_id');
-      const report = db.prepare('SELECT id, association_id, is_verified FROM comment_reports WHERE id = ?').get(reportId) as
-        | { id: number; association_id: number; is_verified: number }
-        | undefined;
+      const report = db
+        .prepare('SELECT id, association_id, is_verified FROM comment_reports WHERE id = ?')
+        .get(reportId) as { id: number; association_id: number; is_verified: number } | undefined;
       if (!report) throw notFound('Report not found');
       requireLeaderOf(db, request, report.association_id);
       if (report.is_verified !== REPORT_STATE.unverified) throw badRequest(ALREADY_REVIEWED);
-      db.prepare('UPDATE comment_reports SET is_verified = ? WHERE id = ?').run(stateAfter(request.body.verify_action), report.id);
-      return ok(request.body.verify_action === 'accept' ? 'Report verified successfully' : 'Report rejected successfully', null);
+      db.prepare('UPDATE comment_reports SET is_verified = ? WHERE id = ?').run(
+        stateAfter(request.body.verify_action),
+        report.id,
+      );
+      return ok(
+        request.body.verify_action === 'accept' ? 'Report verified successfully' : 'Report rejected successfully',
+        null,
+      );
     },
   );
 
-  app.get<CommentParams>('/admin/abusive_report/:association_id/abusive_reporter/:comment_id/get_reporter_details', async (request) => {
-    const { associationId } = leaderOfPath(db, request);
-    const comment = commentOf(db, associationId, positiveId(request.params.comment_id, 'comment_id'));
-    const rows = db
-      .prepare(
-        `SELECT ${reporter.image} AS report_by_image_url, ${reporter.name} AS report_by_user_name, r.object_comments,
+  app.get<CommentParams>(
+    '/admin/abusive_report/:association_id/abusive_reporter/:comment_id/get_reporter_details',
+    async (request) => {
+      const { associationId } = leaderOfPath(db, request);
+      const comment = commentOf(db, associationId, positiveId(request.params.comment_id, 'comment_id'));
+      const rows = db
+        .prepare(
+          `SELECT ${reporter.image} AS report_by_image_url, ${reporter.name} AS report_by_user_name, r.object_comments,
                 r.created_at AS abusive_report_date
            FROM comment_reports r LEFT JOIN profiles reporter ON reporter.user_id = r.reporter_id
           WHERE r.comment_id = ? AND r.is_verified = ?
           ORDER BY r.created_at DESC, r.id DESC`,
-      )
-      .all(comment.id, REPORT_STATE.verified);
-    return ok('Reporter details fetched successfully', rows);
-  });
+        )
+        .all(comment.id, REPORT_STATE.verified);
+      return ok('Reporter details fetched successfully', rows);
+    },
+  );
 
   app.post<AssociationParams & { Body: RestrictBody }>(
     '/admin/abusive_report/:association_id/restrict_member',
@@ -137,12 +149,21 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
       const memberId = request.body.user_id ?? comment?.user_id;
       if (memberId === undefined) throw badRequest('user_id is required');
       if (comment && comment.user_id !== memberId) throw badRequest('The comment was not written by this member');
-      if (!comment && !db.prepare('SELECT 1 FROM memberships WHERE association_id = ? AND user_id = ?').get(associationId, memberId)) {
+      if (
+        !comment &&
+        !db.prepare('SELECT 1 FROM memberships WHERE association_id = ? AND user_id = ?').get(associationId, memberId)
+      ) {
         throw notFound('Member not found');
       }
       if (memberId === user.id) throw badRequest('You cannot block yourself');
       db.transaction(() => {
-        blockFromCommenting(db, { associationId, userId: memberId, durationDays: duration_days, commentId: comment?.id, blockedBy: user.id });
+        blockFromCommenting(db, {
+          associationId,
+          userId: memberId,
+          durationDays: duration_days,
+          commentId: comment?.id,
+          blockedBy: user.id,
+        });
         if (comment) {
           db.prepare('UPDATE comment_reports SET is_verified = ? WHERE comment_id = ? AND is_verified = ?').run(
             REPORT_STATE.handled,
@@ -156,10 +177,13 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
     },
   );
 
-  app.delete<CommentParams>('/admin/abusive_report/:association_id/action_report/:comment_id/delete_comment', async (request) => {
-    const { associationId } = leaderOfPath(db, request);
-    const comment = commentOf(db, associationId, positiveId(request.params.comment_id, 'comment_id'));
-    db.prepare('DELETE FROM comments WHERE id = ?').run(comment.id);
-    return ok('Comment deleted successfully', null);
-  });
+  app.delete<CommentParams>(
+    '/admin/abusive_report/:association_id/action_report/:comment_id/delete_comment',
+    async (request) => {
+      const { associationId } = leaderOfPath(db, request);
+      const comment = commentOf(db, associationId, positiveId(request.params.comment_id, 'comment_id'));
+      db.prepare('DELETE FROM comments WHERE id = ?').run(comment.id);
+      return ok('Comment deleted successfully', null);
+    },
+  );
 }

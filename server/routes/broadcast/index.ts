@@ -1,9 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import type { FileStorage } from '../../files/imageStore';
 import { commentReportRoutes } from './commentReports';
-import { postReportRoutes } from './postReports';
 import { postingRoutes } from './posting';
+import { postReportRoutes } from './postReports';
 import { moderationTestControls } from './testControls';
 
 /** Posting and editing broadcasts, and the moderation of reported comments and posts. */

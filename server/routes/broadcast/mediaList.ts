@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { type FileStorage, STORED_NAME, UPLOADS_PATH } from '../../files/imageStore';
 import { badRequest } from '../../http/envelope';
-import { STORED_NAME, UPLOADS_PATH, type FileStorage } from '../../files/imageStore';
 
 /** A post carries at most this many images. */
 export const MEDIA_MAX = 10;
@@ -19,7 +20,8 @@ export function uploadedUrls(files: FileStorage, media: MediaEntry[] | undefined
   const prefix = `${files.publicUrl}${UPLOADS_PATH}/`;
   return (media ?? []).map(({ url }) => {
     const name = url.startsWith(prefix) ? url.slice(prefix.length) : '';
-    if (!STORED_NAME.test(name) || !fs.existsSync(path.join(files.dir, name))) throw badRequest('media_content may only hold images uploaded to this server');
+    if (!STORED_NAME.test(name) || !fs.existsSync(path.join(files.dir, name)))
+      throw badRequest('media_content may only hold images uploaded to this server');
     return url;
   });
 }
@@ -33,5 +35,8 @@ export const mediaEntry = {
 export const removedEntry = {
   type: 'object',
   required: ['media_id'],
-  properties: { media_id: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER }, media_url: { type: 'string', maxLength: 500 } },
+  properties: {
+    media_id: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
+    media_url: { type: 'string', maxLength: 500 },
+  },
 } as const;

@@ -1,9 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { requireSuperAdmin } from '../../http/sessions';
-import { ALREADY_REVIEWED, REPORT_STATE, listedState, stateAfter, verifyBody, type VerifyAction } from './reportState';
+import { ALREADY_REVIEWED, listedState, REPORT_STATE, stateAfter, type VerifyAction, verifyBody } from './reportState';
 
 const FROM_BROADCAST_REPORTS = `
   FROM broadcast_reports r
@@ -20,7 +21,8 @@ type PostParams = { Params: { association_id: string; broadcast_id: string } };
 
 /** The post of the association, or a 404 for one of another association. */
 function postOf(db: Database.Database, associationId: number, postId: number) {
-  const row = db.prepare('SELECT id FROM posts WHERE id = ? AND association_id = ?').get(postId, associationId) as { id: number } | undefined;
+  const row = db.prepare('SELECT id FROM posts WHERE id = ? AND association_id = ?').get(postId, associationId) as
+    { id: number } | undefined;
   if (!row) throw notFound('Broadcast not found');
   return row;
 }
@@ -28,21 +30,26 @@ function postOf(db: Database.Database, associationId: number, postId: number) {
 /** The super administrator's moderation of reported posts; everyone else is refused. */
 export function postReportRoutes(app: FastifyInstance, db: Database.Database): void {
   // The super administrator is checked before the body, so nobody else learns what a valid body is.
-  const superAdminFirst = { preValidation: async (request: Parameters<typeof requireSuperAdmin>[0]) => void requireSuperAdmin(request) };
+  const superAdminFirst = {
+    preValidation: async (request: Parameters<typeof requireSuperAdmin>[0]) => void requireSuperAdmin(request),
+  };
 
-  app.get<{ Querystring: { verify_status?: string; is_verified?: string } }>('/superadmin/abusive_report/flagged_broadcasts', async (request) => {
-    requireSuperAdmin(request);
-    const rows = db
-      .prepare(
-        `SELECT r.id, COALESCE(a.logo_url, '') AS association_logo_url, a.name AS association_name,
+  app.get<{ Querystring: { verify_status?: string; is_verified?: string } }>(
+    '/superadmin/abusive_report/flagged_broadcasts',
+    async (request) => {
+      requireSuperAdmin(request);
+      const rows = db
+        .prepare(
+          `SELECT r.id, COALESCE(a.logo_url, '') AS association_logo_url, a.name AS association_name,
                 p.content AS broadcast_message, '' AS comment_content, NULL AS comment_date, ${REPORTER_FIELDS}
            ${FROM_BROADCAST_REPORTS}
           WHERE r.is_verified = ?
           ORDER BY r.created_at DESC, r.id DESC`,
-      )
-      .all(listedState(request.query));
-    return ok('Flagged broadcasts fetched successfully', rows);
-  });
+        )
+        .all(listedState(request.query));
+      return ok('Flagged broadcasts fetched successfully', rows);
+    },
+  );
 
   app.get('/superadmin/abusive_report/verified_flagged', async (request) => {
     requireSuperAdmin(request);
@@ -67,29 +74,37 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
     async (request) => {
       const reportId = positiveId(request.params.report_id, 'broadcast_message_objectionable_id');
       const report = db.prepare('SELECT id, is_verified FROM broadcast_reports WHERE id = ?').get(reportId) as
-        | { id: number; is_verified: number }
-        | undefined;
+        { id: number; is_verified: number } | undefined;
       if (!report) throw notFound('Report not found');
       if (report.is_verified !== REPORT_STATE.unverified) throw badRequest(ALREADY_REVIEWED);
-      db.prepare('UPDATE broadcast_reports SET is_verified = ? WHERE id = ?').run(stateAfter(request.body.verify_action), report.id);
-      return ok(request.body.verify_action === 'accept' ? 'Report verified successfully' : 'Report rejected successfully', null);
+      db.prepare('UPDATE broadcast_reports SET is_verified = ? WHERE id = ?').run(
+        stateAfter(request.body.verify_action),
+        report.id,
+      );
+      return ok(
+        request.body.verify_action === 'accept' ? 'Report verified successfully' : 'Report rejected successfully',
+        null,
+      );
     },
   );
 
-  app.get<{ Params: { broadcast_id: string } }>('/superadmin/abusive_report/:broadcast_id/get_reporter_details', async (request) => {
-    requireSuperAdmin(request);
-    const postId = positiveId(request.params.broadcast_id, 'broadcast_id');
-    if (!db.prepare('SELECT 1 FROM posts WHERE id = ?').get(postId)) throw notFound('Broadcast not found');
-    const rows = db
-      .prepare(
-        `SELECT ${REPORTER_FIELDS}
+  app.get<{ Params: { broadcast_id: string } }>(
+    '/superadmin/abusive_report/:broadcast_id/get_reporter_details',
+    async (request) => {
+      requireSuperAdmin(request);
+      const postId = positiveId(request.params.broadcast_id, 'broadcast_id');
+      if (!db.prepare('SELECT 1 FROM posts WHERE id = ?').get(postId)) throw notFound('Broadcast not found');
+      const rows = db
+        .prepare(
+          `SELECT ${REPORTER_FIELDS}
            FROM broadcast_reports r LEFT JOIN profiles reporter ON reporter.user_id = r.reporter_id
           WHERE r.post_id = ? AND r.is_verified = ?
           ORDER BY r.created_at DESC, r.id DESC`,
-      )
-      .all(postId, REPORT_STATE.verified);
-    return ok('Reporter details fetched successfully', rows);
-  });
+        )
+        .all(postId, REPORT_STATE.verified);
+      return ok('Reporter details fetched successfully', rows);
+    },
+  );
 
   app.put<{ Params: { association_id: string }; Body: { broadcast_id: number } }>(
     '/superadmin/abusive_report/:association_id/action_report/suspend_association',
@@ -118,11 +133,14 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
     },
   );
 
-  app.delete<PostParams>('/superadmin/abusive_report/:association_id/action_report/:broadcast_id/delete_message', async (request) => {
-    requireSuperAdmin(request);
-    const associationId = positiveId(request.params.association_id, 'association_id');
-    const post = postOf(db, associationId, positiveId(request.params.broadcast_id, 'broadcast_id'));
-    db.prepare('DELETE FROM posts WHERE id = ?').run(post.id);
-    return ok('Broadcast deleted successfully', null);
-  });
+  app.delete<PostParams>(
+    '/superadmin/abusive_report/:association_id/action_report/:broadcast_id/delete_message',
+    async (request) => {
+      requireSuperAdmin(request);
+      const associationId = positiveId(request.params.association_id, 'association_id');
+      const post = postOf(db, associationId, positiveId(request.params.broadcast_id, 'broadcast_id'));
+      db.prepare('DELETE FROM posts WHERE id = ?').run(post.id);
+      return ok('Broadcast deleted successfully', null);
+    },
+  );
 }

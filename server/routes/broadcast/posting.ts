@@ -1,13 +1,14 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
+import { findBroadcast } from '../../feed/broadcastRecords';
+import { addNotification } from '../../feed/notifications';
+import type { FileStorage } from '../../files/imageStore';
 import { badRequest, notAllowed, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
 import { positiveId } from '../../http/ids';
 import { isLeaderOf, requireUser, type SessionUser } from '../../http/sessions';
-import type { FileStorage } from '../../files/imageStore';
-import { findBroadcast } from '../../feed/broadcastRecords';
-import { addNotification } from '../../feed/notifications';
-import { MEDIA_MAX, mediaEntry, removedEntry, uploadedUrls, type MediaEntry } from './mediaList';
+import { MEDIA_MAX, type MediaEntry, mediaEntry, removedEntry, uploadedUrls } from './mediaList';
 
 /** The longest post text, as the app counts it (UTF-16 code units). */
 export const BROADCAST_TEXT_MAX = 5000;
@@ -73,15 +74,25 @@ interface AssociationRow {
 }
 
 function association(db: Database.Database, id: number): AssociationRow {
-  const row = db.prepare('SELECT id, name, association_status FROM associations WHERE id = ?').get(id) as AssociationRow | undefined;
+  const row = db.prepare('SELECT id, name, association_status FROM associations WHERE id = ?').get(id) as
+    AssociationRow | undefined;
   if (!row) throw notFound('Association not found');
   return row;
 }
 
 /** Tells the association's other members of a new post; the heading is the one the post asks for. */
-function announce(db: Database.Database, sender: SessionUser, a: AssociationRow, postId: number, header: string | undefined, text: string) {
+function announce(
+  db: Database.Database,
+  sender: SessionUser,
+  a: AssociationRow,
+  postId: number,
+  header: string | undefined,
+  text: string,
+) {
   const members = db
-    .prepare("SELECT user_id FROM memberships WHERE association_id = ? AND user_id != ? AND (status = 'active' OR role = 'leader')")
+    .prepare(
+      "SELECT user_id FROM memberships WHERE association_id = ? AND user_id != ? AND (status = 'active' OR role = 'leader')",
+    )
     .all(a.id, sender.id) as { user_id: number }[];
   const message = text.length > 120 ? `${text.slice(0, 117)}...` : text;
   for (const { user_id } of members) {
@@ -95,7 +106,10 @@ function announce(db: Database.Database, sender: SessionUser, a: AssociationRow,
 }
 
 /** Posting a broadcast (a leader of the association) and editing one (its author or a leader). */
-export function postingRoutes(app: FastifyInstance, { db, files }: { db: Database.Database; files: FileStorage }): void {
+export function postingRoutes(
+  app: FastifyInstance,
+  { db, files }: { db: Database.Database; files: FileStorage },
+): void {
   app.post<{ Params: { association_id: string }; Body: CreateBody }>(
     '/admin/broadcast/:association_id/post',
     { ...sessionFirst, schema: createSchema },
@@ -111,8 +125,11 @@ export function postingRoutes(app: FastifyInstance, { db, files }: { db: Databas
       const postId = db.transaction(() => {
         const id = Number(
           db
-            .prepare('INSERT INTO posts (association_id, sender_id, content, broadcast_type_id, target_audience_type, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-            .run(a.id, user.id, body.text_content, type, body.target_audience_type, new Date().toISOString()).lastInsertRowid,
+            .prepare(
+              'INSERT INTO posts (association_id, sender_id, content, broadcast_type_id, target_audience_type, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+            )
+            .run(a.id, user.id, body.text_content, type, body.target_audience_type, new Date().toISOString())
+            .lastInsertRowid,
         );
         const insertMedia = db.prepare('INSERT INTO post_media (post_id, url, position) VALUES (?, ?, ?)');
         urls.forEach((url, position) => insertMedia.run(id, url, position));
@@ -130,29 +147,33 @@ export function postingRoutes(app: FastifyInstance, { db, files }: { db: Databas
       const user = requireUser(request);
       const postId = positiveId(request.params.broadcast_id, 'broadcast_id');
       const post = db.prepare('SELECT id, association_id, sender_id FROM posts WHERE id = ?').get(postId) as
-        | { id: number; association_id: number; sender_id: number }
-        | undefined;
+        { id: number; association_id: number; sender_id: number } | undefined;
       if (!post) throw notFound('Broadcast not found');
       if (post.sender_id !== user.id && !isLeaderOf(db, user.id, post.association_id)) throw notAllowed();
       const body = request.body;
-      if (body.association_id !== post.association_id) throw badRequest('The broadcast does not belong to this association');
+      if (body.association_id !== post.association_id)
+        throw badRequest('The broadcast does not belong to this association');
       if (association(db, post.association_id).association_status === 'suspend') throw badRequest(SUSPENDED);
       const added = uploadedUrls(files, body.media_content);
       const removed = (body.delete_media_content ?? []).map((entry) => entry.media_id);
       const stored = db.prepare('SELECT id FROM post_media WHERE post_id = ?').all(post.id) as { id: number }[];
       const storedIds = new Set(stored.map((row) => row.id));
-      if (removed.some((id) => !storedIds.has(id))) throw badRequest('delete_media_content names an image of another post');
+      if (removed.some((id) => !storedIds.has(id)))
+        throw badRequest('delete_media_content names an image of another post');
       const remaining = stored.length - new Set(removed).size;
       if (remaining + added.length > MEDIA_MAX) throw badRequest(`A broadcast holds at most ${MEDIA_MAX} images`);
 
       db.transaction(() => {
-        if (body.text_content !== undefined) db.prepare('UPDATE posts SET content = ? WHERE id = ?').run(body.text_content, post.id);
+        if (body.text_content !== undefined)
+          db.prepare('UPDATE posts SET content = ? WHERE id = ?').run(body.text_content, post.id);
         if (body.target_audience_type !== undefined) {
           db.prepare('UPDATE posts SET target_audience_type = ? WHERE id = ?').run(body.target_audience_type, post.id);
         }
         const remove = db.prepare('DELETE FROM post_media WHERE id = ? AND post_id = ?');
         for (const id of removed) remove.run(id, post.id);
-        const last = db.prepare('SELECT COALESCE(MAX(position), -1) AS position FROM post_media WHERE post_id = ?').get(post.id) as {
+        const last = db
+          .prepare('SELECT COALESCE(MAX(position), -1) AS position FROM post_media WHERE post_id = ?')
+          .get(post.id) as {
           position: number;
         };
         const insertMedia = db.prepare('INSERT INTO post_media (post_id, url, position) VALUES (?, ?, ?)');

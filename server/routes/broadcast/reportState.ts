@@ -26,6 +26,7 @@ export function listedState(query: { verify_status?: string; is_verified?: strin
   const verified = query.is_verified ?? '';
   if (status === '' && verified === '') return REPORT_STATE.unverified;
   if (status === 'verified' || verified === 'true' || verified === '1') return REPORT_STATE.verified;
-  if (status === 'unverified' || status === '' || verified === 'false' || verified === '0') return REPORT_STATE.unverified;
+  if (status === 'unverified' || status === '' || verified === 'false' || verified === '0')
+    return REPORT_STATE.unverified;
   throw badRequest('Invalid verify_status');
 }

@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
+import { isRestrictedFromCommenting, RESTRICTED_FROM_COMMENTING, visibleComment, visiblePost } from '../../feed/access';
+import { commentCount, listComments } from '../../feed/commentRecords';
 import { ApiError, badRequest, notAllowed, ok } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { bodyOf, requiredText } from '../../http/schemas';
 import { requireUser } from '../../http/sessions';
-import { RESTRICTED_FROM_COMMENTING, isRestrictedFromCommenting, visibleComment, visiblePost } from '../../feed/access';
-import { commentCount, listComments } from '../../feed/commentRecords';
 import { isBlockedFromCommenting } from '../broadcast/commentBlocks';
 
 type BroadcastParams = { Params: { broadcast_id: string } };
@@ -37,31 +38,40 @@ export function commentRoutes(app: FastifyInstance, db: Database.Database): void
     return ok('Comment count fetched', { count: commentCount(db, post.id) });
   });
 
-  app.post<BroadcastParams & CommentBody>('/users/post_feed_comment/:broadcast_id', { schema: commentBody }, async (request) => {
-    const user = requireUser(request);
-    const post = visiblePost(db, user, positiveId(request.params.broadcast_id, 'broadcast_id'));
-    if (isRestrictedFromCommenting(user) || isBlockedFromCommenting(db, user.id, post.association_id)) {
-      throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
-    }
-    const content = commentText(request.body.comment_content);
-    const id = Number(
-      db.prepare('INSERT INTO comments (post_id, user_id, content, created_at) VALUES (?, ?, ?, ?)').run(post.id, user.id, content, now())
-        .lastInsertRowid,
-    );
-    return ok('Comment posted successfully', { comment_id: id });
-  });
+  app.post<BroadcastParams & CommentBody>(
+    '/users/post_feed_comment/:broadcast_id',
+    { schema: commentBody },
+    async (request) => {
+      const user = requireUser(request);
+      const post = visiblePost(db, user, positiveId(request.params.broadcast_id, 'broadcast_id'));
+      if (isRestrictedFromCommenting(user) || isBlockedFromCommenting(db, user.id, post.association_id)) {
+        throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
+      }
+      const content = commentText(request.body.comment_content);
+      const id = Number(
+        db
+          .prepare('INSERT INTO comments (post_id, user_id, content, created_at) VALUES (?, ?, ?, ?)')
+          .run(post.id, user.id, content, now()).lastInsertRowid,
+      );
+      return ok('Comment posted successfully', { comment_id: id });
+    },
+  );
 
-  app.put<CommentParams & CommentBody>('/users/update_comment/:comment_id', { schema: commentBody }, async (request) => {
-    const user = requireUser(request);
-    const comment = visibleComment(db, user, positiveId(request.params.comment_id, 'comment_id'));
-    if (comment.user_id !== user.id) throw notAllowed();
-    if (isRestrictedFromCommenting(user) || isBlockedFromCommenting(db, user.id, comment.association_id)) {
-      throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
-    }
-    const content = commentText(request.body.comment_content);
-    db.prepare('UPDATE comments SET content = ?, edited_at = ? WHERE id = ?').run(content, now(), comment.id);
-    return ok('Comment updated successfully', { comment_id: comment.id });
-  });
+  app.put<CommentParams & CommentBody>(
+    '/users/update_comment/:comment_id',
+    { schema: commentBody },
+    async (request) => {
+      const user = requireUser(request);
+      const comment = visibleComment(db, user, positiveId(request.params.comment_id, 'comment_id'));
+      if (comment.user_id !== user.id) throw notAllowed();
+      if (isRestrictedFromCommenting(user) || isBlockedFromCommenting(db, user.id, comment.association_id)) {
+        throw new ApiError(403, RESTRICTED_FROM_COMMENTING);
+      }
+      const content = commentText(request.body.comment_content);
+      db.prepare('UPDATE comments SET content = ?, edited_at = ? WHERE id = ?').run(content, now(), comment.id);
+      return ok('Comment updated successfully', { comment_id: comment.id });
+    },
+  );
 
   app.delete<CommentParams>('/users/delete_comment/:comment_id', async (request) => {
     const user = requireUser(request);

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { commentRoutes } from './comments';
 import { likeRoutes } from './likes';
 import { postRoutes } from './posts';

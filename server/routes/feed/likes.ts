@@ -1,14 +1,16 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
+import { visiblePost } from '../../feed/access';
 import { ok } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { requireUser } from '../../http/sessions';
-import { visiblePost } from '../../feed/access';
 
 type BroadcastParams = { Params: { broadcast_id: string } };
 
 function likeCount(db: Database.Database, postId: number): number {
-  return (db.prepare('SELECT COUNT(*) AS count FROM post_likes WHERE post_id = ?').get(postId) as { count: number }).count;
+  return (db.prepare('SELECT COUNT(*) AS count FROM post_likes WHERE post_id = ?').get(postId) as { count: number })
+    .count;
 }
 
 /**

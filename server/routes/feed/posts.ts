@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
+import { visiblePost } from '../../feed/access';
+import { findBroadcast, listBroadcasts } from '../../feed/broadcastRecords';
 import { notAllowed, notFound, ok } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { isLeaderOf, requireUser } from '../../http/sessions';
-import { visiblePost } from '../../feed/access';
-import { findBroadcast, listBroadcasts } from '../../feed/broadcastRecords';
 
 type BroadcastParams = { Params: { broadcast_id: string } };
 
@@ -28,9 +29,11 @@ export function postRoutes(app: FastifyInstance, db: Database.Database): void {
   app.get<{ Querystring: { association_id?: string } }>('/users/my_association_broadcasts', async (request) => {
     const user = requireUser(request);
     const raw = request.query.association_id;
-    if (raw === undefined) return ok('Broadcasts fetched successfully', listBroadcasts(db, user, { ownAssociationsOnly: true }));
+    if (raw === undefined)
+      return ok('Broadcasts fetched successfully', listBroadcasts(db, user, { ownAssociationsOnly: true }));
     const associationId = positiveId(raw, 'association_id');
-    if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(associationId)) throw notFound('Association not found');
+    if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(associationId))
+      throw notFound('Association not found');
     return ok('Broadcasts fetched successfully', listBroadcasts(db, user, { associationId }));
   });
 

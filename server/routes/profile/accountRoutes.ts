@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ok } from '../../http/envelope';
 import { clearSessionCookie, requireUser } from '../../http/sessions';
 import type { ProfileDeps } from './deps';

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, ok } from '../../http/envelope';
-import { bodyOf, oneOf, text } from '../../http/schemas';
 import { sessionFirst } from '../../http/guards';
+import { bodyOf, oneOf, text } from '../../http/schemas';
 import { requireUser } from '../../http/sessions';
 import type { ProfileDeps } from './deps';
 import { AI_REPORT_REASONS, AI_REPORT_SOURCES } from './options';

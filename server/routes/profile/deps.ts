@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import type { SessionStore } from '../../http/sessions';
 
 export interface ProfileDeps {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, ok } from '../../http/envelope';
-import { bodyOf, oneOf, requiredText } from '../../http/schemas';
 import { sessionFirst } from '../../http/guards';
+import { bodyOf, oneOf, requiredText } from '../../http/schemas';
 import { requireUser } from '../../http/sessions';
 import type { ProfileDeps } from './deps';
 import { AGE_GROUPS, RELATIONSHIPS } from './options';
@@ -24,7 +25,10 @@ export function familyRoutes(app: FastifyInstance, { db }: ProfileDeps): void {
 
   app.post<{ Body: FamilyMemberBody }>(
     '/users/userprofile/family',
-    { ...sessionFirst, schema: bodyOf({ name: requiredText(100), age_group: oneOf(AGE_GROUPS), relationship: oneOf(RELATIONSHIPS) }) },
+    {
+      ...sessionFirst,
+      schema: bodyOf({ name: requiredText(100), age_group: oneOf(AGE_GROUPS), relationship: oneOf(RELATIONSHIPS) }),
+    },
     async (request) => {
       const user = requireUser(request);
       const { name, age_group, relationship } = request.body;

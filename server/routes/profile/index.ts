@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { accountRoutes } from './accountRoutes';
 import { aiReportRoutes } from './aiReportRoutes';
 import type { ProfileDeps } from './deps';

@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { documentTooLarge, saveDocument, type StoredDocument } from '../../files/documentStore';
+import type { FileStorage } from '../../files/imageStore';
 import { badRequest, ok } from '../../http/envelope';
 import { requireUser } from '../../http/sessions';
-import type { FileStorage } from '../../files/imageStore';
-import { documentTooLarge, saveDocument, type StoredDocument } from '../../files/documentStore';
 
 export const DOCUMENT_PART = 'doc_files';
 /** The most files one upload may carry. */

@@ -1,9 +1,17 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, notAllowed, ok } from '../../http/envelope';
 import { positiveId, queryNumber } from '../../http/ids';
 import { isLeaderOf, requireUser } from '../../http/sessions';
-import { FILTER_CONDITION, INBOX_FILTERS, REQUEST_SELECT, requestRecord, type InboxFilter, type RequestRecordRow } from '../../sos/records';
+import {
+  FILTER_CONDITION,
+  INBOX_FILTERS,
+  type InboxFilter,
+  REQUEST_SELECT,
+  requestRecord,
+  type RequestRecordRow,
+} from '../../sos/records';
 
 export const DEFAULT_PAGE_SIZE = 10;
 
@@ -55,8 +63,13 @@ export function inboxRoutes(app: FastifyInstance, db: Database.Database): void {
       args.push(user.id);
     }
     const found = db
-      .prepare(`${REQUEST_SELECT} WHERE ${conditions.join(' AND ')} ORDER BY r.created_at DESC, r.sos_id DESC LIMIT ? OFFSET ?`)
+      .prepare(
+        `${REQUEST_SELECT} WHERE ${conditions.join(' AND ')} ORDER BY r.created_at DESC, r.sos_id DESC LIMIT ? OFFSET ?`,
+      )
       .all(...args, rows, page * rows) as RequestRecordRow[];
-    return ok('SOS fetched', found.map((row) => requestRecord(db, row)));
+    return ok(
+      'SOS fetched',
+      found.map((row) => requestRecord(db, row)),
+    );
   });
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import type { FileStorage } from '../../files/imageStore';
 import { catalogRoutes } from './catalog';
 import { documentUploadRoutes } from './documents';

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, ok } from '../../http/envelope';
 import { requireUser } from '../../http/sessions';
 

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { notAllowed, ok } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { requireUser, type SessionUser } from '../../http/sessions';
@@ -31,8 +32,13 @@ function mayListMemberships(db: Database.Database, user: SessionUser, memberId: 
 export function requestRoutes(app: FastifyInstance, db: Database.Database): void {
   app.get('/users/sos/get_raised_sos', async (request) => {
     const user = requireUser(request);
-    const rows = db.prepare(`${REQUEST_SELECT} WHERE r.requestor_user_id = ? ORDER BY r.created_at DESC, r.sos_id DESC`).all(user.id) as RequestRecordRow[];
-    return ok('SOS history fetched', rows.map((row) => requestRecord(db, row)));
+    const rows = db
+      .prepare(`${REQUEST_SELECT} WHERE r.requestor_user_id = ? ORDER BY r.created_at DESC, r.sos_id DESC`)
+      .all(user.id) as RequestRecordRow[];
+    return ok(
+      'SOS history fetched',
+      rows.map((row) => requestRecord(db, row)),
+    );
   });
 
   app.get<SosParams>('/admin/get_one_sos/:sos_id', async (request) => {

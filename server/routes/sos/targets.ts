@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { ok } from '../../http/envelope';
 import { requireUser } from '../../http/sessions';
 
@@ -9,7 +10,8 @@ interface Place {
 }
 
 function placeOf(db: Database.Database, userId: number): Place | null {
-  const row = db.prepare('SELECT current_address FROM profiles WHERE user_id = ?').get(userId) as { current_address: string | null } | undefined;
+  const row = db.prepare('SELECT current_address FROM profiles WHERE user_id = ?').get(userId) as
+    { current_address: string | null } | undefined;
   if (!row?.current_address) return null;
   try {
     const address = JSON.parse(row.current_address) as { city_id?: unknown; city?: unknown };

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { badRequest, notFound, ok } from '../../http/envelope';
+
 import { normaliseEmail } from '../../auth/accountRules';
+import { badRequest, notFound, ok } from '../../http/envelope';
 
 const PREFIX = '/standin/faults';
 const MAX_SEEDED = 20000;
@@ -19,7 +20,8 @@ interface BulkBody {
  */
 export function sosTestSeedRoutes(app: FastifyInstance, db: Database.Database): void {
   const userIdOf = (email: string) => {
-    const row = db.prepare('SELECT id FROM users WHERE email = ?').get(normaliseEmail(email)) as { id: number } | undefined;
+    const row = db.prepare('SELECT id FROM users WHERE email = ?').get(normaliseEmail(email)) as
+      { id: number } | undefined;
     if (!row) throw notFound('Account not found');
     return row.id;
   };
@@ -34,14 +36,20 @@ export function sosTestSeedRoutes(app: FastifyInstance, db: Database.Database): 
       .prepare("SELECT raw_body FROM sos_requests WHERE requestor_user_id = ? AND raw_body <> '' ORDER BY sos_id")
       .all(userIdOf(String(request.query.email ?? ''))) as { raw_body: string }[];
     // As text: the journeys check the order of the keys, which a parsed object would not prove.
-    return ok('Raised bodies', rows.map((row) => row.raw_body));
+    return ok(
+      'Raised bodies',
+      rows.map((row) => row.raw_body),
+    );
   });
 
   app.get<{ Querystring: { email?: string } }>(`${PREFIX}/sos-replies`, async (request) => {
     const rows = db
       .prepare("SELECT raw_body FROM sos_logs WHERE user_id = ? AND raw_body <> '' ORDER BY id")
       .all(userIdOf(String(request.query.email ?? ''))) as { raw_body: string }[];
-    return ok('Reply bodies', rows.map((row) => row.raw_body));
+    return ok(
+      'Reply bodies',
+      rows.map((row) => row.raw_body),
+    );
   });
 
   app.post<{ Body: BulkBody }>(`${PREFIX}/sos-requests`, async (request) => {
@@ -50,7 +58,9 @@ export function sosTestSeedRoutes(app: FastifyInstance, db: Database.Database): 
     const by = userIdOf(email);
     const associationId = associationName ? associationIdOf(associationName) : null;
     const catalogId = (
-      db.prepare('SELECT catalog_id FROM sos_catalog WHERE category_code = ? ORDER BY position LIMIT 1').get(associationId ? 'A' : 'D') as {
+      db
+        .prepare('SELECT catalog_id FROM sos_catalog WHERE category_code = ? ORDER BY position LIMIT 1')
+        .get(associationId ? 'A' : 'D') as {
         catalog_id: number;
       }
     ).catalog_id;
@@ -61,7 +71,17 @@ export function sosTestSeedRoutes(app: FastifyInstance, db: Database.Database): 
     );
     db.transaction(() => {
       for (let n = 1; n <= count; n += 1) {
-        insert.run(catalogId, by, by, `Seeded request ${n}`, `Seeded SOS number ${n}`, associationId, associationId, associationId ? 1 : 0, status);
+        insert.run(
+          catalogId,
+          by,
+          by,
+          `Seeded request ${n}`,
+          `Seeded SOS number ${n}`,
+          associationId,
+          associationId,
+          associationId ? 1 : 0,
+          status,
+        );
       }
     })();
     return ok('SOS requests seeded', { count });
@@ -69,7 +89,9 @@ export function sosTestSeedRoutes(app: FastifyInstance, db: Database.Database): 
 
   app.post<{ Body: { email: string; association_names: string[] } }>(`${PREFIX}/memberships`, async (request) => {
     const userId = userIdOf(request.body.email);
-    const insert = db.prepare("INSERT OR IGNORE INTO memberships (association_id, user_id, role) VALUES (?, ?, 'member')");
+    const insert = db.prepare(
+      "INSERT OR IGNORE INTO memberships (association_id, user_id, role) VALUES (?, ?, 'member')",
+    );
     for (const name of request.body.association_names ?? []) insert.run(associationIdOf(name), userId);
     return ok('Memberships added', null);
   });

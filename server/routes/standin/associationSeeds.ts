@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { notFound, ok } from '../../http/envelope';
 import { bodyOf, positiveInteger, requiredText } from '../../http/schemas';
 
@@ -30,7 +31,10 @@ export function associationSeedRoutes(app: FastifyInstance, { db }: { db: Databa
         names.map((name) => {
           db.prepare('INSERT OR IGNORE INTO tags (tag_name) VALUES (?)').run(name);
           const { tag_id } = db.prepare('SELECT tag_id FROM tags WHERE tag_name = ?').get(name) as { tag_id: number };
-          db.prepare('INSERT OR IGNORE INTO association_tags (association_id, tag_id) VALUES (?, ?)').run(association_id, tag_id);
+          db.prepare('INSERT OR IGNORE INTO association_tags (association_id, tag_id) VALUES (?, ?)').run(
+            association_id,
+            tag_id,
+          );
           return tag_id;
         }),
       )();
@@ -51,7 +55,9 @@ export function associationSeedRoutes(app: FastifyInstance, { db }: { db: Databa
 
   app.post<{ Body: { association_id: number; count: number } }>(
     `${SEED_PREFIX}/join-requests`,
-    { schema: bodyOf({ association_id: positiveInteger(), count: { type: 'integer', minimum: 1, maximum: MAX_ITEMS } }) },
+    {
+      schema: bodyOf({ association_id: positiveInteger(), count: { type: 'integer', minimum: 1, maximum: MAX_ITEMS } }),
+    },
     async (request) => {
       const { association_id, count } = request.body;
       requireAssociation(db, association_id);
@@ -65,7 +71,10 @@ export function associationSeedRoutes(app: FastifyInstance, { db }: { db: Databa
               .run(`VLMJ${serial}`, `requester.${serial}@velmora.test`, null).lastInsertRowid,
           );
           db.prepare('INSERT INTO profiles (user_id, name) VALUES (?, ?)').run(user, `Requester ${serial}`);
-          db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'pending')").run(association_id, user);
+          db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'pending')").run(
+            association_id,
+            user,
+          );
         }
       })();
       return ok('Join requests seeded', { count });

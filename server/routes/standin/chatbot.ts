@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+
 import { chatbotLogoPng } from './chatbotLogo';
 import { answerFor } from './chatbotReplies';
 

@@ -11,7 +11,17 @@ function pixel(x: number, y: number): number[] {
   const dy = y - 63.5;
   if (dx * dx + dy * dy > 63 * 63) return CLEAR;
   // Bubble: a rounded rectangle with a small tail at the lower left.
-  const inBody = x >= 32 && x <= 96 && y >= 38 && y <= 80 && !(cornerOutside(x, y, 32, 38) || cornerOutside(x, y, 96, 38) || cornerOutside(x, y, 32, 80) || cornerOutside(x, y, 96, 80));
+  const inBody =
+    x >= 32 &&
+    x <= 96 &&
+    y >= 38 &&
+    y <= 80 &&
+    !(
+      cornerOutside(x, y, 32, 38) ||
+      cornerOutside(x, y, 96, 38) ||
+      cornerOutside(x, y, 32, 80) ||
+      cornerOutside(x, y, 96, 80)
+    );
   const inTail = y > 80 && y <= 94 && x >= 44 && x <= 44 + (94 - y);
   if (!(inBody || inTail)) return TEAL;
   // Three dots inside the bubble.

@@ -20,7 +20,7 @@ const TOPICS: { pattern: RegExp; answer: string }[] = [
   {
     pattern: /\b(hruaitu|leader|contact)/i,
     answer:
-      "Every association page lists its leaders with their office. As a member you can call or e-mail them straight " +
+      'Every association page lists its leaders with their office. As a member you can call or e-mail them straight ' +
       "from the leaders' rows; an SOS reaches them as well.",
   },
   {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { notFound, ok } from '../../http/envelope';
 import { bodyOf, positiveInteger } from '../../http/schemas';
 
@@ -25,16 +26,22 @@ export function memberSeedRoutes(app: FastifyInstance, { db }: { db: Database.Da
     },
     async (request) => {
       const { association_id, count, names } = request.body;
-      if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(association_id)) throw notFound('Association not found');
+      if (!db.prepare('SELECT 1 FROM associations WHERE id = ?').get(association_id))
+        throw notFound('Association not found');
       const list = names ?? Array.from({ length: count ?? 0 }, (_, index) => `Member ${index + 1}`);
       const { n } = db.prepare('SELECT COALESCE(MAX(id), 0) AS n FROM users').get() as { n: number };
       const addUser = db.prepare('INSERT INTO users (velmora_uid, email, phone_number) VALUES (?, ?, ?)');
       const addProfile = db.prepare('INSERT INTO profiles (user_id, name) VALUES (?, ?)');
-      const addMember = db.prepare("INSERT INTO memberships (association_id, user_id, status, approved_at) VALUES (?, ?, 'active', strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))");
+      const addMember = db.prepare(
+        "INSERT INTO memberships (association_id, user_id, status, approved_at) VALUES (?, ?, 'active', strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))",
+      );
       db.transaction(() => {
         list.forEach((name, index) => {
           const serial = n + index + 1;
-          const user = Number(addUser.run(`VLMS${serial}`, `member.${serial}@velmora.test`, `95${String(serial).padStart(8, '0')}`).lastInsertRowid);
+          const user = Number(
+            addUser.run(`VLMS${serial}`, `member.${serial}@velmora.test`, `95${String(serial).padStart(8, '0')}`)
+              .lastInsertRowid,
+          );
           addProfile.run(user, name);
           addMember.run(association_id, user);
         });

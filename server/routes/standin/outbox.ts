@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { badRequest, ok } from '../../http/envelope';
+
 import { normaliseEmail } from '../../auth/accountRules';
 import type { Outbox } from '../../auth/outbox';
+import { badRequest, ok } from '../../http/envelope';
 
 /** Test builds only: the mail the stand-in would have sent to an address, newest first. */
 export function outboxRoutes(app: FastifyInstance, outbox: Outbox): void {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { serverConfig } from '../../config';
 
 /** The one index the app searches. */

@@ -1,9 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { notFound, ok } from '../../http/envelope';
-import { bodyOf, oneOf, positiveInteger, requiredText } from '../../http/schemas';
+
 import { normaliseEmail } from '../../auth/accountRules';
 import { addNotification, type DeepLinkScreen } from '../../feed/notifications';
+import { notFound, ok } from '../../http/envelope';
+import { bodyOf, oneOf, positiveInteger, requiredText } from '../../http/schemas';
 
 const SEED_PREFIX = '/standin/faults';
 /** Enough for a whole corpus of texts in one request. */
@@ -36,7 +37,8 @@ interface AssociationNameBody {
  */
 export function textSeedRoutes(app: FastifyInstance, { db }: { db: Database.Database }): void {
   const userIdOf = (email: string) => {
-    const row = db.prepare('SELECT id FROM users WHERE email = ?').get(normaliseEmail(email)) as { id: number } | undefined;
+    const row = db.prepare('SELECT id FROM users WHERE email = ?').get(normaliseEmail(email)) as
+      { id: number } | undefined;
     if (!row) throw notFound('Account not found');
     return row.id;
   };
@@ -58,8 +60,12 @@ export function textSeedRoutes(app: FastifyInstance, { db }: { db: Database.Data
       const { association_id, sender_email, texts } = request.body;
       requireAssociation(association_id);
       const sender = userIdOf(sender_email);
-      const insert = db.prepare('INSERT INTO posts (association_id, sender_id, content, target_audience_type) VALUES (?, ?, ?, 1)');
-      const ids = db.transaction(() => texts.map((text) => Number(insert.run(association_id, sender, text).lastInsertRowid)))();
+      const insert = db.prepare(
+        'INSERT INTO posts (association_id, sender_id, content, target_audience_type) VALUES (?, ?, ?, 1)',
+      );
+      const ids = db.transaction(() =>
+        texts.map((text) => Number(insert.run(association_id, sender, text).lastInsertRowid)),
+      )();
       return ok('Posts seeded', { broadcast_ids: ids });
     },
   );

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { associationExists, associationRecordFor } from '../../associationRecords';
 import { notFound, ok } from '../../http/envelope';
 import { positiveId, queryNumber } from '../../http/ids';
@@ -13,7 +14,9 @@ type Decision = 'approved' | 'rejected';
 function pageOfIds(db: Database.Database, states: string[], page: number, rows: number): number[] {
   const marks = states.map(() => '?').join(', ');
   return (
-    db.prepare(`SELECT id FROM associations WHERE approval_status IN (${marks}) ORDER BY id LIMIT ? OFFSET ?`).all(...states, rows, page * rows) as {
+    db
+      .prepare(`SELECT id FROM associations WHERE approval_status IN (${marks}) ORDER BY id LIMIT ? OFFSET ?`)
+      .all(...states, rows, page * rows) as {
       id: number;
     }[]
   ).map((row) => row.id);
@@ -26,7 +29,10 @@ export function superAdminAssociationRoutes(app: FastifyInstance, { db }: { db: 
       const admin = requireSuperAdmin(request);
       const page = queryNumber(request.query.page, 'page', 0, 0, 100000);
       const rows = queryNumber(request.query.rows, 'rows', 10, 1, ASSOCIATION_PAGE_MAX_ROWS);
-      return ok(message, pageOfIds(db, states, page, rows).map((id) => associationRecordFor(db, admin.id, id)));
+      return ok(
+        message,
+        pageOfIds(db, states, page, rows).map((id) => associationRecordFor(db, admin.id, id)),
+      );
     });
   // Awaiting approval, and disapproved ones, which may be approved again.
   listRoute('/superadmin/associations/inactive', ['pending', 'rejected'], 'Inactive associations fetched successfully');

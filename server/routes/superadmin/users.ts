@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { PASSWORD_MAX_LENGTH } from '../../auth/accountRules';
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { positiveId, queryNumber } from '../../http/ids';
@@ -30,16 +31,21 @@ function withAddress(row: Record<string, unknown>) {
 
 const activeUser = (db: Database.Database, userId: number) =>
   db.prepare("SELECT id, user_role FROM users WHERE id = ? AND account_status != 'deactivated'").get(userId) as
-    | { id: number; user_role: string }
-    | undefined;
+    { id: number; user_role: string } | undefined;
 
 /** The super administrator's user management: pages of users, setting a password, deleting an account. */
-export function superAdminUserRoutes(app: FastifyInstance, { db, sessions }: { db: Database.Database; sessions: SessionStore }): void {
+export function superAdminUserRoutes(
+  app: FastifyInstance,
+  { db, sessions }: { db: Database.Database; sessions: SessionStore },
+): void {
   app.get<{ Querystring: { page?: string; rows?: string } }>('/superadmin/users', async (request) => {
     requireSuperAdmin(request);
     const page = queryNumber(request.query.page, 'page', 0, 0, 100000);
     const rows = queryNumber(request.query.rows, 'rows', 10, 1, USER_PAGE_MAX_ROWS);
-    const users = db.prepare(`${USER_SELECT} ORDER BY u.id LIMIT ? OFFSET ?`).all(rows, page * rows) as Record<string, unknown>[];
+    const users = db.prepare(`${USER_SELECT} ORDER BY u.id LIMIT ? OFFSET ?`).all(rows, page * rows) as Record<
+      string,
+      unknown
+    >[];
     return ok('Users fetched successfully', users.map(withAddress));
   });
 
@@ -52,7 +58,10 @@ export function superAdminUserRoutes(app: FastifyInstance, { db, sessions }: { d
       if (!activeUser(db, userId)) throw notFound('User not found');
       if (request.body.new_password.length === 0) throw badRequest('Please enter password');
       db.transaction(() => {
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(request.body.new_password), userId);
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+          hashPassword(request.body.new_password),
+          userId,
+        );
         // Whoever held the old password is signed out everywhere.
         sessions.endAllFor(userId);
       })();

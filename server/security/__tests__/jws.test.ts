@@ -1,9 +1,17 @@
 import { createHmac } from 'node:crypto';
-import { signJws, verifyJws, type IdentityClaims } from '../jws';
+
+import { type IdentityClaims, signJws, verifyJws } from '../jws';
 
 const KEY = 'test-key';
 const now = 1_800_000_000;
-const claims: IdentityClaims = { iss: 'issuer', aud: 'client', sub: 'user-1', iat: now, exp: now + 3600, email: 'a@b.com' };
+const claims: IdentityClaims = {
+  iss: 'issuer',
+  aud: 'client',
+  sub: 'user-1',
+  iat: now,
+  exp: now + 3600,
+  email: 'a@b.com',
+};
 const options = { key: KEY, issuer: 'issuer', audiences: ['client', 'other-client'], now };
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

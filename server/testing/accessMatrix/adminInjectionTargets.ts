@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+
 import { createBody } from '../associationBodies';
 import type { InjectionContext, TextTarget } from './injectionTargets';
 
@@ -25,7 +26,9 @@ async function ownAssociationOf(ctx: InjectionContext) {
 
 const storedField = (ctx: InjectionContext, id: number, field: string) => {
   const column = field === 'association_name' ? 'name' : field === 'association_description' ? 'description' : field;
-  const row = ctx.server.db.prepare(`SELECT ${column} AS value FROM associations WHERE id = ?`).get(id) as { value: string };
+  const row = ctx.server.db.prepare(`SELECT ${column} AS value FROM associations WHERE id = ?`).get(id) as {
+    value: string;
+  };
   return row.value;
 };
 
@@ -41,7 +44,8 @@ const sendUpdate = (field: string) => async (ctx: InjectionContext, payload: str
   return ctx.asha.put(`/admin/association/${own.id}`, { association_id: own.id, ...own.body, [field]: payload });
 };
 
-const idOf = async (ctx: InjectionContext, reply: AxiosResponse) => reply.data.result_data?.association_id ?? (await ownAssociationOf(ctx)).id;
+const idOf = async (ctx: InjectionContext, reply: AxiosResponse) =>
+  reply.data.result_data?.association_id ?? (await ownAssociationOf(ctx)).id;
 
 const noScript = async (ctx: InjectionContext, reply: AxiosResponse) => {
   const stored = storedField(ctx, await idOf(ctx, reply), 'association_description');
@@ -50,9 +54,31 @@ const noScript = async (ctx: InjectionContext, reply: AxiosResponse) => {
 
 export const ADMIN_TEXT_TARGETS: TextTarget[] = [
   ...TEXT_FIELDS.flatMap((field): TextTarget[] => [
-    { route: 'POST /admin/association', field, send: sendCreate(field), readBack: async (ctx, reply) => storedField(ctx, await idOf(ctx, reply), field), adds: 'associations' },
-    { route: 'PUT /admin/association/:association_id', field, send: sendUpdate(field), readBack: async (ctx, reply) => storedField(ctx, await idOf(ctx, reply), field) },
+    {
+      route: 'POST /admin/association',
+      field,
+      send: sendCreate(field),
+      readBack: async (ctx, reply) => storedField(ctx, await idOf(ctx, reply), field),
+      adds: 'associations',
+    },
+    {
+      route: 'PUT /admin/association/:association_id',
+      field,
+      send: sendUpdate(field),
+      readBack: async (ctx, reply) => storedField(ctx, await idOf(ctx, reply), field),
+    },
   ]),
-  { route: 'POST /admin/association', field: 'association_description', send: sendCreate('association_description'), accepted: noScript, adds: 'associations' },
-  { route: 'PUT /admin/association/:association_id', field: 'association_description', send: sendUpdate('association_description'), accepted: noScript },
+  {
+    route: 'POST /admin/association',
+    field: 'association_description',
+    send: sendCreate('association_description'),
+    accepted: noScript,
+    adds: 'associations',
+  },
+  {
+    route: 'PUT /admin/association/:association_id',
+    field: 'association_description',
+    send: sendUpdate('association_description'),
+    accepted: noScript,
+  },
 ];

@@ -1,4 +1,4 @@
-import { CALLERS, type Caller, type Outcome } from './callers';
+import { type Caller, CALLERS, type Outcome } from './callers';
 import type { MatrixCase, MatrixContext } from './context';
 
 /*
@@ -11,7 +11,9 @@ const BERLIN_LEADER_ONLY = {
   leela: 'granted',
 } as Record<Caller, Outcome>;
 
-const one = (request: MatrixCase['request']): MatrixCase[] => [{ label: 'Berlin', request, expect: BERLIN_LEADER_ONLY }];
+const one = (request: MatrixCase['request']): MatrixCase[] => [
+  { label: 'Berlin', request, expect: BERLIN_LEADER_ONLY },
+];
 
 const berlin = (ctx: MatrixContext) => ctx.association('Velmora Kalari Berlin');
 const userOf = (ctx: MatrixContext, email: string) =>
@@ -20,53 +22,110 @@ const userOf = (ctx: MatrixContext, email: string) =>
 /** A second Berlin leader (Nila, none of the callers), so that removing one leaves a leader. */
 const extraLeader = (ctx: MatrixContext) => {
   const db = ctx.server.db;
-  db.prepare('INSERT OR IGNORE INTO association_leaders (association_id, user_id) VALUES (?, ?)').run(berlin(ctx), userOf(ctx, 'nila@velmora.test'));
-  return (db.prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?').get(berlin(ctx), userOf(ctx, 'nila@velmora.test')) as {
-    mapping_id: number;
-  }).mapping_id;
+  db.prepare('INSERT OR IGNORE INTO association_leaders (association_id, user_id) VALUES (?, ?)').run(
+    berlin(ctx),
+    userOf(ctx, 'nila@velmora.test'),
+  );
+  return (
+    db
+      .prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?')
+      .get(berlin(ctx), userOf(ctx, 'nila@velmora.test')) as {
+      mapping_id: number;
+    }
+  ).mapping_id;
 };
 const leelasMapping = (ctx: MatrixContext) =>
-  (ctx.server.db.prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?').get(berlin(ctx), userOf(ctx, 'leela@velmora.test')) as {
-    mapping_id: number;
-  }).mapping_id;
+  (
+    ctx.server.db
+      .prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?')
+      .get(berlin(ctx), userOf(ctx, 'leela@velmora.test')) as {
+      mapping_id: number;
+    }
+  ).mapping_id;
 
-const FEE = { fee_type: 'Registration', min_age: '18', max_age: '60', amount: '500', is_recurring: false, is_active: true };
+const FEE = {
+  fee_type: 'Registration',
+  min_age: '18',
+  max_age: '60',
+  amount: '500',
+  is_recurring: false,
+  is_active: true,
+};
 const berlinFee = (ctx: MatrixContext) =>
   Number(
     ctx.server.db
-      .prepare("INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount) VALUES (?, 'Donation', 0, 120, 100)")
+      .prepare(
+        "INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount) VALUES (?, 'Donation', 0, 120, 100)",
+      )
       .run(berlin(ctx)).lastInsertRowid,
   );
 const berlinValidity = (ctx: MatrixContext) => {
-  ctx.server.db.prepare("INSERT OR IGNORE INTO membership_validity (association_id, start_month, validity_year) VALUES (?, 'APR', 1)").run(berlin(ctx));
-  return (ctx.server.db.prepare('SELECT validity_id FROM membership_validity WHERE association_id = ?').get(berlin(ctx)) as { validity_id: number }).validity_id;
+  ctx.server.db
+    .prepare(
+      "INSERT OR IGNORE INTO membership_validity (association_id, start_month, validity_year) VALUES (?, 'APR', 1)",
+    )
+    .run(berlin(ctx));
+  return (
+    ctx.server.db.prepare('SELECT validity_id FROM membership_validity WHERE association_id = ?').get(berlin(ctx)) as {
+      validity_id: number;
+    }
+  ).validity_id;
 };
 
-const ACCOUNT = { account_number: '1234567890', bank_name: 'State Bank of India', account_holder_name: 'Velmora Kalari Berlin', ifsc: 'SBIN0001234' };
+const ACCOUNT = {
+  account_number: '1234567890',
+  bank_name: 'State Bank of India',
+  account_holder_name: 'Velmora Kalari Berlin',
+  ifsc: 'SBIN0001234',
+};
 const berlinBank = (ctx: MatrixContext) => {
   ctx.server.db
     .prepare(
       "INSERT OR IGNORE INTO association_bank_details (association_id, bank_name, account_number, ifsc, account_holder_name) VALUES (?, 'Canara Bank', '5550001111', 'CNRB0000123', 'Berlin')",
     )
     .run(berlin(ctx));
-  return (ctx.server.db.prepare('SELECT id FROM association_bank_details WHERE association_id = ?').get(berlin(ctx)) as { id: number }).id;
+  return (
+    ctx.server.db.prepare('SELECT id FROM association_bank_details WHERE association_id = ?').get(berlin(ctx)) as {
+      id: number;
+    }
+  ).id;
 };
 
 export const ASSOCIATION_MANAGEMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
-  'GET /admin/association/:association_id/leaders': one((ctx) => ({ url: `/admin/association/${berlin(ctx)}/leaders` })),
+  'GET /admin/association/:association_id/leaders': one((ctx) => ({
+    url: `/admin/association/${berlin(ctx)}/leaders`,
+  })),
   'POST /admin/association/:association_id/leaders': one((ctx) => ({
     url: `/admin/association/${berlin(ctx)}/leaders`,
     data: { email: 'arjun@velmora.test', role: 'viewer', designation: 'Convener', start_date: null, end_date: null },
   })),
   'PUT /admin/association/:association_id/leaders/:mapping_id': one((ctx) => ({
     url: `/admin/association/${berlin(ctx)}/leaders/${leelasMapping(ctx)}`,
-    data: { email: 'leela@velmora.test', role: 'admin', designation: 'President', start_date: '2024-01-01T12:00:00.000Z', end_date: null },
+    data: {
+      email: 'leela@velmora.test',
+      role: 'admin',
+      designation: 'President',
+      start_date: '2024-01-01T12:00:00.000Z',
+      end_date: null,
+    },
   })),
-  'DELETE /admin/association/:association_id/leaders/:mapping_id': one((ctx) => ({ url: `/admin/association/${berlin(ctx)}/leaders/${extraLeader(ctx)}` })),
-  'GET /admin/association/:association_id/memberfee': one((ctx) => ({ url: `/admin/association/${berlin(ctx)}/memberfee` })),
-  'POST /admin/association/:association_id/memberfee': one((ctx) => ({ url: `/admin/association/${berlin(ctx)}/memberfee`, data: FEE })),
-  'PUT /admin/association/:association_id/memberfee/:fee_id': one((ctx) => ({ url: `/admin/association/${berlin(ctx)}/memberfee/${berlinFee(ctx)}`, data: FEE })),
-  'DELETE /admin/association/:association_id/memberfee/:fee_id': one((ctx) => ({ url: `/admin/association/${berlin(ctx)}/memberfee/${berlinFee(ctx)}` })),
+  'DELETE /admin/association/:association_id/leaders/:mapping_id': one((ctx) => ({
+    url: `/admin/association/${berlin(ctx)}/leaders/${extraLeader(ctx)}`,
+  })),
+  'GET /admin/association/:association_id/memberfee': one((ctx) => ({
+    url: `/admin/association/${berlin(ctx)}/memberfee`,
+  })),
+  'POST /admin/association/:association_id/memberfee': one((ctx) => ({
+    url: `/admin/association/${berlin(ctx)}/memberfee`,
+    data: FEE,
+  })),
+  'PUT /admin/association/:association_id/memberfee/:fee_id': one((ctx) => ({
+    url: `/admin/association/${berlin(ctx)}/memberfee/${berlinFee(ctx)}`,
+    data: FEE,
+  })),
+  'DELETE /admin/association/:association_id/memberfee/:fee_id': one((ctx) => ({
+    url: `/admin/association/${berlin(ctx)}/memberfee/${berlinFee(ctx)}`,
+  })),
   'POST /admin/association/:association_id/membervalidity': one((ctx) => ({
     url: `/admin/association/${berlin(ctx)}/membervalidity`,
     data: { is_active: true, start_month: 'APR', validity_year: '1' },
@@ -75,7 +134,9 @@ export const ASSOCIATION_MANAGEMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
     url: `/admin/association/${berlin(ctx)}/membervalidity`,
     data: { is_active: true, start_month: 'JUL', validity_id: berlinValidity(ctx), validity_year: '2' },
   })),
-  'GET /admin/association/:association_id/memberapproval': one((ctx) => ({ url: `/admin/association/${berlin(ctx)}/memberapproval` })),
+  'GET /admin/association/:association_id/memberapproval': one((ctx) => ({
+    url: `/admin/association/${berlin(ctx)}/memberapproval`,
+  })),
   'PUT /admin/association/:association_id/memberapproval': one((ctx) => ({
     url: `/admin/association/${berlin(ctx)}/memberapproval`,
     data: { user_id: userOf(ctx, 'arjun@velmora.test') },
@@ -90,14 +151,30 @@ export const ASSOCIATION_MANAGEMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
     ctx.server.db.prepare('DELETE FROM association_bank_details WHERE association_id = ?').run(berlin(ctx));
     return { url: '/admin/banks', data: { association_id: berlin(ctx), ...ACCOUNT } };
   }),
-  'PUT /admin/banks/:association_id|:bank_id': one((ctx) => ({ url: `/admin/banks/${berlinBank(ctx)}`, data: ACCOUNT })),
+  'PUT /admin/banks/:association_id|:bank_id': one((ctx) => ({
+    url: `/admin/banks/${berlinBank(ctx)}`,
+    data: ACCOUNT,
+  })),
 };
 
 /** The test-only seeds of the management screens: a test build answers them for anyone. */
 const PUBLIC = Object.fromEntries(CALLERS.map((caller) => [caller, 'granted'])) as Record<Caller, Outcome>;
 export const MANAGEMENT_SEED_ENDPOINTS: Record<string, MatrixCase[]> = {
-  'POST /standin/faults/households': [{ label: '', request: (ctx) => ({ url: '/standin/faults/households', data: { association_id: berlin(ctx), count: 1 } }), expect: PUBLIC }],
+  'POST /standin/faults/households': [
+    {
+      label: '',
+      request: (ctx) => ({ url: '/standin/faults/households', data: { association_id: berlin(ctx), count: 1 } }),
+      expect: PUBLIC,
+    },
+  ],
   'PUT /standin/faults/management-texts': [
-    { label: '', request: (ctx) => ({ url: '/standin/faults/management-texts', data: { association_id: berlin(ctx), designation: 'Leader' } }), expect: PUBLIC },
+    {
+      label: '',
+      request: (ctx) => ({
+        url: '/standin/faults/management-texts',
+        data: { association_id: berlin(ctx), designation: 'Leader' },
+      }),
+      expect: PUBLIC,
+    },
   ],
 };

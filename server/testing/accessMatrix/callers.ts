@@ -1,7 +1,8 @@
-import type Database from 'better-sqlite3';
 import axios, { type AxiosInstance } from 'axios';
 import { wrapper } from 'axios-cookiejar-support';
+import type Database from 'better-sqlite3';
 import { CookieJar } from 'tough-cookie';
+
 import { NOT_ALLOWED, NOT_SIGNED_IN } from '../../http/envelope';
 import { SESSION_COOKIE } from '../../http/sessions';
 import { signIn, type TestServer } from '../startTestServer';
@@ -33,8 +34,15 @@ export function addOtherLeader(db: Database.Database): void {
       .prepare('INSERT INTO users (velmora_uid, email, phone_number, password_hash) VALUES (?, ?, ?, ?)')
       .run('VLM1901', OTHER_LEADER_EMAIL, '9000000901', password_hash).lastInsertRowid,
   );
-  db.prepare('INSERT INTO profiles (user_id, name, year_of_residence, status) VALUES (?, ?, ?, ?)').run(id, 'Kiran Pillai', 2015, 'Single');
-  const toronto = (db.prepare("SELECT id FROM associations WHERE name = 'Velmora Students Toronto'").get() as { id: number }).id;
+  db.prepare('INSERT INTO profiles (user_id, name, year_of_residence, status) VALUES (?, ?, ?, ?)').run(
+    id,
+    'Kiran Pillai',
+    2015,
+    'Single',
+  );
+  const toronto = (
+    db.prepare("SELECT id FROM associations WHERE name = 'Velmora Students Toronto'").get() as { id: number }
+  ).id;
   db.prepare("INSERT INTO memberships (association_id, user_id, role) VALUES (?, ?, 'leader')").run(toronto, id);
 }
 
@@ -70,15 +78,18 @@ export async function signInCallers(server: TestServer): Promise<CallerSessions>
 export function restoreSessions(db: Database.Database, { rows }: CallerSessions): void {
   for (const row of rows) {
     const columns = Object.keys(row);
-    db.prepare(`INSERT OR REPLACE INTO sessions (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`).run(
-      ...columns.map((column) => row[column]),
-    );
+    db.prepare(
+      `INSERT OR REPLACE INTO sessions (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    ).run(...columns.map((column) => row[column]));
   }
 }
 
 /** A new client per caller, each with its own cookie jar holding only that caller's session. */
 export function clientsFor(server: TestServer, { tokens }: CallerSessions): Record<Caller, AxiosInstance> {
-  return Object.fromEntries(CALLERS.map((caller) => [caller, clientWith(server, tokens[caller])])) as Record<Caller, AxiosInstance>;
+  return Object.fromEntries(CALLERS.map((caller) => [caller, clientWith(server, tokens[caller])])) as Record<
+    Caller,
+    AxiosInstance
+  >;
 }
 
 /**

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { postId, POSTS } from '../feedFixtures';
 import type { TestServer } from '../startTestServer';
 import { latestOtp } from '../startTestServer';
-import { POSTS, postId } from '../feedFixtures';
 import type { Caller, Outcome } from './callers';
 
 /** What a request builder may look up: seeded ids, fresh names, one-time codes, provider tokens. */
@@ -54,7 +55,8 @@ export function matrixContext(server: TestServer): MatrixContext {
     server,
     unique: () => (counter += 1),
     post: (which) => postId(server.db, POSTS[which]),
-    comment: (fragment) => one<{ id: number }>("SELECT id FROM comments WHERE content LIKE '%' || ? || '%'", fragment).id,
+    comment: (fragment) =>
+      one<{ id: number }>("SELECT id FROM comments WHERE content LIKE '%' || ? || '%'", fragment).id,
     association: (name) => one<{ id: number }>('SELECT id FROM associations WHERE name = ?', name).id,
     otp: async (email) => {
       const client = server.client();

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+
 import type { InjectionContext, TextTarget } from './injectionTargets';
 
 /** The searched text is matched as text: no payload names an association, so none finds one. */
@@ -16,10 +17,21 @@ export const PAYMENT_PATH_TARGETS: [string, (id: string) => string, 'asha' | 'an
   ['GET /admin/association/:association_id/members', (id) => `/admin/association/${id}/members?page=0&rows=10`, 'asha'],
 ];
 
-export const PAYMENT_BODY_ID_TARGETS: [string, string, (ctx: InjectionContext, value: unknown) => Promise<AxiosResponse>][] = [
+export const PAYMENT_BODY_ID_TARGETS: [
+  string,
+  string,
+  (ctx: InjectionContext, value: unknown) => Promise<AxiosResponse>,
+][] = [
   [
     'POST /payments/create-razorpay-order',
     'order_id',
-    (ctx, value) => ctx.asha.post('/payments/create-razorpay-order', { order_id: value, amount: 1, currency: 'INR', receipt: 'r', notes: {} }),
+    (ctx, value) =>
+      ctx.asha.post('/payments/create-razorpay-order', {
+        order_id: value,
+        amount: 1,
+        currency: 'INR',
+        receipt: 'r',
+        notes: {},
+      }),
   ],
 ];

@@ -16,7 +16,10 @@ export function registeredRoutes(app: FastifyInstance): string[] {
     const path = (prefixes[depth - 1] ?? '') + match[2];
     prefixes[depth] = path;
     prefixes.length = depth + 1;
-    const methods = (match[3] ?? '').split(',').map((method) => method.trim()).filter(Boolean);
+    const methods = (match[3] ?? '')
+      .split(',')
+      .map((method) => method.trim())
+      .filter(Boolean);
     for (const method of methods) {
       if (method === 'HEAD' && methods.includes('GET')) continue;
       routes.push(`${method} ${path}`);

@@ -1,4 +1,4 @@
-import { CALLERS, type Caller, type Outcome } from './callers';
+import { type Caller, CALLERS, type Outcome } from './callers';
 import type { MatrixCase, MatrixContext } from './context';
 
 /*
@@ -6,7 +6,8 @@ import type { MatrixCase, MatrixContext } from './context';
  * herself to the Velmora Cell, closed. Leela leads Berlin; Kiran (the other leader) leads Toronto only.
  */
 
-const everyone = (outcome: Outcome) => Object.fromEntries(CALLERS.map((caller) => [caller, outcome])) as Record<Caller, Outcome>;
+const everyone = (outcome: Outcome) =>
+  Object.fromEntries(CALLERS.map((caller) => [caller, outcome])) as Record<Caller, Outcome>;
 const PUBLIC = everyone('granted');
 const SERVED = everyone('served');
 const SIGNED_IN = { ...everyone('granted'), signedOut: 'signedOut' as Outcome };
@@ -30,19 +31,36 @@ function documentForm(): FormData {
 }
 
 const sosId = (ctx: MatrixContext, requestFor: 'self' | 'other') =>
-  (ctx.server.db.prepare('SELECT sos_id FROM sos_requests WHERE request_for = ? ORDER BY sos_id LIMIT 1').get(requestFor) as { sos_id: number })
-    .sos_id;
+  (
+    ctx.server.db
+      .prepare('SELECT sos_id FROM sos_requests WHERE request_for = ? ORDER BY sos_id LIMIT 1')
+      .get(requestFor) as { sos_id: number }
+  ).sos_id;
 const cellRequestId = (ctx: MatrixContext) =>
-  (ctx.server.db.prepare('SELECT sos_id FROM sos_requests WHERE sos_assigned_assoc_id IS NULL ORDER BY sos_id LIMIT 1').get() as { sos_id: number })
-    .sos_id;
+  (
+    ctx.server.db
+      .prepare('SELECT sos_id FROM sos_requests WHERE sos_assigned_assoc_id IS NULL ORDER BY sos_id LIMIT 1')
+      .get() as { sos_id: number }
+  ).sos_id;
 const directType = (ctx: MatrixContext) =>
-  (ctx.server.db.prepare("SELECT catalog_id FROM sos_catalog WHERE category_code = 'D' LIMIT 1").get() as { catalog_id: number }).catalog_id;
-const raviId = (ctx: MatrixContext) => (ctx.server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number }).id;
+  (
+    ctx.server.db.prepare("SELECT catalog_id FROM sos_catalog WHERE category_code = 'D' LIMIT 1").get() as {
+      catalog_id: number;
+    }
+  ).catalog_id;
+const raviId = (ctx: MatrixContext) =>
+  (ctx.server.db.prepare("SELECT id FROM users WHERE email = 'ravi@velmora.test'").get() as { id: number }).id;
 
-const one = (request: MatrixCase['request'], expect: Record<Caller, Outcome>, label = ''): MatrixCase[] => [{ label, request, expect }];
+const one = (request: MatrixCase['request'], expect: Record<Caller, Outcome>, label = ''): MatrixCase[] => [
+  { label, request, expect },
+];
 /** A read of one request, over the open Berlin request and the closed Velmora Cell one. */
 const perRequest = (url: (id: number) => string): MatrixCase[] => [
-  { label: 'Berlin request for another member', request: (ctx) => ({ url: url(sosId(ctx, 'other')) }), expect: BERLIN_REQUEST_READERS },
+  {
+    label: 'Berlin request for another member',
+    request: (ctx) => ({ url: url(sosId(ctx, 'other')) }),
+    expect: BERLIN_REQUEST_READERS,
+  },
   { label: 'Velmora Cell request', request: (ctx) => ({ url: url(cellRequestId(ctx)) }), expect: CELL_REQUEST_READERS },
 ];
 
@@ -55,7 +73,12 @@ export const SOS_ENDPOINTS: Record<string, MatrixCase[]> = {
   'POST /users/sos/raise_new_sos': one(
     (ctx) => ({
       url: '/users/sos/raise_new_sos',
-      data: { catalog_id: directType(ctx), request_for: 'self', primary_responder_assoc_id: null, sos_assigned_assoc_id: null },
+      data: {
+        catalog_id: directType(ctx),
+        request_for: 'self',
+        primary_responder_assoc_id: null,
+        sos_assigned_assoc_id: null,
+      },
     }),
     SIGNED_IN,
   ),
@@ -66,12 +89,21 @@ export const SOS_ENDPOINTS: Record<string, MatrixCase[]> = {
     (ctx) => ({ url: `/admin/member/get_joined_association/${raviId(ctx)}` }),
     as({ asha: 'granted', ravi: 'granted', leela: 'granted', admin: 'granted' }, 'notAllowed'),
   ),
-  'GET /admin/get_association_sos_metrics': one(() => ({ url: '/admin/get_association_sos_metrics?sos_status=incoming' }), SIGNED_IN),
+  'GET /admin/get_association_sos_metrics': one(
+    () => ({ url: '/admin/get_association_sos_metrics?sos_status=incoming' }),
+    SIGNED_IN,
+  ),
   'GET /admin/get_all_sos': [
-    { label: 'all led associations', request: () => ({ url: '/admin/get_all_sos?status=incoming&page=0' }), expect: SIGNED_IN },
+    {
+      label: 'all led associations',
+      request: () => ({ url: '/admin/get_all_sos?status=incoming&page=0' }),
+      expect: SIGNED_IN,
+    },
     {
       label: 'one association',
-      request: (ctx) => ({ url: `/admin/get_all_sos?association_id=${ctx.association('Velmora Kalari Berlin')}&status=incoming&page=0` }),
+      request: (ctx) => ({
+        url: `/admin/get_all_sos?association_id=${ctx.association('Velmora Kalari Berlin')}&status=incoming&page=0`,
+      }),
       expect: as({ leela: 'granted' }, 'notAllowed'),
     },
   ],
@@ -79,18 +111,34 @@ export const SOS_ENDPOINTS: Record<string, MatrixCase[]> = {
   'POST /admin/change_sos_status': one(
     (ctx) => ({
       url: '/admin/change_sos_status',
-      data: { sos_id: sosId(ctx, 'other'), action_comments: 'Seen', action_assoc_id: ctx.association('Velmora Kalari Berlin') },
+      data: {
+        sos_id: sosId(ctx, 'other'),
+        action_comments: 'Seen',
+        action_assoc_id: ctx.association('Velmora Kalari Berlin'),
+      },
     }),
     as({ asha: 'notAllowed', ravi: 'notAllowed', leela: 'granted' }, 'hidden'),
   ),
-  'GET /standin/faults/sos-bodies': one(() => ({ url: '/standin/faults/sos-bodies?email=asha%40velmora.test' }), PUBLIC),
-  'GET /standin/faults/sos-replies': one(() => ({ url: '/standin/faults/sos-replies?email=leela%40velmora.test' }), PUBLIC),
+  'GET /standin/faults/sos-bodies': one(
+    () => ({ url: '/standin/faults/sos-bodies?email=asha%40velmora.test' }),
+    PUBLIC,
+  ),
+  'GET /standin/faults/sos-replies': one(
+    () => ({ url: '/standin/faults/sos-replies?email=leela%40velmora.test' }),
+    PUBLIC,
+  ),
   'POST /standin/faults/sos-requests': one(
-    () => ({ url: '/standin/faults/sos-requests', data: { email: 'asha@velmora.test', association_name: 'Velmora Kalari Berlin', count: 1 } }),
+    () => ({
+      url: '/standin/faults/sos-requests',
+      data: { email: 'asha@velmora.test', association_name: 'Velmora Kalari Berlin', count: 1 },
+    }),
     PUBLIC,
   ),
   'POST /standin/faults/memberships': one(
-    () => ({ url: '/standin/faults/memberships', data: { email: 'asha@velmora.test', association_names: ['Velmora Kalari Berlin'] } }),
+    () => ({
+      url: '/standin/faults/memberships',
+      data: { email: 'asha@velmora.test', association_names: ['Velmora Kalari Berlin'] },
+    }),
     PUBLIC,
   ),
 };

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { signIn } from '../startTestServer';
 import type { InjectionContext, TextTarget } from './injectionTargets';
 
@@ -15,10 +16,18 @@ async function leela(ctx: InjectionContext): Promise<AxiosInstance> {
 }
 /** Asha's own request to Berlin, already answered: a reply without a status leaves its row as it is. */
 const answeredRequest = (ctx: InjectionContext) =>
-  (ctx.server.db.prepare("SELECT sos_id FROM sos_requests WHERE status = 'in-progress' ORDER BY sos_id LIMIT 1").get() as { sos_id: number }).sos_id;
+  (
+    ctx.server.db
+      .prepare("SELECT sos_id FROM sos_requests WHERE status = 'in-progress' ORDER BY sos_id LIMIT 1")
+      .get() as { sos_id: number }
+  ).sos_id;
 
 const directType = (ctx: InjectionContext) =>
-  (ctx.server.db.prepare("SELECT catalog_id FROM sos_catalog WHERE category_code = 'D' LIMIT 1").get() as { catalog_id: number }).catalog_id;
+  (
+    ctx.server.db.prepare("SELECT catalog_id FROM sos_catalog WHERE category_code = 'D' LIMIT 1").get() as {
+      catalog_id: number;
+    }
+  ).catalog_id;
 
 /** Asha's newest request, as her history gives it back. */
 const newest = async (ctx: InjectionContext) => (await ctx.asha.get('/users/sos/get_raised_sos')).data.result_data[0];
@@ -50,7 +59,11 @@ export const SOS_TEXT_TARGETS: TextTarget[] = [
     route: 'POST /admin/change_sos_status',
     field: 'action_comments',
     send: async (ctx, payload) =>
-      (await leela(ctx)).post('/admin/change_sos_status', { sos_id: answeredRequest(ctx), action_comments: payload, action_assoc_id: ctx.association }),
+      (await leela(ctx)).post('/admin/change_sos_status', {
+        sos_id: answeredRequest(ctx),
+        action_comments: payload,
+        action_assoc_id: ctx.association,
+      }),
     readBack: async (ctx) => {
       const logs = (await (await leela(ctx)).get(`/admin/get_sos_logs/${answeredRequest(ctx)}`)).data.result_data;
       return logs[logs.length - 1].action_comments;
@@ -62,7 +75,8 @@ export const SOS_TEXT_TARGETS: TextTarget[] = [
     send: (ctx, payload) => ctx.asha.get('/users/sos/search_user', { params: { name: payload } }),
     // A payload is a name like any other: it finds nobody.
     accepted: (_ctx, reply) => {
-      if (!Array.isArray(reply.data.result_data) || reply.data.result_data.length > 0) throw new Error('a payload found members');
+      if (!Array.isArray(reply.data.result_data) || reply.data.result_data.length > 0)
+        throw new Error('a payload found members');
     },
   },
 ];

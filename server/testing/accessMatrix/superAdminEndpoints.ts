@@ -1,33 +1,66 @@
-import { CALLERS, type Caller, type Outcome } from './callers';
-import { pngForm, type MatrixCase, type MatrixContext } from './context';
+import { type Caller, CALLERS, type Outcome } from './callers';
+import { type MatrixCase, type MatrixContext, pngForm } from './context';
 
 /* The super administrator's console: every route refuses everyone else, signed in or not. */
-const SUPER_ADMIN = { ...(Object.fromEntries(CALLERS.map((caller) => [caller, 'notAllowed'])) as Record<Caller, Outcome>), signedOut: 'signedOut' as Outcome, admin: 'granted' as Outcome };
-const one = (request: MatrixCase['request'], expect: Record<Caller, Outcome>, label = ''): MatrixCase[] => [{ label, request, expect }];
+const SUPER_ADMIN = {
+  ...(Object.fromEntries(CALLERS.map((caller) => [caller, 'notAllowed'])) as Record<Caller, Outcome>),
+  signedOut: 'signedOut' as Outcome,
+  admin: 'granted' as Outcome,
+};
+const one = (request: MatrixCase['request'], expect: Record<Caller, Outcome>, label = ''): MatrixCase[] => [
+  { label, request, expect },
+];
 const userIdOf = (ctx: MatrixContext, email: string) =>
   (ctx.server.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
 
 const berlin = (ctx: MatrixContext) => ctx.association('Velmora Kalari Berlin');
-const FEE = { fee_type: 'Registration', min_age: '18', max_age: '60', amount: '500', is_recurring: false, is_active: true };
+const FEE = {
+  fee_type: 'Registration',
+  min_age: '18',
+  max_age: '60',
+  amount: '500',
+  is_recurring: false,
+  is_active: true,
+};
 const berlinFee = (ctx: MatrixContext) =>
   Number(
     ctx.server.db
-      .prepare("INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount) VALUES (?, 'Donation', 0, 120, 100)")
+      .prepare(
+        "INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount) VALUES (?, 'Donation', 0, 120, 100)",
+      )
       .run(berlin(ctx)).lastInsertRowid,
   );
 /** A second Berlin leader (Nila, none of the callers), so that removing one leaves a leader. */
 const extraLeader = (ctx: MatrixContext) => {
   const nila = userIdOf(ctx, 'nila@velmora.test');
-  ctx.server.db.prepare('INSERT OR IGNORE INTO association_leaders (association_id, user_id) VALUES (?, ?)').run(berlin(ctx), nila);
-  return (ctx.server.db.prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?').get(berlin(ctx), nila) as {
-    mapping_id: number;
-  }).mapping_id;
+  ctx.server.db
+    .prepare('INSERT OR IGNORE INTO association_leaders (association_id, user_id) VALUES (?, ?)')
+    .run(berlin(ctx), nila);
+  return (
+    ctx.server.db
+      .prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?')
+      .get(berlin(ctx), nila) as {
+      mapping_id: number;
+    }
+  ).mapping_id;
 };
-const LEADER = { email: 'ravi@velmora.test', role: 'editor', designation: 'Secretary', start_date: null, end_date: null };
+const LEADER = {
+  email: 'ravi@velmora.test',
+  role: 'editor',
+  designation: 'Secretary',
+  start_date: null,
+  end_date: null,
+};
 
 export const SUPER_ADMIN_ENDPOINTS: Record<string, MatrixCase[]> = {
-  'GET /superadmin/association/:association_id/membertype': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype` }), SUPER_ADMIN),
-  'POST /superadmin/association/:association_id/membertype': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype`, data: FEE }), SUPER_ADMIN),
+  'GET /superadmin/association/:association_id/membertype': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype` }),
+    SUPER_ADMIN,
+  ),
+  'POST /superadmin/association/:association_id/membertype': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype`, data: FEE }),
+    SUPER_ADMIN,
+  ),
   'PUT /superadmin/association/:association_id/membertype/:fee_id': one(
     (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype/${berlinFee(ctx)}`, data: FEE }),
     SUPER_ADMIN,
@@ -36,18 +69,33 @@ export const SUPER_ADMIN_ENDPOINTS: Record<string, MatrixCase[]> = {
     (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype/${berlinFee(ctx)}` }),
     SUPER_ADMIN,
   ),
-  'GET /superadmin/association/:association_id/leaders': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders` }), SUPER_ADMIN),
-  'POST /superadmin/association/:association_id/leaders': one((ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders`, data: LEADER }), SUPER_ADMIN),
+  'GET /superadmin/association/:association_id/leaders': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders` }),
+    SUPER_ADMIN,
+  ),
+  'POST /superadmin/association/:association_id/leaders': one(
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders`, data: LEADER }),
+    SUPER_ADMIN,
+  ),
   'PUT /superadmin/association/:association_id/leaders/:mapping_id': one(
-    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders/${extraLeader(ctx)}`, data: { ...LEADER, email: 'nila@velmora.test' } }),
+    (ctx) => ({
+      url: `/superadmin/association/${berlin(ctx)}/leaders/${extraLeader(ctx)}`,
+      data: { ...LEADER, email: 'nila@velmora.test' },
+    }),
     SUPER_ADMIN,
   ),
   'DELETE /superadmin/association/:association_id/leaders/:mapping_id': one(
     (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/leaders/${extraLeader(ctx)}` }),
     SUPER_ADMIN,
   ),
-  'GET /superadmin/associations/inactive': one(() => ({ url: '/superadmin/associations/inactive?page=0&rows=5' }), SUPER_ADMIN),
-  'GET /superadmin/associations/active': one(() => ({ url: '/superadmin/associations/active?page=0&rows=10' }), SUPER_ADMIN),
+  'GET /superadmin/associations/inactive': one(
+    () => ({ url: '/superadmin/associations/inactive?page=0&rows=5' }),
+    SUPER_ADMIN,
+  ),
+  'GET /superadmin/associations/active': one(
+    () => ({ url: '/superadmin/associations/active?page=0&rows=10' }),
+    SUPER_ADMIN,
+  ),
   'PUT /superadmin/association/:association_id/approve': one(
     (ctx) => ({ url: `/superadmin/association/${ctx.association('Velmora Circle Lisbon')}/approve` }),
     SUPER_ADMIN,
@@ -62,10 +110,16 @@ export const SUPER_ADMIN_ENDPOINTS: Record<string, MatrixCase[]> = {
   ),
   'GET /superadmin/users': one(() => ({ url: '/superadmin/users?page=0&rows=10' }), SUPER_ADMIN),
   'PUT /superadmin/users/:user_id/password': one(
-    (ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}/password`, data: { new_password: 'Matrix pass 1' } }),
+    (ctx) => ({
+      url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}/password`,
+      data: { new_password: 'Matrix pass 1' },
+    }),
     SUPER_ADMIN,
   ),
-  'DELETE /superadmin/users/:user_id': one((ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}` }), SUPER_ADMIN),
+  'DELETE /superadmin/users/:user_id': one(
+    (ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}` }),
+    SUPER_ADMIN,
+  ),
   'PUT /superadmin/association/:association_id/logo': one((ctx) => {
     const form = pngForm();
     const lisbon = ctx.association('Velmora Circle Lisbon');

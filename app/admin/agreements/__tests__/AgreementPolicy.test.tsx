@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
+
 import { AgreementPolicy } from '../AgreementPolicy';
 
 function renderAgreement(association?: Record<string, unknown>) {

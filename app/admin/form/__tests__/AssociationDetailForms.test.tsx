@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
-import { CreateAssociationScreen } from '../../CreateAssociationScreen';
-import { UpdateAssociationScreen } from '../../UpdateAssociationScreen';
-import { renderAdminStack } from '../../testing/renderAdminStack';
+
 import { err, ok } from '../../../profile/testing/apiResults';
+import { CreateAssociationScreen } from '../../CreateAssociationScreen';
+import { renderAdminStack } from '../../testing/renderAdminStack';
+import { UpdateAssociationScreen } from '../../UpdateAssociationScreen';
 
 jest.mock('../../../api', () => ({
   adminApi: { createAssociation: jest.fn(), updateAssociation: jest.fn() },
@@ -66,14 +67,21 @@ describe('the update form', () => {
     const body = adminApi.updateAssociation.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(Object.keys(record));
     // The ids are those of the reported entries.
-    expect(body).toEqual({ ...record, country_id: '2', state_id: '5', city_id: 9, association_estd_year: '2012', association_hq: 'Berlin, Berlin, Germany' });
+    expect(body).toEqual({
+      ...record,
+      country_id: '2',
+      state_id: '5',
+      city_id: 9,
+      association_estd_year: '2012',
+      association_hq: 'Berlin, Berlin, Germany',
+    });
     expect(screen.getByText('Update  successfully')).toBeTruthy();
     expect(screen.queryByText('start {}')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('start {}')).toBeTruthy();
   });
 
-  it('keeps the record\'s own headquarters text while a place list has not answered', async () => {
+  it("keeps the record's own headquarters text while a place list has not answered", async () => {
     geoApi.getCities.mockResolvedValue(err('offline'));
     adminApi.updateAssociation.mockResolvedValue(ok(null));
     renderAdminStack(UpdateAssociationScreen, { pData: record });
@@ -93,14 +101,19 @@ describe('the update form', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Association abbreviation *'), 'VKB');
     await press('Submit');
-    expect(Alert.alert).toHaveBeenLastCalledWith('Error', 'Establishment year must be between 1800 and 2026', undefined);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Error',
+      'Establishment year must be between 1800 and 2026',
+      undefined,
+    );
     expect(screen.queryByText('Loading, please wait...')).toBeNull();
     expect(screen.getByDisplayValue('Velmora Kalari Berlin')).toBeTruthy();
   });
 });
 
 describe('the create form', () => {
-  const frameOf = (placeholder: string) => StyleSheet.flatten(screen.getByPlaceholderText(placeholder).parent?.parent?.props.style);
+  const frameOf = (placeholder: string) =>
+    StyleSheet.flatten(screen.getByPlaceholderText(placeholder).parent?.parent?.props.style);
 
   it('turns fees on only through the agreement, and reddens both account fields on a mismatch', async () => {
     renderAdminStack(CreateAssociationScreen);

@@ -1,4 +1,4 @@
-import { initialFormValues, type AssociationFormValues } from '../associationFormValues';
+import { type AssociationFormValues, initialFormValues } from '../associationFormValues';
 import { buildCreateRequest, buildUpdateRequest, submitProblem } from '../associationRequests';
 import { withCity, withCountry, withState } from '../headquartersChanges';
 
@@ -16,7 +16,13 @@ const filled = (overrides: Partial<AssociationFormValues> = {}): AssociationForm
   association_description: '<p>Hi</p>',
   ...overrides,
 });
-const payment = { account_number: '1234567890', confirm_account_number: '1234567890', account_holder_name: 'Mandal', bank_name: 'Federal Bank', ifsc: 'FDRL0001234' };
+const payment = {
+  account_number: '1234567890',
+  confirm_account_number: '1234567890',
+  account_holder_name: 'Mandal',
+  bank_name: 'Federal Bank',
+  ifsc: 'FDRL0001234',
+};
 
 const record = {
   association_id: 5,
@@ -41,16 +47,41 @@ const record = {
 describe('what stops Submit', () => {
   it.each<[string, 'create' | 'update', Partial<AssociationFormValues>, ReturnType<typeof submitProblem>]>([
     ['a complete new association without fees', 'create', {}, null],
-    ['an empty abbreviation and e-mail on create', 'create', { association_abbr_name: '', association_contact_email: '' }, null],
+    [
+      'an empty abbreviation and e-mail on create',
+      'create',
+      { association_abbr_name: '', association_contact_email: '' },
+      null,
+    ],
     ['an empty abbreviation on update', 'update', { association_contact_email: 'a@b.test' }, 'fields'],
     ['a missing city', 'create', { city_id: null }, 'fields'],
     ['an empty description', 'create', { association_description: '' }, 'fields'],
     ['fees on with no payout account', 'create', { is_membership_fees_required: true }, 'payment'],
-    ['fees on with one payout field empty', 'create', { is_membership_fees_required: true, ...payment, ifsc: '' }, 'payment'],
-    ['a confirmation that contradicts the number', 'create', { is_membership_fees_required: true, ...payment, confirm_account_number: '1234567899' }, 'mismatch'],
-    ['an empty confirmation', 'create', { is_membership_fees_required: true, ...payment, confirm_account_number: '' }, 'mismatch'],
+    [
+      'fees on with one payout field empty',
+      'create',
+      { is_membership_fees_required: true, ...payment, ifsc: '' },
+      'payment',
+    ],
+    [
+      'a confirmation that contradicts the number',
+      'create',
+      { is_membership_fees_required: true, ...payment, confirm_account_number: '1234567899' },
+      'mismatch',
+    ],
+    [
+      'an empty confirmation',
+      'create',
+      { is_membership_fees_required: true, ...payment, confirm_account_number: '' },
+      'mismatch',
+    ],
     ['a complete payout account', 'create', { is_membership_fees_required: true, ...payment }, null],
-    ['fees on in an update, with no bank fields', 'update', { association_abbr_name: 'X', association_contact_email: 'a@b.test', is_membership_fees_required: true }, null],
+    [
+      'fees on in an update, with no bank fields',
+      'update',
+      { association_abbr_name: 'X', association_contact_email: 'a@b.test', is_membership_fees_required: true },
+      null,
+    ],
     ['an empty rules field', 'create', { membership_rule: '' }, null],
   ])('%s', (_case, formType, overrides, problem) => {
     expect(submitProblem(formType, filled(overrides))).toBe(problem);
@@ -67,7 +98,12 @@ describe('the create body', () => {
 
   it('carries the payout account in its own key order, never the confirmation', () => {
     const body = buildCreateRequest(filled({ is_membership_fees_required: true, ...payment, govt_regd_number: '' }));
-    expect(Object.keys(body.bank_details ?? {})).toEqual(['bank_name', 'account_number', 'ifsc', 'account_holder_name']);
+    expect(Object.keys(body.bank_details ?? {})).toEqual([
+      'bank_name',
+      'account_number',
+      'ifsc',
+      'account_holder_name',
+    ]);
     expect(JSON.stringify(body)).not.toContain('confirm');
     expect(body.govt_regd_number).toBe('');
   });
@@ -75,19 +111,25 @@ describe('the create body', () => {
 
 describe('the update body', () => {
   it('is the record with the form values in place, keys where the record had them, never bank details', () => {
-    const values = { ...initialFormValues('update', record), country_name: 'Germany', state_name: 'Berlin', city_name: 'Berlin', ...payment };
+    const values = {
+      ...initialFormValues('update', record),
+      country_name: 'Germany',
+      state_name: 'Berlin',
+      city_name: 'Berlin',
+      ...payment,
+    };
     const body = buildUpdateRequest(record, { ...values, association_name: 'Kalari Berlin e.V.' });
     expect(Object.keys(body)).toEqual(Object.keys(record));
     expect(body).toEqual({ ...record, association_name: 'Kalari Berlin e.V.', association_estd_year: '2012' });
     expect(body).not.toHaveProperty('bank_details');
   });
 
-  it('keeps the record\'s own headquarters text until every picker has reported', () => {
+  it("keeps the record's own headquarters text until every picker has reported", () => {
     const values = { ...initialFormValues('update', record), country_name: 'Germany', state_name: '', city_name: '' };
     expect(buildUpdateRequest(record, values).association_hq).toBe('Berlin, Berlin, Germany');
   });
 
-  it('adds the keys a record lacks after its own, in the form\'s order', () => {
+  it("adds the keys a record lacks after its own, in the form's order", () => {
     const bare = { association_id: 9, association_name: 'Bare' };
     const body = buildUpdateRequest(bare, initialFormValues('update', bare));
     expect(Object.keys(body).slice(0, 3)).toEqual(['association_id', 'association_name', 'association_abbr_name']);
@@ -98,12 +140,26 @@ describe('the update body', () => {
 describe('headquarters reports', () => {
   const start = filled();
   it('a new country drops the state and the city; the same country only names it', () => {
-    expect(withCountry(start, { country_id: 4, country_name: 'India' })).toMatchObject({ country_id: 4, state_id: null, state_name: '', city_id: null, city_name: '' });
-    expect(withCountry({ ...start, country_name: '' }, { country_id: '3', country_name: 'Germany' })).toMatchObject({ country_name: 'Germany', state_id: 7, city_id: 12 });
+    expect(withCountry(start, { country_id: 4, country_name: 'India' })).toMatchObject({
+      country_id: 4,
+      state_id: null,
+      state_name: '',
+      city_id: null,
+      city_name: '',
+    });
+    expect(withCountry({ ...start, country_name: '' }, { country_id: '3', country_name: 'Germany' })).toMatchObject({
+      country_name: 'Germany',
+      state_id: 7,
+      city_id: 12,
+    });
   });
 
   it('a new state drops the city; an empty report changes nothing', () => {
-    expect(withState(start, { state_id: 8, state_name: 'Berlin' })).toMatchObject({ state_id: 8, city_id: null, city_name: '' });
+    expect(withState(start, { state_id: 8, state_name: 'Berlin' })).toMatchObject({
+      state_id: 8,
+      city_id: null,
+      city_name: '',
+    });
     expect(withCity(start, { city_id: '', city_name: '' })).toBe(start);
   });
 });

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BroadCastForm } from '../BroadCastForm';
-import { FileAndPhotoPicker } from '../../../ui/FileAndPhotoPicker';
-import { deferred, err, ok } from '../../../profile/testing/apiResults';
-import type { ApiResult } from '../../../api/result';
 
-jest.mock('../../../api', () => ({ DEBUG_LEVEL_2: 2, adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() }, sosApi: { uploadDoc: jest.fn() } }));
+import type { ApiResult } from '../../../api/result';
+import { deferred, err, ok } from '../../../profile/testing/apiResults';
+import { FileAndPhotoPicker } from '../../../ui/FileAndPhotoPicker';
+import { BroadCastForm } from '../BroadCastForm';
+
+jest.mock('../../../api', () => ({
+  DEBUG_LEVEL_2: 2,
+  adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() },
+  sosApi: { uploadDoc: jest.fn() },
+}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const { adminApi, sosApi } = jest.requireMock('../../../api');
 const { showAlert } = jest.requireMock('../../../platform/alert');
@@ -56,8 +61,20 @@ describe('a new broadcast', () => {
     await press('Public');
     await press('Post Broadcast');
     const [request] = adminApi.broadcastMsg.mock.calls[0];
-    expect(request).toEqual({ association_id: 7, text_content: '  ', target_audience_type: 1, media_content: [], association_name: 'Velmora Kalari Berlin' });
-    expect(Object.keys(request)).toEqual(['association_id', 'text_content', 'target_audience_type', 'media_content', 'association_name']);
+    expect(request).toEqual({
+      association_id: 7,
+      text_content: '  ',
+      target_audience_type: 1,
+      media_content: [],
+      association_name: 'Velmora Kalari Berlin',
+    });
+    expect(Object.keys(request)).toEqual([
+      'association_id',
+      'text_content',
+      'target_audience_type',
+      'media_content',
+      'association_name',
+    ]);
     expect(nav.goBack).toHaveBeenCalled();
   });
 
@@ -81,7 +98,10 @@ describe('a new broadcast', () => {
     await act(async () => first.resolve(ok([{ url: 'https://cdn/a.png' }])));
     expect(screen.queryAllByTestId('photo-uploading')).toHaveLength(0);
     await press('Post Broadcast');
-    expect(adminApi.broadcastMsg.mock.calls[0][0].media_content).toEqual([{ url: 'https://cdn/b.png' }, { url: 'https://cdn/a.png' }]);
+    expect(adminApi.broadcastMsg.mock.calls[0][0].media_content).toEqual([
+      { url: 'https://cdn/b.png' },
+      { url: 'https://cdn/a.png' },
+    ]);
   });
 
   it('keeps the strip after a failed upload and opens the picker again', async () => {
@@ -143,7 +163,9 @@ describe('an edit', () => {
   });
 
   it('sends the added images in the order they were added and a changed audience', async () => {
-    sosApi.uploadDoc.mockResolvedValueOnce(ok([{ url: 'https://cdn/x.png' }])).mockResolvedValueOnce(ok([{ url: 'https://cdn/y.png' }]));
+    sosApi.uploadDoc
+      .mockResolvedValueOnce(ok([{ url: 'https://cdn/x.png' }]))
+      .mockResolvedValueOnce(ok([{ url: 'https://cdn/y.png' }]));
     edit();
     await pick(picked('x'));
     await pick(picked('y'));

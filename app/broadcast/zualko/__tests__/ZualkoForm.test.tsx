@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ZualkoForm } from '../ZualkoForm';
-import { SearchVelmoraUser } from '../../../sos/SearchVelmoraUser';
-import { err, ok } from '../../../profile/testing/apiResults';
 
-jest.mock('../../../api', () => ({ adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() }, sosApi: { uploadDoc: jest.fn(), search: jest.fn() } }));
+import { err, ok } from '../../../profile/testing/apiResults';
+import { SearchVelmoraUser } from '../../../sos/SearchVelmoraUser';
+import { ZualkoForm } from '../ZualkoForm';
+
+jest.mock('../../../api', () => ({
+  adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() },
+  sosApi: { uploadDoc: jest.fn(), search: jest.fn() },
+}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../zualkoDocument', () => ({ zualkoPDF: jest.fn(), zualkoImage: jest.fn() }));
 const { adminApi, sosApi } = jest.requireMock('../../../api');
@@ -77,9 +81,16 @@ it('makes the notice, uploads its image as a PNG, and posts it as a memorial not
   type('Title', 'Pi');
   type('Kum zat', '82');
   await press('Generate');
-  expect(documents.zualkoPDF.mock.calls[0][0]).toMatchObject({ title: 'Pi', name: 'Asha Menon', age: '82', profileImage: 'https://cdn/asha.png' });
+  expect(documents.zualkoPDF.mock.calls[0][0]).toMatchObject({
+    title: 'Pi',
+    name: 'Asha Menon',
+    age: '82',
+    profileImage: 'https://cdn/asha.png',
+  });
   expect(documents.zualkoImage).toHaveBeenCalledWith('blob:pdf');
-  expect(sosApi.uploadDoc.mock.calls[0][0].entries()).toEqual([['doc_files', { uri: 'blob:png', type: 'image/png', name: 'doc_files' }]]);
+  expect(sosApi.uploadDoc.mock.calls[0][0].entries()).toEqual([
+    ['doc_files', { uri: 'blob:png', type: 'image/png', name: 'doc_files' }],
+  ]);
   expect(screen.getByTestId('zualko-preview').props.source).toEqual({ uri: 'https://cdn/notice.png' });
 
   await press('Post');
@@ -109,8 +120,16 @@ it('makes the notice, uploads its image as a PNG, and posts it as a memorial not
 });
 
 it.each([
-  ['the PDF', () => documents.zualkoPDF.mockResolvedValue(err('Something went wrong in PDF generation')), 'Something went wrong in PDF generation'],
-  ['the image', () => documents.zualkoImage.mockResolvedValue(err('Something went wrong in PDF generation')), 'Image not uploaded.'],
+  [
+    'the PDF',
+    () => documents.zualkoPDF.mockResolvedValue(err('Something went wrong in PDF generation')),
+    'Something went wrong in PDF generation',
+  ],
+  [
+    'the image',
+    () => documents.zualkoImage.mockResolvedValue(err('Something went wrong in PDF generation')),
+    'Image not uploaded.',
+  ],
   ['the upload', () => sosApi.uploadDoc.mockResolvedValue(err('The file is too large')), 'The file is too large'],
 ])('tells a failure of %s and enables "Generate" again', async (_step, arrange, message) => {
   arrange();
@@ -139,7 +158,11 @@ describe('an edit', () => {
     render(<ZualkoForm pData={stored} navigation={navigation()} associationName="Velmora Kalari Berlin" type="edit" />);
     expect(screen.queryByLabelText('Title')).toBeNull();
     await press('Update Broadcast');
-    expect(adminApi.updateBroadcastMsg.mock.calls[0][0]).toEqual({ broadcast_id: 40, association_id: 7, association_name: 'Velmora Kalari Berlin' });
+    expect(adminApi.updateBroadcastMsg.mock.calls[0][0]).toEqual({
+      broadcast_id: 40,
+      association_id: 7,
+      association_name: 'Velmora Kalari Berlin',
+    });
 
     await press('Generate new template');
     expect(screen.queryByLabelText('Description')).toBeNull();

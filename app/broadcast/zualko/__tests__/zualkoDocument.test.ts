@@ -1,7 +1,13 @@
+import {
+  CURRENT_ADDRESS_TOO_LONG,
+  MEMBER_REQUIRED,
+  PERMANENT_ADDRESS_TOO_LONG,
+  TITLE_AND_AGE_REQUIRED,
+  zualkoProblem,
+} from '../zualkoChecks';
 import { idGenerator } from '../zualkoDocument';
 import { escapeHtml, zualkoPDFTemp } from '../zualkoPDFTemp';
 import { buildZualkoRecord, dayPartWord, documentDate, timeOfDeath, type ZualkoRecord } from '../zualkoRecord';
-import { CURRENT_ADDRESS_TOO_LONG, MEMBER_REQUIRED, PERMANENT_ADDRESS_TOO_LONG, TITLE_AND_AGE_REQUIRED, zualkoProblem } from '../zualkoChecks';
 
 const utc = (iso: string) => new Date(iso);
 
@@ -85,9 +91,20 @@ describe('the notice record', () => {
 
 describe('the notice page', () => {
   const PAYLOAD = `<img src=x onerror="alert(1)"> & 'quoted' </p><script>alert(2)</script>`;
-  const ESCAPED = '&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; &#39;quoted&#39; &lt;/p&gt;&lt;script&gt;alert(2)&lt;/script&gt;';
+  const ESCAPED =
+    '&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; &#39;quoted&#39; &lt;/p&gt;&lt;script&gt;alert(2)&lt;/script&gt;';
   const fields: (keyof ZualkoRecord)[] = [
-    'docDate', 'title', 'name', 'age', 'address_line_1', 'city', 'state', 'pincode', 'permanentAddress', 'dateDeath', 'houtDeath',
+    'docDate',
+    'title',
+    'name',
+    'age',
+    'address_line_1',
+    'city',
+    'state',
+    'pincode',
+    'permanentAddress',
+    'dateDeath',
+    'houtDeath',
   ];
   const blank = Object.fromEntries([...fields, 'profileImage'].map((field) => [field, ''])) as unknown as ZualkoRecord;
 
@@ -118,7 +135,8 @@ describe('the notice page', () => {
     expect(html).toContain('width: 674.6456pt; height: 711.4960pt');
     expect(html).toContain("default-src 'none'");
     expect(html).not.toMatch(/<script/i);
-    for (const text of ['TESSALY', 'ZUALKO', 'CURRENT ADDRESS', 'PERMANENT ADDRESS', 'THIH HUN', 'Kum - ']) expect(html).toContain(text);
+    for (const text of ['TESSALY', 'ZUALKO', 'CURRENT ADDRESS', 'PERMANENT ADDRESS', 'THIH HUN', 'Kum - '])
+      expect(html).toContain(text);
   });
 });
 
@@ -130,9 +148,17 @@ describe('the checks of "Generate", in their order', () => {
     ['no age', { age: '' }, TITLE_AND_AGE_REQUIRED],
     ['no title, and a long address', { title: '', address: 'a'.repeat(51) }, TITLE_AND_AGE_REQUIRED],
     ['a current address of 51', { address: 'a'.repeat(51) }, CURRENT_ADDRESS_TOO_LONG],
-    ['both addresses too long', { address: 'a'.repeat(51), permanentAddress: 'b'.repeat(101) }, CURRENT_ADDRESS_TOO_LONG],
+    [
+      'both addresses too long',
+      { address: 'a'.repeat(51), permanentAddress: 'b'.repeat(101) },
+      CURRENT_ADDRESS_TOO_LONG,
+    ],
     ['a permanent address of 101', { permanentAddress: 'b'.repeat(101) }, PERMANENT_ADDRESS_TOO_LONG],
-    ['no member, and a long address', { hasMember: false, permanentAddress: 'b'.repeat(101) }, PERMANENT_ADDRESS_TOO_LONG],
+    [
+      'no member, and a long address',
+      { hasMember: false, permanentAddress: 'b'.repeat(101) },
+      PERMANENT_ADDRESS_TOO_LONG,
+    ],
     ['no member', { hasMember: false }, MEMBER_REQUIRED],
     // Counted as the field counts: an emoji is two code units.
     ['49 letters and an emoji', { address: 'a'.repeat(49) + '😀' }, CURRENT_ADDRESS_TOO_LONG],

@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { WebDisplay } from '../../../ui/WebDisplay';
 import { CommentFeedView } from '../../CommentFeedView';
 import { HomeFeedsCommentScreen } from '../../HomeFeedsCommentScreen';
@@ -62,7 +63,9 @@ describe.each([
   });
 
   it('lists the comments of the handed post and sends a new one, emptying the field', async () => {
-    usersApi.getComment.mockResolvedValueOnce(ok([])).mockResolvedValueOnce(ok([comment(1, { comment_content: 'See you there' })]));
+    usersApi.getComment
+      .mockResolvedValueOnce(ok([]))
+      .mockResolvedValueOnce(ok([comment(1, { comment_content: 'See you there' })]));
     usersApi.postComment.mockResolvedValue(ok(null, 'Comment posted'));
     renderScreen(Screen, { params: { pData: post }, profile: viewer });
     await waitFor(() => expect(usersApi.getComment).toHaveBeenCalledWith({ broadcast_id: 9 }));

@@ -1,6 +1,7 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import type { CommentRecord, CommentScreenVariant } from '../../records';
 import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
@@ -21,7 +22,16 @@ const base: CommentRecord = {
 function renderRow(variant: CommentScreenVariant, record: CommentRecord, userId: unknown = 1) {
   const regenerate = jest.fn();
   function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-    return <RenderComment variant={variant} pData={record} userId={userId} navigation={navigation} regenerate={regenerate} broadcastData={post} />;
+    return (
+      <RenderComment
+        variant={variant}
+        pData={record}
+        userId={userId}
+        navigation={navigation}
+        regenerate={regenerate}
+        broadcastData={post}
+      />
+    );
   }
   renderScreen(Host);
   return { regenerate };

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+
 import { ProfileImgCircular, RING_ANIMATION_MS } from '../ProfileImgCircular';
 
 describe('ProfileImgCircular', () => {

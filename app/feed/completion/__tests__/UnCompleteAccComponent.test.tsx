@@ -1,8 +1,9 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { profileUser, store } from '../../../shell/store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import type { ProfileRecord } from '../../../auth/records';
+import { profileUser, store } from '../../../shell/store';
 import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/harness';
 import { UnCompleteAccComponent } from '../UnCompleteAccComponent';
@@ -14,7 +15,11 @@ jest.mock('../../../ui/FileAndPhotoPicker', () => {
   return {
     FileAndPhotoPicker: ({ open, imgResponse }: { open: boolean; imgResponse: (image: object) => void }) =>
       open ? (
-        <MockPressable role="button" aria-label="Pick test image" onPress={() => imgResponse({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' })}>
+        <MockPressable
+          role="button"
+          aria-label="Pick test image"
+          onPress={() => imgResponse({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' })}
+        >
           <MockText>picker open</MockText>
         </MockPressable>
       ) : null,
@@ -67,7 +72,10 @@ describe('UnCompleteAccComponent', () => {
     expect(level).toBe(0);
     expect(JSON.stringify(form)).toContain('"image_file"');
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'https://img.test/new.png' });
-    expect(store.getState().profile.isProfile).toMatchObject({ profile_image_url: 'https://img.test/new.png', completePercent: 95 });
+    expect(store.getState().profile.isProfile).toMatchObject({
+      profile_image_url: 'https://img.test/new.png',
+      completePercent: 95,
+    });
   });
 
   it('keeps the sheet open and the profile untouched when the upload fails', async () => {

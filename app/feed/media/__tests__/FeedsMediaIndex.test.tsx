@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { FeedsMediaIndex } from '../FeedsMediaIndex';
 
-const images = (count: number) => Array.from({ length: count }, (_, index) => ({ media_id: index, url: `https://img.test/${index}.png` }));
+const images = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ media_id: index, url: `https://img.test/${index}.png` }));
 
 describe('FeedsMediaIndex', () => {
   it.each([

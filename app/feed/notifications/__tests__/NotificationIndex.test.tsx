@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { NotificationIndex } from '../../NotificationIndex';
 import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
@@ -118,7 +119,11 @@ describe('NotificationIndex', () => {
 
   it.each([
     ['AssociationBroadcast', 'landing-association-feeds-comments', { regenerate: true, broadcast_id: 12 }],
-    ['PublicBroadcast', 'landing-rootTab', { screen: 'feeds-comment', params: { regenerate: true, broadcast_id: 12 }, initial: false }],
+    [
+      'PublicBroadcast',
+      'landing-rootTab',
+      { screen: 'feeds-comment', params: { regenerate: true, broadcast_id: 12 }, initial: false },
+    ],
   ])('a tap on a %s row opens its comment screen', async (target, landing, params) => {
     serve([note(1, { route_path: JSON.stringify({ screen: target, params: { broadcast_id: 12 } }) })]);
     renderScreen(NotificationIndex);

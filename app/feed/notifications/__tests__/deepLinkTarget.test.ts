@@ -5,7 +5,9 @@ const row = (route_path: unknown, notification_type = 'broadcast') =>
 
 describe('notificationTarget', () => {
   it('opens an association broadcast above the list', () => {
-    expect(notificationTarget(row(JSON.stringify({ screen: 'AssociationBroadcast', params: { broadcast_id: 12 } })))).toEqual({
+    expect(
+      notificationTarget(row(JSON.stringify({ screen: 'AssociationBroadcast', params: { broadcast_id: 12 } }))),
+    ).toEqual({
       kind: 'stack',
       route: 'association-feeds-comments',
       params: { regenerate: true, broadcast_id: 12 },
@@ -13,12 +15,14 @@ describe('notificationTarget', () => {
   });
 
   it('opens a public broadcast inside the home tab', () => {
-    expect(notificationTarget(row(JSON.stringify({ screen: 'PublicBroadcast', params: { broadcast_id: 5 } })))).toEqual({
-      kind: 'tab',
-      tab: 'rootTab',
-      screen: 'feeds-comment',
-      params: { regenerate: true, broadcast_id: 5 },
-    });
+    expect(notificationTarget(row(JSON.stringify({ screen: 'PublicBroadcast', params: { broadcast_id: 5 } })))).toEqual(
+      {
+        kind: 'tab',
+        tab: 'rootTab',
+        screen: 'feeds-comment',
+        params: { regenerate: true, broadcast_id: 5 },
+      },
+    );
   });
 
   it.each([

@@ -5,7 +5,11 @@ const notes = (from: number, count: number, is_read = true) =>
 
 /** The pages the server answers for a list of `total` notifications, ten a page. */
 function serverOf(total: number) {
-  return (page: number) => ({ status: 'OK' as const, msg: null, data: notes(page * 10, Math.max(0, Math.min(10, total - page * 10))) });
+  return (page: number) => ({
+    status: 'OK' as const,
+    msg: null,
+    data: notes(page * 10, Math.max(0, Math.min(10, total - page * 10))),
+  });
 }
 
 /** Loads page 0 and then load-more until paging ends, as the screen does. */

@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { ReportIndex } from '../../ReportIndex';
 import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/harness';
@@ -61,7 +62,10 @@ describe('ReportIndex', () => {
     openReport({ pData: post, type: 'post' });
     fireEvent.changeText(await screen.findByPlaceholderText('Comment'), '   ');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
-    expect(usersApi.reportBroadcast).toHaveBeenCalledWith({ broadcast_id: 9, object_comments: '   ', association_id: 3 }, 2);
+    expect(usersApi.reportBroadcast).toHaveBeenCalledWith(
+      { broadcast_id: 9, object_comments: '   ', association_id: 3 },
+      2,
+    );
     expect(await screen.findByText('open report')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
 import type { CurrentAddressRecord } from '../../profileTypes';
 import { deferred, err, ok } from '../../testing/apiResults';
 import { AddressForm } from '../AddressForm';
@@ -58,7 +59,15 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const berlin: CurrentAddressRecord = { country_id: 2, country: 'Germany', state_id: 21, state: 'Berlin', city_id: 211, city: 'Berlin', pincode: '10115' };
+const berlin: CurrentAddressRecord = {
+  country_id: 2,
+  country: 'Germany',
+  state_id: 21,
+  state: 'Berlin',
+  city_id: 211,
+  city: 'Berlin',
+  pincode: '10115',
+};
 
 describe('AddressForm', () => {
   it.each([
@@ -97,12 +106,25 @@ describe('AddressForm', () => {
 
     expect(screen.getByText('State *')).toBeTruthy();
     expect(screen.getByText('City *')).toBeTruthy();
-    expect(handed.at(-1)).toMatchObject({ country_id: 1, state_id: null, state: null, city_id: null, city: null, pincode: '10115' });
+    expect(handed.at(-1)).toMatchObject({
+      country_id: 1,
+      state_id: null,
+      state: null,
+      city_id: null,
+      city: null,
+      pincode: '10115',
+    });
     expect(geoApi.getStates).toHaveBeenLastCalledWith({ country_id: '1' });
 
     await pick('State *', 'Kerala');
     await pick('City *', 'Kochi');
-    expect(handed.at(-1)).toMatchObject({ country: 'India', state_id: 11, state: 'Kerala', city_id: 111, city: 'Kochi' });
+    expect(handed.at(-1)).toMatchObject({
+      country: 'India',
+      state_id: 11,
+      state: 'Kerala',
+      city_id: 111,
+      city: 'Kochi',
+    });
   });
 
   it('clears the city when another state is picked', async () => {

@@ -48,12 +48,18 @@ describe('address changes', () => {
   });
 
   it('keep the places below when the same country or state is picked again, even by its text id', () => {
-    expect(withCountry(berlin, { country_id: '2', country_name: 'Germany' })).toMatchObject({ state_id: 5, city_id: 9 });
+    expect(withCountry(berlin, { country_id: '2', country_name: 'Germany' })).toMatchObject({
+      state_id: 5,
+      city_id: 9,
+    });
     expect(withState(berlin, { state_id: '5', state_name: 'Berlin' })).toMatchObject({ city_id: 9 });
   });
 
   it('start a record for a profile without an address, holding only what was picked', () => {
-    expect(withCountry(null, { country_id: 7, country_name: 'Portugal' })).toEqual({ country_id: 7, country: 'Portugal' });
+    expect(withCountry(null, { country_id: 7, country_name: 'Portugal' })).toEqual({
+      country_id: 7,
+      country: 'Portugal',
+    });
   });
 
   it('clear only the dependent places the record holds', () => {

@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import type { ProfileRecord } from '../../../auth/records';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../useAvatarUpload';
 
@@ -25,7 +26,9 @@ describe.each(Object.entries(AVATAR_UPLOADS))('the %s avatar upload', (_name, ru
   ])('treats an OK answer with %s as a failure and keeps the avatar and the profile', async (_case, data) => {
     profileApi.updateProfileImage.mockResolvedValue({ status: 'OK', msg: 'Uploaded', data });
     const profile = jest.fn();
-    const { result } = renderHook(() => useAvatarUpload({ rules, stored, profile, initialUrl: stored.profile_image_url }));
+    const { result } = renderHook(() =>
+      useAvatarUpload({ rules, stored, profile, initialUrl: stored.profile_image_url }),
+    );
     await act(async () => result.current.upload(image));
     expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong.', undefined);
     expect(profile).not.toHaveBeenCalled();
@@ -37,8 +40,9 @@ describe.each(Object.entries(AVATAR_UPLOADS))('the %s avatar upload', (_name, ru
     let answer: (value: unknown) => void = () => undefined;
     profileApi.updateProfileImage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const profile = jest.fn();
-    const { result, rerender } = renderHook((props: { stored: ProfileRecord }) =>
-      useAvatarUpload({ rules, stored: props.stored, profile, initialUrl: stored.profile_image_url }),
+    const { result, rerender } = renderHook(
+      (props: { stored: ProfileRecord }) =>
+        useAvatarUpload({ rules, stored: props.stored, profile, initialUrl: stored.profile_image_url }),
       { initialProps: { stored } },
     );
     let upload: Promise<void> = Promise.resolve();

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+
 import { Typewriter } from '../Typewriter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
 
 describe('Typewriter', () => {
   it('types one character per tick and scrolls the list to its end after each, without animation', () => {

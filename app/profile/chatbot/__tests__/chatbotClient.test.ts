@@ -28,12 +28,19 @@ afterEach(() => jest.restoreAllMocks());
 describe('askChatbot', () => {
   it('posts only the question to "/get", without credentials or anything naming the member', async () => {
     serve({ status: 200, body: JSON.stringify({ response: 'Open the SOS tab.', extra: 1 }) });
-    await expect(askChatbot('  sos? ', { baseUrl: 'http://chat.test' })).resolves.toEqual({ ok: true, response: 'Open the SOS tab.' });
+    await expect(askChatbot('  sos? ', { baseUrl: 'http://chat.test' })).resolves.toEqual({
+      ok: true,
+      response: 'Open the SOS tab.',
+    });
     expect(calls).toHaveLength(1);
     const { url, init } = calls[0];
     expect(url).toBe('http://chat.test/get');
     expect(init).toMatchObject({ method: 'POST', credentials: 'omit', body: JSON.stringify({ msg: '  sos? ' }) });
-    expect(Object.keys(init.headers as object).map((name) => name.toLowerCase()).sort()).toEqual(['accept', 'content-type']);
+    expect(
+      Object.keys(init.headers as object)
+        .map((name) => name.toLowerCase())
+        .sort(),
+    ).toEqual(['accept', 'content-type']);
   });
 
   it('keeps an empty answer as an answer', async () => {

@@ -10,7 +10,15 @@ const jobProfile: LoadedProfile = {
   sex: 'Female',
   status: 'Family',
   permanent_address: 'Thekkemadom House',
-  current_address: { country_id: 2, country: 'Germany', state_id: 5, state: 'Berlin', city_id: 9, city: 'Berlin', pincode: '10115' },
+  current_address: {
+    country_id: 2,
+    country: 'Germany',
+    state_id: 5,
+    state: 'Berlin',
+    city_id: 9,
+    city: 'Berlin',
+    pincode: '10115',
+  },
   reason_of_stay: 'Job',
   job_sector: 'Information Technology',
   employer_name_address: 'Nordlicht Software GmbH',
@@ -52,7 +60,13 @@ describe('the profile save body', () => {
       college_name_address: null,
       current_address: jobProfile.current_address,
     });
-    for (const key of ['primary_phone_number', 'current_address_pincode', 'is_active', 'profile_image_url', 'current_address_id'] as const) {
+    for (const key of [
+      'primary_phone_number',
+      'current_address_pincode',
+      'is_active',
+      'profile_image_url',
+      'current_address_id',
+    ] as const) {
       expect(body[key]).toBeNull();
     }
   });
@@ -118,7 +132,10 @@ describe('the residence year', () => {
 
 describe('a change of the reason of stay', () => {
   it.each([
-    ['Education', { job_sector: '', employer_name_address: null, subject_stream: '', college_name_address: 'Old college' }],
+    [
+      'Education',
+      { job_sector: '', employer_name_address: null, subject_stream: '', college_name_address: 'Old college' },
+    ],
     ['Other', { job_sector: '', employer_name_address: null, subject_stream: '', college_name_address: null }],
     [
       'Job',

@@ -1,13 +1,14 @@
-import { Alert, Pressable } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
-import { cookieManager } from '../../../platform/cookies';
+
 import { authApi, usersApi } from '../../../api';
 import { API_ORIGIN } from '../../../api/httpClient';
-import { Err, Ok, type ApiResult } from '../../../api/result';
+import { type ApiResult, Err, Ok } from '../../../api/result';
 import type { AccountRecord, ProfileRecord } from '../../../auth/records';
+import { cookieManager } from '../../../platform/cookies';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { profileUser, store, updateCartCount, userLogin } from '../../store';
 import { HeaderNav } from '../HeaderNav';
@@ -26,7 +27,13 @@ const SecureStore = jest.requireMock('expo-secure-store') as { __items: Map<stri
 
 const ok = (data: unknown, msg: string | null = null): ApiResult => ({ ...Ok(), data, msg });
 const failed = (msg: string): ApiResult => ({ ...Err(), msg });
-const member: AccountRecord = { user_id: 1, velmora_uid: 'VLM1', email: 'a@v.test', phone_number: '1', user_role: 'member' };
+const member: AccountRecord = {
+  user_id: 1,
+  velmora_uid: 'VLM1',
+  email: 'a@v.test',
+  phone_number: '1',
+  user_role: 'member',
+};
 
 const Stack = createNativeStackNavigator();
 let label = 'logo';
@@ -100,7 +107,8 @@ describe('HeaderNav', () => {
       }
     }
     // The count shown is part of the button's name, as a screen reader reads it.
-    const names = shown === null ? ['Notifications', 'Cart'] : [`Notifications, ${shown} unread`, `Cart, ${shown} pending`];
+    const names =
+      shown === null ? ['Notifications', 'Cart'] : [`Notifications, ${shown} unread`, `Cart, ${shown} pending`];
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
@@ -142,11 +150,22 @@ describe('HeaderNav', () => {
   ])('offers $who the entries of their role and status', async ({ role, status, superAdmin, family }) => {
     renderBar({ ...member, user_role: role }, { completePercent: 100, status });
     await openMenu();
-    const entries = screen.getAllByRole('button').map((button) => (button.props.accessibilityLabel ?? button.props['aria-label']) as string);
+    const entries = screen
+      .getAllByRole('button')
+      .map((button) => (button.props.accessibilityLabel ?? button.props['aria-label']) as string);
     const menu = entries.slice(entries.indexOf('Profile'));
-    const expected = ['Profile', ...(family ? ['Add Family Member'] : []), 'Change password', 'Our Story',
-      'Terms, Policies and Licenses', 'Manage Association', ...(superAdmin ? ['Super Admin'] : []), 'Testimonial',
-      'About this application', 'Log out'];
+    const expected = [
+      'Profile',
+      ...(family ? ['Add Family Member'] : []),
+      'Change password',
+      'Our Story',
+      'Terms, Policies and Licenses',
+      'Manage Association',
+      ...(superAdmin ? ['Super Admin'] : []),
+      'Testimonial',
+      'About this application',
+      'Log out',
+    ];
     expect(menu).toEqual(expected);
   });
 

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
-import { render as renderPlain, screen } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { render as renderPlain, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
 import { HeaderTitleOrNothing } from '../HeaderTitleOrNothing';
 
 // Inside the navigator the theme is always there.

@@ -1,15 +1,17 @@
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Provider } from 'react-redux';
-import { AppIcons } from '../../../ui/AppIcons';
-import { RootRouter } from '../../RootRouter';
 // The router fetches the signed-in stack when it is first shown; loaded up front here, so that
 // the first sign-in of a test does not wait on loading a whole module tree.
 import '../AppRoutes';
-import { navigationRef } from '../navigationRef';
+
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppIcons } from '../../../ui/AppIcons';
+import { RootRouter } from '../../RootRouter';
 import { profileUser, store, userLogin } from '../../store';
+import { navigationRef } from '../navigationRef';
 import { TabBar } from '../TabBar';
 
 jest.mock('../../../api', () => ({
@@ -43,9 +45,17 @@ describe('TabBar', () => {
     };
     render(
       <NavigationContainer>
-        <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenListeners={listeners} screenOptions={{ headerShown: false }}>
+        <Tab.Navigator
+          tabBar={(props) => <TabBar {...props} />}
+          screenListeners={listeners}
+          screenOptions={{ headerShown: false }}
+        >
           {['one', 'two'].map((name) => (
-            <Tab.Screen key={name} name={name} options={{ tabBarIcon: icons, label: name === 'one' ? 'One' : '' } as object}>
+            <Tab.Screen
+              key={name}
+              name={name}
+              options={{ tabBarIcon: icons, label: name === 'one' ? 'One' : '' } as object}
+            >
               {() => <Text>{`screen ${name}`}</Text>}
             </Tab.Screen>
           ))}
@@ -88,7 +98,9 @@ describe('signed-in navigation', () => {
   beforeEach(async () => {
     act(() => {
       store.dispatch(profileUser({ completePercent: 100 }));
-      store.dispatch(userLogin({ user_id: 1, velmora_uid: 'V', email: 'a@b.c', phone_number: '1', user_role: 'member' }));
+      store.dispatch(
+        userLogin({ user_id: 1, velmora_uid: 'V', email: 'a@b.c', phone_number: '1', user_role: 'member' }),
+      );
     });
     render(
       <Provider store={store}>
@@ -126,7 +138,10 @@ describe('signed-in navigation', () => {
     act(() => {
       navigationRef.current?.dispatch({
         type: 'NAVIGATE',
-        payload: { name: 'associationsTab', params: { screen: 'associations-details', params: { pData: { association_id: 3 } }, initial: false } },
+        payload: {
+          name: 'associationsTab',
+          params: { screen: 'associations-details', params: { pData: { association_id: 3 } }, initial: false },
+        },
       });
     });
     await waitFor(() => expect(currentRoute()).toBe('associations-details'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { ErrorBoundary } from '../../ErrorBoundary';
 import { RENDER_FAULT_TITLE, TRY_AGAIN } from '../../RenderFaultScreen';
 import { lazyScreen } from '../lazyScreen';
@@ -11,7 +12,8 @@ function Greeting({ name }: { name: string }) {
 /** A loader whose first `failures` fetches fail as a lost split bundle does; counts its calls. */
 function flakyLoader(failures: number) {
   const loader = jest.fn(async () => {
-    if (loader.mock.calls.length <= failures) throw new Error('Loading module /_expo/static/js/web/AppRoutes.js failed.');
+    if (loader.mock.calls.length <= failures)
+      throw new Error('Loading module /_expo/static/js/web/AppRoutes.js failed.');
     return Greeting;
   });
   return loader;
@@ -61,7 +63,7 @@ describe('lazily loaded screen', () => {
   it.each([
     ['arrives', 0, 'Hello Asha'],
     ['fails', 1, RENDER_FAULT_TITLE],
-  ])('a prefetch that %s is the first showing\'s own attempt', async (_case, failures, shown) => {
+  ])("a prefetch that %s is the first showing's own attempt", async (_case, failures, shown) => {
     const load = flakyLoader(failures);
     const Screen = lazyScreen(load);
     Screen.prefetch();

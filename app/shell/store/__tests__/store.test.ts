@@ -1,17 +1,14 @@
-import { keyValueStorage } from '../../../platform/storage';
-import {
-  appleAuths,
-  keyChain,
-  persistor,
-  profileUser,
-  store,
-  updateCartCount,
-  userLogin,
-  type RootState,
-} from '..';
 import type { ProfileRecord } from '../../../auth/records';
+import { keyValueStorage } from '../../../platform/storage';
+import { appleAuths, keyChain, persistor, profileUser, type RootState, store, updateCartCount, userLogin } from '..';
 
-const account = { user_id: 7, velmora_uid: 'VLM7', email: 'asha@velmora.test', phone_number: '99', user_role: 'member' };
+const account = {
+  user_id: 7,
+  velmora_uid: 'VLM7',
+  email: 'asha@velmora.test',
+  phone_number: '99',
+  user_role: 'member',
+};
 
 function waitForRestore(persist: typeof persistor): Promise<void> {
   return new Promise((resolve) => {

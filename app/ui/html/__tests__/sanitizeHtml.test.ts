@@ -2,7 +2,8 @@ import { htmlDocument } from '../htmlDocument';
 import { isSafeUrl, sanitizeHtml } from '../sanitizeHtml';
 
 /** Anything inside a tag that would let a browser run script from the cleaned markup. */
-const scriptVectors = /^<\/?(script|iframe|object|embed|svg|math|base|meta|link|form)|[\s/"']on[a-z]+\s*=|javascript:|vbscript:|srcdoc|expression\(/i;
+const scriptVectors =
+  /^<\/?(script|iframe|object|embed|svg|math|base|meta|link|form)|[\s/"']on[a-z]+\s*=|javascript:|vbscript:|srcdoc|expression\(/i;
 const tagsOf = (html: string) => html.match(/<[^>]*>?/g) ?? [];
 
 describe('sanitizeHtml', () => {

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import { base36TimeCode, IntBase10to36 } from '..';
 
 describe('IntBase10to36', () => {
@@ -39,7 +40,9 @@ describe('IntBase10to36', () => {
   });
 
   it('gives every value from 0 to 1295 exactly two characters with the time code setting', async () => {
-    const texts = await Promise.all(Array.from({ length: 1296 }, (_, n) => IntBase10to36(n, { leadZero: true, digit: 1 })));
+    const texts = await Promise.all(
+      Array.from({ length: 1296 }, (_, n) => IntBase10to36(n, { leadZero: true, digit: 1 })),
+    );
     expect(texts.every((text) => typeof text === 'string' && text.length === 2)).toBe(true);
     expect(new Set(texts.slice(1)).size).toBe(1295);
   });
@@ -70,11 +73,14 @@ describe('base36TimeCode', () => {
 
   it('has 12 characters in UTC hour 0, 11 otherwise, with the month letter third from the end', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.date({ min: new Date('2000-01-01T00:00:00Z'), max: new Date('2099-12-31T23:59:59Z'), noInvalidDate: true }), async (date) => {
-        const code = await base36TimeCode(date);
-        expect(code).toHaveLength(date.getUTCHours() === 0 ? 12 : 11);
-        expect(code[code.length - 3]).toBe('ABCDEFGHIJKL'[date.getUTCMonth()]);
-      }),
+      fc.asyncProperty(
+        fc.date({ min: new Date('2000-01-01T00:00:00Z'), max: new Date('2099-12-31T23:59:59Z'), noInvalidDate: true }),
+        async (date) => {
+          const code = await base36TimeCode(date);
+          expect(code).toHaveLength(date.getUTCHours() === 0 ? 12 : 11);
+          expect(code[code.length - 3]).toBe('ABCDEFGHIJKL'[date.getUTCMonth()]);
+        },
+      ),
     );
   });
 });

@@ -1,8 +1,10 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { GATEWAY_API, type GatewayCredentials } from '../../../payments/gatewayClient';
-import { SIGNATURE_HEADER, paymentSignature } from '../../../payments/signature';
+import { paymentSignature, SIGNATURE_HEADER } from '../../../payments/signature';
 import { checkoutLogo, checkoutPage } from './page';
 
 export interface GatewayDeps {
@@ -36,9 +38,17 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-const newId = (prefix: string) => `${prefix}_${randomBytes(10).toString('base64url').replace(/[-_]/g, 'x').slice(0, 14)}`;
+const newId = (prefix: string) =>
+  `${prefix}_${randomBytes(10).toString('base64url').replace(/[-_]/g, 'x').slice(0, 14)}`;
 
-const orderView = (row: OrderRow) => ({ id: row.id, entity: 'order', amount: row.amount, currency: row.currency, receipt: row.receipt, status: row.status });
+const orderView = (row: OrderRow) => ({
+  id: row.id,
+  entity: 'order',
+  amount: row.amount,
+  currency: row.currency,
+  receipt: row.receipt,
+  status: row.status,
+});
 
 /**
  * Stand-in of the payment gateway: the server API that creates orders (key id and key secret),
@@ -63,7 +73,8 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) {
         return refuse(reply, 400, 'The amount must be a whole number of paise, at least 100');
       }
-      if (typeof currency !== 'string' || !CURRENCIES.has(currency)) return refuse(reply, 400, 'Currency is not supported');
+      if (typeof currency !== 'string' || !CURRENCIES.has(currency))
+        return refuse(reply, 400, 'Currency is not supported');
       const id = newId('order');
       db.prepare('INSERT INTO gateway_orders (id, amount, currency, receipt, notes) VALUES (?, ?, ?, ?, ?)').run(
         id,
@@ -77,19 +88,24 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }
   );
 
   // What the checkout page shows: the order's own amount and currency, for the public key id.
-  app.get<{ Params: { id: string }; Querystring: { key_id?: string } }>(`${GATEWAY_API}/checkout/orders/:id`, async (request, reply) => {
-    if (!sameText(request.query.key_id ?? '', payments.keyId)) return refuse(reply, 401, 'Unknown key id', 'UNAUTHORIZED');
-    const order = orderById.get(request.params.id) as OrderRow | undefined;
-    if (!order) return refuse(reply, 404, 'The order does not exist');
-    reply.header('cache-control', 'no-store');
-    return { id: order.id, amount: order.amount, currency: order.currency, status: order.status };
-  });
+  app.get<{ Params: { id: string }; Querystring: { key_id?: string } }>(
+    `${GATEWAY_API}/checkout/orders/:id`,
+    async (request, reply) => {
+      if (!sameText(request.query.key_id ?? '', payments.keyId))
+        return refuse(reply, 401, 'Unknown key id', 'UNAUTHORIZED');
+      const order = orderById.get(request.params.id) as OrderRow | undefined;
+      if (!order) return refuse(reply, 404, 'The order does not exist');
+      reply.header('cache-control', 'no-store');
+      return { id: order.id, amount: order.amount, currency: order.currency, status: order.status };
+    },
+  );
 
   app.post<{ Body: { key_id?: unknown; order_id?: unknown; amount?: unknown; email?: unknown; contact?: unknown } }>(
     `${GATEWAY_API}/checkout/pay`,
     async (request, reply) => {
       const { key_id, order_id, amount, email, contact } = request.body ?? {};
-      if (typeof key_id !== 'string' || !sameText(key_id, payments.keyId)) return refuse(reply, 401, 'Unknown key id', 'UNAUTHORIZED');
+      if (typeof key_id !== 'string' || !sameText(key_id, payments.keyId))
+        return refuse(reply, 401, 'Unknown key id', 'UNAUTHORIZED');
       const order = typeof order_id === 'string' ? (orderById.get(order_id) as OrderRow | undefined) : undefined;
       if (!order) return refuse(reply, 400, 'The order does not exist');
       if (order.status !== 'created') return refuse(reply, 400, 'This order has already been paid');
@@ -98,7 +114,9 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }
       const paymentId = newId('pay');
       db.transaction(() => {
         db.prepare("UPDATE gateway_orders SET status = 'paid' WHERE id = ?").run(order.id);
-        db.prepare('INSERT INTO gateway_payments (id, order_id, amount, currency, email, contact) VALUES (?, ?, ?, ?, ?, ?)').run(
+        db.prepare(
+          'INSERT INTO gateway_payments (id, order_id, amount, currency, email, contact) VALUES (?, ?, ?, ?, ?, ?)',
+        ).run(
           paymentId,
           order.id,
           order.amount,
@@ -114,10 +132,15 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }
         headers: { [SIGNATURE_HEADER]: signature },
         payload: {
           event: 'payment.captured',
-          payload: { payment: { entity: { id: paymentId, order_id: order.id, amount: order.amount, currency: order.currency } } },
+          payload: {
+            payment: { entity: { id: paymentId, order_id: order.id, amount: order.amount, currency: order.currency } },
+          },
         },
       });
-      db.prepare('UPDATE gateway_payments SET notified = ? WHERE id = ?').run(notification.statusCode === 200 ? 1 : 0, paymentId);
+      db.prepare('UPDATE gateway_payments SET notified = ? WHERE id = ?').run(
+        notification.statusCode === 200 ? 1 : 0,
+        paymentId,
+      );
       return { razorpay_payment_id: paymentId, razorpay_order_id: order.id, razorpay_signature: signature };
     },
   );

@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
-import { badRequest, notFound, ok } from '../../../http/envelope';
+
 import type { SocialSettings } from '../../../auth/socialIdentity';
+import { badRequest, notFound, ok } from '../../../http/envelope';
 import { identitiesOf, type Provider } from './identities';
 import { chooserPage } from './page';
-import { UnknownIdentity, resultFor } from './results';
+import { resultFor, UnknownIdentity } from './results';
 
 export interface IdpDeps {
   social: SocialSettings;
@@ -24,20 +26,23 @@ function providerOf(value: string): Provider {
  * and a JSON result for a named test identity. Part of every start, since web users sign in here.
  */
 export function idpRoutes(app: FastifyInstance, { social, webOrigins }: IdpDeps): void {
-  app.get<{ Params: { provider: string }; Querystring: { origin?: string } }>(`${PREFIX}/:provider`, async (request, reply) => {
-    const provider = providerOf(request.params.provider);
-    const origin = request.query.origin ?? webOrigins[0];
-    if (!webOrigins.includes(origin)) throw badRequest('This web origin may not receive sign-in results');
-    const nonce = randomBytes(16).toString('base64');
-    return reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header(
-        'content-security-policy',
-        `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`,
-      )
-      .header('cache-control', 'no-store')
-      .send(chooserPage(provider, origin, nonce, `${PREFIX}/${provider}/result`));
-  });
+  app.get<{ Params: { provider: string }; Querystring: { origin?: string } }>(
+    `${PREFIX}/:provider`,
+    async (request, reply) => {
+      const provider = providerOf(request.params.provider);
+      const origin = request.query.origin ?? webOrigins[0];
+      if (!webOrigins.includes(origin)) throw badRequest('This web origin may not receive sign-in results');
+      const nonce = randomBytes(16).toString('base64');
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header(
+          'content-security-policy',
+          `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`,
+        )
+        .header('cache-control', 'no-store')
+        .send(chooserPage(provider, origin, nonce, `${PREFIX}/${provider}/result`));
+    },
+  );
 
   app.get<{ Params: { provider: string } }>(`${PREFIX}/:provider/identities`, async (request) => {
     const provider = providerOf(request.params.provider);

@@ -3,7 +3,10 @@ import { CANCEL_KEY, identitiesOf, type Provider } from './identities';
 const TITLES: Record<Provider, string> = { google: 'Sign in with Google', apple: 'Sign in with Apple' };
 
 const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 /** JSON placed inside a script element, with nothing in it that could close the element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -14,7 +17,11 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
  */
 export function chooserPage(provider: Provider, targetOrigin: string, nonce: string, resultPath: string): string {
   const choices = [
-    ...identitiesOf(provider).map((identity) => ({ key: identity.key, label: identity.label, email: identity.email ?? '' })),
+    ...identitiesOf(provider).map((identity) => ({
+      key: identity.key,
+      label: identity.label,
+      email: identity.email ?? '',
+    })),
     { key: CANCEL_KEY, label: 'Cancel', email: '' },
   ];
   const buttons = choices

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { signJws } from '../../../security/jws';
+
 import { IDP_ISSUERS, type SocialSettings } from '../../../auth/socialIdentity';
+import { signJws } from '../../../security/jws';
 import { CANCEL_KEY, identitiesOf, type Provider, type TestIdentity } from './identities';
 
 const TOKEN_LIFETIME_SECONDS = 60 * 60;
