@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { tw } from '../ui/tw';
 import { broadcastsOf } from './broadcastList';
 import { EachFeedsView } from './EachFeedsView';
 import { type FeedAhead, takeFeedAhead } from './feedAhead';
+import { homeStart } from './homeStart';
 import type { BroadcastRecord } from './records';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
 
@@ -21,6 +22,10 @@ export interface FeedsIndexProps {
 }
 
 const keyOf = (post: BroadcastRecord) => `feeds_keys_update_${post.broadcast_id}`;
+
+/** The early home gives way once the list has drawn its cards; this long at most after its posts arrived. */
+const HANDOVER_MOST_MS = 1000;
+const listDrawn = () => homeStart.feedDrawn(true);
 
 /**
  * The member's home feed: skeletons until the first answer, then one card per post. The first
@@ -62,6 +67,19 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
     }, [getFeedsFromApi]),
   );
 
+  // The early home drawn by the start bundle, if it is still up, gives way to this feed: at once
+  // to its skeleton, unless the early home already shows posts; to its posts once the list has
+  // drawn them.
+  useEffect(() => {
+    if (!homeStart.isActive()) return undefined;
+    if (skeleton) {
+      homeStart.feedDrawn(false);
+      return undefined;
+    }
+    const timer = setTimeout(homeStart.takeOver, HANDOVER_MOST_MS);
+    return () => clearTimeout(timer);
+  }, [skeleton]);
+
   const reload = useCallback(() => {
     getFeedsFromApi();
   }, [getFeedsFromApi]);
@@ -97,6 +115,7 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
         contentContainerStyle={{ paddingBottom: 100 }}
         refreshing={refreshing}
         onRefresh={onHandleRefresh}
+        onLoad={listDrawn}
         ListEmptyComponent={
           refreshing ? null : (
             <View style={[tw`items-center justify-center`, { height: 500 }]}>

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { checkCompletion, COMPLETE, COMPLETION_WITHOUT_PROFILE } from './complet
 import { UnCompleteAccComponent } from './completion/UnCompleteAccComponent';
 import { MaterialGlyph } from './FeedGlyph';
 import { FeedsIndex } from './FeedsIndex';
+import { homeStart } from './homeStart';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -36,6 +37,11 @@ export function HomeIndex({ navigation, route }: Props) {
       if (toStore) profile(toStore);
     }, [isProfile, profile]),
   );
+
+  // The early home drawn at start shows no gate: it gives way as soon as this one does.
+  useEffect(() => {
+    if (fill !== COMPLETE) homeStart.takeOver();
+  }, [fill]);
 
   const shared = { navigation, route, isLogin, isProfile, profile };
 

@@ -1,11 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { introStart } from '../auth/introStart';
 import { IntroStartScreen } from '../auth/IntroStartScreen';
+import { homeStart } from '../feed/homeStart';
+import { HomeStartScreen } from '../feed/HomeStartScreen';
 import { preventNativeSplashAutoHide } from '../platform/splash';
+import { pressAppControl } from '../platform/startHome';
+import type { StartControl } from '../platform/startHomeTypes';
 import { plainStyles } from '../ui/plainStyles';
 import { useMountEffect } from '../ui/useMountEffect';
+import { earlyFeed, earlyHome } from './earlyHome';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
 import { knownSignedOut } from './storedAccount';
@@ -19,12 +24,33 @@ const App = lazyScreen(() => import('./App').then((module) => module.default));
 
 // Anyone not known to be signed out waits for the app itself: its code is asked for while this
 // bundle is still starting up, rather than once the first render is done. Phones hold it already.
-if (Platform.OS === 'web' && !knownSignedOut()) App.prefetch();
+// A returning member shown the early home (./earlyHome) asks for it once that home is drawn.
+if (Platform.OS === 'web' && !knownSignedOut() && !earlyHome) App.prefetch();
+
+/**
+ * Asks for the app once the screen drawn now has been painted, so that its code arriving and
+ * running cannot hold up that paint; `show` draws it as soon as it is there.
+ */
+function loadAppAfterPaint(show: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      App.preload().catch(() => undefined);
+      show();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
  * The root component. A visitor on the web who is known to be signed out sees the intro drawn by
  * the start bundle at once, while the rest of the app arrives underneath; the app's own intro
- * takes its place as soon as it is on screen. Everyone else sees the app as soon as it is there.
+ * takes its place as soon as it is on screen. A returning member whose app opens on the home feed
+ * sees that home drawn by the start bundle in the same way, until the app's own home replaces it.
+ * Everyone else sees the app as soon as it is there.
  */
 export function Boot() {
   const [startScreen, setStartScreen] = useState(() => {
@@ -32,36 +58,60 @@ export function Boot() {
     if (show) introStart.begin();
     return show;
   });
-  const [appWanted, setAppWanted] = useState(!startScreen);
+  const [appWanted, setAppWanted] = useState(!startScreen && !earlyHome);
+  const [homeShown, setHomeShown] = useState(() => {
+    if (earlyHome) homeStart.begin();
+    return earlyHome !== null;
+  });
+  // A press on the early home, carried out on the app's own home once that is alone on screen.
+  const carried = useRef<StartControl | null>(null);
+
+  // Runs once: the early home only ever goes away.
+  useMountEffect(() => {
+    if (!homeShown) return undefined;
+    return homeStart.onEnd((press) => {
+      carried.current = press;
+      setHomeShown(false);
+    });
+  });
+
+  useEffect(() => {
+    const press = carried.current;
+    if (homeShown || !press) return undefined;
+    carried.current = null;
+    const frame = requestAnimationFrame(() => pressAppControl(press));
+    return () => cancelAnimationFrame(frame);
+  }, [homeShown]);
 
   // Runs once: the start screen only ever goes away.
   useMountEffect(() => {
     if (!startScreen) return undefined;
     const unsubscribe = introStart.onEnd(() => setStartScreen(false));
-    // Asked for once the first screen has been painted, so that its code arriving and running
-    // cannot hold up that paint; drawn as soon as it is there.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        App.preload().catch(() => undefined);
-        setAppWanted(true);
-      }, 0);
-    });
+    const cancel = loadAppAfterPaint(() => setAppWanted(true));
     return () => {
       unsubscribe();
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   });
 
+  // The early home has drawn its posts, or has none to draw: the app is asked for now.
+  const cancelAppLoad = useRef<(() => void) | null>(null);
+  const onEarlyHomeDrawn = useCallback(() => {
+    cancelAppLoad.current ??= loadAppAfterPaint(() => setAppWanted(true));
+  }, []);
+  useMountEffect(() => () => cancelAppLoad.current?.());
+
   return (
     <ErrorBoundary>
-      {/* Hidden from assistive technology while the start screen covers it. */}
-      <View style={styles.fill} aria-hidden={startScreen}>
+      {/* Hidden from assistive technology while a start screen covers it. */}
+      <View style={styles.fill} aria-hidden={startScreen || homeShown}>
         {appWanted ? <App /> : null}
       </View>
       {/* Over the app, as the page's main landmark. */}
       {startScreen ? <IntroStartScreen /> : null}
+      {homeShown && earlyHome && earlyFeed ? (
+        <HomeStartScreen home={earlyHome} feed={earlyFeed} onDrawn={onEarlyHomeDrawn} />
+      ) : null}
     </ErrorBoundary>
   );
 }

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { introStart } from '../auth/introStart';
 import type { AccountRecord } from '../auth/records';
+import { homeStart } from '../feed/homeStart';
 import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
 import { type DeepLink, parseDeepLink } from './deepLink';
@@ -49,6 +50,12 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
     if (isLogin) introStart.takeOver();
   }, [isLogin]);
 
+  // The early home of a returning member gives way at once to anything but the app's home: the
+  // signed-out screens (an account no longer stored, a session found to have ended).
+  useEffect(() => {
+    if (!isLogin) homeStart.takeOver();
+  }, [isLogin]);
+
   useEffect(() => {
     const unsubscribe = pushMessaging.onForegroundMessage(() => undefined);
     pushMessaging
@@ -71,6 +78,8 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
     const previous = lastRouteName.current;
     // Kept before the event is awaited: changes that follow quickly must not count the same screen twice.
     lastRouteName.current = name;
+    // ... or another screen opened before the home was there.
+    if (name !== 'Home') homeStart.takeOver();
     if (name && name !== previous) {
       await logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
     }

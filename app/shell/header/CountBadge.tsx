@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Counts above ten are not spelt out: the badge is too small for them. */
-export function badgeText(count: number): string {
-  return count > 10 ? '10+' : String(count);
-}
+import { badgeText } from './countLabels';
+
+export { badgeText };
 
 /** The red count over the top right corner of a header button; nothing while the count is 0. */
 export function CountBadge({ count, label }: { count: number; label: string }) {

@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import { AppIcons } from '../../ui/AppIcons';
 import type { RootState } from '../store';
 import { AccountMenu } from './AccountMenu';
-import { badgeText, CountBadge } from './CountBadge';
+import { CountBadge } from './CountBadge';
+import { countedLabel, headerLabels } from './countLabels';
 import { useHeaderCounts } from './useHeaderCounts';
 import { useLogOut } from './useLogOut';
 
@@ -25,10 +26,7 @@ function BarButton({ label, onPress, children }: { label: string; onPress: () =>
   );
 }
 
-/** A bar button's name carries its badge's count, so what is read out matches what is shown. */
-export function countedLabel(label: string, count: number, what: string): string {
-  return count > 0 ? `${label}, ${badgeText(count)} ${what}` : label;
-}
+export { countedLabel };
 
 /** The top bar of a tab's first screen: title, search, notifications, cart and the account menu. */
 export function HeaderNav({ navigation, label }: HeaderNavProps) {
@@ -59,21 +57,26 @@ export function HeaderNav({ navigation, label }: HeaderNavProps) {
           </Text>
         )}
       </View>
-      <BarButton label="Search" onPress={() => open('search')}>
+      <BarButton label={headerLabels.search} onPress={() => open('search')}>
         <AppIcons.search />
       </BarButton>
       <BarButton
-        label={countedLabel('Notifications', notificationCount, 'unread')}
+        label={countedLabel(headerLabels.notifications, notificationCount, headerLabels.unread)}
         onPress={() => open('notification')}
       >
         <AppIcons.notification />
-        <CountBadge count={notificationCount} label="unread notifications" />
+        <CountBadge count={notificationCount} label={headerLabels.unreadBadge} />
       </BarButton>
-      <BarButton label={countedLabel('Cart', cartCount, 'pending')} onPress={() => open('cart')}>
+      <BarButton label={countedLabel(headerLabels.cart, cartCount, headerLabels.pending)} onPress={() => open('cart')}>
         <AppIcons.cart />
-        <CountBadge count={cartCount} label="pending payments" />
+        <CountBadge count={cartCount} label={headerLabels.pendingBadge} />
       </BarButton>
-      <Pressable role="button" aria-label="Account menu" onPress={() => setMenuOpen(true)} style={styles.avatarButton}>
+      <Pressable
+        role="button"
+        aria-label={headerLabels.accountMenu}
+        onPress={() => setMenuOpen(true)}
+        style={styles.avatarButton}
+      >
         {typeof avatarUrl === 'string' && avatarUrl ? (
           <Image source={{ uri: avatarUrl }} style={styles.avatar} testID="avatar-image" />
         ) : (

@@ -6,6 +6,7 @@ import { AssociationsRoutes } from './AssociationsRoutes';
 import { HomeRoutes } from './HomeRoutes';
 import { MyLibraryRoutes } from './MyLibraryRoutes';
 import { SosRoutes } from './SosRoutes';
+import { tabLabel } from './tabLabels';
 
 export interface TabRoute {
   route: string;
@@ -21,35 +22,35 @@ export interface TabRoute {
 export const tabRoutes: TabRoute[] = [
   {
     route: 'rootTab',
-    label: 'Home',
+    label: tabLabel('rootTab'),
     getComponent: () => HomeRoutes,
     isActiveIcon: AppIcons.homeac,
     isInactiveIcon: AppIcons.home_unac,
   },
   {
     route: 'libraryTab',
-    label: 'My Library',
+    label: tabLabel('libraryTab'),
     getComponent: () => MyLibraryRoutes,
     isActiveIcon: AppIcons.myLibrary_ac,
     isInactiveIcon: AppIcons.myLibrary_unac,
   },
   {
     route: 'sosTab',
-    label: 'SOS',
+    label: tabLabel('sosTab'),
     getComponent: () => SosRoutes,
     isActiveIcon: AppIcons.sos_ac,
     isInactiveIcon: AppIcons.sos_unac,
   },
   {
     route: 'associationsTab',
-    label: 'Associations',
+    label: tabLabel('associationsTab'),
     getComponent: () => AssociationsRoutes,
     isActiveIcon: AppIcons.association_ac,
     isInactiveIcon: AppIcons.association_unac,
   },
   {
     route: 'velmora-ai',
-    label: 'Velmora-AI',
+    label: tabLabel('velmora-ai'),
     getComponent: () => ChatBotScreen,
     isActiveIcon: AppIcons.velmoraAI_ac,
     isInactiveIcon: AppIcons.velmoraAI_unac,
