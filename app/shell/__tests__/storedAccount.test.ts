@@ -1,5 +1,5 @@
 import { readStoredNow } from '../../platform/storedNow';
-import { knownSignedOut } from '../storedAccount';
+import { knownSignedOut, storedHome } from '../storedAccount';
 
 jest.mock('../../platform/storedNow', () => ({ readStoredNow: jest.fn() }));
 
@@ -22,5 +22,52 @@ describe('knowing at once that nobody is signed in', () => {
     stored.mockReturnValue(value);
     expect(knownSignedOut()).toBe(signedOut);
     expect(stored).toHaveBeenCalledWith('persist:root');
+  });
+});
+
+describe('the home a signed-in start opens, read at once', () => {
+  const ACCOUNT = { isLogin: { user_id: 1, email: 'asha@velmora.test' } };
+  const store = (slices: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])));
+  const complete = { isProfile: { completePercent: 100, profile_image_url: 'http://x.test/a.png' } };
+
+  it.each([
+    {
+      what: 'an account with a complete profile and a cart',
+      value: store({ login: ACCOUNT, profile: complete, cart: { count: 3 } }),
+      home: { avatarUrl: 'http://x.test/a.png', cartCount: 3 },
+    },
+    {
+      what: 'a complete profile without a picture, no cart record',
+      value: store({ login: ACCOUNT, profile: { isProfile: { completePercent: 100, profile_image_url: '' } } }),
+      home: { avatarUrl: null, cartCount: 0 },
+    },
+    {
+      what: 'a profile still being completed (the gate)',
+      value: store({ login: ACCOUNT, profile: { isProfile: { completePercent: 75 } } }),
+      home: null,
+    },
+    {
+      what: 'an account without a stored profile',
+      value: store({ login: ACCOUNT, profile: { isProfile: null } }),
+      home: null,
+    },
+    { what: 'a profile without an account', value: store({ login: { isLogin: null }, profile: complete }), home: null },
+    { what: 'nothing stored', value: null, home: null },
+    { what: 'storage that cannot answer at once', value: undefined, home: null },
+    { what: 'a damaged store', value: '{"login":', home: null },
+    {
+      what: 'a damaged profile record',
+      value: JSON.stringify({ login: JSON.stringify(ACCOUNT), profile: '{isProfile' }),
+      home: null,
+    },
+    {
+      what: 'a completion given as text',
+      value: store({ login: ACCOUNT, profile: { isProfile: { completePercent: '100' } } }),
+      home: null,
+    },
+  ])('$what', ({ value, home }) => {
+    stored.mockReturnValue(value);
+    expect(storedHome()).toEqual(home);
   });
 });
