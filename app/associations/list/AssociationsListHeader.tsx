@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { publicApi } from '../../api';
 import { AppIcons } from '../../ui/AppIcons';
+import { associationTypeHues } from '../../ui/associationTypes';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
@@ -30,7 +31,7 @@ const BOXES = [
     label: 'Religious & Welfares',
     Icon: AppIcons.religious_welfare_count,
     field: 'welfare_religious',
-    color: '#371AEC',
+    color: associationTypeHues.religiousWelfare,
   },
 ] as const;
 

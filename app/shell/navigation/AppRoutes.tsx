@@ -46,6 +46,7 @@ import { LeadersScreenSa } from '../../superadmin/LeadersScreenSa';
 import { ManageUsers } from '../../superadmin/ManageUsers';
 import { SuperAdminIndex } from '../../superadmin/SuperAdminIndex';
 import { SuperAdminUsers } from '../../superadmin/SuperAdminUsers';
+import { themeColors } from '../../ui/theme';
 import { RenderFaultProbe } from '../testHooks/renderFault';
 import { hidden, shown } from './screenOptions';
 import { TabNavigator } from './TabNavigator';
@@ -137,7 +138,7 @@ export function AppRoutes() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerStyle: { backgroundColor: '#FAFBFF' } }}
+      screenOptions={{ headerStyle: { backgroundColor: themeColors.background } }}
       screenLayout={({ route, children }) => (
         <>
           <RenderFaultProbe routeName={route.name} />

@@ -5,6 +5,7 @@ import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIn
 import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScreen';
 import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
 import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import { themeColors } from '../../ui/theme';
 import { hidden, shown, titledByScreen } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -33,5 +34,5 @@ export function MyLibraryRoutes() {
 }
 
 const styles = StyleSheet.create({
-  right: { fontSize: 18, fontFamily: 'Poppins-SemiBold', fontWeight: '600', color: '#1E2024' },
+  right: { fontSize: 18, fontFamily: 'Poppins-SemiBold', fontWeight: '600', color: themeColors.textprimary },
 });
