@@ -29,6 +29,10 @@ export const themeColors = {
   /** The profile-completion ring: its track, and the part completed. */
   completionTrack: '#1AAB91',
   completionFill: '#94DD8B',
+  /** The grey shapes that stand in for rows and pictures while they load. */
+  skeleton: '#E1E9EE',
+  /** A hairline rule under the title of an agreement or a page of terms. */
+  divider: '#0000001a',
 } as const;
 
 /** Font family names of the five Poppins weights, as the font loader registers them. */
