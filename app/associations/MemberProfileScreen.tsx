@@ -51,6 +51,11 @@ function Row({ label, value }: { label: string; value: unknown }) {
 }
 
 /** A member of an association's list: the row's photo, head and number, and the profile card. */
+export interface MemberProfileParams {
+  pData?: MemberListRecord;
+  association_name?: string | null;
+}
+
 export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
   const params = paramsOf(route);
   const member = (params.pData ?? {}) as MemberListRecord;
