@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
 
 import { usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
-import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { AdminDisplayMember } from './members/AdminDisplayMember';
 import {
   applyFirstPage,
@@ -83,7 +83,7 @@ export function AdminMemberView({ route }: { route: RouteProp<ParamListBase> }) 
   if (paging.firstLoad) return <MembersPlaceholder />;
 
   return (
-    <View style={styles.screen}>
+    <View style={tw`flex-1 bg-background`}>
       <FlashList
         data={paging.rows}
         keyExtractor={(_item, index) => `member_${index}`}
@@ -98,13 +98,13 @@ export function AdminMemberView({ route }: { route: RouteProp<ParamListBase> }) 
           paging.refreshing ? (
             <MembersPlaceholder />
           ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No members found.</Text>
+            <View style={tw`h-[200px] items-center justify-center`}>
+              <Text style={tw`text-textsecondary`}>No members found.</Text>
             </View>
           )
         }
         ListFooterComponent={paging.loadingMore ? <UserMemberPlaceholder /> : null}
-        ListFooterComponentStyle={styles.foot}
+        ListFooterComponentStyle={tw`mb-[50px]`}
         testID="member-list"
         // The rows hold nothing to focus: the list itself takes keyboard focus, so it scrolls from the keyboard too.
         role="region"
@@ -114,10 +114,3 @@ export function AdminMemberView({ route }: { route: RouteProp<ParamListBase> }) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: themeColors.textsecondary },
-  foot: { marginBottom: 50 },
-});

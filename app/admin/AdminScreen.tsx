@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { poppins, themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { AdminDashboard } from './dashboard/AdminDashboard';
 import { EachManagedAssociationView } from './list/EachManagedAssociationView';
 import { LeadersPortalWelcome } from './list/LeadersPortalWelcome';
@@ -21,11 +21,11 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
     navigation.setOptions({
       headerRight: () => (
         <TouchableOpacity
-          style={styles.createButton}
+          style={tw`bg-primary rounded-lg px-3 py-1.5 mr-2`}
           role="button"
           onPress={() => navigation.navigate('admin-create-association')}
         >
-          <Text style={styles.createText}>Create association</Text>
+          <Text style={tw`text-white font-poppins-medium text-[13px]`}>Create association</Text>
         </TouchableOpacity>
       ),
     });
@@ -35,12 +35,12 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
     navigation.navigate('admin-associations-details', { pData: association, fromCreateAssociation: true });
 
   return (
-    <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+    <ScrollView style={tw`flex-1`} showsVerticalScrollIndicator={false}>
       {associations.length > 0 ? (
         <>
           <AdminDashboard />
-          <View style={styles.section}>
-            <Text style={styles.caption}>Associations that you currently managed</Text>
+          <View style={tw`bg-white border border-borderColor mx-3 mb-6 p-3`}>
+            <Text style={tw`text-center text-[12px] text-textlight mb-1`}>Associations that you currently managed</Text>
             {associations.map((association, index) => (
               <EachManagedAssociationView
                 key={`${association.association_id}-${index}`}
@@ -56,24 +56,3 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  createButton: {
-    backgroundColor: themeColors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-  },
-  createText: { color: '#fff', fontFamily: poppins.medium, fontSize: 13 },
-  section: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    marginHorizontal: 12,
-    marginBottom: 24,
-    padding: 12,
-  },
-  caption: { textAlign: 'center', fontSize: 12, color: themeColors.textlight, marginBottom: 4 },
-});

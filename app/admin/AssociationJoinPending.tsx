@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2 } from '../api';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { type PendingApprovalRecord, RenderEachApplication } from './approvals/RenderEachApplication';
 
 /** Route "admin-associations-join-pending": the pending join requests of an association, approved one at a time. */
@@ -48,7 +49,7 @@ export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBa
 
   if (loading) {
     return (
-      <View style={styles.center}>
+      <View style={tw`flex-1 items-center justify-center bg-background`}>
         <ActivityIndicator size="large" color={themeColors.primary} testID="pending-loading" />
       </View>
     );
@@ -56,8 +57,8 @@ export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBa
 
   return (
     <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={tw`flex-1 bg-background`}
+      contentContainerStyle={tw`p-4`}
       data={pending}
       keyExtractor={(item, index) => `pending_${item.membership_id ?? index}`}
       showsVerticalScrollIndicator={false}
@@ -69,20 +70,11 @@ export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBa
         />
       )}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={styles.emptyTitle}>No Pending available</Text>
-          <Text style={styles.emptyText}>Check back later for updates.</Text>
+        <View style={tw`h-[200px] items-center justify-center`}>
+          <Text style={tw`font-bold text-textprimary`}>No Pending available</Text>
+          <Text style={tw`text-textlight`}>Check back later for updates.</Text>
         </View>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  content: { padding: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.background },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontWeight: 'bold', color: themeColors.textprimary },
-  emptyText: { color: themeColors.textlight },
-});

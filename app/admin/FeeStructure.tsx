@@ -1,12 +1,12 @@
 import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { adminApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
-import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import type { FeeStructureRecord } from './fees/feeRecord';
 import { FeeStructureForms } from './fees/FeeStructureForms';
 import { FeeStructureList } from './fees/FeeStructureList';
@@ -38,24 +38,24 @@ export function FeeStructure({ route }: { route: RouteProp<ParamListBase> }) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={tw`flex-1 bg-background`}>
       <FlatList
         data={fees}
         keyExtractor={(_item, index) => `fee_list${index}`}
         renderItem={({ item }) => (
           <FeeStructureList pData={item} associationId={associationId} resetData={getFeeStructureData} />
         )}
-        ListHeaderComponent={<Text style={styles.header}> Manage Fee</Text>}
+        ListHeaderComponent={<Text style={tw`text-center text-textlight py-3`}> Manage Fee</Text>}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No Fee Structures found.</Text>
+          <View style={tw`h-[400px] items-center justify-center`}>
+            <Text style={tw`text-textsecondary`}>No Fee Structures found.</Text>
           </View>
         }
-        ListFooterComponent={<View style={styles.room} />}
+        ListFooterComponent={<View style={tw`h-[100px]`} />}
         refreshControl={<ListRefreshControl refreshing={loading} onRefresh={getFeeStructureData} />}
         testID="fee-list"
       />
-      <View style={styles.addButton}>
+      <View style={tw`absolute left-3 right-3 bottom-2.5`}>
         <ButtonVelmora label="Add Fee" onPress={() => setCreateOpen(true)} />
       </View>
       <BottomSheet modalVisible={createOpen} onClose={() => setCreateOpen(false)} label="Add Fee Structure">
@@ -69,12 +69,3 @@ export function FeeStructure({ route }: { route: RouteProp<ParamListBase> }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  header: { textAlign: 'center', color: themeColors.textlight, paddingVertical: 12 },
-  empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: themeColors.textsecondary },
-  room: { height: 100 },
-  addButton: { position: 'absolute', left: 12, right: 12, bottom: 10 },
-});

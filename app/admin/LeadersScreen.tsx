@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2, usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { AddLeaderFroms } from './leaders/AddLeaderFroms';
 import { AdminDisplayLeaders } from './leaders/AdminDisplayLeaders';
 import type { LeaderRecord } from './leaders/leaderRecord';
@@ -43,10 +44,12 @@ export function LeadersScreen({ route }: { route: RouteProp<ParamListBase> }) {
   }, [getAssociationLeaders]);
 
   return (
-    <View style={styles.screen}>
+    <View style={tw`flex-1 bg-background`}>
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <View style={styles.spinnerBubble}>
+        <View style={tw`absolute top-2.5 left-0 right-0 items-center z-10`} pointerEvents="none">
+          <View
+            style={tw`w-9 h-9 rounded-[18px] bg-white items-center justify-center shadow-black shadow-opacity-15 shadow-radius-1 elevation-3`}
+          >
             <ActivityIndicator size="small" color={themeColors.primary} testID="leaders-loading" />
           </View>
         </View>
@@ -67,7 +70,7 @@ export function LeadersScreen({ route }: { route: RouteProp<ParamListBase> }) {
         testID="leaders-list"
       />
       {isLeader ? (
-        <View style={styles.footer}>
+        <View style={tw`p-3`}>
           <ButtonVelmora label="Add New Leader" onPress={() => setCreateOpen(true)} />
         </View>
       ) : null}
@@ -82,21 +85,3 @@ export function LeadersScreen({ route }: { route: RouteProp<ParamListBase> }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  spinner: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
-  spinnerBubble: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  footer: { padding: 12 },
-});

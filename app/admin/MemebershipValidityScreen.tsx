@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2, FALLBACK_MESSAGE } from '../api';
 import { monthNameOf, MonthNameTable } from '../associations/monthNameTable';
 import { showAlert } from '../platform/alert';
 import { DropdownSelect } from '../ui/DropdownSelect';
 import { TextInputDefault } from '../ui/TextInputDefault';
-import { poppins, themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { BusyButton } from './shared/BusyButton';
 import { LabelledSwitch } from './shared/LabelledSwitch';
 import { SelectButton, SelectRow } from './shared/SelectButton';
@@ -53,11 +53,15 @@ export function MemebershipValidityScreen({ route, navigation }: Props) {
   const monthName = monthNameOf(values.start_month);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.title} role="heading">
+    <ScrollView
+      style={tw`flex-1 bg-background`}
+      contentContainerStyle={tw`p-4 gap-4`}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={tw`text-center font-poppins-medium text-[16px] text-textprimary`} role="heading">
         Edit Member Validity{' '}
       </Text>
-      <View style={styles.panel}>
+      <View style={tw`bg-white border border-borderColor rounded-[10px] p-4 gap-4`}>
         <DropdownSelect<string>
           data={MONTH_CODES}
           title="Select Fee start month"
@@ -85,17 +89,3 @@ export function MemebershipValidityScreen({ route, navigation }: Props) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  content: { padding: 16, gap: 16 },
-  title: { textAlign: 'center', fontFamily: poppins.medium, fontSize: 16, color: themeColors.textprimary },
-  panel: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 10,
-    padding: 16,
-    gap: 16,
-  },
-});

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { adminApi } from '../api';
 import { FontAwesomeGlyph } from '../ui/icons/glyphSets';
-import { poppins, themeColors } from '../ui/theme';
+import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { type BankDetailsRecord, maskAccountNumber } from './bank/bankRecord';
 
 // "absent": the last "OK" reply carried no `result_data` at all.
@@ -43,16 +44,16 @@ export function PaymentDetailsAssociation({
 
   if (!loading && held === 'absent') {
     return (
-      <View style={styles.none}>
-        <Text style={styles.noneTitle} role="heading">
+      <View style={tw`flex-1 items-center justify-center gap-2.5 bg-background`}>
+        <Text style={tw`font-poppins-semibold text-[18px] text-textprimary`} role="heading">
           No Bank Details Found
         </Text>
         <Pressable
           role="link"
-          style={styles.link}
+          style={tw`flex-row items-center gap-1.5`}
           onPress={() => navigation.navigate('payment-add-association', { association_id: associationId })}
         >
-          <Text style={styles.linkText}>Add Payment details</Text>
+          <Text style={tw`font-poppins-medium text-primary`}>Add Payment details</Text>
           <FontAwesomeGlyph name="angle-right" size={20} color={themeColors.primary} />
         </Pressable>
       </View>
@@ -61,47 +62,28 @@ export function PaymentDetailsAssociation({
 
   const record = held === 'absent' ? {} : held;
   return (
-    <View style={styles.screen}>
-      <View style={styles.card} testID="bank-card">
+    <View style={tw`flex-1 bg-background p-4`}>
+      <View
+        style={tw`flex-row gap-3.5 bg-white border border-borderColor rounded-[10px] px-4 pt-4 pb-10`}
+        testID="bank-card"
+      >
         <FontAwesomeGlyph name="bank" size={30} color={themeColors.textsecondary} />
-        <View style={styles.lines}>
-          <Text style={styles.holder}>{record.account_holder_name ?? ''}</Text>
-          <Text style={styles.line}>{record.bank_name ?? ''}</Text>
-          <Text style={styles.line}>{maskAccountNumber(record.account_number)}</Text>
+        <View style={tw`flex-1 gap-0.5`}>
+          <Text style={tw`font-poppins-semibold text-[18px] text-textprimary`}>{record.account_holder_name ?? ''}</Text>
+          <Text style={tw`text-[14px] text-textsecondary`}>{record.bank_name ?? ''}</Text>
+          <Text style={tw`text-[14px] text-textsecondary`}>{maskAccountNumber(record.account_number)}</Text>
         </View>
         <Pressable
           role="link"
-          style={[styles.link, styles.edit]}
+          style={tw`flex-row items-center gap-1.5 absolute right-4 bottom-2.5`}
           onPress={() =>
             navigation.navigate('payment-edit-association', { association_id: associationId, bankDetails: record })
           }
         >
-          <Text style={styles.linkText}>Edit</Text>
+          <Text style={tw`font-poppins-medium text-primary`}>Edit</Text>
           <FontAwesomeGlyph name="angle-right" size={20} color={themeColors.primary} />
         </Pressable>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background, padding: 16 },
-  card: {
-    flexDirection: 'row',
-    gap: 14,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 10,
-    padding: 16,
-    paddingBottom: 40,
-  },
-  lines: { flex: 1, gap: 2 },
-  holder: { fontFamily: poppins.semiBold, fontSize: 18, color: themeColors.textprimary },
-  line: { fontSize: 14, color: themeColors.textsecondary },
-  edit: { position: 'absolute', right: 16, bottom: 10 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkText: { fontFamily: poppins.medium, color: themeColors.primary },
-  none: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, backgroundColor: themeColors.background },
-  noneTitle: { fontFamily: poppins.semiBold, fontSize: 18, color: themeColors.textprimary },
-});

@@ -6,8 +6,15 @@ import type { StartControl, StartHomeComponent, StartHomeProps, StartPost } from
 
 // What the component kit's texts are drawn in once the app has set its default family.
 const FONT = 'Poppins-Regular';
-// A shade darker than the drawn grey, as the tab bar's inactive labels.
-const INACTIVE_LABEL = '#6B7483';
+/** The colours of the app's home that are not theme colours, as its components draw them. */
+const drawnColors = {
+  // A shade darker than the drawn grey, as the tab bar's inactive labels.
+  inactiveLabel: '#6B7483',
+  badge: '#FF4500',
+  emptyAvatar: '#F0F0F0',
+  pictureGround: '#f1f5f9',
+  currentDot: 'green',
+};
 
 type Press = (control: StartControl) => void;
 
@@ -66,7 +73,7 @@ function Header({ content, onPress }: StartHomeProps) {
         <Drawing size={24} />
         {content.cartBadge ? (
           <div style={styles.badge}>
-            <div style={{ ...styles.text, color: 'white', fontSize: content.cartBadge === '10+' ? 9 : 12 }}>
+            <div style={{ ...styles.text, color: themeColors.white, fontSize: content.cartBadge === '10+' ? 9 : 12 }}>
               {content.cartBadge}
             </div>
           </div>
@@ -166,7 +173,13 @@ function TabBar({ content, onPress }: StartHomeProps) {
           selected={tab.selected}
         >
           <Drawing size={25} />
-          <div style={{ ...styles.text, fontSize: 10, color: tab.selected ? 'black' : INACTIVE_LABEL }}>
+          <div
+            style={{
+              ...styles.text,
+              fontSize: 10,
+              color: tab.selected ? themeColors.black : drawnColors.inactiveLabel,
+            }}
+          >
             {tab.label}
           </div>
         </Control>
@@ -273,7 +286,7 @@ const styles = {
     alignItems: 'center',
     padding: '8px 12px',
     borderBottomWidth: 1,
-    borderBottomColor: '#e5e7eb',
+    borderBottomColor: themeColors.fieldBorder,
     backgroundColor: themeColors.background,
   },
   headerTitle: { ...box, ...flexOne },
@@ -286,22 +299,22 @@ const styles = {
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#FF4500',
+    backgroundColor: drawnColors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarButton: { marginLeft: 6 },
   avatar: { ...box, width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   avatarEmpty: {
-    backgroundColor: '#F0F0F0',
-    border: '1px solid #ddd',
+    backgroundColor: drawnColors.emptyAvatar,
+    border: `1px solid ${themeColors.frameBorder}`,
     alignItems: 'center',
     justifyContent: 'center',
   },
   feed: { ...box, ...flexOne, overflow: 'hidden' },
   card: {
     ...box,
-    backgroundColor: 'white',
+    backgroundColor: themeColors.white,
     border: `1px solid ${themeColors.borderColor}`,
     padding: 12,
     marginBottom: 8,
@@ -312,8 +325,8 @@ const styles = {
     width: 40,
     height: 40,
     borderRadius: 20,
-    border: '1px solid #d1d5db',
-    backgroundColor: '#e5e7eb',
+    border: `1px solid ${themeColors.controlBorder}`,
+    backgroundColor: themeColors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -336,12 +349,27 @@ const styles = {
   page: {
     borderRadius: 12,
     border: `1px solid ${themeColors.borderColor}`,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: drawnColors.pictureGround,
     overflow: 'hidden',
   },
   dots: { ...box, flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: { ...box, width: 8, height: 8, borderRadius: 4, margin: '0 3px', backgroundColor: 'black', opacity: 0.5 },
-  dotCurrent: { ...box, width: 8, height: 8, borderRadius: 4, margin: '0 3px', backgroundColor: 'green' },
+  dot: {
+    ...box,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    margin: '0 3px',
+    backgroundColor: themeColors.black,
+    opacity: 0.5,
+  },
+  dotCurrent: {
+    ...box,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    margin: '0 3px',
+    backgroundColor: drawnColors.currentDot,
+  },
   body: { marginTop: 8 },
   column: { ...box, ...flexOne },
   rowColumn: { ...box, ...flexOne, flexDirection: 'row', alignItems: 'center' },
@@ -349,9 +377,9 @@ const styles = {
   tabBar: {
     ...box,
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: themeColors.white,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
+    borderTopColor: themeColors.frameBorder,
   },
   tab: { ...flexOne, height: 50, alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;

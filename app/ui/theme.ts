@@ -10,6 +10,29 @@ export const themeColors = {
   dangerText: '#D32F2F',
   borderColor: '#ECF0F5',
   background: '#FAFBFF',
+  white: '#fff',
+  black: '#000',
+  /** Dims what lies behind a sheet, a dialog or a picture being uploaded. */
+  backdrop: '#07070780',
+  /** Outlines of controls: outline buttons, pickers, date fields. */
+  controlBorder: '#d1d5db',
+  /** Outlines of fields and cards, and light rules. */
+  fieldBorder: '#e5e7eb',
+  /** Thin frames of sheets and bars, and an empty avatar's figure. */
+  frameBorder: '#ddd',
+  /** Fill of a button that cannot be pressed. */
+  disabled: '#9ca3af',
+  /** The brand's light grey, for icons and chevrons (a drawing needs 3:1, not the 4.5:1 of small text). */
+  icon: '#838B98',
+  /** The brand blue, for loading spinners and the outlines of information chips. */
+  brandBlue: '#0688FF',
+  /** The profile-completion ring: its track, and the part completed. */
+  completionTrack: '#1AAB91',
+  completionFill: '#94DD8B',
+  /** The grey shapes that stand in for rows and pictures while they load. */
+  skeleton: '#E1E9EE',
+  /** A hairline rule under the title of an agreement or a page of terms. */
+  divider: '#0000001a',
 } as const;
 
 /** Font family names of the five Poppins weights, as the font loader registers them. */

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import {
   type AgreementPoint,
   FEE_AGREEMENT_ACKNOWLEDGMENT,
@@ -27,16 +28,16 @@ function Bullet({ outline = false }: { outline?: boolean }) {
       name={outline ? 'circle-outline' : 'circle'}
       size={8}
       color={themeColors.textsecondary}
-      style={styles.bullet}
+      style={tw`mt-[7px]`}
     />
   );
 }
 
 function SubPoint({ text }: { text: string }) {
   return (
-    <View style={[styles.point, styles.subPoint]}>
+    <View style={tw`flex-row items-start gap-1.5 ml-4`}>
       <Bullet outline />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={tw`flex-1 font-poppins text-textsecondary leading-[21px]`}>{text}</Text>
     </View>
   );
 }
@@ -44,10 +45,10 @@ function SubPoint({ text }: { text: string }) {
 function LabelledPoint({ point, above }: { point: AgreementPoint; above: boolean }) {
   return (
     <View>
-      <View style={styles.point}>
+      <View style={tw`flex-row items-start gap-1.5`}>
         <Bullet />
-        <Text style={styles.text}>
-          <Text style={styles.bold}>{point.label}</Text>
+        <Text style={tw`flex-1 font-poppins text-textsecondary leading-[21px]`}>
+          <Text style={tw`font-poppins-bold`}>{point.label}</Text>
           {!above && point.text ? point.text : null}
         </Text>
       </View>
@@ -72,53 +73,53 @@ export function AgreementPolicy({ visible, toggleVisible, association, setEnable
       label="Agreement Between the Association and Orvani Velmora Cell"
     >
       <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
+        style={tw`flex-1`}
+        contentContainerStyle={tw`p-3`}
         role="region"
         aria-label="Agreement text"
         tabIndex={0}
       >
-        <View style={styles.card}>
-          <Text style={styles.title} role="heading">
+        <View style={tw`border border-borderColor rounded-lg p-3 gap-1.5`}>
+          <Text style={tw`font-poppins-bold text-[16px] text-center text-textprimary`} role="heading">
             Agreement Between the Association and Orvani Velmora Cell
           </Text>
-          <View style={styles.rule} />
-          <Text style={styles.heading}>1. Introduction</Text>
-          <View style={styles.point}>
+          <View style={tw`h-px bg-borderColor my-1.5`} />
+          <Text style={tw`font-poppins-bold text-[15px] text-textprimary mt-1.5`}>1. Introduction</Text>
+          <View style={tw`flex-row items-start gap-1.5`}>
             <Bullet />
-            <Text style={[styles.text, styles.bold]}>Parties Involved:</Text>
+            <Text style={tw`flex-1 font-poppins-bold text-textsecondary leading-[21px]`}>Parties Involved:</Text>
           </View>
-          <View style={[styles.point, styles.subPoint]}>
+          <View style={tw`flex-row items-start gap-1.5 ml-4`}>
             <Bullet outline />
-            <Text style={styles.text}>
-              <Text style={styles.bold}> Association:</Text> {name}
+            <Text style={tw`flex-1 font-poppins text-textsecondary leading-[21px]`}>
+              <Text style={tw`font-poppins-bold`}> Association:</Text> {name}
             </Text>
           </View>
-          <View style={[styles.point, styles.subPoint]}>
+          <View style={tw`flex-row items-start gap-1.5 ml-4`}>
             <Bullet outline />
-            <Text style={styles.text}>
-              <Text style={styles.bold}> Platform Provider: </Text>
+            <Text style={tw`flex-1 font-poppins text-textsecondary leading-[21px]`}>
+              <Text style={tw`font-poppins-bold`}> Platform Provider: </Text>
               {PLATFORM_PROVIDER}
             </Text>
           </View>
           <LabelledPoint point={{ label: 'Purpose: ', text: FEE_AGREEMENT_PURPOSE }} above={false} />
           {FEE_AGREEMENT_SECTIONS.map((section) => (
-            <View key={section.heading} style={styles.section}>
-              <Text style={styles.heading}>{section.heading}</Text>
+            <View key={section.heading} style={tw`gap-1.5`}>
+              <Text style={tw`font-poppins-bold text-[15px] text-textprimary mt-1.5`}>{section.heading}</Text>
               {section.points.map((point) => (
                 <LabelledPoint key={point.label} point={point} above={Boolean(section.labelsAbove)} />
               ))}
             </View>
           ))}
-          <Text style={styles.heading}>Acknowledgment</Text>
-          <Text style={styles.text}>{FEE_AGREEMENT_ACKNOWLEDGMENT}</Text>
+          <Text style={tw`font-poppins-bold text-[15px] text-textprimary mt-1.5`}>Acknowledgment</Text>
+          <Text style={tw`flex-1 font-poppins text-textsecondary leading-[21px]`}>{FEE_AGREEMENT_ACKNOWLEDGMENT}</Text>
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        <ButtonVelmora variation="outline" label="Reject" style={styles.button} onPress={toggleVisible} />
+      <View style={tw`flex-row gap-3 p-3`}>
+        <ButtonVelmora variation="outline" label="Reject" style={tw`flex-1`} onPress={toggleVisible} />
         <ButtonVelmora
           label="Accept"
-          style={styles.button}
+          style={tw`flex-1`}
           onPress={() => {
             toggleVisible();
             setEnablePayment();
@@ -128,20 +129,3 @@ export function AgreementPolicy({ visible, toggleVisible, association, setEnable
     </FullScreenModal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 12 },
-  card: { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 12, gap: 6 },
-  title: { fontFamily: poppins.bold, fontSize: 16, textAlign: 'center', color: themeColors.textprimary },
-  rule: { height: 1, backgroundColor: themeColors.borderColor, marginVertical: 6 },
-  section: { gap: 6 },
-  heading: { fontFamily: poppins.bold, fontSize: 15, color: themeColors.textprimary, marginTop: 6 },
-  point: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  subPoint: { marginLeft: 16 },
-  bullet: { marginTop: 7 },
-  text: { flex: 1, fontFamily: poppins.regular, color: themeColors.textsecondary, lineHeight: 21 },
-  bold: { fontFamily: poppins.bold },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12 },
-  button: { flex: 1 },
-});

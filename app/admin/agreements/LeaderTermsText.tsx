@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { LEADER_TERMS } from './leaderTermsText';
 
 /** The leader agreement as one plain scrolling page: no buttons, nothing to press. */
@@ -9,22 +10,22 @@ export function LeaderTermsText() {
   return (
     // A region that takes keyboard focus, so that the text can be scrolled from the keyboard.
     <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.content}
+      style={tw`flex-1 bg-white`}
+      contentContainerStyle={tw`px-4 pt-4 pb-10 gap-3.5`}
       role="region"
       aria-label="Association Leader Agreement"
       tabIndex={0}
     >
       {LEADER_TERMS.map((block) => (
-        <View key={block.heading} style={styles.block}>
-          <Text style={styles.heading} role="heading">
+        <View key={block.heading} style={tw`gap-1`}>
+          <Text style={tw`font-poppins-semibold text-[15px] text-textprimary`} role="heading">
             {block.heading}
           </Text>
-          <Text style={styles.text}>{block.text}</Text>
+          <Text style={tw`font-poppins text-textsecondary leading-[21px]`}>{block.text}</Text>
           {block.points?.map((point) => (
-            <View key={point} style={styles.point}>
+            <View key={point} style={tw`flex-row items-start`}>
               <CommunityGlyph name="circle-medium" size={18} color={themeColors.textsecondary} />
-              <Text style={[styles.text, styles.pointText]}>{point}</Text>
+              <Text style={tw`font-poppins text-textsecondary leading-[21px] flex-1`}>{point}</Text>
             </View>
           ))}
         </View>
@@ -32,13 +33,3 @@ export function LeaderTermsText() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, gap: 14, paddingBottom: 40 },
-  block: { gap: 4 },
-  heading: { fontFamily: poppins.semiBold, fontSize: 15, color: themeColors.textprimary },
-  text: { fontFamily: poppins.regular, color: themeColors.textsecondary, lineHeight: 21 },
-  point: { flexDirection: 'row', alignItems: 'flex-start' },
-  pointText: { flex: 1 },
-});

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { BusyButton } from '../shared/BusyButton';
 import { PersonPhoto } from '../shared/PersonPhoto';
 
@@ -25,22 +25,16 @@ export function RenderEachApplication({
   onApprove: () => void;
 }) {
   return (
-    <View style={styles.row} testID="pending-row">
+    <View style={tw`flex-row items-center gap-3 mb-5`} testID="pending-row">
       <PersonPhoto uri={pData.profile_image_url} size={40} placeholderSize={24} />
-      <Text style={styles.name}>{pData.name ?? ''}</Text>
+      <Text style={tw`flex-1 text-textprimary`}>{pData.name ?? ''}</Text>
       <BusyButton
         busy={busy}
         label="Approve"
         onPress={onApprove}
-        style={styles.button}
+        style={tw`w-[85px]`}
         accessibilityHint={pData.name ?? undefined}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20 },
-  name: { flex: 1, color: themeColors.textprimary },
-  button: { width: 85 },
-});

@@ -1,13 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { adminApi, FALLBACK_MESSAGE, metaApi } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { TextInputDefault } from '../../ui/TextInputDefault';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { BusyButton } from '../shared/BusyButton';
 import { upperFirst } from '../shared/capitalize';
 import { SelectButton, SelectRow } from '../shared/SelectButton';
@@ -99,11 +100,11 @@ export function BankDetailsForm({ target, navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.heading}>
+    <KeyboardAvoidingView style={tw`flex-1 bg-background`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={tw`p-4 gap-3.5`} keyboardShouldPersistTaps="handled">
+        <View style={tw`flex-row items-center gap-2`}>
           <FontAwesomeGlyph name="credit-card" size={18} color={themeColors.textprimary} />
-          <Text style={styles.title} role="heading">
+          <Text style={tw`font-poppins-semibold text-[18px] text-textprimary`} role="heading">
             Payment details
           </Text>
         </View>
@@ -164,10 +165,3 @@ export function BankDetailsForm({ target, navigation }: Props) {
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  content: { padding: 16, gap: 14 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: poppins.semiBold, fontSize: 18, color: themeColors.textprimary },
-});

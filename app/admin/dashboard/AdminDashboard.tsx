@@ -1,22 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { formatCurrency } from '../../ui/utils/formatCurrency';
 import { DashboardCard } from './DashboardCard';
 import { COUNT_TILE, COUNT_TOTAL, FINANCIAL_TILE, FINANCIAL_TOTAL, GOOD_COLOUR, LOSS_COLOUR } from './dashboardSamples';
 
-const GREY = '#838B98';
 const Death = () => <AppIcons.sos_unfortunatedeath width={20} height={20} />;
 
 /** The leader's sample dashboard: three fixed summary cards, the same for everyone, loading nothing. */
 export function AdminDashboard() {
   return (
-    <View style={styles.column} testID="admin-dashboard">
+    <View style={tw`m-3 gap-3`} testID="admin-dashboard">
       <DashboardCard
         title="Financial Report"
         caption="Last 30 days"
-        headerIcon={<CommunityGlyph name="chart-line" size={20} color={GREY} />}
+        headerIcon={<CommunityGlyph name="chart-line" size={20} color={themeColors.icon} />}
         totalIcon={<CommunityGlyph name="cash" size={20} color={GOOD_COLOUR} />}
         total={formatCurrency(FINANCIAL_TOTAL, 'INR')}
         tileFigure={formatCurrency(FINANCIAL_TILE, 'INR')}
@@ -25,7 +26,7 @@ export function AdminDashboard() {
       <DashboardCard
         title="New members"
         caption="Last 30 days"
-        headerIcon={<CommunityGlyph name="account-multiple-plus" size={20} color={GREY} />}
+        headerIcon={<CommunityGlyph name="account-multiple-plus" size={20} color={themeColors.icon} />}
         totalIcon={<CommunityGlyph name="account" size={20} color={GOOD_COLOUR} />}
         total={String(COUNT_TOTAL)}
         tileIcon={<CommunityGlyph name="account" size={20} color={GOOD_COLOUR} />}
@@ -45,7 +46,3 @@ export function AdminDashboard() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { margin: 12, gap: 12 },
-});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { SAMPLE_ASSOCIATIONS } from './dashboardSamples';
 
 export interface DashboardCardProps {
@@ -28,36 +28,41 @@ export function DashboardCard({
   colour,
 }: DashboardCardProps) {
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
-        <View style={styles.iconBox}>{headerIcon}</View>
-        <View style={styles.titles}>
-          <Text style={styles.title} role="heading">
+    <View style={tw`border border-borderColor rounded-lg bg-white p-3 gap-2.5`}>
+      <View style={tw`flex-row items-center gap-2`}>
+        <View style={tw`border border-borderColor rounded-lg p-1.5 items-center justify-center`}>{headerIcon}</View>
+        <View style={tw`flex-1`}>
+          <Text style={tw`font-poppins-semibold text-[16px] text-textprimary`} role="heading">
             {title}
           </Text>
-          <Text style={styles.caption}>{caption}</Text>
+          <Text style={tw`text-[12px] text-textlight`}>{caption}</Text>
         </View>
-        <View style={styles.more}>
-          <Text style={styles.moreText}>More</Text>
+        <View style={tw`border border-borderColor rounded-lg px-2 py-0.5`}>
+          <Text style={tw`text-[12px] text-textsecondary`}>More</Text>
         </View>
       </View>
-      <View style={styles.totalLine}>
-        <View style={styles.iconBox}>{totalIcon}</View>
-        <Text style={[styles.total, { color: colour }]}>{total}</Text>
+      <View style={tw`flex-row items-center gap-2`}>
+        <View style={tw`border border-borderColor rounded-lg p-1.5 items-center justify-center`}>{totalIcon}</View>
+        <Text style={[tw`font-poppins-semibold text-[20px]`, { color: colour }]}>{total}</Text>
       </View>
-      <View style={styles.tiles}>
+      <View style={tw`flex-row flex-wrap gap-2`}>
         {SAMPLE_ASSOCIATIONS.map((sample) => (
-          <View key={sample.abbr} style={styles.tile}>
-            <View style={styles.logoFrame}>
-              <Image source={{ uri: sample.logo }} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
+          <View
+            key={sample.abbr}
+            style={tw`border border-borderColor rounded-lg w-[47%] bg-slate-50 p-2 flex-row items-center gap-2`}
+          >
+            <View
+              style={tw`w-7 h-7 rounded-[14px] border border-borderColor bg-white items-center justify-center overflow-hidden`}
+            >
+              <Image source={{ uri: sample.logo }} style={tw`w-5 h-5`} accessibilityIgnoresInvertColors alt="" />
             </View>
-            <View style={styles.tileText}>
-              <Text style={styles.abbr} numberOfLines={2}>
+            <View style={tw`flex-1`}>
+              <Text style={tw`text-[12px] text-textlight`} numberOfLines={2}>
                 {sample.abbr}
               </Text>
-              <View style={styles.figureRow}>
+              <View style={tw`flex-row items-center gap-0.5`}>
                 {tileIcon}
-                <Text style={[styles.figure, { color: colour }]}>{tileFigure}</Text>
+                <Text style={[tw`text-[18px]`, { color: colour }]}>{tileFigure}</Text>
               </View>
             </View>
           </View>
@@ -66,44 +71,3 @@ export function DashboardCard({
     </View>
   );
 }
-
-const bordered = { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8 } as const;
-
-const styles = StyleSheet.create({
-  card: { ...bordered, backgroundColor: '#fff', padding: 12, gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  iconBox: { ...bordered, padding: 6, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1 },
-  title: { fontFamily: poppins.semiBold, fontSize: 16, color: themeColors.textprimary },
-  caption: { fontSize: 12, color: themeColors.textlight },
-  more: { ...bordered, paddingHorizontal: 8, paddingVertical: 2 },
-  moreText: { fontSize: 12, color: themeColors.textsecondary },
-  totalLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  total: { fontFamily: poppins.semiBold, fontSize: 20 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: {
-    ...bordered,
-    width: '47%',
-    backgroundColor: '#f8fafc',
-    padding: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  logoFrame: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 20, height: 20 },
-  tileText: { flex: 1 },
-  abbr: { fontSize: 12, color: themeColors.textlight },
-  figureRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  figure: { fontSize: 18 },
-});

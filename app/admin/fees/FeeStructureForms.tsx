@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { FALLBACK_MESSAGE } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { TextInputDefault } from '../../ui/TextInputDefault';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { FeeTypeOptions } from '../feeOptions';
 import { BusyButton } from '../shared/BusyButton';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
@@ -96,8 +96,8 @@ export function FeeStructureForms({
   }
 
   return (
-    <View onStartShouldSetResponder={dismissKeyboard} style={styles.form}>
-      <Text style={styles.heading} role="heading">
+    <View onStartShouldSetResponder={dismissKeyboard} style={tw`gap-3.5 pb-2.5`}>
+      <Text style={tw`font-poppins-semibold text-[18px] text-textprimary text-center`} role="heading">
         {editing ? 'Edit Fee Structure' : 'Add Fee Structure'}
       </Text>
       <DropdownSelect<string>
@@ -110,8 +110,8 @@ export function FeeStructureForms({
         )}
         renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
       />
-      <View style={styles.ages}>
-        <View style={styles.age}>
+      <View style={tw`flex-row gap-3`}>
+        <View style={tw`flex-1`}>
           <TextInputDefault
             placeholder="Minimum Age *"
             aria-label="Minimum Age *"
@@ -120,7 +120,7 @@ export function FeeStructureForms({
             onChangeText={(min_age) => set({ min_age })}
           />
         </View>
-        <View style={styles.age}>
+        <View style={tw`flex-1`}>
           <TextInputDefault
             placeholder="Maximum Age *"
             aria-label="Maximum Age *"
@@ -152,10 +152,3 @@ export function FeeStructureForms({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { gap: 14, paddingBottom: 10 },
-  heading: { fontFamily: poppins.semiBold, fontSize: 18, color: themeColors.textprimary, textAlign: 'center' },
-  ages: { flexDirection: 'row', gap: 12 },
-  age: { flex: 1 },
-});

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { formatCurrency } from '../../ui/utils';
 import type { FeeOperations } from './feeOperations';
 import type { FeeStructureRecord } from './feeRecord';
@@ -22,20 +22,22 @@ export function FeeStructureList({ pData, associationId, resetData, operations }
   return (
     <>
       <Pressable
-        style={styles.card}
+        style={tw`flex-row justify-between items-center bg-white border border-borderColor rounded-[10px] p-3.5 mx-3 mb-2.5`}
         onPress={() => setEditOpen(true)}
         role="button"
         accessibilityHint="Opens the fee's edit form"
         testID="fee-card"
       >
-        <View style={styles.left}>
-          <Text style={styles.type}>{pData.fee_type ?? ''}</Text>
-          <Text style={styles.ages}>{`Age: ${pData.min_age ?? ''} - ${pData.max_age ?? ''} yrs`}</Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{pData.is_active ? 'Active' : 'Inactive'}</Text>
+        <View style={tw`flex-1 gap-1`}>
+          <Text style={tw`font-poppins-medium text-[15px] text-textprimary`}>{pData.fee_type ?? ''}</Text>
+          <Text
+            style={tw`font-poppins text-[12px] text-textsecondary`}
+          >{`Age: ${pData.min_age ?? ''} - ${pData.max_age ?? ''} yrs`}</Text>
+          <View style={tw`w-16 border border-borderColor rounded-md items-center py-0.5`}>
+            <Text style={tw`text-[11px] text-textsecondary`}>{pData.is_active ? 'Active' : 'Inactive'}</Text>
           </View>
         </View>
-        <Text style={styles.amount}>{amount}</Text>
+        <Text style={tw`font-poppins-semibold text-[16px] text-textprimary`}>{amount}</Text>
       </Pressable>
       <BottomSheet modalVisible={editOpen} onClose={() => setEditOpen(false)} label="Edit Fee Structure">
         <FeeStructureForms
@@ -50,31 +52,3 @@ export function FeeStructureList({ pData, associationId, resetData, operations }
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 10,
-    padding: 14,
-    marginHorizontal: 12,
-    marginBottom: 10,
-  },
-  left: { flex: 1, gap: 4 },
-  type: { fontFamily: poppins.medium, fontSize: 15, color: themeColors.textprimary },
-  ages: { fontFamily: poppins.regular, fontSize: 12, color: themeColors.textsecondary },
-  badge: {
-    width: 64,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 6,
-    alignItems: 'center',
-    paddingVertical: 2,
-  },
-  badgeText: { fontSize: 11, color: themeColors.textsecondary },
-  amount: { fontFamily: poppins.semiBold, fontSize: 16, color: themeColors.textprimary },
-});

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, View } from 'react-native';
 
 import { adminApi, metaApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
@@ -10,7 +10,8 @@ import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
 import { TextInputDefault } from '../../ui/TextInputDefault';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { AdminAssociationLeaderPolicy } from '../agreements/AdminAssociationLeaderPolicy';
 import { AgreementPolicy } from '../agreements/AgreementPolicy';
 import { AssociationTypeOptions } from '../associationTypeOptions';
@@ -108,14 +109,14 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
   };
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={tw`flex-1`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
+        style={tw`flex-1`}
+        contentContainerStyle={tw`px-4 pt-4 pb-10 gap-3`}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.fields}>
+        <View style={tw`border border-borderColor rounded-lg p-3 gap-2.5 bg-white`}>
           <TextInputDefault
             placeholder="Association name *"
             aria-label="Association name *"
@@ -160,19 +161,19 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             multiline
             numberOfLines={5}
             textAlignVertical="top"
-            style={styles.rules}
+            style={tw`h-[100px] pt-2.5`}
             value={values.membership_rule}
             onChangeText={set('membership_rule')}
           />
-          <Text style={styles.label}>Headquarter State *</Text>
-          <View style={styles.row}>
-            <View style={styles.half}>
+          <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`}>Headquarter State *</Text>
+          <View style={tw`flex-row gap-1.5`}>
+            <View style={tw`flex-1`}>
               <CountrySelect
                 country_id={values.country_id}
                 onChange={(country) => setValues((current) => withCountry(current, country))}
               />
             </View>
-            <View style={styles.half}>
+            <View style={tw`flex-1`}>
               <StateSelect
                 countryId={values.country_id}
                 state_id={values.state_id}
@@ -191,8 +192,8 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             value={values.association_web_page_link}
             onChangeText={set('association_web_page_link')}
           />
-          <View style={styles.switchRow}>
-            <Text style={styles.label} nativeID="fees-required-label">
+          <View style={tw`flex-row items-center justify-between`}>
+            <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`} nativeID="fees-required-label">
               Membership Fees Required *
             </Text>
             <Switch
@@ -200,11 +201,11 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
               onValueChange={onFeeSwitch}
               aria-labelledby="fees-required-label"
               accessibilityLabel="Membership Fees Required *"
-              trackColor={{ true: themeColors.primary, false: '#d1d5db' }}
-              style={Platform.OS === 'ios' ? styles.iosSwitch : undefined}
+              trackColor={{ true: themeColors.primary, false: themeColors.controlBorder }}
+              style={Platform.OS === 'ios' ? tw`scale-60` : undefined}
             />
           </View>
-          <Text style={styles.label}>Association details</Text>
+          <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`}>Association details</Text>
           <DescriptionBox html={values.association_description} onPress={() => setEditorShown(true)} />
           {creating && values.is_membership_fees_required ? (
             <PaymentBlock
@@ -257,22 +258,3 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 40 },
-  fields: {
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-    padding: 12,
-    gap: 10,
-    backgroundColor: '#fff',
-  },
-  rules: { height: 100, paddingTop: 10 },
-  label: { fontFamily: poppins.medium, fontSize: 13, color: themeColors.textsecondary },
-  row: { flexDirection: 'row', gap: 6 },
-  half: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  iosSwitch: { transform: [{ scale: 0.6 }] },
-});

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import type { FormType } from './associationFormValues';
 
 export interface AssociationSaveSheetProps {
@@ -16,24 +17,21 @@ export interface AssociationSaveSheetProps {
 export function AssociationSaveSheet({ visible, busy, formType, onClose }: AssociationSaveSheetProps) {
   return (
     <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap={busy} label="Saving the association">
-      <View style={styles.body}>
+      <View style={tw`items-center justify-center gap-3 py-6`}>
         {busy ? (
           <>
             <ActivityIndicator size={30} color={themeColors.primary} aria-label="Saving" />
-            <Text style={styles.text}>Loading, please wait...</Text>
+            <Text style={tw`text-center text-textsecondary text-[14px]`}>Loading, please wait...</Text>
           </>
         ) : (
           <>
             <CommunityGlyph name="check-circle" size={30} color={themeColors.primary} />
-            <Text style={styles.text}>{`${formType === 'create' ? 'Create' : 'Update '} successfully`}</Text>
+            <Text
+              style={tw`text-center text-textsecondary text-[14px]`}
+            >{`${formType === 'create' ? 'Create' : 'Update '} successfully`}</Text>
           </>
         )}
       </View>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 24 },
-  text: { textAlign: 'center', color: themeColors.textsecondary, fontSize: 14 },
-});

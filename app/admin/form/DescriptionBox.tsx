@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { WebDisplay } from '../../ui/WebDisplay';
 
 /** The description as it will show, or the invitation to write one; a press opens the editor. */
 export function DescriptionBox({ html, onPress }: { html: string; onPress: () => void }) {
   return (
     <Pressable
-      style={styles.box}
+      style={tw`min-h-[100px] border border-controlBorder rounded-lg p-2.5 overflow-hidden`}
       onPress={onPress}
       role="button"
       // The invitation names the box itself; the rendered description is a frame without a name of its own.
@@ -15,7 +15,7 @@ export function DescriptionBox({ html, onPress }: { html: string; onPress: () =>
       testID="association-description-box"
     >
       {html === '' ? (
-        <Text style={styles.placeholder}>Enter association details</Text>
+        <Text style={tw`text-textlight`}>Enter association details</Text>
       ) : (
         // The rendered HTML takes no touches of its own: every press opens the editor.
         <View pointerEvents="none">
@@ -25,8 +25,3 @@ export function DescriptionBox({ html, onPress }: { html: string; onPress: () =>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { minHeight: 100, borderWidth: 1, borderColor: '#d1d5db', borderRadius: 8, padding: 10, overflow: 'hidden' },
-  placeholder: { color: themeColors.textlight },
-});

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 /** The tick line of the leader agreement; a press anywhere opens the agreement. */
 export function LeaderTermsLine({ accepted, onPress }: { accepted: boolean; onPress: () => void }) {
   return (
     <Pressable
-      style={styles.line}
+      style={tw`flex-row items-center gap-1.5 py-2`}
       onPress={onPress}
       role="checkbox"
       aria-checked={accepted}
@@ -16,17 +17,11 @@ export function LeaderTermsLine({ accepted, onPress }: { accepted: boolean; onPr
       <CommunityGlyph
         name={accepted ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={17}
-        color={accepted ? themeColors.primary : '#838B98'}
+        color={accepted ? themeColors.primary : themeColors.icon}
       />
-      <Text style={styles.text}>
-        I have read and agreed to the <Text style={styles.link}>Terms of Association Leader.</Text>
+      <Text style={tw`flex-1 text-[12px] text-textsecondary`}>
+        I have read and agreed to the <Text style={tw`text-primary underline`}>Terms of Association Leader.</Text>
       </Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  text: { flex: 1, fontSize: 12, color: themeColors.textsecondary },
-  link: { color: themeColors.primary, textDecorationLine: 'underline' },
-});

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { TextInputDefault } from '../../ui/TextInputDefault';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import type { AssociationFormValues } from './associationFormValues';
 
 export interface PaymentBlockProps {
@@ -30,10 +31,10 @@ export function PaymentBlock({
 }: PaymentBlockProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.block}>
-      <View style={styles.heading}>
+    <View style={tw`gap-2.5`}>
+      <View style={tw`flex-row items-center gap-1.5`}>
         <CommunityGlyph name="credit-card" size={18} color={themeColors.textsecondary} />
-        <Text style={styles.headingText}>Payment details</Text>
+        <Text style={tw`font-poppins-semibold text-textprimary`}>Payment details</Text>
       </View>
       <TextInputDefault
         placeholder="Account number"
@@ -78,9 +79,3 @@ export function PaymentBlock({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { gap: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headingText: { fontFamily: poppins.semiBold, color: themeColors.textprimary },
-});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { FALLBACK_MESSAGE } from '../../api';
 import { showAlert } from '../../platform/alert';
@@ -7,7 +7,7 @@ import { DatePickerModal } from '../../platform/datePicker';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { TextInputDefault } from '../../ui/TextInputDefault';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { LeaderDesignationOptions, LeaderRoleOptions } from '../leaderOptions';
 import { BusyButton } from '../shared/BusyButton';
 import { formatDayMonthYear } from '../shared/calendarDates';
@@ -100,9 +100,9 @@ export function AddLeaderFroms({
   };
 
   const leaderHead = pData ? (
-    <View style={styles.person}>
+    <View style={tw`flex-row items-center justify-center gap-2.5`}>
       {pData.profile_image_url ? <PersonPhoto uri={pData.profile_image_url} size={40} /> : null}
-      <Text style={styles.name}>{pData.name ?? ''}</Text>
+      <Text style={tw`font-poppins-medium text-[15px] text-textprimary`}>{pData.name ?? ''}</Text>
     </View>
   ) : null;
 
@@ -119,11 +119,11 @@ export function AddLeaderFroms({
       role="button"
       aria-disabled={!canPick}
       onPress={() => canPick && setPickerOpen(which)}
-      style={styles.dateColumn}
+      style={tw`flex-1 gap-1`}
     >
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.dateBox}>
-        <Text style={date ? styles.dateText : styles.datePlaceholder}>
+      <Text style={tw`font-poppins text-[12px] text-textlight`}>{label}</Text>
+      <View style={tw`h-[45px] border border-controlBorder rounded-lg justify-center px-3`}>
+        <Text style={date ? tw`text-textprimary` : tw`text-textlight`}>
           {date ? formatDayMonthYear(date) : 'mm/dd/yyy'}
         </Text>
       </View>
@@ -133,13 +133,13 @@ export function AddLeaderFroms({
   const pickerDate = pickerOpen === 'start' ? values.startDate : values.endDate;
 
   return (
-    <View onStartShouldSetResponder={dismissKeyboard} style={styles.form}>
-      <Text style={styles.heading} role="heading">
+    <View onStartShouldSetResponder={dismissKeyboard} style={tw`gap-3.5 pb-2.5`}>
+      <Text style={tw`font-poppins-semibold text-[18px] text-textprimary text-center`} role="heading">
         {editing ? 'Edit Leader' : 'Add New Leader'}
       </Text>
       {editing ? leaderHead : null}
       {editing ? (
-        <Text style={styles.email}>{pData?.email ?? ''}</Text>
+        <Text style={tw`font-poppins text-[14px] text-textsecondary text-center`}>{pData?.email ?? ''}</Text>
       ) : (
         <TextInputDefault
           placeholder="Email"
@@ -172,7 +172,7 @@ export function AddLeaderFroms({
         )}
         renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
       />
-      <View style={styles.dates}>
+      <View style={tw`flex-row gap-3`}>
         {dateBox('start', 'Start date', values.startDate, !editing)}
         {dateBox('end', 'End date', values.endDate, true)}
       </View>
@@ -196,24 +196,3 @@ export function AddLeaderFroms({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { gap: 14, paddingBottom: 10 },
-  heading: { fontFamily: poppins.semiBold, fontSize: 18, color: themeColors.textprimary, textAlign: 'center' },
-  person: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  name: { fontFamily: poppins.medium, fontSize: 15, color: themeColors.textprimary },
-  email: { fontFamily: poppins.regular, fontSize: 14, color: themeColors.textsecondary, textAlign: 'center' },
-  dates: { flexDirection: 'row', gap: 12 },
-  dateColumn: { flex: 1, gap: 4 },
-  label: { fontFamily: poppins.regular, fontSize: 12, color: themeColors.textlight },
-  dateBox: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 8,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  dateText: { color: themeColors.textprimary },
-  datePlaceholder: { color: themeColors.textlight },
-});

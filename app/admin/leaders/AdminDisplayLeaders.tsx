@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { mailtoLink, openExternalLink, telLink } from '../../platform/externalLinks';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { upperFirst } from '../shared/capitalize';
 import { PersonPhoto } from '../shared/PersonPhoto';
 import { AddLeaderFroms } from './AddLeaderFroms';
@@ -37,21 +37,23 @@ export function AdminDisplayLeaders({
   const person = (
     <>
       <PersonPhoto uri={pData.profile_image_url} size={60} placeholderSize={30} />
-      <View style={styles.texts}>
-        <Text style={styles.designation}>{pData.designation ?? ''}</Text>
-        <Text style={styles.name}>{name}</Text>
-        {isLeader && pData.role ? <Text style={styles.role}>{upperFirst(pData.role)}</Text> : null}
+      <View style={tw`flex-1`}>
+        <Text style={tw`font-poppins-light text-[12px] text-textlight`}>{pData.designation ?? ''}</Text>
+        <Text style={tw`font-poppins-semibold text-[16px] text-textprimary`}>{name}</Text>
+        {isLeader && pData.role ? (
+          <Text style={tw`font-poppins-light text-[12px] text-textlight`}>{upperFirst(pData.role)}</Text>
+        ) : null}
       </View>
     </>
   );
 
   const contacts = isMember ? (
-    <View style={styles.contacts}>
+    <View style={tw`flex-row gap-2`}>
       {phone ? (
         <Pressable
           role="button"
           aria-label={`Call ${name}`}
-          style={styles.contact}
+          style={tw`w-[30px] h-[30px] rounded-[15px] items-center justify-center border border-borderColor bg-white`}
           onPress={() => openExternalLink(telLink(phone))}
         >
           <AppIcons.phone width={16} height={16} />
@@ -61,7 +63,7 @@ export function AdminDisplayLeaders({
         <Pressable
           role="button"
           aria-label={`Mail ${name}`}
-          style={styles.contact}
+          style={tw`w-[30px] h-[30px] rounded-[15px] items-center justify-center border border-borderColor bg-white`}
           onPress={() => openExternalLink(mailtoLink(email))}
         >
           <AppIcons.mail width={16} height={16} />
@@ -72,10 +74,10 @@ export function AdminDisplayLeaders({
 
   // The contact buttons sit beside the row's own press area, never inside it.
   return (
-    <View style={styles.row} testID="leader-row">
+    <View style={tw`flex-row items-center gap-3 p-3 bg-white border-b border-b-borderColor`} testID="leader-row">
       {isLeader ? (
         <Pressable
-          style={styles.person}
+          style={tw`flex-1 flex-row items-center gap-3`}
           onPress={() => setEditOpen(true)}
           role="button"
           accessibilityHint="Opens the leader's edit form"
@@ -83,7 +85,7 @@ export function AdminDisplayLeaders({
           {person}
         </Pressable>
       ) : (
-        <View style={styles.person}>{person}</View>
+        <View style={tw`flex-1 flex-row items-center gap-3`}>{person}</View>
       )}
       {contacts}
       {isLeader ? (
@@ -101,31 +103,3 @@ export function AdminDisplayLeaders({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.borderColor,
-  },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1 },
-  designation: { fontFamily: poppins.light, fontSize: 12, color: themeColors.textlight },
-  name: { fontFamily: poppins.semiBold, fontSize: 16, color: themeColors.textprimary },
-  role: { fontFamily: poppins.light, fontSize: 12, color: themeColors.textlight },
-  contacts: { flexDirection: 'row', gap: 8 },
-  contact: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    backgroundColor: '#fff',
-  },
-});

@@ -1,14 +1,17 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppIcons } from '../../ui/AppIcons';
 import { AssociationTag } from '../../ui/AssociationTag';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import type { ManagedAssociation } from './managedAssociation';
 
 // The badge colours are the brand's green and red, each darkened just enough to read at size 12 on
 // its light background (4.5:1).
-const ACTIVE = { text: '#027065', background: '#dcfce7' };
-const INACTIVE = { text: themeColors.dangerText, background: '#fef2f2' };
+const badgeColours = {
+  active: { text: '#027065', background: '#dcfce7' },
+  inactive: { text: themeColors.dangerText, background: '#fef2f2' },
+} as const;
 
 export interface EachManagedAssociationViewProps {
   association: ManagedAssociation;
@@ -17,29 +20,29 @@ export interface EachManagedAssociationViewProps {
 
 /** One association the user manages: logo, name, headquarters, type chip and approval badge. */
 export function EachManagedAssociationView({ association, onPress }: EachManagedAssociationViewProps) {
-  const badge = association.is_active ? ACTIVE : INACTIVE;
+  const badge = association.is_active ? badgeColours.active : badgeColours.inactive;
   return (
     <Pressable
-      style={styles.row}
+      style={tw`flex-row items-center gap-3 py-2.5 border-b border-borderColor`}
       role="button"
       aria-label={String(association.association_name ?? '')}
       onPress={() => onPress(association)}
       testID="managed-association-row"
     >
-      <View style={styles.logoFrame}>
+      <View style={tw`w-14 h-14 rounded-[28px] bg-white overflow-hidden items-center justify-center`}>
         {association.logo_url ? (
-          <Image source={{ uri: association.logo_url }} style={styles.logo} alt="" />
+          <Image source={{ uri: association.logo_url }} style={tw`w-[60px] h-[60px]`} alt="" />
         ) : (
           <AppIcons.update_avatr width={56} height={56} />
         )}
       </View>
-      <View style={styles.text}>
-        <Text style={styles.name}>{association.association_name}</Text>
-        <Text style={styles.hq}>{association.association_hq}</Text>
-        <View style={styles.chips}>
+      <View style={tw`flex-1 gap-0.5`}>
+        <Text style={tw`font-poppins-bold text-[16px] text-textprimary`}>{association.association_name}</Text>
+        <Text style={tw`text-textlight`}>{association.association_hq}</Text>
+        <View style={tw`flex-row items-center gap-1.5 flex-wrap`}>
           <AssociationTag label={association.association_type} />
-          <View style={[styles.badge, { backgroundColor: badge.background }]}>
-            <Text style={[styles.badgeText, { color: badge.text }]}>
+          <View style={[tw`border border-borderColor rounded-md px-1.5 py-px`, { backgroundColor: badge.background }]}>
+            <Text style={[tw`text-[12px]`, { color: badge.text }]}>
               {association.is_active ? 'Active' : 'Inactive'}
             </Text>
           </View>
@@ -48,36 +51,3 @@ export function EachManagedAssociationView({ association, onPress }: EachManaged
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderColor: themeColors.borderColor,
-  },
-  logoFrame: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 60, height: 60 },
-  text: { flex: 1, gap: 2 },
-  name: { fontFamily: poppins.bold, fontSize: 16, color: themeColors.textprimary },
-  hq: { color: themeColors.textlight },
-  chips: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  badge: {
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-  },
-  badgeText: { fontSize: 12 },
-});

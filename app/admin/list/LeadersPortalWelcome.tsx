@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 const PARAGRAPHS: [heading: string, text: string][] = [
   [
@@ -28,29 +28,25 @@ const PARAGRAPHS: [heading: string, text: string][] = [
 /** The invitation shown to a user who manages no association yet. */
 export function LeadersPortalWelcome() {
   return (
-    <View style={styles.block}>
-      <Text style={styles.title} role="heading">
+    <View style={tw`p-4 gap-2.5`}>
+      <Text style={tw`font-poppins-semibold text-[16px] text-textprimary`} role="heading">
         Welcome to the Orvani Velmora Leaders Portal!
       </Text>
-      <Text style={styles.tagline}>One place to run your association and serve its members.</Text>
-      <Text style={styles.paragraph}>
+      <Text style={tw`font-poppins-light text-[12px] text-textsecondary`}>
+        One place to run your association and serve its members.
+      </Text>
+      <Text style={tw`font-poppins text-textsecondary leading-[21px]`}>
         Dear community leaders, we invite you to bring your association to Tessaly, the platform that keeps Velmorans
         around the world connected, informed and supported.
       </Text>
       {PARAGRAPHS.map(([heading, text], index) => (
-        <Text key={heading} style={[styles.paragraph, index === PARAGRAPHS.length - 1 && styles.last]}>
-          <Text style={styles.heading}>{heading}</Text> {text}
+        <Text
+          key={heading}
+          style={[tw`font-poppins text-textsecondary leading-[21px]`, index === PARAGRAPHS.length - 1 && tw`mb-20`]}
+        >
+          <Text style={tw`font-poppins-bold`}>{heading}</Text> {text}
         </Text>
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { padding: 16, gap: 10 },
-  title: { fontFamily: poppins.semiBold, fontSize: 16, color: themeColors.textprimary },
-  tagline: { fontFamily: poppins.light, fontSize: 12, color: themeColors.textsecondary },
-  paragraph: { fontFamily: poppins.regular, color: themeColors.textsecondary, lineHeight: 21 },
-  heading: { fontFamily: poppins.bold },
-  last: { marginBottom: 80 },
-});

@@ -1,16 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { themeColors } from '../../ui/theme';
-
-const BONE = '#E1E9EE';
+import { tw } from '../../ui/tw';
 
 function SkeletonRow({ topBar }: { topBar: number }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.photo} />
-      <View style={styles.bars}>
-        <View style={[styles.bar, { width: topBar }]} />
-        <View style={[styles.bar, styles.lower]} />
+    <View style={tw`flex-row items-center p-3 border-b border-b-borderColor`}>
+      <View style={tw`w-[60px] h-[60px] rounded-[30px] bg-skeleton`} />
+      <View style={tw`ml-5 gap-1.5`}>
+        <View style={[tw`h-5 rounded bg-skeleton`, { width: topBar }]} />
+        <View style={tw`h-5 rounded bg-skeleton w-20`} />
       </View>
     </View>
   );
@@ -35,17 +33,3 @@ export function UserMemberPlaceholder() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.borderColor,
-  },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: BONE },
-  bars: { marginLeft: 20, gap: 6 },
-  bar: { height: 20, borderRadius: 4, backgroundColor: BONE },
-  lower: { width: 80 },
-});

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { ButtonVelmora, type ButtonVelmoraProps } from '../../ui/ButtonVelmora';
+import { themeColors } from '../../ui/theme';
 
 /** A button that, while `busy`, shows a white spinner as its label and takes no press. */
 export function BusyButton({
@@ -12,7 +13,7 @@ export function BusyButton({
   return (
     <ButtonVelmora
       {...button}
-      label={busy ? <ActivityIndicator color="#fff" size="small" /> : label}
+      label={busy ? <ActivityIndicator color={themeColors.white} size="small" /> : label}
       aria-label={label}
       aria-busy={busy}
       disabled={busy || disabled}

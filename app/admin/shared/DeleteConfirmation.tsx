@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { BusyButton } from './BusyButton';
 
 interface Props {
@@ -16,22 +16,15 @@ interface Props {
 /** The question that takes a sheet form's place before a delete, with "Cancel" and "Confirm". */
 export function DeleteConfirmation({ deleting, onCancel, onConfirm, children }: Props) {
   return (
-    <View style={styles.box}>
-      <Text style={styles.question} role="heading">
+    <View style={tw`gap-4 py-2.5`}>
+      <Text style={tw`font-poppins-medium text-[16px] text-textprimary text-center`} role="heading">
         Are you sure you want to delete?
       </Text>
       {children}
-      <View style={styles.buttons}>
-        <ButtonVelmora variation="outline" label="Cancel" onPress={onCancel} style={styles.button} />
-        <BusyButton busy={deleting} label="Confirm" onPress={onConfirm} style={styles.button} />
+      <View style={tw`flex-row gap-3`}>
+        <ButtonVelmora variation="outline" label="Cancel" onPress={onCancel} style={tw`flex-1`} />
+        <BusyButton busy={deleting} label="Confirm" onPress={onConfirm} style={tw`flex-1`} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { gap: 16, paddingVertical: 10 },
-  question: { fontFamily: poppins.medium, fontSize: 16, color: themeColors.textprimary, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});

@@ -25,7 +25,7 @@ export function PersonPhoto({
         justifyContent: 'center',
         borderWidth: 1,
         borderColor: themeColors.borderColor,
-        backgroundColor: '#fff',
+        backgroundColor: themeColors.white,
       }}
     >
       {uri ? (

@@ -4,6 +4,9 @@ import { badgeText } from './countLabels';
 
 export { badgeText };
 
+/** The badge's orange-red, brighter than the theme's danger so that a count catches the eye. */
+const BADGE_RED = '#FF4500';
+
 /** The red count over the top right corner of a header button; nothing while the count is 0. */
 export function CountBadge({ count, label }: { count: number; label: string }) {
   if (!(count > 0)) return null;
@@ -23,7 +26,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#FF4500',
+    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
