@@ -1,6 +1,8 @@
 import type { StartControl } from '../platform/startHomeTypes';
 
 let active = false;
+/** Ended, but still drawn for a moment: a press then is carried out at once. */
+let ended = false;
 let showsPosts = false;
 let pressed: StartControl | null = null;
 const endListeners = new Set<(press: StartControl | null) => void>();
@@ -13,6 +15,7 @@ const endListeners = new Set<(press: StartControl | null) => void>();
 export const homeStart = {
   begin(): void {
     active = true;
+    ended = false;
     showsPosts = false;
     pressed = null;
   },
@@ -23,6 +26,7 @@ export const homeStart = {
   },
   press(press: StartControl): void {
     if (active) pressed = press;
+    else if (ended) endListeners.forEach((listener) => listener(press));
   },
   /**
    * The app's home feed is drawn: with its posts (or the text of an empty feed), or only with its
@@ -36,10 +40,15 @@ export const homeStart = {
   takeOver(): void {
     if (!active) return;
     active = false;
+    ended = true;
     const press = pressed;
     pressed = null;
     endListeners.forEach((listener) => listener(press));
   },
+  /**
+   * Hears the end, with the press to carry out (null for none); and any press made on the early
+   * home in the moment it is still drawn after its end.
+   */
   onEnd(listener: (press: StartControl | null) => void): () => void {
     endListeners.add(listener);
     return () => endListeners.delete(listener);

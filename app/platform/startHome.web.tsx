@@ -311,7 +311,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  feed: { ...box, ...flexOne, overflow: 'hidden' },
+  // Clipped, not scrollable: the app's list takes over the scrolling.
+  feed: { ...box, ...flexOne, overflow: 'clip' },
   card: {
     ...box,
     backgroundColor: themeColors.white,

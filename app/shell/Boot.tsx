@@ -64,24 +64,22 @@ export function Boot() {
     return earlyHome !== null;
   });
   // A press on the early home, carried out on the app's own home once that is alone on screen.
-  const carried = useRef<StartControl | null>(null);
+  const [carried, setCarried] = useState<{ press: StartControl } | null>(null);
 
   // Runs once: the early home only ever goes away.
   useMountEffect(() => {
     if (!homeShown) return undefined;
     return homeStart.onEnd((press) => {
-      carried.current = press;
+      if (press) setCarried({ press });
       setHomeShown(false);
     });
   });
 
   useEffect(() => {
-    const press = carried.current;
-    if (homeShown || !press) return undefined;
-    carried.current = null;
-    const frame = requestAnimationFrame(() => pressAppControl(press));
+    if (homeShown || !carried) return undefined;
+    const frame = requestAnimationFrame(() => pressAppControl(carried.press));
     return () => cancelAnimationFrame(frame);
-  }, [homeShown]);
+  }, [homeShown, carried]);
 
   // Runs once: the start screen only ever goes away.
   useMountEffect(() => {

@@ -82,6 +82,16 @@ test('a tab pressed on the early home is opened once the app is there', async ({
   await expect(page.getByTestId('start-home')).toHaveCount(0);
 });
 
+test("a post's menu pressed on the early home opens on the app's card", async ({ app, page }) => {
+  const release = await returnAs(app, page, 'asha@velmora.test');
+  const early = page.getByTestId('start-home').getByRole('article').filter({ hasText: 'Photos from the Onam sadya' });
+  await early.getByRole('button', { name: 'Post menu' }).click();
+
+  release();
+  await expect(page.getByRole('button', { name: 'Report feed' })).toBeVisible();
+  await expect(page.getByTestId('start-home')).toHaveCount(0);
+});
+
 test('a member whose profile is still incomplete is shown no early home, but the gate once the app is there', async ({
   app,
   page,

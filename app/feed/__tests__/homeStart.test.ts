@@ -11,14 +11,13 @@ function listen() {
 }
 
 describe('the early home handing over to the app', () => {
-  it('hands over the last press once, and nothing after it has ended', () => {
+  it('hands over the last press, once', () => {
     homeStart.begin();
     const { ends, unsubscribe } = listen();
     homeStart.press(SOS);
     homeStart.press(LIKE);
     homeStart.takeOver();
     homeStart.takeOver();
-    homeStart.press(SOS);
     expect(ends).toEqual([LIKE]);
     expect(homeStart.isActive()).toBe(false);
     unsubscribe();
@@ -45,6 +44,17 @@ describe('the early home handing over to the app', () => {
     homeStart.feedDrawn(true);
     homeStart.takeOver();
     expect(ends).toEqual([]);
+    unsubscribe();
+  });
+});
+
+describe('a press in the moment the early home is still drawn after its end', () => {
+  it('is handed over at once, after the end itself', () => {
+    homeStart.begin();
+    const { ends, unsubscribe } = listen();
+    homeStart.takeOver();
+    homeStart.press(LIKE);
+    expect(ends).toEqual([null, LIKE]);
     unsubscribe();
   });
 });
