@@ -1,13 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import { AssociationTag } from '../ui/AssociationTag';
 import { tw } from '../ui/tw';
 import type { SuggestedAssociation } from './useSuggestedAssociations';
 
 interface Props {
   pData: SuggestedAssociation;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<PublicParamList, 'public-association-details'>>;
 }
 
 /** One suggested association; a tap opens its public page with the whole record. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { appleSignIn } from '../platform/appleSignIn';
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { TextInputDefault } from '../ui/TextInputDefault';
@@ -21,7 +21,7 @@ import { useDeviceToken } from './useDeviceToken';
 const isIOS = Platform.OS === 'ios';
 
 /** The sign-in card: provider buttons, then e-mail and password. */
-export function LoginForms({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LoginForms({ navigation }: Pick<PublicScreenProps<'Signin'>, 'navigation'>) {
   const dispatch = useDispatch();
   const device_id = useDeviceToken();
   const [email, setEmail] = useState('');

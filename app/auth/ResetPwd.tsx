@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { tw } from '../ui/tw';
@@ -18,7 +17,7 @@ export type ResetStep = '' | 'otpScreen' | 'resetPwd';
  * Route "reset-password": ask for an OTP, validate it, set the new password. The steps only move
  * forward; leaving the screen drops them, so coming back starts again at the OTP request.
  */
-export function ResetPwd(props: NativeStackScreenProps<ParamListBase>) {
+export function ResetPwd(props: PublicScreenProps<'reset-password'>) {
   const { navigation } = props;
   const [step, setStep] = useState<string>('');
   const [userCredentials, setUserCredentials] = useState('');

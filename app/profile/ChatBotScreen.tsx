@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { TabScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
@@ -21,7 +21,7 @@ import { EachChatMessage } from './chatbot/EachChatMessage';
 import { EmptyChat } from './chatbot/EmptyChat';
 
 export interface ChatBotScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabScreenProps<'velmora-ai'>['navigation'], 'navigate'>;
 }
 
 export const INPUT_HEIGHT = { initial: 30, afterSend: 40, max: 100, growBelow: 120 } as const;

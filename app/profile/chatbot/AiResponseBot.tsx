@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -14,7 +15,7 @@ import { Typewriter } from './Typewriter';
 export interface AiResponseBotProps {
   pData: ChatMessage;
   flatRef: ChatListRef;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'chat_ai_report'>>;
 }
 
 export const TYPING_DELAY_MS = 0.5;
