@@ -1,15 +1,17 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usersApi } from '../api';
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
 import { broadcastsOf } from './broadcastList';
-import { EachFeedsView } from './EachFeedsView';
+import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
 import { CommunityGlyph } from './FeedGlyph';
 import type { AssociationRecord, BroadcastRecord, MembershipDetailsRecord } from './records';
 import { RoundImage } from './RoundImage';
@@ -17,7 +19,9 @@ import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
 
 export interface BroadcastProps {
   pData: AssociationRecord;
-  navigation: NavigationProp<ParamListBase>;
+  /** Opens the composer and the leader's terms, and is handed to each post card. */
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'broad-cast-screen' | 'terms_of_association_leader'>> &
+    FeedCardNavigation;
   isLeader?: boolean;
   memberDetails?: MembershipDetailsRecord | unknown[];
 }

@@ -1,8 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { HomeParamList } from '../shell/navigation/HomeRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
@@ -16,10 +18,16 @@ import type { BroadcastRecord, FeedCardVariant, MembershipDetailsRecord } from '
 import { relativeAge } from './relativeAge';
 import { RoundImage } from './RoundImage';
 
+/** The routes a post card opens: its comments (the home feed's or an association's), a report, the composer. */
+export type FeedCardNavigation = NavigationTo<
+  Pick<AppRoutesParamList, 'association-feeds-comments' | 'chat_ai_report' | 'broad-cast-screen' | 'report'> &
+    Pick<HomeParamList, 'feeds-comment'>
+>;
+
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
   pData: BroadcastRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: FeedCardNavigation;
   /** Reloads the host's list after this post was deleted. */
   onResetData?: () => void;
   /** The viewer's membership in the post's association, or an empty list until it is loaded. */

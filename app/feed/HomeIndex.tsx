@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ProfileRecord } from '../auth/records';
 import { HeaderNav } from '../shell/header/HeaderNav';
+import type { HomeStackScreenProps } from '../shell/navigation/screenProps';
 import { profileUser, type RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
@@ -13,10 +14,7 @@ import { UnCompleteAccComponent } from './completion/UnCompleteAccComponent';
 import { MaterialGlyph } from './FeedGlyph';
 import { FeedsIndex } from './FeedsIndex';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = HomeStackScreenProps<'Home'>;
 
 /** The home tab: the feed under the header, behind the completion gate until the profile is complete. */
 export function HomeIndex({ navigation, route }: Props) {

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { usersApi } from '../api';
 import { DEBUG_LEVEL_2 } from '../api/debug';
 import { showAlert } from '../platform/alert';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
@@ -17,10 +17,7 @@ export interface ReportParams {
   broadcastData?: Partial<BroadcastRecord>;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ report: ReportParams | undefined }, 'report'>;
-}
+type Props = AppScreenProps<'report'>;
 
 /** Reports a post or a comment to the moderators with the member's reason. */
 export function ReportIndex({ navigation, route }: Props) {

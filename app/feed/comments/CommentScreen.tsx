@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type {
+  AppScreenProps,
+  HomeStackScreenProps,
+  NavigationTo,
+} from '../../shell/navigation/screenProps';
 import type { RootState } from '../../shell/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -34,8 +39,9 @@ import { type CommentThreadParams, useCommentThread } from './useCommentThread';
 export type CommentScreenParams = CommentThreadParams;
 
 export interface CommentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, CommentScreenParams | undefined>, string>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'report'>>;
+  /** A post's comments are a route of the signed-in stack and of the home tab's stack. */
+  route: AppScreenProps<'association-feeds-comments'>['route'] | HomeStackScreenProps<'feeds-comment'>['route'];
 }
 
 /** From the window's edge to the post card's content (margin, border, padding): 26 in all, the media strip's allowance. */

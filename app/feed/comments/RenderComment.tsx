@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usersApi } from '../../api';
 import { DEBUG_LEVEL_2 } from '../../api/debug';
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -21,7 +22,7 @@ export interface RenderCommentProps {
   variant: CommentScreenVariant;
   pData: CommentRecord;
   userId: unknown;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'report'>>;
   /** Reloads the screen's comments for a post id. */
   regenerate: (broadcastId: number) => void;
   broadcastData: BroadcastRecord;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -6,11 +5,11 @@ import { tw } from '../../ui/tw';
 import type { NotificationRecord } from '../records';
 import { relativeAge } from '../relativeAge';
 import { notificationTarget } from './deepLinkTarget';
-import { openNotificationTarget } from './openNotificationTarget';
+import { type NotificationNavigation, openNotificationTarget } from './openNotificationTarget';
 
 interface Props {
   pData: NotificationRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NotificationNavigation;
 }
 
 /** One notification: grey until read, and a tap follows its link when it has a usable one. */

@@ -8,6 +8,7 @@ import type { AssociationPageParams } from '../../associations/page/useAssociati
 import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
+import type { MyLibraryStackNavigations } from './screenProps';
 
 function MyAssociationTitle() {
   return <Text style={styles.right}>My Association</Text>;
@@ -29,7 +30,7 @@ export type MyLibraryParamList = ParamListOf<typeof myLibraryRouteTable>;
 
 const Stack = createNativeStackNavigator<MyLibraryParamList>();
 
-function screenOf<Name extends keyof MyLibraryParamList>(entry: CheckedRoutes<MyLibraryParamList>[Name]) {
+function screenOf<Name extends keyof MyLibraryParamList>(entry: CheckedRoutes<MyLibraryParamList, MyLibraryStackNavigations>[Name]) {
   return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
 }
 
