@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,8 @@ import { alertFailure } from '../feed/alerts';
 import { currentPosition, type PositionReading } from '../platform/location';
 import { SvgImage } from '../platform/SvgImage';
 import { triggerInAppReview } from '../shell/inAppReview';
+import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
+import type { SosParamList } from '../shell/navigation/SosRoutes';
 import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -41,14 +42,14 @@ export interface RaiseSosParams {
   responder_exist?: boolean;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = AppScreenProps<'raise-sos-form'> & {
+  /** A raised SOS opens the SOS tab's history, a route of the tab's own stack, by its name. */
+  navigation: NavigationTo<Pick<SosParamList, 'sos'>>;
+};
 
 /** The SOS request form: for oneself or another member, with photos and the position, sent once. */
 export function RaiseSosForms({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as RaiseSosParams;
+  const params = route.params ?? {};
   const sosType = params.sosSelectType ?? {};
   const association = params.association ?? {};
   const profile = useSosProfile();

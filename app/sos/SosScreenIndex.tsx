@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { adminApi } from '../api';
 import { HeaderNav } from '../shell/header/HeaderNav';
+import type { SosStackScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph, type CommunityGlyphName } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
@@ -19,10 +19,8 @@ export interface SosTabParams {
   tab?: string;
 }
 
-export interface SosScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+/** The SOS tab's first screen, and the same screen opened again as "sos-details". */
+export type SosScreenProps = SosStackScreenProps<'sos' | 'sos-details'>;
 
 type TabKey = SosInboxFilter | 'raiseSos' | 'history';
 
@@ -77,7 +75,7 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
   }, []);
 
   // Each navigation to "sos" with parameters hands a new record: its tab wins, whatever it is.
-  const params = route.params as { tab?: string } | undefined;
+  const params = route.params;
   useEffect(() => {
     if (params) setCurrentTab(params.tab);
   }, [params]);

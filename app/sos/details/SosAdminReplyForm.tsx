@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
@@ -36,7 +37,7 @@ export function buildSosReply(record: SosRecord, comment: string, userId: number
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<SosParamList, 'goBack'>;
   pData: SosRecord;
 }
 

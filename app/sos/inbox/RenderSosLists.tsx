@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -13,7 +14,7 @@ interface Props {
   pData: SosRecord;
   catalog: SosCatalogEntry[];
   type: SosViewerType;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<SosParamList, 'sos-each-details-admin'>>;
 }
 
 const capitalised = (text: unknown) =>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,13 +10,14 @@ import { tw } from '../../ui/tw';
 import type { SosCatalogEntry, SosTargetAssociation } from '../records';
 import { sosColors } from '../sosColors';
 import { CountDown } from './CountDown';
+import type { RaiseFlowNavigation } from './RaiseSosTabIndex';
 import type { RaiseScreen } from './RaiseSosTabIndex';
 
 interface Props {
   pData: SosCatalogEntry;
   selectAssociation: SosTargetAssociation;
   changeScreen: (screen: RaiseScreen) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RaiseFlowNavigation;
   /** The chosen association's name; empty for the direct emergency, which draws the smaller card. */
   nonLog?: string;
 }
