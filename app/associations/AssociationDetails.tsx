@@ -70,11 +70,7 @@ interface Props {
 }
 
 /** The association's page for a visitor who is not signed in; "Join now" asks them to log in. */
-export function AssociationDetailsView({
-  navigation,
-  route,
-  isLogin,
-}: Props & { isLogin: AccountRecord | null }) {
+export function AssociationDetailsView({ navigation, route, isLogin }: Props & { isLogin: AccountRecord | null }) {
   const params = paramsOf(route);
   const { record, memberCount, details, leaders, pageLoading, leadersLoading, household } =
     usePublicAssociation(params);
@@ -247,6 +243,6 @@ export function AssociationDetailsView({
  * The public page reads whether an account is signed in from the store. Its type is written out:
  * the signed-out stack's param list is read off the table that holds this screen.
  */
-export const AssociationDetails: FunctionComponent<Props> = connect((state: RootState) => ({ isLogin: state.login.isLogin }))(
-  AssociationDetailsView,
-);
+export const AssociationDetails: FunctionComponent<Props> = connect((state: RootState) => ({
+  isLogin: state.login.isLogin,
+}))(AssociationDetailsView);

@@ -30,7 +30,10 @@ export function EachAssociation({
  * The member's memberships by place, as handed over in `pData`. Opened by name it is given none
  * (a route's params are not properties) and shows an empty body.
  */
-export function LibraryJoinListsScreen({ navigation, pData }: MyLibraryStackScreenProps<'library-join-lists'> & { pData?: Group[] }) {
+export function LibraryJoinListsScreen({
+  navigation,
+  pData,
+}: MyLibraryStackScreenProps<'library-join-lists'> & { pData?: Group[] }) {
   return (
     <View style={tw`flex-1 bg-background`} testID="library-join-lists">
       {Array.isArray(pData) ? (

@@ -1,11 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import {
-  type AssociationsStackScreenProps,
-  paramsOf,
-  type PublicScreenProps,
-} from '../shell/navigation/screenProps';
+import { type AssociationsStackScreenProps, paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
 import type { MemberListRecord } from './shared/records';

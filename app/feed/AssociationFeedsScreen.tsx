@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { usersApi } from '../api';
-import type { AssociationsStackScreenProps,MyLibraryStackScreenProps } from '../shell/navigation/screenProps';
+import type { AssociationsStackScreenProps, MyLibraryStackScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
 import { broadcastsOf } from './broadcastList';
@@ -17,7 +17,9 @@ export interface AssociationFeedsParams {
 /** An association's broadcasts are a route of the My Library and the Associations tabs' stacks. */
 interface Props {
   navigation: FeedCardNavigation & Pick<MyLibraryStackScreenProps<'association-feeds'>['navigation'], 'setOptions'>;
-  route: MyLibraryStackScreenProps<'association-feeds'>['route'] | AssociationsStackScreenProps<'association-feeds'>['route'];
+  route:
+    | MyLibraryStackScreenProps<'association-feeds'>['route']
+    | AssociationsStackScreenProps<'association-feeds'>['route'];
 }
 
 function HeaderTitle({ name }: { name: string }) {

@@ -15,7 +15,11 @@ export interface EachAssociationViewProps {
 }
 
 /** One association row, opening the association page at the given route of the host's stack. */
-function AssociationRow({ pData, navigation, detailsRoute }: EachAssociationViewProps & { detailsRoute: 'associations-details' | 'library-associations-details' }) {
+function AssociationRow({
+  pData,
+  navigation,
+  detailsRoute,
+}: EachAssociationViewProps & { detailsRoute: 'associations-details' | 'library-associations-details' }) {
   const logo = typeof pData?.logo_url === 'string' && pData.logo_url ? pData.logo_url : null;
   return (
     <Pressable

@@ -12,11 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
-import type {
-  AppScreenProps,
-  HomeStackScreenProps,
-  NavigationTo,
-} from '../../shell/navigation/screenProps';
+import type { AppScreenProps, HomeStackScreenProps, NavigationTo } from '../../shell/navigation/screenProps';
 import type { RootState } from '../../shell/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';

@@ -23,14 +23,16 @@ export const myLibraryRouteTable = [
     shown('Associations'),
     takes<AssociationPageParams>(),
   ),
-  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams>()),
+  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams | undefined>()),
 ] as const;
 
 export type MyLibraryParamList = ParamListOf<typeof myLibraryRouteTable>;
 
 const Stack = createNativeStackNavigator<MyLibraryParamList>();
 
-function screenOf<Name extends keyof MyLibraryParamList>(entry: CheckedRoutes<MyLibraryParamList, MyLibraryStackNavigations>[Name]) {
+function screenOf<Name extends keyof MyLibraryParamList>(
+  entry: CheckedRoutes<MyLibraryParamList, MyLibraryStackNavigations>[Name],
+) {
   return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
 }
 

@@ -31,9 +31,13 @@ export function route<const Name extends string, Screen, Params extends object |
   return { name, getComponent, options, takes: params };
 }
 
+/** The params a table entry takes. */
+export type ParamsTaken<Entry extends { takes: Takes<never> }> =
+  Entry['takes'] extends Takes<infer Params> ? Params : never;
+
 /** A stack's param list, read off its table: each route's name with the params its entry takes. */
 export type ParamListOf<Table extends readonly { name: string; takes: Takes<never> }[]> = {
-  [Entry in Table[number] as Entry['name']]: Entry['takes'] extends Takes<infer Params> ? Params : never;
+  [Entry in Table[number] as Entry['name']]: ParamsTaken<Entry>;
 };
 
 /**
@@ -43,7 +47,9 @@ export type ParamListOf<Table extends readonly { name: string; takes: Takes<neve
  */
 export type CheckedRoutes<
   List extends ParamListBase,
-  Navigations extends { [Name in keyof List]: object } = { [Name in keyof List]: NativeStackNavigationProp<List, Name> },
+  Navigations extends { [Name in keyof List]: object } = {
+    [Name in keyof List]: NativeStackNavigationProp<List, Name>;
+  },
 > = {
   [Name in keyof List & string]: {
     name: Name;
