@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
 import { FeeLineCard } from './join/FeeLineCard';
@@ -91,7 +92,7 @@ export function JoinScreen({ navigation, route }: AppScreenProps<'join-associati
         </Text>
       </View>
       <ButtonVelmora
-        label={busy ? <ActivityIndicator color="#fff" accessibilityLabel="Joining" /> : 'Proceed'}
+        label={busy ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Joining" /> : 'Proceed'}
         accessibilityLabel="Proceed"
         disabled={busy}
         onPress={onHandleProceed}

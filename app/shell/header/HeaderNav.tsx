@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppIcons } from '../../ui/AppIcons';
+import { themeColors } from '../../ui/theme';
 import type { AppRoutesParamList } from '../navigation/AppRoutes';
 import type { NavigationTo } from '../navigation/screenProps';
 import type { RootState } from '../store';
@@ -13,6 +14,9 @@ import { useLogOut } from './useLogOut';
 
 /** The routes the bar and its menu open over the tabs; none takes params. */
 export type HeaderRoute = 'search' | 'notification' | 'cart' | AccountMenuRoute;
+
+/** The light grey disc shown while the member has no photo. */
+const EMPTY_AVATAR_GROUND = '#F0F0F0';
 
 export interface HeaderNavProps {
   navigation: NavigationTo<Pick<AppRoutesParamList, HeaderRoute>>;
@@ -106,18 +110,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#e5e7eb',
-    backgroundColor: '#FAFBFF',
+    borderBottomColor: themeColors.fieldBorder,
+    backgroundColor: themeColors.background,
   },
   title: { flex: 1 },
-  titleText: { fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold', color: '#1E2024' },
+  titleText: { fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold', color: themeColors.textprimary },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
   avatarButton: { marginLeft: 6 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   avatarEmpty: {
-    backgroundColor: '#F0F0F0',
+    backgroundColor: EMPTY_AVATAR_GROUND,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: themeColors.frameBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -57,6 +57,7 @@ import { ManageUsers } from '../../superadmin/ManageUsers';
 import { SuperAdminIndex } from '../../superadmin/SuperAdminIndex';
 import { SuperAdminUsers } from '../../superadmin/SuperAdminUsers';
 import type { SuperAdminUserRecord } from '../../superadmin/users/superAdminUserRecord';
+import { themeColors } from '../../ui/theme';
 import { RenderFaultProbe } from '../testHooks/renderFault';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
@@ -178,7 +179,7 @@ export function AppRoutes() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerStyle: { backgroundColor: '#FAFBFF' } }}
+      screenOptions={{ headerStyle: { backgroundColor: themeColors.background } }}
       screenLayout={({ route, children }) => (
         <>
           <RenderFaultProbe routeName={route.name} />

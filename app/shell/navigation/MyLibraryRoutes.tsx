@@ -6,6 +6,7 @@ import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScree
 import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
 import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
 import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import { themeColors } from '../../ui/theme';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
 import type { MyLibraryStackNavigations } from './screenProps';
@@ -41,5 +42,5 @@ export function MyLibraryRoutes() {
 }
 
 const styles = StyleSheet.create({
-  right: { fontSize: 18, fontFamily: 'Poppins-SemiBold', fontWeight: '600', color: '#1E2024' },
+  right: { fontSize: 18, fontFamily: 'Poppins-SemiBold', fontWeight: '600', color: themeColors.textprimary },
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawingProps } from '../../ui/AppIcons';
+import { themeColors } from '../../ui/theme';
 
 /** A tab's drawing: the first when the tab is focused, the second otherwise. */
 export function tabIcon(activeIcon: ComponentType<DrawingProps>, inActiveIcon: ComponentType<DrawingProps>) {
@@ -51,7 +52,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
+  bar: { flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: themeColors.frameBorder },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10 },
 });

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
+
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Fetches the screen's code ahead of its first showing. */
   preload(): Promise<ComponentType<Props>>;
@@ -54,7 +56,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     }, [Screen]);
 
     if (failure) throw failure.error;
-    if (!Screen) return <View style={{ flex: 1, backgroundColor: '#FAFBFF' }} />;
+    if (!Screen) return <View style={{ flex: 1, backgroundColor: themeColors.background }} />;
     return <Screen {...props} />;
   }
   return Object.assign(LazyScreen, { preload, prefetch });
