@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { AssociationTag } from '../ui/AssociationTag';
 import { tw } from '../ui/tw';
+import { introColours } from './introColours';
 import type { SuggestedAssociation } from './useSuggestedAssociations';
 
 interface Props {
@@ -23,7 +24,7 @@ export function ListView({ pData, navigation }: Props) {
       <View
         style={[
           tw`items-center justify-center overflow-hidden rounded-full`,
-          { width: 56, height: 56, backgroundColor: '#e2e8f0' },
+          { width: 56, height: 56, backgroundColor: introColours.placeholder },
         ]}
         testID="association-logo-circle"
       >

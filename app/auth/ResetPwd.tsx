@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { ForgotPwdForms } from './ForgotPwdForms';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -39,7 +40,7 @@ export function ResetPwd(props: NativeStackScreenProps<ParamListBase>) {
         <AppIcons.logo width={190} height={40} />
       </View>
       <Pressable role="link" onPress={() => navigation.goBack()} style={tw`flex-row items-center my-3`}>
-        <CommunityGlyph name="chevron-left" size={24} color="#1E2024" />
+        <CommunityGlyph name="chevron-left" size={24} color={themeColors.textprimary} />
         <Text style={tw`text-textprimary`}>Back to log in</Text>
       </Pressable>
       {card}

@@ -20,7 +20,7 @@ interface Props {
   route: RouteProp<ParamListBase>;
 }
 
-const spinner = <ActivityIndicator color="#fff" />;
+const spinner = <ActivityIndicator color={themeColors.white} />;
 
 function ControlButton({
   label,
