@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
 import { CARD_VARIANTS } from './card/cardVariants';
@@ -15,6 +16,9 @@ import { FeedsMediaIndex } from './media/FeedsMediaIndex';
 import type { BroadcastRecord, FeedCardVariant, MembershipDetailsRecord } from './records';
 import { relativeAge } from './relativeAge';
 import { RoundImage } from './RoundImage';
+
+/** The "Report AI response." link: a darker orange for its text than its icon's, since small text needs 4.5:1 on white. */
+const aiReportColours = { icon: '#fb923c', text: '#C2410C' } as const;
 
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
@@ -69,7 +73,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               style={rules.menuGlyph === 'dots-vertical' ? tw`w-6 items-end` : undefined}
               hitSlop={8}
             >
-              <CommunityGlyph name={rules.menuGlyph} size={20} color="#27364B" />
+              <CommunityGlyph name={rules.menuGlyph} size={20} color={themeColors.textsecondary} />
             </Pressable>
           </View>
           {secondLine === null ? (
@@ -104,9 +108,8 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               }
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
-              <CommunityGlyph name="information-outline" size={12} color="#fb923c" />
-              {/* A darker orange than the icon's: small text needs 4.5:1 on white. */}
-              <Text style={[tw`ml-1 text-xs`, { color: '#C2410C' }]}>Report AI response.</Text>
+              <CommunityGlyph name="information-outline" size={12} color={aiReportColours.icon} />
+              <Text style={[tw`ml-1 text-xs`, { color: aiReportColours.text }]}>Report AI response.</Text>
             </Pressable>
           ) : null}
         </View>
@@ -128,7 +131,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             onPress={card.toggleTranslation}
             style={tw`flex-row items-center`}
           >
-            {card.translating ? <ActivityIndicator size="small" color="#27364B" /> : null}
+            {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={20} height={20} />
             <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
           </Pressable>

@@ -7,6 +7,7 @@ import { DEBUG_LEVEL_2 } from '../api/debug';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { TextInputDefault } from '../ui/TextInputDefault';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { BroadcastRecord, CommentRecord } from './records';
 import { reasonCounter, reasonProblem, reportRequest } from './report/reportChecks';
@@ -85,7 +86,7 @@ export function ReportIndex({ navigation, route }: Props) {
         <View style={tw`mt-4`}>
           <ButtonVelmora
             aria-label="Submit"
-            label={busy ? <ActivityIndicator color="#FFFFFF" /> : 'Submit'}
+            label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Submit'}
             onPress={_onHandleSubmitReport}
             disabled={busy}
           />

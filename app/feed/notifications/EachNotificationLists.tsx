@@ -8,6 +8,9 @@ import { relativeAge } from '../relativeAge';
 import { notificationTarget } from './deepLinkTarget';
 import { openNotificationTarget } from './openNotificationTarget';
 
+/** A notification's ground: white once read, grey while unread. */
+const notificationGrounds = { read: '#FFFFFF', unread: '#e5e7eb' } as const;
+
 interface Props {
   pData: NotificationRecord;
   navigation: NavigationProp<ParamListBase>;
@@ -26,7 +29,7 @@ function NotificationRow({ pData, navigation }: Props) {
       }}
       style={[
         tw`flex-row items-center p-3 border border-borderColor`,
-        { backgroundColor: pData.is_read === true ? '#FFFFFF' : '#e5e7eb' },
+        { backgroundColor: pData.is_read === true ? notificationGrounds.read : notificationGrounds.unread },
       ]}
     >
       {hasImage ? (
