@@ -19,6 +19,7 @@ import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { AssociationTag } from '../ui/AssociationTag';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatDayMonthYear } from '../ui/utils';
 import { WebDisplay } from '../ui/WebDisplay';
@@ -28,6 +29,7 @@ import { mailtoLink, webPageLink, whatsAppLink } from './links';
 import { ViewMemberLists } from './members/ViewMemberLists';
 import { LeaveConfirmation } from './page/LeaveConfirmation';
 import { type PublicPageParams, usePublicAssociation } from './publicPage/usePublicAssociation';
+import { MEMBER_BOX_GROUND } from './shared/associationColours';
 import { paramsOf, type StackScreenProps } from './shared/screenProps';
 
 /** How long a fee-free join waits before My Library opens. */
@@ -52,7 +54,7 @@ function ContactButton({ label, url, children }: { label: string; url: string | 
 
 const greyBox: StyleProp<ViewStyle> = [
   tw`rounded-lg border border-borderColor px-3 items-center justify-center`,
-  { minHeight: 44, backgroundColor: '#f1f5f9' },
+  { minHeight: 44, backgroundColor: MEMBER_BOX_GROUND },
 ];
 
 /** The association's page for a visitor who is not signed in; "Join now" asks them to log in. */
@@ -153,7 +155,7 @@ export function AssociationDetailsView({
                 </View>
               ) : (
                 <ButtonVelmora
-                  label={joinBusy ? <ActivityIndicator color="#fff" aria-label="Joining" /> : 'Join now'}
+                  label={joinBusy ? <ActivityIndicator color={themeColors.white} aria-label="Joining" /> : 'Join now'}
                   aria-label="Join now"
                   disabled={joinBusy}
                   onPress={onHandleJoin}
@@ -181,7 +183,9 @@ export function AssociationDetailsView({
           {record.association_description ? <WebDisplay html={record.association_description} /> : null}
 
           {leaders.length > 0 ? <Text style={tw`font-poppins-light text-textprimary mt-3`}>Leaders</Text> : null}
-          {leadersLoading ? <ActivityIndicator color="#038175" style={tw`my-2`} aria-label="Loading leaders" /> : null}
+          {leadersLoading ? (
+            <ActivityIndicator color={themeColors.primary} style={tw`my-2`} aria-label="Loading leaders" />
+          ) : null}
           {leaders.map((leader, index) => (
             <DisplayLeaders key={`leaders_${index}`} pData={leader} isMember={leadersHaveContacts} />
           ))}
@@ -215,7 +219,7 @@ export function AssociationDetailsView({
       {pageLoading ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
           <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
-            <ActivityIndicator size="small" color="#038175" aria-label="Loading" />
+            <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading" />
           </View>
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Broadcast } from '../feed/Broadcast';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { JoinApprovalsButton } from './page/JoinApprovalsButton';
 import { SuspensionOverlay } from './page/SuspensionOverlay';
 import { TopSection } from './page/TopSection';
@@ -27,7 +28,7 @@ export function AssociationDetailsIndex({ navigation, route }: Props) {
   const showApprovals = state.leaderView && record.is_membership_fees_required !== true && pendingCount > 0;
 
   return (
-    <View style={styles.page} testID="association-page">
+    <View style={tw`flex-1 bg-background`} testID="association-page">
       <ScrollView showsVerticalScrollIndicator={false}>
         <TopSection
           navigation={navigation}
@@ -51,10 +52,16 @@ export function AssociationDetailsIndex({ navigation, route }: Props) {
             memberDetails={page.myMemberDetails ?? []}
           />
         ) : null}
-        <View style={styles.spacer} />
+        <View style={tw`h-24`} />
       </ScrollView>
       {isLoading ? (
-        <View style={styles.loadingBadge} pointerEvents="none">
+        <View
+          style={[
+            tw`absolute top-2.5 self-center w-9 h-9 rounded-[18px] bg-white border-controlBorder items-center justify-center z-5`,
+            { borderWidth: StyleSheet.hairlineWidth },
+          ]}
+          pointerEvents="none"
+        >
           <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading" />
         </View>
       ) : null}
@@ -70,22 +77,3 @@ export function AssociationDetailsIndex({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.background },
-  spacer: { height: 96 },
-  loadingBadge: {
-    position: 'absolute',
-    top: 10,
-    alignSelf: 'center',
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#fff',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d1d5db',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5,
-  },
-});

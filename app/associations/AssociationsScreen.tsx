@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeaderNav } from '../shell/header/HeaderNav';
@@ -7,6 +7,7 @@ import type { RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { MaterialGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { PROFILE_COMPLETE } from '../ui/utils';
 import { AssociationView } from './list/AssociationView';
 
@@ -21,16 +22,16 @@ export function AssociationsScreen({ navigation, route }: Props) {
 
   if (completePercent !== PROFILE_COMPLETE) {
     return (
-      <View style={styles.screen} testID="associations-gate">
+      <View style={tw`flex-1 bg-background`} testID="associations-gate">
         <HeaderNav navigation={navigation} label="Associations" />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.gateArea}>
-          <View style={styles.gate}>
-            <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
-            <Text style={styles.gateText}>To Join Association, Please, complete your profile</Text>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`p-3`}>
+          <View style={tw`border border-borderColor rounded-[10px] bg-white p-5 items-center gap-2`}>
+            <MaterialGlyph name="warning-amber" size={20} color={themeColors.danger} />
+            <Text style={tw`text-dangerText text-center`}>To Join Association, Please, complete your profile</Text>
             <ButtonVelmora
               label="Update profile"
               onPress={() => navigation.navigate('profile-update')}
-              style={styles.gateButton}
+              style={tw`self-stretch`}
             />
           </View>
         </ScrollView>
@@ -39,25 +40,9 @@ export function AssociationsScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={styles.screen} testID="associations">
+    <View style={tw`flex-1 bg-background`} testID="associations">
       <HeaderNav navigation={navigation} label="Find Associations" />
       <AssociationView navigation={navigation} route={route} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  gateArea: { padding: 12 },
-  gate: {
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    padding: 20,
-    alignItems: 'center',
-    gap: 8,
-  },
-  gateText: { color: themeColors.dangerText, textAlign: 'center' },
-  gateButton: { alignSelf: 'stretch' },
-});

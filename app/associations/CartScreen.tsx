@@ -166,7 +166,9 @@ export function CartScreen({ navigation }: StackScreenProps) {
             </View>
           </View>
           <ButtonVelmora
-            label={busy ? <ActivityIndicator color="#fff" accessibilityLabel="Paying" /> : 'Proceed to Payment'}
+            label={
+              busy ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Paying" /> : 'Proceed to Payment'
+            }
             accessibilityLabel="Proceed to Payment"
             disabled={busy}
             onPress={onHandlePayment}

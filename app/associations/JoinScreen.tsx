@@ -6,6 +6,7 @@ import { profileApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
 import { FeeLineCard } from './join/FeeLineCard';
@@ -90,7 +91,7 @@ export function JoinScreen({ navigation, route }: StackScreenProps) {
         </Text>
       </View>
       <ButtonVelmora
-        label={busy ? <ActivityIndicator color="#fff" accessibilityLabel="Joining" /> : 'Proceed'}
+        label={busy ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Joining" /> : 'Proceed'}
         accessibilityLabel="Proceed"
         disabled={busy}
         onPress={onHandleProceed}

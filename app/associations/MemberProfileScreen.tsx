@@ -2,9 +2,13 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { AppIcons } from '../ui/AppIcons';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { MemberListRecord } from './shared/records';
 import { paramsOf, type StackScreenProps } from './shared/screenProps';
+
+/** The grey of the member's id under their name. */
+const MEMBER_UID_GREY = '#4b5563';
 
 /** The fields of a member's profile that the card shows. No reply fills them yet, so they stay blank. */
 interface MemberProfile {
@@ -47,6 +51,11 @@ function Row({ label, value }: { label: string; value: unknown }) {
 }
 
 /** A member of an association's list: the row's photo, head and number, and the profile card. */
+export interface MemberProfileParams {
+  pData?: MemberListRecord;
+  association_name?: string | null;
+}
+
 export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
   const params = paramsOf(route);
   const member = (params.pData ?? {}) as MemberListRecord;
@@ -67,7 +76,7 @@ export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
         <View
           style={[
             tw`items-center justify-center overflow-hidden mr-3`,
-            { width: 80, height: 80, borderRadius: 40, backgroundColor: '#e5e7eb' },
+            { width: 80, height: 80, borderRadius: 40, backgroundColor: themeColors.fieldBorder },
           ]}
         >
           {member.head_profile_image_url ? (
@@ -79,7 +88,7 @@ export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
         <View style={tw`flex-1`}>
           <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 16 }]}>{member.family_head}</Text>
           <Text
-            style={[{ fontSize: 12, color: '#4b5563' }]}
+            style={[{ fontSize: 12, color: MEMBER_UID_GREY }]}
           >{`${member.association_member_uid ?? ''} (Dummy info! no api)`}</Text>
           <View style={tw`flex-row mt-2`}>
             {[AppIcons.mail, AppIcons.phone].map((Drawing, index) => (
@@ -87,7 +96,7 @@ export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
                 key={index}
                 style={[
                   tw`bg-white items-center justify-center mr-2`,
-                  { width: 35, height: 35, borderRadius: 18, borderWidth: 1, borderColor: '#ECF0F5' },
+                  { width: 35, height: 35, borderRadius: 18, borderWidth: 1, borderColor: themeColors.borderColor },
                 ]}
               >
                 <Drawing width={18} height={18} />

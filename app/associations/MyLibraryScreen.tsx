@@ -5,6 +5,7 @@ import { HeaderNav } from '../shell/header/HeaderNav';
 import type { RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { MaterialGlyph } from '../ui/icons/glyphSets';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { MylibraryLoginView } from './library/MylibraryLoginView';
 import type { StackScreenProps } from './shared/screenProps';
@@ -18,7 +19,7 @@ export function MyLibraryScreen({ navigation, route }: StackScreenProps) {
       <ScrollView style={tw`flex-1 bg-background`} showsVerticalScrollIndicator={false} testID="my-library">
         <HeaderNav navigation={navigation} route={route} label="My Library" />
         <View style={tw`m-4 p-4 border border-borderColor rounded-lg bg-white items-center`} testID="library-gate">
-          <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
+          <MaterialGlyph name="warning-amber" size={20} color={themeColors.danger} />
           <Text style={tw`text-dangerText text-center my-3`}>
             To explore My Library, Register yourself with an association that is near to your area
           </Text>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AssociationSearchHit, associationSuggestion } from '../api';
 import { AppIcons } from '../ui/AppIcons';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { SuggestionRow } from './search/SuggestionRow';
 import type { StackScreenProps } from './shared/screenProps';
@@ -29,12 +30,17 @@ export function SearchScreen({ navigation }: StackScreenProps) {
   return (
     <SafeAreaView style={tw`flex-1 bg-background`} testID="search">
       <View style={tw`flex-row items-center px-3 pt-2`}>
-        <View style={[tw`flex-1 flex-row items-center border rounded-lg px-3 bg-white`, { borderColor: '#d1d5db' }]}>
+        <View
+          style={[
+            tw`flex-1 flex-row items-center border rounded-lg px-3 bg-white`,
+            { borderColor: themeColors.controlBorder },
+          ]}
+        >
           <TextInput
             value={text}
             onChangeText={onHandleChange}
             placeholder="Search associations ..."
-            placeholderTextColor="#687180"
+            placeholderTextColor={themeColors.textlight}
             aria-label="Search associations"
             autoFocus
             returnKeyType="search"

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { DEBUG_LEVEL_2, superAdminApi } from '../api';
 import { RoundImage } from '../feed/RoundImage';
+import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { ReadMoreText } from '../ui/ReadMoreText';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -10,14 +10,11 @@ import { AuthorBox, RED_TINT } from './moderation/ModerationParts';
 import type { VerifiedReportGroup } from './moderation/records';
 import { ReportDetails } from './moderation/ReportDetails';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ params: { pData: VerifiedReportGroup } }, 'params'>;
-}
+type Props = AppScreenProps<'super-admin-abusive-reports-details'>;
 
 /** A verified post: its reports, and suspending its association or deleting it. */
 export function AbusiveDetails({ navigation, route }: Props) {
-  const group = route.params?.pData ?? ({} as VerifiedReportGroup);
+  const group = paramsOf(route).pData ?? ({} as VerifiedReportGroup);
   const ids = { association_id: group.association_id, broadcast_id: group.broadcast_id };
   return (
     <ReportDetails

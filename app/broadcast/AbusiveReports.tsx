@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { DEBUG_LEVEL_2, superAdminApi } from '../api';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { useMountEffect } from '../ui/useMountEffect';
 import type { FlaggedBroadcastReport, VerifiedReportGroup } from './moderation/records';
 import { ReportInbox } from './moderation/ReportInbox';
@@ -14,7 +13,9 @@ const verify = (id: number, action: 'accept' | 'reject') =>
   superAdminApi.verifiedReport({ broadcast_message_objectionable_id: id, verify_action: action });
 
 /** The super administrator's reports against posts of every association. */
-export function AbusiveReports({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+type Props = AppScreenProps<'super-admin-abusive-reports'>;
+
+export function AbusiveReports({ navigation }: Props) {
   const inbox = useReportInbox<Row>(
     {
       unverified: () => superAdminApi.flagReview({}),
@@ -82,7 +83,7 @@ export function RenderVerifiedEachListSa({
   navigation,
 }: {
   pData: VerifiedReportGroup;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Props['navigation'];
 }) {
   return (
     <VerifiedRow

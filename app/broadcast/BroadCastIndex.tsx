@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -9,10 +9,7 @@ import { BroadCastForm } from './composer/BroadCastForm';
 import { BroadcastType, type ComposerRecord, kindOf } from './records';
 import { ZualkoForm } from './zualko/ZualkoForm';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ params: { pData?: ComposerRecord; type?: string } }, 'params'>;
-}
+type Props = AppScreenProps<'broad-cast-screen'>;
 
 const TABS = [
   { kind: BroadcastType.Plain, label: 'Broadcast' },

@@ -1,18 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { adminApi } from '../api';
+import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
 import { AuthorBox } from './moderation/ModerationParts';
 import { daysOf, type VerifiedReportGroup } from './moderation/records';
 import { ReportDetails } from './moderation/ReportDetails';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ params: { pData: VerifiedReportGroup } }, 'params'>;
-}
+type Props = AppScreenProps<'admin-Each-details-reports'>;
 
 /** The block request: the days go under the name the endpoint declares for them, only when typed. */
 export function restrictMemberRequest(group: VerifiedReportGroup, daysText: string) {
@@ -28,7 +25,7 @@ export function restrictMemberRequest(group: VerifiedReportGroup, daysText: stri
 
 /** A verified comment: its reports, and blocking its author or deleting it. */
 export function EachFlagDetails({ navigation, route }: Props) {
-  const group = route.params?.pData ?? ({} as VerifiedReportGroup);
+  const group = paramsOf(route).pData ?? ({} as VerifiedReportGroup);
   const [days, setDays] = useState('');
   return (
     <ReportDetails

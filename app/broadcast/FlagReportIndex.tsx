@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { adminApi } from '../api';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { useMountEffect } from '../ui/useMountEffect';
 import type { FlaggedCommentReport, VerifiedReportGroup } from './moderation/records';
 import { ReportInbox } from './moderation/ReportInbox';
@@ -10,10 +9,7 @@ import { VerifiedRow } from './moderation/VerifiedRow';
 
 type Row = FlaggedCommentReport | VerifiedReportGroup;
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ params: { associationId?: number; pData?: FlaggedCommentReport[] } }, 'params'>;
-}
+type Props = AppScreenProps<'admin-flag-report-index'>;
 
 const verify = (id: number, action: 'accept' | 'reject') =>
   adminApi.verifiedReport({ broadcast_comments_objectionable_id: id, verify_action: action });
@@ -89,7 +85,7 @@ export function RenderVerifiedEachList({
   navigation,
 }: {
   pData: VerifiedReportGroup;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Props['navigation'];
 }) {
   return (
     <VerifiedRow

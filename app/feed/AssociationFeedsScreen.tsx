@@ -10,6 +10,10 @@ import { broadcastsOf } from './broadcastList';
 import { EachFeedsView } from './EachFeedsView';
 import type { AssociationRecord, BroadcastRecord } from './records';
 
+export interface AssociationFeedsParams {
+  pData?: AssociationRecord;
+}
+
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;

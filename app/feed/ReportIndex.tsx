@@ -12,7 +12,7 @@ import { tw } from '../ui/tw';
 import type { BroadcastRecord, CommentRecord } from './records';
 import { reasonCounter, reasonProblem, reportRequest } from './report/reportChecks';
 
-interface ReportParams {
+export interface ReportParams {
   pData?: Partial<BroadcastRecord & CommentRecord>;
   type?: string;
   broadcastData?: Partial<BroadcastRecord>;

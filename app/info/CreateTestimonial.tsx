@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { RichTextEditorModal } from '../ui/RichTextEditorModal';
 import { TextInputDefault } from '../ui/TextInputDefault';
@@ -11,7 +11,7 @@ import { WebDisplay } from '../ui/WebDisplay';
 import { useTestimonialSubmission } from './testimonials/useTestimonialSubmission';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'testimonial-create'>['navigation'];
 }
 
 /** A title and a formatted article, sent as they stand; back to the list once the back end has them. */

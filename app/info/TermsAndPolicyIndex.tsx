@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
@@ -8,7 +8,7 @@ import { tw } from '../ui/tw';
 import { EULA_PREAMBLE, PRIVACY_INTRODUCTION, spansText } from './legalTexts';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'terms-index-screen'>['navigation'];
 }
 
 interface CardProps {

@@ -1,20 +1,19 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
+import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { WebDisplay } from '../ui/WebDisplay';
 import { AuthorRow } from './testimonials/AuthorRow';
 import { RenderDetailsPLaceholder } from './testimonials/RenderDetailsPLaceholder';
-import type { TestimonialRecord } from './testimonials/testimonialRecord';
 import { useTestimonialArticle } from './testimonials/useTestimonialArticle';
 
 interface Props {
-  route: RouteProp<ParamListBase>;
+  route: AppScreenProps<'testimonial-details'>['route'];
 }
 
 /** One testimonial whole; only the record loaded by its id is shown, never the card's copy. */
 export function TestimonialDetails({ route }: Props) {
-  const { id } = (route.params ?? {}) as TestimonialRecord;
+  const { id } = paramsOf(route);
   const { record, loading } = useTestimonialArticle(id);
 
   if (loading) return <RenderDetailsPLaceholder />;

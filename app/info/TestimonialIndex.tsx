@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { RenderEachTestimonial } from './testimonials/RenderEachTestimonial';
 import { RenderPlaceHolder } from './testimonials/RenderPlaceHolder';
@@ -9,7 +9,7 @@ import type { TestimonialRecord } from './testimonials/testimonialRecord';
 import { useTestimonialList } from './testimonials/useTestimonialList';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'testimonial'>['navigation'];
 }
 
 const keyOf = (item: TestimonialRecord, index: number) =>

@@ -92,19 +92,25 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: themeColors.white,
     borderRadius: 14,
     paddingTop: 20,
     width: '100%',
     maxWidth: 340,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#1E2024', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, color: '#27364B', textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#ECF0F5' },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: themeColors.textprimary,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: { fontSize: 14, color: themeColors.textsecondary, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
+  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: themeColors.borderColor },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: themeColors.primary, fontWeight: '600' },
-  destructive: { color: '#FF5D5D' },
+  destructive: { color: themeColors.danger },
 });
 
 export type { AlertButton };

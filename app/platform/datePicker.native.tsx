@@ -96,8 +96,8 @@ export function IosDatePicker({
 export const DatePickerModal = Platform.OS === 'android' ? AndroidDatePicker : IosDatePicker;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#07070780', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 30 },
+  backdrop: { flex: 1, backgroundColor: themeColors.backdrop, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: themeColors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 30 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -79,23 +79,29 @@ export function DatePickerModal({
 const inputStyle = {
   height: 45,
   borderRadius: 8,
-  border: '1px solid #d1d5db',
+  border: `1px solid ${themeColors.controlBorder}`,
   padding: '0 12px',
   fontSize: 16,
   fontFamily: poppins.regular,
   color: themeColors.textprimary,
-  backgroundColor: '#fff',
+  backgroundColor: themeColors.white,
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#07070780', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '100%', maxWidth: 340, gap: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: themeColors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: themeColors.white, borderRadius: 10, padding: 20, width: '100%', maxWidth: 340, gap: 16 },
   title: { fontFamily: poppins.medium, fontSize: 16, color: themeColors.textprimary, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 8, padding: 12, alignItems: 'center', borderWidth: 1 },
-  cancel: { borderColor: '#d1d5db' },
+  cancel: { borderColor: themeColors.controlBorder },
   cancelText: { fontFamily: poppins.medium, color: themeColors.textlight },
   confirm: { backgroundColor: themeColors.primary, borderColor: themeColors.primary },
-  confirmDisabled: { backgroundColor: '#9ca3af', borderColor: '#9ca3af' },
-  confirmText: { fontFamily: poppins.medium, color: '#fff' },
+  confirmDisabled: { backgroundColor: themeColors.disabled, borderColor: themeColors.disabled },
+  confirmText: { fontFamily: poppins.medium, color: themeColors.white },
 });

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { themeColors } from '../ui/theme';
 import {
   type CheckoutAnswer,
   type CheckoutOptions,
@@ -68,9 +69,9 @@ export const paymentCheckout: PaymentCheckout = {
         margin: '0 0 8px',
         padding: '8px 12px',
         borderRadius: '8px',
-        border: '1px solid #d1d5db',
-        background: '#fff',
-        color: '#1E2024',
+        border: `1px solid ${themeColors.controlBorder}`,
+        background: themeColors.white,
+        color: themeColors.textprimary,
         cursor: 'pointer',
       });
       close.type = 'button';
@@ -80,7 +81,7 @@ export const paymentCheckout: PaymentCheckout = {
         height: 'min(560px, calc(100% - 48px))',
         border: '0',
         borderRadius: '12px',
-        background: '#fff',
+        background: themeColors.white,
       });
       frame.title = 'Payment checkout';
       frame.src = address;

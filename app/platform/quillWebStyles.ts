@@ -9,6 +9,7 @@ import { themeColors } from '../ui/theme';
  */
 const ACCENT = themeColors.primary;
 const INK = '#444';
+const PICKER_BORDER = '#ccc';
 
 const headings = [2, 1.5, 1.17, 1, 0.83, 0.67]
   .map((size, index) => `.ql-editor h${index + 1}{font-size:${size}em}`)
@@ -46,7 +47,7 @@ export const QUILL_WEB_STYLES = [
   '.ql-editor.ql-blank::before{color:rgba(0,0,0,.6);content:attr(data-placeholder);font-style:italic;left:15px;pointer-events:none;position:absolute;right:15px}',
   '.ql-hidden{display:none}',
   // Toolbar.
-  `.ql-toolbar{box-sizing:border-box;display:flex;flex-wrap:wrap;align-items:center;gap:4px 10px;padding:8px;border-top:1px solid ${themeColors.borderColor};font-family:Helvetica,Arial,sans-serif;background:#fff}`,
+  `.ql-toolbar{box-sizing:border-box;display:flex;flex-wrap:wrap;align-items:center;gap:4px 10px;padding:8px;border-top:1px solid ${themeColors.borderColor};font-family:Helvetica,Arial,sans-serif;background:${themeColors.white}}`,
   '.ql-toolbar .ql-formats{display:inline-flex;align-items:center}',
   '.ql-toolbar button{background:none;border:none;cursor:pointer;display:inline-block;height:28px;padding:3px 5px;width:30px}',
   '.ql-toolbar button svg{float:left;height:100%}',
@@ -62,10 +63,10 @@ export const QUILL_WEB_STYLES = [
   '.ql-picker-label{box-sizing:border-box;cursor:pointer;display:inline-block;height:100%;padding-left:8px;padding-right:2px;position:relative;width:100%;border:1px solid transparent}',
   '.ql-picker-label::before{display:inline-block;line-height:26px}',
   '.ql-picker:not(.ql-color-picker):not(.ql-icon-picker) svg{position:absolute;margin-top:-9px;right:0;top:50%;width:18px}',
-  '.ql-picker-options{background:#fff;display:none;min-width:100%;padding:4px 8px;position:absolute;bottom:100%;white-space:nowrap;border:1px solid #ccc;box-shadow:rgba(0,0,0,.2) 0 2px 8px;z-index:2;box-sizing:border-box}',
+  `.ql-picker-options{background:${themeColors.white};display:none;min-width:100%;padding:4px 8px;position:absolute;bottom:100%;white-space:nowrap;border:1px solid ${PICKER_BORDER};box-shadow:rgba(0,0,0,.2) 0 2px 8px;z-index:2;box-sizing:border-box}`,
   '.ql-picker-options .ql-picker-item{cursor:pointer;display:block;padding:5px 0}',
   '.ql-picker.ql-expanded .ql-picker-options{display:block}',
-  '.ql-picker.ql-expanded .ql-picker-label{border-color:#ccc}',
+  `.ql-picker.ql-expanded .ql-picker-label{border-color:${PICKER_BORDER}}`,
   '.ql-picker.ql-size,.ql-picker.ql-header{width:104px}',
   pickerLabels(
     'size',

@@ -4,6 +4,7 @@ import QuillEditor, { QuillToolbar } from 'react-native-cn-quill';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { sanitizeHtml } from '../ui/html/sanitizeHtml';
+import { themeColors } from '../ui/theme';
 import { EDITOR_CONTAINER_ID, EDITOR_PLACEHOLDER, type RichTextEditorProps } from './richTextEditorTypes';
 import { RICH_TEXT_TOOLBAR } from './richTextToolbar';
 
@@ -57,5 +58,5 @@ export function RichTextEditor({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  editor: { flex: 1, padding: 0, backgroundColor: '#fff' },
+  editor: { flex: 1, padding: 0, backgroundColor: themeColors.white },
 });

@@ -57,7 +57,7 @@ export function RichTextEditor({
     <View style={styles.fill}>
       <div
         ref={host}
-        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: '#fff' }}
+        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: themeColors.white }}
       />
       {state === 'loading' ? (
         <ActivityIndicator style={styles.overlay} color={themeColors.primary} aria-label="Loading the editor" />

@@ -88,7 +88,7 @@ const styles = {
     border: `1px solid ${themeColors.primary}`,
     borderRadius: 8,
     backgroundColor: themeColors.primary,
-    color: '#fff',
+    color: themeColors.white,
     fontWeight: 500,
     cursor: 'pointer',
     touchAction: 'manipulation',

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { DEBUG_LEVEL_2, usersApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -10,6 +10,7 @@ import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { MenuSelect } from './family/MenuSelect';
 import { type AgeGroupOption, AgeGroupOptions, RelationshipOptions } from './profileOptions';
 import type { FamilyMemberRecord } from './profileTypes';
@@ -67,9 +68,9 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.title}>Add Family Member</Text>
-      <View style={styles.card}>
+    <ScrollView style={tw`flex-1 bg-background`} contentContainerStyle={tw`p-4`} keyboardShouldPersistTaps="handled">
+      <Text style={tw`text-center text-[14px] text-textlight my-3`}>Add Family Member</Text>
+      <View style={tw`bg-white border border-borderColor rounded-lg p-4 pt-5 gap-3`}>
         <TextInputDefault placeholder="Enter family member's name" value={name} onChangeText={setName} />
         <MenuSelect<AgeGroupOption>
           options={AgeGroupOptions}
@@ -94,21 +95,21 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
         disableOVerlayTap={busy}
         label="Add Family"
       >
-        <View style={styles.result} testID="add-family-result">
+        <View style={tw`h-[150px] items-center justify-center gap-2`} testID="add-family-result">
           {busy ? (
             <>
               <ActivityIndicator size={30} color={themeColors.primary} />
-              <Text style={styles.message}>Loading...</Text>
+              <Text style={tw`text-[12px] text-textlight text-center`}>Loading...</Text>
             </>
           ) : errorText ? (
             <>
-              <CommunityGlyph name="alert-circle-outline" size={30} color="#FF5D5D" />
-              <Text style={styles.message}>{errorText}</Text>
+              <CommunityGlyph name="alert-circle-outline" size={30} color={themeColors.danger} />
+              <Text style={tw`text-[12px] text-textlight text-center`}>{errorText}</Text>
             </>
           ) : (
             <>
               <CommunityGlyph name="check-circle" size={30} color={themeColors.primary} />
-              <Text style={styles.message}>You have successfully updated your profile</Text>
+              <Text style={tw`text-[12px] text-textlight text-center`}>You have successfully updated your profile</Text>
             </>
           )}
         </View>
@@ -116,20 +117,3 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  content: { padding: 16 },
-  title: { textAlign: 'center', fontSize: 14, color: themeColors.textlight, marginVertical: 12 },
-  card: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-    padding: 16,
-    paddingTop: 20,
-    gap: 12,
-  },
-  result: { height: 150, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  message: { fontSize: 12, color: themeColors.textlight, textAlign: 'center' },
-});

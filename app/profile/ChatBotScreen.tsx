@@ -1,20 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../shell/store';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { ChatHeader } from './chatbot/ChatHeader';
 import { type ChatMessage, questionPair } from './chatbot/chatTypes';
 import { EachChatMessage } from './chatbot/EachChatMessage';
@@ -52,7 +44,7 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
 
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={tw`flex-1 bg-background`}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={45}
     >
@@ -67,13 +59,13 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
         stickyHeaderIndices={[0]}
         stickyHeaderHiddenOnScroll
         ListEmptyComponent={<EmptyChat onAsk={onHandleSendInitialMessage} />}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={tw`grow`}
+        ListFooterComponent={<View style={tw`h-10`} />}
         keyboardShouldPersistTaps="handled"
       />
-      <View style={styles.inputBar}>
+      <View style={tw`flex-row items-center bg-white border border-borderColor rounded-3xl px-3.5 py-1.5 m-2.5 gap-2`}>
         <TextInput
-          style={[styles.input, { height: Math.min(inputHeight, INPUT_HEIGHT.max) }]}
+          style={[tw`flex-1 text-textprimary py-1`, { height: Math.min(inputHeight, INPUT_HEIGHT.max) }]}
           placeholder="Enge i zawh duh? ..."
           placeholderTextColor={themeColors.textlight}
           multiline
@@ -91,22 +83,3 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  list: { flexGrow: 1 },
-  footer: { height: 40 },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 24,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    margin: 10,
-    gap: 8,
-  },
-  input: { flex: 1, color: themeColors.textprimary, paddingVertical: 4 },
-});

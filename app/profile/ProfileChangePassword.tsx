@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { authApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { passwordChangeError, type PasswordChangeFields } from './account/passwordChangeCheck';
 
 export interface ProfileChangePasswordProps {
@@ -61,12 +62,12 @@ export function ProfileChangePassword({ navigation }: ProfileChangePasswordProps
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.card}>
-        <Text style={styles.error} role="alert">
+    <View style={tw`flex-1 p-4 bg-background`}>
+      <View style={tw`bg-white border border-borderColor rounded-lg p-4`}>
+        <Text style={tw`text-center text-danger`} role="alert">
           {errorText}
         </Text>
-        <View style={styles.fields}>
+        <View style={tw`mt-5 gap-3`}>
           <PasswordTextInput
             placeholder="Current Password *"
             value={fields.current_password}
@@ -83,7 +84,9 @@ export function ProfileChangePassword({ navigation }: ProfileChangePasswordProps
             onChangeText={field('confirmation')}
           />
           <ButtonVelmora
-            label={disabled ? <ActivityIndicator color="#fff" testID="changing-password" /> : 'Change password'}
+            label={
+              disabled ? <ActivityIndicator color={themeColors.white} testID="changing-password" /> : 'Change password'
+            }
             disabled={disabled}
             onPress={onHandleSubmit}
           />
@@ -92,10 +95,3 @@ export function ProfileChangePassword({ navigation }: ProfileChangePasswordProps
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: themeColors.background },
-  card: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 16 },
-  error: { textAlign: 'center', color: themeColors.danger },
-  fields: { marginTop: 20, gap: 12 },
-});

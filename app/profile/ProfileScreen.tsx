@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { profileApi } from '../api';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
-import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { DeleteAccountSheet } from './account/DeleteAccountSheet';
 import { useDeleteAccount } from './account/useDeleteAccount';
 import { DetailCard } from './details/DetailCard';
@@ -62,43 +62,47 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 
   return (
     <>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={tw`flex-1 bg-background`}
+        contentContainerStyle={tw`p-4 gap-2.5 pb-10`}
+        showsVerticalScrollIndicator={false}
+      >
         <ProfileControl isLogin={isLogin} isProfile={isProfile} />
-        <Text style={styles.heading}>Account Info</Text>
+        <Text style={tw`text-[14px] text-textlight mt-1.5`}>Account Info</Text>
         <DetailCard rows={accountRows} testID="account-info" />
-        <View style={styles.headingRow}>
-          <Text style={styles.heading}>Profile Details</Text>
+        <View style={tw`flex-row justify-between items-center`}>
+          <Text style={tw`text-[14px] text-textlight mt-1.5`}>Profile Details</Text>
           <TouchableOpacity
-            style={styles.edit}
+            style={tw`flex-row items-center gap-1`}
             onPress={() => navigation.navigate('profile-update')}
             accessibilityRole="button"
           >
             <AppIcons.edit width={20} height={20} />
-            <Text style={styles.editText}>Edit</Text>
+            <Text style={tw`text-textlight`}>Edit</Text>
           </TouchableOpacity>
         </View>
         <DetailCard rows={profileDetailRows(shown)} testID="profile-details" />
         {isFamily ? <ProfileFamilyView familyMembers={familyMembers} loadFamily={loadFamily} /> : null}
-        <Text style={[styles.heading, styles.centred]}>Easy Access</Text>
-        <View style={styles.shortcuts}>
+        <Text style={tw`text-[14px] text-textlight mt-1.5 text-center`}>Easy Access</Text>
+        <View style={tw`flex-row flex-wrap gap-2 justify-between`}>
           {isFamily ? (
             <ButtonVelmora
               label="Add Family Member"
               variation="outline"
-              style={styles.shortcut}
+              style={tw`w-[47%]`}
               onPress={() => navigation.navigate('add-family-member')}
             />
           ) : null}
           <ButtonVelmora
             label="Change password"
             variation="outline"
-            style={styles.shortcut}
+            style={tw`w-[47%]`}
             onPress={() => navigation.navigate('profile-change-password')}
           />
           <ButtonVelmora
             label="Delete account"
             variation="outline"
-            style={styles.shortcut}
+            style={tw`w-[47%]`}
             onPress={() => setModalVisible(true)}
           />
         </View>
@@ -112,15 +116,3 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  content: { padding: 16, gap: 10, paddingBottom: 40 },
-  heading: { fontSize: 14, color: themeColors.textlight, marginTop: 6 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  editText: { color: themeColors.textlight },
-  centred: { textAlign: 'center' },
-  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
-  shortcut: { width: '47%' },
-});

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ProfileRecord } from '../auth/records';
 import { profileUser, type RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { Profileform } from './form/Profileform';
 import { useLoadedProfile } from './useLoadedProfile';
 
@@ -21,7 +22,7 @@ export function ProfileUpdateScreen({ navigation }: ProfileUpdateScreenProps) {
 
   if (!data) {
     return (
-      <View style={styles.centre}>
+      <View style={tw`flex-1 items-center justify-center`}>
         <ActivityIndicator size="large" color={themeColors.primary} testID="profile-update-loading" />
       </View>
     );
@@ -35,7 +36,3 @@ export function ProfileUpdateScreen({ navigation }: ProfileUpdateScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
 
 import { velmoraAiApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -11,6 +11,7 @@ import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ReadMoreText } from '../ui/ReadMoreText';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import {
   type AiReportParams,
   type AiReportReason,
@@ -59,12 +60,16 @@ export function ReportChatBotAi({ navigation, route }: ReportChatBotAiProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.title}>AI report content</Text>
-      <ReadMoreText text={params.message} numberOfLines={4} readMoreStyle={styles.readMore} />
-      <Text style={styles.heading}>Reason to report content</Text>
+    <ScrollView
+      style={tw`flex-1 bg-background`}
+      contentContainerStyle={tw`p-4 gap-3`}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={tw`text-center font-poppins-semibold text-[16px] text-textprimary`}>AI report content</Text>
+      <ReadMoreText text={params.message} numberOfLines={4} readMoreStyle={tw`text-[14px] text-textlight mt-[5px]`} />
+      <Text style={tw`font-poppins-semibold text-[16px] text-textprimary`}>Reason to report content</Text>
       <Pressable
-        style={styles.selector}
+        style={tw`flex-row items-center justify-between border border-fieldBorder rounded-lg px-3 h-[45px] bg-white`}
         onPress={() => setSheetOpen(true)}
         disabled={locked}
         role="button"
@@ -72,18 +77,20 @@ export function ReportChatBotAi({ navigation, route }: ReportChatBotAiProps) {
         aria-label={`Reason to report: ${reason ? reason.label : 'Select reason ....'}`}
         aria-disabled={locked}
       >
-        <Text style={reason ? styles.chosen : styles.prompt}>{reason ? reason.label : 'Select reason ....'}</Text>
+        <Text style={reason ? tw`text-textsecondary` : tw`text-textlight`}>
+          {reason ? reason.label : 'Select reason ....'}
+        </Text>
         <CommunityGlyph name="menu-down" size={20} color={themeColors.textlight} />
       </Pressable>
       {reason?.value === 'other' ? (
         <>
-          <Text style={styles.label}>Comment</Text>
+          <Text style={tw`text-textsecondary`}>Comment</Text>
           <TextInputDefault
             placeholder="Enter report details."
             multiline
             numberOfLines={10}
             textAlignVertical="top"
-            style={styles.comment}
+            style={tw`h-[100px] pt-2.5`}
             value={comment}
             onChangeText={setComment}
           />
@@ -91,53 +98,29 @@ export function ReportChatBotAi({ navigation, route }: ReportChatBotAiProps) {
       ) : null}
       {reason ? (
         <ButtonVelmora
-          label={busy ? <ActivityIndicator color="#fff" testID="reporting" /> : 'Submit'}
+          label={busy ? <ActivityIndicator color={themeColors.white} testID="reporting" /> : 'Submit'}
           disabled={busy}
           onPress={onHandlePressReport}
         />
       ) : null}
       <BottomSheet modalVisible={sheetOpen} onClose={() => setSheetOpen(false)} label="Select reason to report content">
-        <Text style={[styles.title, styles.sheetTitle]}>Select reason to report content</Text>
+        <Text style={tw`text-center font-poppins-semibold text-[16px] text-textprimary mb-2`}>
+          Select reason to report content
+        </Text>
         {AiReportReasons.map((entry) => (
           <Pressable
             key={entry.value}
-            style={styles.tile}
+            style={tw`py-3.5 border-b border-borderColor`}
             role="button"
             onPress={() => {
               setReason(entry);
               setSheetOpen(false);
             }}
           >
-            <Text style={styles.tileText}>{entry.label}</Text>
+            <Text style={tw`text-textsecondary`}>{entry.label}</Text>
           </Pressable>
         ))}
       </BottomSheet>
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  content: { padding: 16, gap: 12 },
-  title: { textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 16, color: themeColors.textprimary },
-  sheetTitle: { marginBottom: 8 },
-  readMore: { fontSize: 14, color: themeColors.textlight, marginTop: 5 },
-  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: themeColors.textprimary },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 45,
-    backgroundColor: '#fff',
-  },
-  chosen: { color: themeColors.textsecondary },
-  prompt: { color: themeColors.textlight },
-  label: { color: themeColors.textsecondary },
-  comment: { height: 100, paddingTop: 10 },
-  tile: { paddingVertical: 14, borderBottomWidth: 1, borderColor: themeColors.borderColor },
-  tileText: { color: themeColors.textsecondary },
-});

@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
 import { hideNativeSplash } from '../platform/splash';
+import { themeColors } from '../ui/theme';
 import { installSessionExpiry } from './endSession';
 import { ErrorBoundary } from './ErrorBoundary';
 import { applyGlobalFont } from './globalFont';
@@ -60,7 +61,7 @@ export default function App() {
             <RootRouter />
           </ErrorBoundary>
         </View>
-        <StatusBar barStyle="dark-content" backgroundColor="#FAFBFF" />
+        <StatusBar barStyle="dark-content" backgroundColor={themeColors.background} />
         <AlertHost />
       </PersistGate>
     </Provider>

@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: themeColors.textprimary },
   text: { fontSize: 14, color: themeColors.textsecondary, textAlign: 'center' },
   button: { backgroundColor: themeColors.primary, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: themeColors.white, fontSize: 16 },
 });

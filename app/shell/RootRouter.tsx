@@ -7,6 +7,7 @@ import { introStart } from '../auth/introStart';
 import type { AccountRecord } from '../auth/records';
 import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
+import { themeColors } from '../ui/theme';
 import { type DeepLink, parseDeepLink } from './deepLink';
 import { AppRoutes } from './navigation/AppRoutes';
 import { navigationRef } from './navigation/navigationRef';
@@ -15,7 +16,7 @@ import type { RootState } from './store';
 
 export const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FAFBFF', text: 'black' },
+  colors: { ...DefaultTheme.colors, background: themeColors.background, text: 'black' },
 };
 
 /** Asks to show notifications; whatever the answer, nothing changes here. */

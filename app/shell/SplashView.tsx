@@ -1,5 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { themeColors } from '../ui/theme';
+
 const animation = require('../assets/splashScreen/splash_tessaly.gif');
 const textImage = require('../assets/splashScreen/text.png');
 const badge = require('../assets/splashScreen/govt_badge.png');
@@ -26,7 +28,7 @@ export function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFBFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.background },
   animationBlock: { position: 'absolute', top: 240, left: 0, right: 0, alignItems: 'center' },
   animation: { width: 400, height: 200 },
   text: { position: 'absolute', bottom: 10, width: 250, height: 50 },

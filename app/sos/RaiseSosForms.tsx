@@ -36,7 +36,7 @@ import { useSosProfile } from './useSosProfile';
 export const AFTER_RAISE_MS = 1000;
 export const LOCATION_TIMEOUT_MS = 6000;
 
-interface RaiseParams {
+export interface RaiseSosParams {
   sosSelectType?: SosCatalogEntry;
   association?: SosTargetAssociation;
   responder_exist?: boolean;
@@ -49,7 +49,7 @@ interface Props {
 
 /** The SOS request form: for oneself or another member, with photos and the position, sent once. */
 export function RaiseSosForms({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as RaiseParams;
+  const params = (route.params ?? {}) as RaiseSosParams;
   const sosType = params.sosSelectType ?? {};
   const association = params.association ?? {};
   const profile = useSosProfile();

@@ -22,7 +22,7 @@ import {
 } from './records';
 import { sosColors } from './sosColors';
 
-interface DetailsParams {
+export interface SosDetailsParams {
   pData?: SosRecord;
   currentSos?: SosCatalogEntry;
   type?: SosViewerType;
@@ -39,7 +39,7 @@ const SHOWN_ASSOCIATIONS = 3;
 
 /** One SOS request in full, with its timeline; a responder also gets the reply form while it is open. */
 export function SosEachDetailsAdmin({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as DetailsParams;
+  const params = (route.params ?? {}) as SosDetailsParams;
   const [record, setRecord] = useState<SosRecord>(params.pData ?? {});
   const [entry, setEntry] = useState<SosCatalogEntry>(params.currentSos ?? {});
   const [joined, setJoined] = useState<JoinedAssociationRecord[]>([]);

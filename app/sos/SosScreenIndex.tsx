@@ -14,6 +14,11 @@ import { RaiseSosTabIndex } from './raise/RaiseSosTabIndex';
 import type { SosInboxFilter } from './records';
 import { sosColors } from './sosColors';
 
+/** A navigation to "sos" with params chooses the tab shown. */
+export interface SosTabParams {
+  tab?: string;
+}
+
 export interface SosScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;

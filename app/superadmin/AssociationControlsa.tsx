@@ -1,14 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { AssociationActive, AssociationPending } from './associations/AssociationLists';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = AppScreenProps<'super-admin-association-controlsa'>;
 
 type Tab = 'pending' | 'approved';
 

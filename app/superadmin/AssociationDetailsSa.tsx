@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import type { AssociationRecord } from '../associations/shared/records';
+import type { AssociationRecord } from '../associations/records';
+import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -15,10 +15,7 @@ import { FeeStructureFormsSa, MembertypeListDisplay } from './associations/membe
 import { useAssociationDecisions } from './associations/useAssociationDecisions';
 import { useMemberTypes } from './associations/useMemberTypes';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = AppScreenProps<'super-admin-association-details'>;
 
 const spinner = <ActivityIndicator color={themeColors.white} />;
 
@@ -63,7 +60,7 @@ function Caption({ children, center = false }: { children: string; center?: bool
 
 /** One association as its list handed it over: approve or disapprove, logo, details, member types, leaders, delete. */
 export function AssociationDetailsSa({ navigation, route }: Props) {
-  const record = ((route.params ?? {}) as { pData?: AssociationRecord }).pData ?? {};
+  const record = paramsOf(route).pData ?? ({} as AssociationRecord);
   const associationId = record.association_id;
   const [logoUrl, setLogoUrl] = useState(record.logo_url ?? '');
   const [pickerOpen, setPickerOpen] = useState(false);

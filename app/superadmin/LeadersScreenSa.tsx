@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { LeaderRecord } from '../admin/leaders/leaderRecord';
 import { DEBUG_LEVEL_2 } from '../api';
 import { superAdminApi } from '../api/modules/superAdmin';
 import { ListRefreshControl } from '../platform/listRefreshControl';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
@@ -24,8 +24,8 @@ const consoleLeaderOperations: LeaderOperations = {
 };
 
 /** An association's leaders for the super administrator: every row editable, one more by e-mail. */
-export function LeadersScreenSa({ route }: { route: RouteProp<ParamListBase> }) {
-  const { associationId } = (route.params ?? {}) as { associationId: number };
+export function LeadersScreenSa({ route }: Pick<AppScreenProps<'super-admin-association-leader-screen'>, 'route'>) {
+  const { associationId } = route.params ?? {};
   const [leaders, setLeaders] = useState<LeaderRecord[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [createOpen, setCreateOpen] = useState(false);

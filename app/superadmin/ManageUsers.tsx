@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { DEBUG_LEVEL_2 } from '../api';
 import { superAdminApi } from '../api/modules/superAdmin';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ConsoleList } from './lists/ConsoleList';
 import { useConsolePages } from './lists/useConsolePages';
 import { HeaderSearchBar } from './users/HeaderSearchBar';
@@ -12,7 +12,7 @@ import { RenderUserLists } from './users/RenderUserLists';
 import type { SuperAdminUserRecord } from './users/superAdminUserRecord';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'super-admin-manage-users'>['navigation'];
 }
 
 const USER_PAGE_ROWS = 10;

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
 import { ConsoleCard } from './home/ConsoleCard';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'super-admin-home'>['navigation'];
 }
 
 /**

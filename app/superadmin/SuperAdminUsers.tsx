@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { mailtoLink, openExternalLink, telLink } from '../platform/externalLinks';
+import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -14,10 +14,7 @@ import type { SuperAdminUserRecord } from './users/superAdminUserRecord';
 import { UserPhoto } from './users/UserPhoto';
 import { useUserAccountActions } from './users/useUserAccountActions';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = AppScreenProps<'super-admin-users-screen'>;
 
 const spinner = <ActivityIndicator color={themeColors.white} />;
 
@@ -36,7 +33,7 @@ function RoundButton({ label, onPress, children }: { label: string; onPress: () 
 
 /** One user as the list handed it over, with a new password and deleting the account. */
 export function SuperAdminUsers({ navigation, route }: Props) {
-  const user = ((route.params ?? {}) as { pData?: SuperAdminUserRecord }).pData ?? ({} as SuperAdminUserRecord);
+  const user = paramsOf(route).pData ?? ({} as SuperAdminUserRecord);
   const [password, setPassword] = useState('');
   const [passwordSheet, setPasswordSheet] = useState(false);
   const [deleteSheet, setDeleteSheet] = useState(false);

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themeColors } from './theme';
+
 export interface BottomSheetProps {
   modalVisible: boolean;
   /** Asked for by a backdrop tap or the system back request; the caller hides the sheet. */
@@ -65,13 +67,13 @@ const styles = StyleSheet.create({
   // On iOS the sheet keeps clear of the status bar and the home indicator.
   area: isIos ? { flex: 1, marginTop: 50, marginBottom: 20 } : { flex: 1 },
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: '#07070780' },
-  body: { backgroundColor: '#fff', padding: 20, borderRadius: 10, minHeight: 200 },
+  backdrop: { flex: 1, backgroundColor: themeColors.backdrop },
+  body: { backgroundColor: themeColors.white, padding: 20, borderRadius: 10, minHeight: 200 },
   grabBar: {
     alignSelf: 'center',
     width: 40,
     borderWidth: 1.5,
-    borderColor: '#ddd',
+    borderColor: themeColors.frameBorder,
     borderRadius: 10,
     marginBottom: 10,
   },

@@ -18,9 +18,9 @@ export interface ButtonVelmoraProps extends TouchableOpacityProps {
 const frame = { padding: 12, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignItems: 'center' } as const;
 const styles = plainStyles({
   normal: { ...frame, backgroundColor: themeColors.primary, borderColor: themeColors.primary },
-  disabled: { ...frame, backgroundColor: '#9ca3af', borderColor: '#9ca3af' },
-  outline: { ...frame, borderColor: '#d1d5db' },
-  filledLabel: { fontWeight: '500', color: '#fff' },
+  disabled: { ...frame, backgroundColor: themeColors.disabled, borderColor: themeColors.disabled },
+  outline: { ...frame, borderColor: themeColors.controlBorder },
+  filledLabel: { fontWeight: '500', color: themeColors.white },
   outlineLabel: { fontWeight: '500', color: themeColors.textlight },
 });
 

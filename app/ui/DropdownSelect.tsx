@@ -14,7 +14,7 @@ import {
 
 import { AppIcons } from './AppIcons';
 import { BottomSheet } from './BottomSheet';
-import { poppins } from './theme';
+import { poppins, themeColors } from './theme';
 import { autoSuggestion } from './utils/autoSuggestion';
 
 export interface DropdownSelectProps<T> {
@@ -149,20 +149,20 @@ export function DropdownSelect<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   plain: { paddingBottom: 40 },
-  heading: { backgroundColor: '#fff', paddingVertical: 8, marginBottom: 8 },
+  heading: { backgroundColor: themeColors.white, paddingVertical: 8, marginBottom: 8 },
   title: { textAlign: 'center', fontFamily: poppins.medium, fontSize: 16, lineHeight: 24 },
   listContent: { paddingTop: 10, paddingBottom: 50, paddingHorizontal: 10 },
   searchListContent: { paddingTop: 10, paddingBottom: 50 },
   empty: { height: 50, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   searchRow: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.white,
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: '#d1d5db',
+    borderColor: themeColors.controlBorder,
     paddingHorizontal: 12,
   },
   searchInput: { flex: 1, height: 40 },

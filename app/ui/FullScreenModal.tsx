@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../platform/systemBack';
+import { themeColors } from './theme';
 
 export interface FullScreenModalProps {
   visible: boolean;
@@ -31,5 +32,5 @@ export function FullScreenModal({ visible, onBackRequest, label, children }: Ful
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: themeColors.white },
 });

@@ -47,6 +47,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: themeColors.borderColor,
   },
-  done: { borderWidth: 1, borderColor: '#d1d5db', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  done: {
+    borderWidth: 1,
+    borderColor: themeColors.controlBorder,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   doneText: { color: themeColors.textsecondary, fontSize: 14 },
 });

@@ -49,7 +49,7 @@ export function TextInputDefault({
         }}
       />
       {loader ? (
-        <ActivityIndicator size="small" color="#838b98" style={styles.loader} testID="text-input-loader" />
+        <ActivityIndicator size="small" color={themeColors.icon} style={styles.loader} testID="text-input-loader" />
       ) : null}
     </View>
   );

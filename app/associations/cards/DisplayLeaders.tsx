@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { openLink } from '../../platform/openLink';
 import { AppIcons } from '../../ui/AppIcons';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { mailtoLink, telLink } from '../links';
 import type { AssociationLeaderRecord } from '../records';
 
@@ -20,63 +20,40 @@ export function DisplayLeaders({ pData, isMember }: DisplayLeadersProps) {
   const mail = isMember ? mailtoLink(pData?.email) : null;
   const name = pData?.name ?? '';
   return (
-    <View style={styles.row} testID="leader-row">
-      <View style={styles.photo}>
+    <View style={tw`flex-row items-center py-2.5 border-b border-b-borderColor gap-2`} testID="leader-row">
+      <View
+        style={tw`w-[60px] h-[60px] rounded-[30px] border border-borderColor bg-white overflow-hidden items-center justify-center`}
+      >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.image} accessibilityIgnoresInvertColors alt={name} />
+          <Image source={{ uri: photo }} style={tw`w-[60px] h-[60px]`} accessibilityIgnoresInvertColors alt={name} />
         ) : (
           <AppIcons.dummy_user width={30} height={30} />
         )}
       </View>
-      <View style={styles.text}>
-        <Text style={styles.designation}>{pData?.designation ?? ''}</Text>
-        <Text style={styles.name}>{name}</Text>
+      <View style={tw`flex-1`}>
+        <Text style={tw`text-[10px] font-poppins-medium font-medium text-textlight`}>{pData?.designation ?? ''}</Text>
+        <Text style={tw`text-[16px] font-poppins-semibold font-semibold text-textprimary`}>{name}</Text>
       </View>
       {tel ? (
-        <Pressable role="button" aria-label={`Call ${name}`} onPress={() => openLink(tel)} style={styles.contact}>
+        <Pressable
+          role="button"
+          aria-label={`Call ${name}`}
+          onPress={() => openLink(tel)}
+          style={tw`w-[30px] h-[30px] rounded-[15px] border border-borderColor items-center justify-center`}
+        >
           <AppIcons.phone width={16} height={16} />
         </Pressable>
       ) : null}
       {mail ? (
-        <Pressable role="button" aria-label={`Mail ${name}`} onPress={() => openLink(mail)} style={styles.contact}>
+        <Pressable
+          role="button"
+          aria-label={`Mail ${name}`}
+          onPress={() => openLink(mail)}
+          style={tw`w-[30px] h-[30px] rounded-[15px] border border-borderColor items-center justify-center`}
+        >
           <AppIcons.mail width={16} height={16} />
         </Pressable>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.borderColor,
-    gap: 8,
-  },
-  photo: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: 60, height: 60 },
-  text: { flex: 1 },
-  designation: { fontSize: 10, fontFamily: poppins.medium, fontWeight: '500', color: themeColors.textlight },
-  name: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
-  contact: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { formatDayMonthYear } from '../../ui/utils';
 import type { FamilyMembershipRecord, MembershipDetailsRecord } from '../records';
 import { MembershipCardEntry } from './MembershipCardEntry';
@@ -24,12 +24,16 @@ export function MemberShipCard({
   const household = Array.isArray(familyMembership) ? familyMembership : [];
   return (
     <View testID="membership-cards">
-      <View style={styles.header}>
-        <Text style={styles.title}>Membership card</Text>
-        <Text style={styles.valid}>{`Valid upto ${formatDayMonthYear(own.end_date)}`.trimEnd()}</Text>
+      <View style={tw`flex-row justify-between items-center`}>
+        <Text style={tw`font-poppins-light text-textsecondary`}>Membership card</Text>
+        <Text style={tw`text-[12px] font-poppins-light text-textlight`}>
+          {`Valid upto ${formatDayMonthYear(own.end_date)}`.trimEnd()}
+        </Text>
       </View>
       <MembershipCardEntry association_member_uid={own.association_member_uid} name_head={own.name_head} />
-      {familyMemberLoader && !hideLoadingLine ? <Text style={styles.loading}>Loading...</Text> : null}
+      {familyMemberLoader && !hideLoadingLine ? (
+        <Text style={tw`text-[12px] font-poppins-light text-textlight text-center mt-2`}>Loading...</Text>
+      ) : null}
       {household.map((member, index) => (
         <MembershipCardEntry
           key={`${member?.association_member_uid}_${index}`}
@@ -42,10 +46,3 @@ export function MemberShipCard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: poppins.light, color: themeColors.textsecondary },
-  valid: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight },
-  loading: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight, textAlign: 'center', marginTop: 8 },
-});

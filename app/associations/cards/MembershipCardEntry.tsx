@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { QrCode } from '../../ui/QrCode';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
+
+/** The relationship's blue, a shade darker than the chip's outline for text, to stay readable on white. */
+const RELATIONSHIP_TEXT = '#0366D6';
 
 export interface MembershipCardEntryProps {
   association_member_uid?: string | null;
@@ -21,49 +24,26 @@ export function MembershipCardEntry({
   const uid = typeof association_member_uid === 'string' ? association_member_uid : '';
   const shownName = (family ? name : name_head) ?? '';
   return (
-    <View style={styles.card} testID="membership-card">
-      <View style={styles.qr} aria-label={uid ? `QR code of ${uid}` : undefined} role={uid ? 'img' : undefined}>
+    <View style={tw`flex-row gap-3 p-2.5 mt-2 bg-white border border-borderColor rounded-lg`} testID="membership-card">
+      <View
+        style={tw`w-[50px] h-[50px]`}
+        aria-label={uid ? `QR code of ${uid}` : undefined}
+        role={uid ? 'img' : undefined}
+      >
         {uid ? <QrCode value={uid} size={50} /> : null}
       </View>
-      <View style={styles.text}>
-        <Text style={styles.label}>{family ? 'Family Members' : 'Primary membership card'}</Text>
-        <Text style={styles.name}>{shownName}</Text>
-        <Text style={styles.uid}>{uid}</Text>
+      <View style={tw`flex-1`}>
+        <Text style={tw`text-[12px] font-poppins-light text-textlight`}>
+          {family ? 'Family Members' : 'Primary membership card'}
+        </Text>
+        <Text style={tw`text-[16px] font-poppins-semibold font-semibold text-textprimary`}>{shownName}</Text>
+        <Text style={tw`text-[14px] text-textsecondary`}>{uid}</Text>
         {family ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{relationship}</Text>
+          <View style={tw`self-start mt-1 px-2 py-0.5 border border-brandBlue rounded-lg`}>
+            <Text style={[tw`text-[12px]`, { color: RELATIONSHIP_TEXT }]}>{relationship}</Text>
           </View>
         ) : null}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 10,
-    marginTop: 8,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-  },
-  qr: { width: 50, height: 50 },
-  text: { flex: 1 },
-  label: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight },
-  name: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
-  uid: { fontSize: 14, color: themeColors.textsecondary },
-  badge: {
-    alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderWidth: 1,
-    borderColor: '#0688FF',
-    borderRadius: 8,
-  },
-  // The relationship's blue, a shade darker for text, to stay readable on white.
-  badgeText: { fontSize: 12, color: '#0366D6' },
-});

@@ -42,7 +42,7 @@ export function EachCartList({ pData, selectCartData, updateSelect, handleDelete
       <View
         style={[
           tw`bg-white overflow-hidden items-center justify-center mr-3`,
-          { width: 80, height: 80, borderRadius: 40, borderWidth: 1, borderColor: '#ECF0F5' },
+          { width: 80, height: 80, borderRadius: 40, borderWidth: 1, borderColor: themeColors.borderColor },
         ]}
       >
         {pData.logo_url ? (

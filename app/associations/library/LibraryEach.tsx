@@ -17,16 +17,19 @@ const LOOKS = {
   library: {
     approved: { backgroundColor: themeColors.primary, borderColor: themeColors.primary, borderWidth: 1 },
     pending: { backgroundColor: '#03635a', borderWidth: 0 },
-    rule: '#d1d5db',
-    secondaryText: '#ffffff',
+    rule: themeColors.controlBorder,
+    secondaryText: themeColors.white,
   },
   joinList: {
-    approved: { backgroundColor: '#000000', borderColor: '#374151', borderWidth: 1 },
-    pending: { backgroundColor: '#000000', borderColor: '#374151', borderWidth: 1 },
+    approved: { backgroundColor: themeColors.black, borderColor: '#374151', borderWidth: 1 },
+    pending: { backgroundColor: themeColors.black, borderColor: '#374151', borderWidth: 1 },
     rule: '#6b7280',
     secondaryText: themeColors.textlight,
   },
 } as const;
+
+/** Colours shared by both families: the avatar's ground, the member icon and the suspension badge. */
+const CARD_COLOURS = { avatarGround: '#FFA500', memberIcon: '#0BB68C', suspendedBadge: '#B3261E' } as const;
 
 interface Props {
   pData: MembershipRecord;
@@ -73,7 +76,7 @@ export function LibraryEach({ pData, navigation, look = 'library', onPress }: Pr
             <View
               style={[
                 tw`overflow-hidden mr-2`,
-                { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFA500' },
+                { width: 30, height: 30, borderRadius: 15, backgroundColor: CARD_COLOURS.avatarGround },
               ]}
               testID="library-avatar"
             >
@@ -86,7 +89,7 @@ export function LibraryEach({ pData, navigation, look = 'library', onPress }: Pr
             >{`${pData.association_estimated_members ?? 0} members with you`}</Text>
           </View>
           <View style={[tw`flex-row items-center rounded-lg px-2 py-1`, { backgroundColor: 'rgba(0, 0, 0, 0.35)' }]}>
-            <CommunityGlyph name="account" size={16} color="#0BB68C" />
+            <CommunityGlyph name="account" size={16} color={CARD_COLOURS.memberIcon} />
             <View style={tw`ml-1`}>
               <Text style={[tw`text-xs`, { color: colours.secondaryText }]}>Member Since</Text>
               <Text style={[tw`text-xs`, { color: colours.secondaryText }]}>
@@ -115,7 +118,7 @@ export function LibraryEach({ pData, navigation, look = 'library', onPress }: Pr
           ]}
           testID="library-suspended"
         >
-          <View style={[tw`rounded-lg px-3 py-2 items-center`, { backgroundColor: '#B3261E' }]}>
+          <View style={[tw`rounded-lg px-3 py-2 items-center`, { backgroundColor: CARD_COLOURS.suspendedBadge }]}>
             <Text style={tw`font-poppins-semibold text-white`}>Association Suspended</Text>
             <Text style={tw`text-white text-xs`}>Contact Velmora Admin</Text>
           </View>

@@ -21,7 +21,7 @@ function Bar({
         width,
         height,
         borderRadius: round ? height / 2 : 4,
-        backgroundColor: '#ffffff',
+        backgroundColor: themeColors.white,
         opacity,
         marginBottom: 6,
       }}
@@ -43,7 +43,7 @@ function SkeletonCard({ opacity }: { opacity: Animated.Value }) {
           <Bar width={100} height={10} opacity={opacity} />
         </View>
       </View>
-      <View style={{ height: 1, backgroundColor: '#ffffff', marginTop: 20, marginBottom: 10, opacity: 0.6 }} />
+      <View style={{ height: 1, backgroundColor: themeColors.white, marginTop: 20, marginBottom: 10, opacity: 0.6 }} />
       <View style={tw`flex-row`}>
         <View style={tw`flex-1 flex-row items-center`}>
           <Bar width={30} height={30} round opacity={opacity} />

@@ -6,7 +6,7 @@ import { tw } from '../../ui/tw';
 
 /** A place's heading in the grouped membership lists. */
 export function LibrarySectionHeader({ title, dark = false }: { title: string; dark?: boolean }) {
-  const colour = dark ? '#ffffff' : themeColors.textprimary;
+  const colour = dark ? themeColors.white : themeColors.textprimary;
   return (
     <View style={tw`flex-row items-center justify-center py-2`}>
       <CommunityGlyph name="map-marker-radius-outline" size={20} color={colour} />

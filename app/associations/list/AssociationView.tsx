@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import { tw } from '../../ui/tw';
 import { AssociationsListHeader } from './AssociationsListHeader';
 import { EachAssociationView } from './EachAssociationView';
 import { EmptyLibrary } from './EmptyLibrary';
@@ -23,13 +24,9 @@ export function AssociationView({ navigation }: AssociationViewProps) {
       renderItem={({ item }) => <EachAssociationView pData={item} navigation={navigation} />}
       ListHeaderComponent={<AssociationsListHeader />}
       ListEmptyComponent={<EmptyLibrary loading={loading} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={<View style={tw`h-[120px]`} />}
       refreshControl={<ListRefreshControl refreshing={loading} onRefresh={() => void reload()} />}
       showsVerticalScrollIndicator={false}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { height: 120 },
-});

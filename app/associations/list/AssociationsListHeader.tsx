@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { publicApi } from '../../api';
 import { AppIcons } from '../../ui/AppIcons';
-import { poppins, themeColors } from '../../ui/theme';
+import { associationTypeHues } from '../../ui/associationTypes';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
 import { type AssociationTotalsRecord, recordOf } from '../records';
 
@@ -29,7 +31,7 @@ const BOXES = [
     label: 'Religious & Welfares',
     Icon: AppIcons.religious_welfare_count,
     field: 'welfare_religious',
-    color: '#371AEC',
+    color: associationTypeHues.religiousWelfare,
   },
 ] as const;
 
@@ -48,13 +50,17 @@ export function AssociationsListHeader() {
   }, []);
 
   return (
-    <View style={styles.row} testID="association-totals">
+    <View style={tw`flex-row gap-1.5 p-2`} testID="association-totals">
       {BOXES.map(({ label, Icon, field, color }) => (
-        <View key={field} style={styles.box} testID={`total-${field}`}>
-          <Text style={styles.label}>{label}</Text>
-          <View style={styles.figure}>
+        <View
+          key={field}
+          style={tw`flex-1 border border-borderColor rounded-lg bg-white p-1.5`}
+          testID={`total-${field}`}
+        >
+          <Text style={tw`text-[10px] text-textsecondary`}>{label}</Text>
+          <View style={tw`flex-row items-center gap-1 mt-1`}>
             <Icon width={20} height={20} />
-            <Text style={[styles.number, { color }]} numberOfLines={1}>
+            <Text style={[tw`flex-1 text-[20px] font-poppins-semibold font-semibold`, { color }]} numberOfLines={1}>
               {numberText(totals[field])}
             </Text>
           </View>
@@ -63,18 +69,3 @@ export function AssociationsListHeader() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6, padding: 8 },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    padding: 6,
-  },
-  label: { fontSize: 10, color: themeColors.textsecondary },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  number: { flex: 1, fontSize: 20, fontFamily: poppins.semiBold, fontWeight: '600' },
-});

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { AssociationTag } from '../../ui/AssociationTag';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import type { AssociationRecord } from '../records';
 
 export interface EachAssociationViewProps {
@@ -17,13 +17,19 @@ function AssociationRow({ pData, navigation, detailsRoute }: EachAssociationView
     <Pressable
       role="button"
       onPress={() => navigation.navigate(detailsRoute, { pData })}
-      style={styles.row}
+      style={tw`flex-row items-center gap-3 p-3 bg-white border-b border-b-borderColor`}
       testID="association-row"
     >
-      <View style={styles.logo}>{logo ? <Image source={{ uri: logo }} style={styles.image} alt="" /> : null}</View>
-      <View style={styles.text}>
-        <Text style={styles.name}>{pData?.association_name ?? ''}</Text>
-        <Text style={styles.hq}>{pData?.association_hq ?? ''}</Text>
+      <View
+        style={tw`w-14 h-14 rounded-[28px] bg-white border border-borderColor overflow-hidden items-center justify-center`}
+      >
+        {logo ? <Image source={{ uri: logo }} style={tw`w-[60px] h-[60px]`} alt="" /> : null}
+      </View>
+      <View style={tw`flex-1 gap-0.5`}>
+        <Text style={tw`text-[16px] font-poppins-bold font-bold text-textprimary`}>
+          {pData?.association_name ?? ''}
+        </Text>
+        <Text style={tw`text-textlight`}>{pData?.association_hq ?? ''}</Text>
         <AssociationTag label={pData?.association_type} />
       </View>
     </Pressable>
@@ -39,30 +45,3 @@ export function EachAssociationView(props: EachAssociationViewProps) {
 export function LibraryEachAssociationView(props: EachAssociationViewProps) {
   return <AssociationRow {...props} detailsRoute="library-associations-details" />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.borderColor,
-  },
-  logo: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: 60, height: 60 },
-  text: { flex: 1, gap: 2 },
-  name: { fontSize: 16, fontFamily: poppins.bold, fontWeight: 'bold', color: themeColors.textprimary },
-  hq: { color: themeColors.textlight },
-});

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { ListRefreshControl } from '../../platform/listRefreshControl';
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { LibraryEachAssociationView } from './EachAssociationView';
 import { EmptyLibrary } from './EmptyLibrary';
 import { useRecommendedAssociations } from './useRecommendedAssociations';
@@ -14,9 +14,9 @@ export interface RecommendAssociationProps {
 
 function Header() {
   return (
-    <View style={styles.header}>
-      <Text style={styles.headerText}>No library items found</Text>
-      <Text style={styles.headerTitle} role="heading">
+    <View style={tw`bg-white border border-borderColor p-3 items-center`}>
+      <Text style={tw`text-textlight`}>No library items found</Text>
+      <Text style={tw`text-[16px] font-poppins-semibold font-semibold text-textprimary`} role="heading">
         Recommended Association
       </Text>
     </View>
@@ -35,22 +35,9 @@ export function RecommendAssociation({ navigation }: RecommendAssociationProps) 
       ListHeaderComponent={<Header />}
       stickyHeaderIndices={[0]}
       ListEmptyComponent={<EmptyLibrary loading={loading} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={<View style={tw`h-[120px]`} />}
       refreshControl={<ListRefreshControl refreshing={loading} onRefresh={() => void reload()} />}
       showsVerticalScrollIndicator={false}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    padding: 12,
-    alignItems: 'center',
-  },
-  headerText: { color: themeColors.textlight },
-  headerTitle: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
-  footer: { height: 120 },
-});

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppIcons } from '../../ui/AppIcons';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { MemberListRecord } from '../shared/records';
 
@@ -27,7 +28,7 @@ export function DisplayMember({ pData, association_name, onClose, navigation }: 
       <View
         style={[
           tw`bg-white items-center justify-center overflow-hidden mr-3`,
-          { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: '#ECF0F5' },
+          { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: themeColors.borderColor },
         ]}
       >
         {pData.head_profile_image_url ? (

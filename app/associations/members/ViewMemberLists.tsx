@@ -40,7 +40,12 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
         modalVisible={open}
         onClose={close}
         label="Members"
-        bodyStyle={{ maxHeight: height / 1.2, minHeight: 200, height: height / 1.2, backgroundColor: '#ECF0F5' }}
+        bodyStyle={{
+          maxHeight: height / 1.2,
+          minHeight: 200,
+          height: height / 1.2,
+          backgroundColor: themeColors.borderColor,
+        }}
       >
         <View style={tw`flex-1`} testID="member-sheet">
           <FlashList

@@ -1,13 +1,15 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { openLink } from '../../platform/openLink';
 import { AppIcons } from '../../ui/AppIcons';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { formatDayMonthYear } from '../../ui/utils';
 import { mailtoLink, webPageLink, whatsAppLink } from '../links';
 import type { AssociationRecord, MembershipDetailsRecord } from '../records';
+import { MEMBER_BOX_GROUND } from '../shared/associationColours';
 import type { ViewerBase } from '../viewerState';
 
 export type ActionControlKind = 'loading' | 'member' | 'pending' | 'none' | 'join';
@@ -44,7 +46,12 @@ export interface ActionRowProps {
 
 function ContactButton({ label, url, children }: { label: string; url: string; children: React.ReactNode }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={() => openLink(url)} style={styles.contact}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={() => openLink(url)}
+      style={tw`w-10 h-10 rounded-[20px] border border-borderColor items-center justify-center`}
+    >
       {children}
     </Pressable>
   );
@@ -57,31 +64,44 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
   const mail = mailtoLink(record.association_contact_email);
   const joinDate = formatDayMonthYear(myMemberDetails?.association_join_date);
   return (
-    <View style={styles.row}>
-      <View style={styles.control}>
+    <View style={tw`flex-row items-center gap-2 mt-3`}>
+      <View style={tw`flex-1`}>
         {kind === 'loading' ? (
-          <View style={styles.greyBox} testID="action-loading">
+          <View
+            style={[
+              tw`min-h-11 border border-borderColor rounded-lg items-center justify-center px-2.5`,
+              { backgroundColor: MEMBER_BOX_GROUND },
+            ]}
+            testID="action-loading"
+          >
             <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading membership" />
           </View>
         ) : null}
         {kind === 'member' ? (
-          <Pressable role="button" onPress={onMemberPress} style={[styles.greyBox, styles.memberBox]}>
+          <Pressable
+            role="button"
+            onPress={onMemberPress}
+            style={[
+              tw`min-h-11 border border-borderColor rounded-lg items-center justify-center px-2.5 flex-row justify-start gap-2`,
+              { backgroundColor: MEMBER_BOX_GROUND },
+            ]}
+          >
             <AppIcons.dummy_user width={22} height={22} />
-            <View style={styles.memberText}>
-              <Text style={styles.memberLabel}>Member Since</Text>
-              {joinDate ? <Text style={styles.joinDate}>{joinDate}</Text> : null}
+            <View style={tw`flex-1`}>
+              <Text style={tw`text-textprimary`}>Member Since</Text>
+              {joinDate ? <Text style={tw`text-[12px] font-poppins-light text-textsecondary`}>{joinDate}</Text> : null}
             </View>
-            <CommunityGlyph name="menu-down" size={25} color="#838b98" />
+            <CommunityGlyph name="menu-down" size={25} color={themeColors.icon} />
           </Pressable>
         ) : null}
         {kind === 'pending' ? (
-          <View style={styles.pending}>
-            <Text style={styles.pendingText}>Approval Pending</Text>
+          <View style={tw`min-h-11 rounded-lg bg-dangerText items-center justify-center`}>
+            <Text style={tw`text-white font-poppins-medium font-medium`}>Approval Pending</Text>
           </View>
         ) : null}
         {kind === 'join' ? (
           <ButtonVelmora
-            label={joinBusy ? <ActivityIndicator color="#fff" aria-label="Joining" /> : 'Join Now'}
+            label={joinBusy ? <ActivityIndicator color={themeColors.white} aria-label="Joining" /> : 'Join Now'}
             aria-label="Join Now"
             disabled={joinBusy}
             onPress={onJoin}
@@ -106,39 +126,3 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  control: { flex: 1 },
-  greyBox: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    backgroundColor: '#f1f5f9',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  memberBox: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
-  memberText: { flex: 1 },
-  memberLabel: { color: themeColors.textprimary },
-  joinDate: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textsecondary },
-  pending: {
-    minHeight: 44,
-    borderRadius: 8,
-    backgroundColor: themeColors.dangerText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pendingText: { color: '#fff', fontFamily: poppins.medium, fontWeight: '500' },
-  contact: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { adminApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
@@ -8,6 +8,7 @@ import { CustomFormData } from '../../ui/CustomFormData';
 import { FileAndPhotoPicker, type PickedImage } from '../../ui/FileAndPhotoPicker';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 export interface AssociationLogoProps {
   imgUrl?: string | null;
@@ -41,63 +42,28 @@ export function AssociationLogo({ imgUrl, isLeader = false, association_id }: As
   };
 
   return (
-    <View style={styles.block} testID="association-logo">
-      <View style={styles.banner}>
+    <View style={tw`h-[190px]`} testID="association-logo">
+      <View style={tw`h-[150px] overflow-hidden`}>
         <AppImages.hero_location width="100%" height={200} />
       </View>
-      <View style={styles.logo}>
+      <View
+        style={tw`absolute top-[100px] left-5 w-20 h-20 rounded-[40px] border border-borderColor bg-white overflow-hidden z-10 elevation-14 shadow-black shadow-opacity-30 shadow-offset-[10px]/[10px]`}
+      >
         {uri ? (
-          <Image source={{ uri }} style={styles.image} alt="Association logo" testID="association-logo-image" />
+          <Image source={{ uri }} style={tw`w-20 h-20`} alt="Association logo" testID="association-logo-image" />
         ) : null}
       </View>
       {isLeader ? (
-        <Pressable role="button" aria-label="Change logo" onPress={() => setOpen(true)} style={styles.edit}>
-          <CommunityGlyph name="image-edit" size={15} color="#fff" />
+        <Pressable
+          role="button"
+          aria-label="Change logo"
+          onPress={() => setOpen(true)}
+          style={tw`absolute top-[150px] left-20 w-[26px] h-[26px] rounded-[13px] items-center justify-center bg-primary border border-borderColor shadow-black shadow-opacity-20 shadow-offset-[0px]/[5px] shadow-radius-[6px] elevation-10 z-10`}
+        >
+          <CommunityGlyph name="image-edit" size={15} color={themeColors.white} />
         </Pressable>
       ) : null}
       <FileAndPhotoPicker open={open} onClose={() => setOpen(false)} imgResponse={(image) => void upload(image)} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { height: 190 },
-  banner: { height: 150, overflow: 'hidden' },
-  logo: {
-    position: 'absolute',
-    top: 100,
-    left: 20,
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-    zIndex: 10,
-    elevation: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 10, height: 10 },
-  },
-  image: { width: 80, height: 80 },
-  edit: {
-    position: 'absolute',
-    top: 150,
-    left: 80,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#038175',
-    borderWidth: 1,
-    borderColor: '#ECF0F5',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 5 },
-    shadowRadius: 6,
-    elevation: 10,
-    zIndex: 10,
-  },
-});

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { tw } from '../../ui/tw';
 import { WebDisplay } from '../../ui/WebDisplay';
 
 export interface DescriptionBlockProps {
@@ -20,20 +21,19 @@ export function DescriptionBlock({ html, toggle, expanded, onToggle }: Descripti
   const clipped = toggle && !expanded;
   return (
     <View testID="association-description">
-      <View style={[styles.frame, clipped ? styles.clipped : undefined]}>
+      <View
+        style={[
+          { marginHorizontal: -INSET },
+          clipped ? [tw`overflow-hidden`, { height: COLLAPSED_HEIGHT }] : undefined,
+        ]}
+      >
         <WebDisplay html={`<div style="padding:0 ${INSET}px">${html}</div>`} />
       </View>
       {toggle ? (
         <Pressable role="button" onPress={onToggle} aria-expanded={expanded}>
-          <Text style={styles.toggle}>{expanded ? 'Show less...' : 'Show more...'}</Text>
+          <Text style={tw`text-primary mt-1`}>{expanded ? 'Show less...' : 'Show more...'}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { marginHorizontal: -INSET },
-  clipped: { height: COLLAPSED_HEIGHT, overflow: 'hidden' },
-  toggle: { color: '#038175', marginTop: 4 },
-});

@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
+
+/** The dot on the menu button while reported comments wait. */
+const REPORT_DOT = '#f87171';
 
 /** The leader's menu button in the navigation header; a red dot while reported comments wait. */
 export function HeaderMenuButton({ onPress, dot }: { onPress: () => void; dot: boolean }) {
@@ -10,15 +14,15 @@ export function HeaderMenuButton({ onPress, dot }: { onPress: () => void; dot: b
       role="button"
       aria-label={dot ? 'Association menu, reports waiting' : 'Association menu'}
       onPress={onPress}
-      style={styles.button}
+      style={tw`p-1.5`}
     >
       <CommunityGlyph name="dots-vertical" size={20} color={themeColors.textprimary} />
-      {dot ? <View style={styles.dot} testID="menu-report-dot" /> : null}
+      {dot ? (
+        <View
+          style={[tw`absolute top-[5px] right-1 w-2 h-2 rounded`, { backgroundColor: REPORT_DOT }]}
+          testID="menu-report-dot"
+        />
+      ) : null}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 6 },
-  dot: { position: 'absolute', top: 5, right: 4, width: 8, height: 8, borderRadius: 4, backgroundColor: '#f87171' },
-});

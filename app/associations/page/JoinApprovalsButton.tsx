@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 /** The count on the button: as it is up to 10, "10+" above. */
 export function approvalsLabel(count: number): string {
@@ -16,34 +17,11 @@ export function JoinApprovalsButton({ count, onPress }: { count: number; onPress
       role="button"
       aria-label={`Join requests waiting: ${label}`}
       onPress={onPress}
-      style={styles.fab}
+      style={tw`absolute right-4 bottom-4 min-w-[45px] h-[45px] rounded-[23px] px-2.5 flex-row items-center justify-center gap-1 bg-dangerText elevation-6 shadow-black shadow-opacity-25 shadow-radius-[4px] shadow-offset-[0px]/[2px]`}
       testID="join-approvals"
     >
-      <CommunityGlyph name="account-clock-outline" size={20} color="#fff" />
-      <Text style={styles.label}>{label}</Text>
+      <CommunityGlyph name="account-clock-outline" size={20} color={themeColors.white} />
+      <Text style={tw`text-white font-semibold`}>{label}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    minWidth: 45,
-    height: 45,
-    borderRadius: 23,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    backgroundColor: themeColors.dangerText,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  label: { color: '#fff', fontWeight: '600' },
-});

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 export interface LeaveConfirmationProps {
   visible: boolean;
@@ -15,29 +16,19 @@ export interface LeaveConfirmationProps {
 export function LeaveConfirmation({ visible, busy, onStay, onAccept }: LeaveConfirmationProps) {
   return (
     <BottomSheet modalVisible={visible} disableOVerlayTap label="Leave association">
-      <Text style={styles.question}>Are you sure you want to leave?</Text>
-      <View style={styles.buttons}>
-        <ButtonVelmora variation="outline" label="No, I want to stay" onPress={onStay} style={styles.button} />
+      <Text style={tw`text-[18px] font-poppins-light text-textprimary text-center my-4`}>
+        Are you sure you want to leave?
+      </Text>
+      <View style={tw`flex-row gap-3`}>
+        <ButtonVelmora variation="outline" label="No, I want to stay" onPress={onStay} style={tw`flex-1`} />
         <ButtonVelmora
-          label={busy ? <ActivityIndicator color="#fff" aria-label="Leaving" /> : 'Accept'}
+          label={busy ? <ActivityIndicator color={themeColors.white} aria-label="Leaving" /> : 'Accept'}
           aria-label="Accept"
           disabled={busy}
           onPress={onAccept}
-          style={styles.button}
+          style={tw`flex-1`}
         />
       </View>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  question: {
-    fontSize: 18,
-    fontFamily: poppins.light,
-    color: themeColors.textprimary,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});

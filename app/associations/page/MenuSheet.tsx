@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { CommunityGlyph, FontAwesomeGlyph } from '../../ui/icons/glyphSets';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { AssociationTagEditor } from '../tags/AssociationTagEditor';
 
 export interface MenuSheetProps {
@@ -41,13 +42,18 @@ function Entry({
 }) {
   return (
     <View>
-      <Pressable role="button" aria-label={title} onPress={onPress} style={styles.entry}>
-        <View style={styles.icon}>{icon}</View>
-        <Text style={styles.title}>{title}</Text>
+      <Pressable
+        role="button"
+        aria-label={title}
+        onPress={onPress}
+        style={tw`flex-row items-center py-3 border-b border-b-borderColor`}
+      >
+        <View style={tw`w-7 items-center`}>{icon}</View>
+        <Text style={tw`flex-1 ml-2.5 text-textprimary`}>{title}</Text>
       </Pressable>
       {/* Beside the button's name rather than in it: the badge is read as its own text. */}
       {extra ? (
-        <View style={styles.extra} pointerEvents="none">
+        <View style={tw`absolute right-0 top-0 bottom-0 justify-center`} pointerEvents="none">
           {extra}
         </View>
       ) : null}
@@ -72,10 +78,10 @@ export function MenuSheet({
 }: MenuSheetProps) {
   return (
     <BottomSheet modalVisible={visible} onClose={onClose} label="Association menu">
-      <ScrollView style={styles.list} testID="association-menu">
+      <ScrollView style={tw`max-h-[480px]`} testID="association-menu">
         {leaderView ? (
-          <View style={styles.tags}>
-            <Text style={styles.heading}>Tags</Text>
+          <View style={tw`mb-2`}>
+            <Text style={tw`font-poppins-semibold font-semibold text-textprimary mb-1.5`}>Tags</Text>
             <AssociationTagEditor associationId={associationId} />
           </View>
         ) : null}
@@ -84,12 +90,15 @@ export function MenuSheet({
           <>
             {flaggedCount !== null ? (
               <Entry
-                icon={<CommunityGlyph name="flag" size={18} color="#838B98" />}
+                icon={<CommunityGlyph name="flag" size={18} color={themeColors.icon} />}
                 title="Abusive Reports"
                 onPress={open.abusiveReports}
                 extra={
-                  <View style={styles.badge} testID="abusive-reports-badge">
-                    <Text style={styles.badgeText}>{flaggedBadgeText(flaggedCount)}</Text>
+                  <View
+                    style={tw`min-w-[22px] px-1.5 py-px rounded-[11px] bg-dangerText items-center`}
+                    testID="abusive-reports-badge"
+                  >
+                    <Text style={tw`text-white text-[12px]`}>{flaggedBadgeText(flaggedCount)}</Text>
                   </View>
                 }
               />
@@ -98,7 +107,7 @@ export function MenuSheet({
             {feesRequired ? (
               <>
                 <Entry
-                  icon={<FontAwesomeGlyph name="credit-card" size={18} color="#838B98" />}
+                  icon={<FontAwesomeGlyph name="credit-card" size={18} color={themeColors.icon} />}
                   title="Payment details"
                   onPress={open.paymentDetails}
                 />
@@ -122,38 +131,12 @@ export function MenuSheet({
           onPress={open.membershipView}
         />
         <Entry
-          icon={<CommunityGlyph name="exit-to-app" size={20} color="#838B98" />}
+          icon={<CommunityGlyph name="exit-to-app" size={20} color={themeColors.icon} />}
           title="Leave Association"
           onPress={open.leave}
         />
       </ScrollView>
-      <ButtonVelmora variation="outline" label="Cancel" onPress={onClose} style={styles.cancel} />
+      <ButtonVelmora variation="outline" label="Cancel" onPress={onClose} style={tw`mt-3`} />
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { maxHeight: 480 },
-  tags: { marginBottom: 8 },
-  heading: { fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary, marginBottom: 6 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.borderColor,
-  },
-  icon: { width: 28, alignItems: 'center' },
-  title: { flex: 1, marginLeft: 10, color: themeColors.textprimary },
-  extra: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  badge: {
-    minWidth: 22,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 11,
-    backgroundColor: themeColors.dangerText,
-    alignItems: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 12 },
-  cancel: { marginTop: 12 },
-});

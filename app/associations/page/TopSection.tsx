@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { adminApi, profileApi, usersApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
@@ -9,7 +9,8 @@ import { triggerInAppReview } from '../../shell/inAppReview';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
-import { poppins, themeColors } from '../../ui/theme';
+import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { NOT_ALLOWED_MESSAGE, openMyLibrary } from '../associationNavigation';
 import { DisplayLeaders } from '../cards/DisplayLeaders';
 import { MemberShipCard } from '../cards/MemberShipCard';
@@ -31,6 +32,9 @@ import { HeaderMenuButton } from './HeaderMenuButton';
 import { LeaveConfirmation } from './LeaveConfirmation';
 import { MenuSheet } from './MenuSheet';
 import { ValidityCard } from './ValidityCard';
+
+/** The pale red ground of the notice a manager sees while the association awaits approval. */
+const MANAGER_PENDING_GROUND = '#fff5f5';
 
 export interface TopSectionProps {
   navigation: NavigationProp<ParamListBase>;
@@ -157,39 +161,51 @@ export function TopSection(props: TopSectionProps) {
   const actionKind = actionControlOf({ base: state.base, joined, membershipLoading, isLoading, regenerate });
 
   return (
-    <View style={styles.box}>
+    <View style={tw`bg-white border border-borderColor`}>
       <AssociationLogo imgUrl={pData.logo_url} isLeader={state.leaderView} association_id={associationId} />
-      <View style={styles.body}>
+      <View style={tw`px-4 pb-4`}>
         <Pressable
           disabled={!nameOpensMenu}
           onPress={openMenu}
           role={nameOpensMenu ? 'button' : undefined}
           testID="association-name"
-          style={styles.nameBlock}
+          style={tw`items-center`}
         >
-          <View style={styles.nameRow}>
-            <Text style={styles.name} role="heading">
+          <View style={tw`flex-row items-center justify-center`}>
+            <Text
+              style={tw`text-[18px] font-poppins-semibold font-semibold text-textprimary text-center`}
+              role="heading"
+            >
               {pData.association_name ?? ''}
             </Text>
             {nameOpensMenu ? <CommunityGlyph name="chevron-right" size={20} color={themeColors.textprimary} /> : null}
           </View>
-          <Text style={styles.small}>{`Estd. ${pData.association_estd_year ?? ''}`}</Text>
-          <Text style={styles.small}>{pData.association_hq ?? ''}</Text>
+          <Text
+            style={tw`text-[12px] font-poppins-light text-textlight text-center`}
+          >{`Estd. ${pData.association_estd_year ?? ''}`}</Text>
+          <Text style={tw`text-[12px] font-poppins-light text-textlight text-center`}>
+            {pData.association_hq ?? ''}
+          </Text>
         </Pressable>
-        <View style={styles.centred}>
+        <View style={tw`items-center mt-2`}>
           <AssociationTag label={pData.association_type} />
         </View>
-        <View style={styles.centred}>
-          <Text style={styles.count} testID="member-count">
+        <View style={tw`items-center mt-2`}>
+          <Text style={tw`text-[22px] font-poppins-semibold font-semibold text-textprimary`} testID="member-count">
             {Number(membercount || 0).toLocaleString()}
           </Text>
-          <Text style={styles.small}>Members</Text>
+          <Text style={tw`text-[12px] font-poppins-light text-textlight text-center`}>Members</Text>
         </View>
 
         {state.managerView ? (
           pData.is_active !== true ? (
-            <View style={styles.managerPending}>
-              <Text style={styles.managerPendingText}>Approval Pending</Text>
+            <View
+              style={[
+                tw`mt-3 min-h-11 rounded-lg border border-danger items-center justify-center`,
+                { backgroundColor: MANAGER_PENDING_GROUND },
+              ]}
+            >
+              <Text style={tw`text-dangerText`}>Approval Pending</Text>
             </View>
           ) : null
         ) : (
@@ -205,7 +221,7 @@ export function TopSection(props: TopSectionProps) {
 
         {state.leaderView && feesRequired ? <ValidityCard validity={validity} loading={validityLoading} /> : null}
 
-        <Text style={styles.heading}>Who are we</Text>
+        <Text style={tw`mt-4 font-poppins-bold font-bold text-textprimary`}>Who are we</Text>
         <DescriptionBlock
           html={pData.association_description}
           toggle={joined}
@@ -214,9 +230,11 @@ export function TopSection(props: TopSectionProps) {
         />
 
         {showLeaders ? (
-          <View style={styles.leaders} testID="leaders-list">
-            <Text style={styles.heading}>Leaders</Text>
-            {assoicationLeaders.length === 0 ? <Text style={styles.noLeaders}>No leaders found.</Text> : null}
+          <View style={tw`mt-1`} testID="leaders-list">
+            <Text style={tw`mt-4 font-poppins-bold font-bold text-textprimary`}>Leaders</Text>
+            {assoicationLeaders.length === 0 ? (
+              <Text style={tw`font-poppins-light text-textlight text-center mt-2`}>No leaders found.</Text>
+            ) : null}
             {assoicationLeaders.map((leader, index) => (
               <DisplayLeaders key={`leaders_${index}`} pData={leader} isMember={joined} />
             ))}
@@ -263,34 +281,3 @@ export function TopSection(props: TopSectionProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.borderColor },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-  nameBlock: { alignItems: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: {
-    fontSize: 18,
-    fontFamily: poppins.semiBold,
-    fontWeight: '600',
-    color: themeColors.textprimary,
-    textAlign: 'center',
-  },
-  small: { fontSize: 12, fontFamily: poppins.light, color: themeColors.textlight, textAlign: 'center' },
-  centred: { alignItems: 'center', marginTop: 8 },
-  count: { fontSize: 22, fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
-  managerPending: {
-    marginTop: 12,
-    minHeight: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#FF5D5D',
-    backgroundColor: '#fff5f5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  managerPendingText: { color: themeColors.dangerText },
-  heading: { marginTop: 16, fontFamily: poppins.bold, fontWeight: 'bold', color: themeColors.textprimary },
-  leaders: { marginTop: 4 },
-  noLeaders: { fontFamily: poppins.light, color: themeColors.textlight, textAlign: 'center', marginTop: 8 },
-});

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { poppins, themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { monthNameOf } from '../monthNameTable';
 import type { MemberValidityRecord } from '../records';
 
@@ -11,9 +11,9 @@ export interface ValidityCardProps {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+    <View style={tw`flex-row justify-between py-1.5`}>
+      <Text style={tw`font-poppins-light text-textlight`}>{label}</Text>
+      <Text style={tw`font-poppins-semibold font-semibold text-textprimary`}>{value}</Text>
     </View>
   );
 }
@@ -23,9 +23,9 @@ export function ValidityCard({ validity, loading }: ValidityCardProps) {
   const record = validity ?? {};
   const years = record.validity_year === undefined || record.validity_year === null ? '' : String(record.validity_year);
   return (
-    <View style={styles.block} testID="membership-validity">
-      <Text style={styles.heading}>Membership Validity</Text>
-      <View style={styles.card}>
+    <View style={tw`mt-3`} testID="membership-validity">
+      <Text style={tw`font-poppins-semibold font-semibold text-textprimary mb-1.5`}>Membership Validity</Text>
+      <View style={tw`border border-borderColor rounded-lg px-3 py-1`}>
         <Row label="Start Month" value={loading ? '' : monthNameOf(record.start_month)} />
         <Row label="Validity" value={loading ? '' : years} />
         <Row label="Status" value={loading ? '' : record.is_active === true ? 'Active' : 'Inactive'} />
@@ -33,18 +33,3 @@ export function ValidityCard({ validity, loading }: ValidityCardProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 12 },
-  heading: { fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary, marginBottom: 6 },
-  card: {
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontFamily: poppins.light, color: themeColors.textlight },
-  value: { fontFamily: poppins.semiBold, fontWeight: '600', color: themeColors.textprimary },
-});

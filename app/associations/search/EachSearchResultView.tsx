@@ -46,7 +46,7 @@ export function EachSearchResultView({
               <CommunityGlyph
                 name="check-decagram-outline"
                 size={20}
-                color={approved ? themeColors.primary : '#838B98'}
+                color={approved ? themeColors.primary : themeColors.icon}
               />
             </View>
           ) : null}

@@ -6,6 +6,7 @@ import { alertFailure } from '../../feed/alerts';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { listOf, type TagRecord } from '../records';
 import { TagListView } from './TagListView';
 
@@ -50,7 +51,10 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
 
   return (
     <View>
-      <View style={styles.field} testID="tag-editor">
+      <View
+        style={tw`flex-row items-center min-h-10 border border-controlBorder rounded-md px-2 py-1 gap-2`}
+        testID="tag-editor"
+      >
         {/* The whole field opens the catalogue; the chips' crosses lie above it and take their own taps. */}
         <Pressable
           role="button"
@@ -60,17 +64,23 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
           style={StyleSheet.absoluteFill}
           testID="tag-editor-open"
         />
-        <View style={styles.chips} pointerEvents="box-none">
+        <View style={tw`flex-1 flex-row flex-wrap gap-1`} pointerEvents="box-none">
           {tags.map((tag, index) => (
-            <View key={`item_Data_${index}`} style={styles.chip} testID="tag-chip" pointerEvents="box-none">
-              <Text style={styles.chipText}>{tag.tag_name}</Text>
+            <View
+              key={`item_Data_${index}`}
+              style={tw`flex-row items-center bg-primary rounded-md pl-2 pr-1 py-0.5`}
+              testID="tag-chip"
+              pointerEvents="box-none"
+            >
+              {/* Only the cross takes a tap; the rest of the chip leaves it to the field below. */}
+              <Text style={tw`text-white mr-2 pointer-events-none`}>{tag.tag_name}</Text>
               <Pressable
                 role="button"
                 aria-label={`Remove tag ${tag.tag_name}`}
                 onPress={() => void remove(tag)}
                 hitSlop={4}
               >
-                <CommunityGlyph name="close" size={20} color="#fff" />
+                <CommunityGlyph name="close" size={20} color={themeColors.white} />
               </Pressable>
             </View>
           ))}
@@ -82,7 +92,7 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
             <CommunityGlyph
               name={modalVisible ? 'chevron-up' : 'chevron-down'}
               size={20}
-              color="#838B98"
+              color={themeColors.icon}
               testID="tag-editor-chevron"
             />
           )}
@@ -111,29 +121,3 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    gap: 8,
-  },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: themeColors.primary,
-    borderRadius: 6,
-    paddingLeft: 8,
-    paddingRight: 4,
-    paddingVertical: 2,
-  },
-  // Only the cross takes a tap; the rest of the chip leaves it to the field below.
-  chipText: { color: '#fff', marginRight: 8, pointerEvents: 'none' },
-});

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { tagApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
-import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import type { TagRecord } from '../records';
 
 export interface TagListViewProps {
@@ -26,13 +26,13 @@ export function TagListView({ pData, associationId, upDateData, upDateModal }: T
     }
   };
   return (
-    <Pressable role="button" aria-label={`Add tag ${pData.tag_name}`} onPress={attach} style={styles.row}>
-      <Text style={styles.text}>{pData.tag_name}</Text>
+    <Pressable
+      role="button"
+      aria-label={`Add tag ${pData.tag_name}`}
+      onPress={attach}
+      style={tw`py-3 border-b border-b-borderColor`}
+    >
+      <Text style={tw`text-textprimary`}>{pData.tag_name}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: themeColors.borderColor },
-  text: { color: themeColors.textprimary },
-});

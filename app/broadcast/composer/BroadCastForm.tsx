@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2 } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
+import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { EachPhotos } from '../../sos/EachPhotos';
 import { FileAndPhotoPicker, type PickedImage } from '../../ui/FileAndPhotoPicker';
 import { TextInputDefault } from '../../ui/TextInputDefault';
@@ -27,7 +27,7 @@ import { useImageUploads } from './useImageUploads';
 
 export interface BroadCastFormProps {
   pData: ComposerRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<AppScreenProps<'broad-cast-screen'>['navigation'], 'goBack'>;
   type?: string;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -16,6 +15,7 @@ import { adminApi, sosApi } from '../../api';
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
+import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import type { UserSearchHit } from '../../sos/records';
 import { SearchVelmoraUser } from '../../sos/SearchVelmoraUser';
 import { AppIcons } from '../../ui/AppIcons';
@@ -44,7 +44,7 @@ import { buildZualkoRecord } from './zualkoRecord';
 
 export interface ZualkoFormProps {
   pData: ComposerRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<AppScreenProps<'broad-cast-screen'>['navigation'], 'goBack'>;
   associationName?: string;
   type?: string;
 }

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -12,7 +13,7 @@ import type { TestimonialRecord } from './testimonialRecord';
 
 interface Props {
   pData: TestimonialRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'testimonial-details'>>;
 }
 
 /** A small card of the strip; the whole card, "More" included, is one touch target. */

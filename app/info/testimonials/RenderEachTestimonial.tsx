@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { tw } from '../../ui/tw';
 import { AuthorRow } from './AuthorRow';
 import { QuotedTitle } from './QuotedTitle';
@@ -10,7 +11,7 @@ import type { TestimonialRecord } from './testimonialRecord';
 
 interface Props {
   pData: TestimonialRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'testimonial-details'>>;
 }
 
 /** A list card: the whole title in quotes and the author; a tap opens the details with the record. */

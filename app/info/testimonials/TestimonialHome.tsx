@@ -1,8 +1,10 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { testimonialApi } from '../../api/modules/testimonial';
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -10,7 +12,7 @@ import { RenderEachHomeTestimonial } from './RenderEachHomeTestimonial';
 import { FIRST_PAGE, type TestimonialRecord, testimonialsOf } from './testimonialRecord';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'testimonial' | 'testimonial-details'>>;
   [prop: string]: unknown;
 }
 

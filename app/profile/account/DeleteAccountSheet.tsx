@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { MaterialGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;
@@ -17,14 +18,14 @@ export interface DeleteAccountSheetProps {
 export function DeleteAccountSheet({ visible, disabled, onCancel, onDelete }: DeleteAccountSheetProps) {
   return (
     <BottomSheet modalVisible={visible} onClose={onCancel} disableOVerlayTap label="Delete account">
-      <View style={styles.body} testID="delete-account-sheet">
-        <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
-        <Text style={styles.warning}>
+      <View style={tw`items-center gap-3`} testID="delete-account-sheet">
+        <MaterialGlyph name="warning-amber" size={20} color={themeColors.danger} />
+        <Text style={tw`text-[12px] text-dangerText text-center`}>
           Terminating your account means you will no longer have access to any association data and will be unable to
           raise an SOS in case of emergencies, resulting in a loss of contact with the Velmora cell.
         </Text>
-        <View style={styles.buttons}>
-          <ButtonVelmora label="Cancel " variation="normal" onPress={onCancel} style={styles.button} />
+        <View style={tw`flex-row gap-2 self-stretch`}>
+          <ButtonVelmora label="Cancel " variation="normal" onPress={onCancel} style={tw`flex-1`} />
           <ButtonVelmora
             label={
               disabled ? <ActivityIndicator color={themeColors.primary} testID="deleting-account" /> : 'Delete account '
@@ -32,17 +33,10 @@ export function DeleteAccountSheet({ visible, disabled, onCancel, onDelete }: De
             variation="outline"
             disabled={disabled}
             onPress={onDelete}
-            style={styles.button}
+            style={tw`flex-1`}
           />
         </View>
       </View>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 12 },
-  warning: { fontSize: 12, color: themeColors.dangerText, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
-  button: { flex: 1 },
-});

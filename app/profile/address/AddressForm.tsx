@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TextInputDefault } from '../../ui/TextInputDefault';
+import { tw } from '../../ui/tw';
 import type { CurrentAddressRecord } from '../profileTypes';
 import { withAddressLine, withCity, withCountry, withPincode, withState } from './addressChanges';
 import { CitySelect } from './CitySelect';
@@ -17,15 +18,15 @@ export interface AddressFormProps {
 /** The current-address block: cascading country, state and city pickers, the pincode and the address line. */
 export function AddressForm({ address, upDateAddress }: AddressFormProps) {
   return (
-    <View style={styles.block}>
-      <View style={styles.row}>
-        <View style={styles.half}>
+    <View style={tw`gap-2`}>
+      <View style={tw`flex-row gap-1`}>
+        <View style={tw`flex-1`}>
           <CountrySelect
             country_id={address?.country_id}
             onChange={(country) => upDateAddress(withCountry(address, country))}
           />
         </View>
-        <View style={styles.half}>
+        <View style={tw`flex-1`}>
           <StateSelect
             state_id={address?.state_id}
             countryId={address?.country_id}
@@ -33,15 +34,15 @@ export function AddressForm({ address, upDateAddress }: AddressFormProps) {
           />
         </View>
       </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
+      <View style={tw`flex-row gap-1`}>
+        <View style={tw`flex-1`}>
           <CitySelect
             city_id={address?.city_id}
             stateId={address?.state_id}
             onChange={(city) => upDateAddress(withCity(address, city))}
           />
         </View>
-        <View style={styles.half}>
+        <View style={tw`flex-1`}>
           <TextInputDefault
             placeholder="Pincode *"
             keyboardType="numeric"
@@ -54,17 +55,10 @@ export function AddressForm({ address, upDateAddress }: AddressFormProps) {
         placeholder="Room no., House No., Street. Area, Landmark *"
         multiline
         textAlignVertical="top"
-        style={styles.multiline}
+        style={tw`h-[100px] pt-2.5`}
         value={address?.address_line_1 ?? ''}
         onChangeText={(text) => upDateAddress(withAddressLine(address, text))}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { gap: 8 },
-  row: { flexDirection: 'row', gap: 4 },
-  half: { flex: 1 },
-  multiline: { height: 100, paddingTop: 10 },
-});

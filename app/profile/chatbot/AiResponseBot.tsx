@@ -1,15 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import type { AiReportParams } from '../report/aiReport';
 import { askChatbot } from './chatbotClient';
 import { avatarFrame, raised } from './chatStyles';
 import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chatTypes';
 import { Typewriter } from './Typewriter';
+
+/** The report link's orange: its frame and icon, and a darker one for its small text (4.5:1 on white). */
+const reportColours = { frame: '#fb923c', text: '#C2410C' } as const;
 
 export interface AiResponseBotProps {
   pData: ChatMessage;
@@ -49,44 +53,31 @@ export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.avatar}>
+    <View style={tw`flex-row items-start gap-2`}>
+      <View style={tw`${avatarFrame}`}>
         <AppIcons.velmoraAI_ac width={24} height={24} />
       </View>
       {waiting ? (
         <ActivityIndicator color={themeColors.primary} testID="chatbot-waiting" />
       ) : (
-        <View style={styles.column}>
-          <View style={styles.bubble} testID="chatbot-answer">
-            <Typewriter text={message} delay={TYPING_DELAY_MS} flatRef={flatRef} style={styles.answer} />
+        <View style={tw`max-w-[90%] mb-10 gap-1.5 items-start`}>
+          <View style={tw`${raised} bg-white rounded-xl p-2.5`} testID="chatbot-answer">
+            <Typewriter text={message} delay={TYPING_DELAY_MS} flatRef={flatRef} style={tw`text-textprimary`} />
           </View>
-          <Pressable style={styles.report} onPress={onHandleReport} role="button" aria-label="Report">
-            <CommunityGlyph name="information-outline" size={16} color="#fb923c" />
-            <Text style={styles.reportText}>Report</Text>
+          <Pressable
+            style={[
+              tw`flex-row items-center gap-1 bg-white border rounded-md px-1.5 py-0.5`,
+              { borderColor: reportColours.frame },
+            ]}
+            onPress={onHandleReport}
+            role="button"
+            aria-label="Report"
+          >
+            <CommunityGlyph name="information-outline" size={16} color={reportColours.frame} />
+            <Text style={[tw`text-[12px]`, { color: reportColours.text }]}>Report</Text>
           </Pressable>
         </View>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  avatar: avatarFrame,
-  column: { maxWidth: '90%', marginBottom: 40, gap: 6, alignItems: 'flex-start' },
-  bubble: { ...raised, backgroundColor: '#fff', borderRadius: 12, padding: 10 },
-  answer: { color: '#1E2024' },
-  report: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#fb923c',
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  // A darker orange than the icon's: small text needs 4.5:1 on white.
-  reportText: { fontSize: 12, color: '#C2410C' },
-});

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 /** The bar above the conversation; its menu starts a new chat. */
 export function ChatHeader({ reset }: { reset: () => void }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.bar}>
-      <Text style={styles.title} role="heading">
+    <View style={tw`flex-row items-center justify-between bg-white border-b border-borderColor px-4 py-3`}>
+      <Text style={tw`font-poppins-bold text-[18px] text-textprimary`} role="heading">
         Velmora-AI
       </Text>
       <Pressable onPress={() => setOpen(true)} role="button" aria-label="Chat menu">
@@ -18,32 +19,16 @@ export function ChatHeader({ reset }: { reset: () => void }) {
       </Pressable>
       <BottomSheet modalVisible={open} onClose={() => setOpen(false)} label="Chat menu">
         <Pressable
-          style={styles.tile}
+          style={tw`border border-borderColor rounded-lg p-3.5 items-center`}
           role="button"
           onPress={() => {
             reset();
             setOpen(false);
           }}
         >
-          <Text style={styles.tileText}>New Chat</Text>
+          <Text style={tw`text-textsecondary`}>New Chat</Text>
         </Pressable>
       </BottomSheet>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderColor: themeColors.borderColor,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 18, color: themeColors.textprimary },
-  tile: { borderWidth: 1, borderColor: themeColors.borderColor, borderRadius: 8, padding: 14, alignItems: 'center' },
-  tileText: { color: themeColors.textsecondary },
-});

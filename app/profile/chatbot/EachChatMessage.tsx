@@ -1,12 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
 import { AppIcons } from '../../ui/AppIcons';
+import { tw } from '../../ui/tw';
 import { AiResponseBot } from './AiResponseBot';
 import { avatarFrame, raised } from './chatStyles';
 import type { ChatListRef, ChatMessage } from './chatTypes';
+
+/** The member's own bubbles are grey; the assistant's are white. */
+const QUESTION_BUBBLE = '#f2f2f2';
 
 export interface EachChatMessageProps {
   pData: ChatMessage;
@@ -22,13 +26,16 @@ function UserMessage({ pData, profile, flatRef }: Omit<EachChatMessageProps, 'na
   });
   const imageUrl = profile?.profile_image_url;
   return (
-    <View style={styles.userRow}>
-      <View style={styles.bubble} testID="chat-question">
-        <Text style={styles.text}>{pData.content}</Text>
+    <View style={tw`flex-row items-start gap-2`}>
+      <View
+        style={[tw`${raised} shrink rounded-xl p-2.5`, { backgroundColor: QUESTION_BUBBLE }]}
+        testID="chat-question"
+      >
+        <Text style={tw`text-textprimary`}>{pData.content}</Text>
       </View>
-      <View style={styles.avatar}>
+      <View style={tw`${avatarFrame} overflow-hidden`}>
         {imageUrl ? (
-          <Image source={{ uri: imageUrl }} style={styles.avatarImage} />
+          <Image source={{ uri: imageUrl }} style={tw`w-9 h-9 rounded-[18px]`} />
         ) : (
           <AppIcons.dummy_user width={20} height={20} />
         )}
@@ -41,7 +48,7 @@ function UserMessage({ pData, profile, flatRef }: Omit<EachChatMessageProps, 'na
 export function EachChatMessage({ pData, profile, flatRef, navigation }: EachChatMessageProps) {
   const user = pData.type === 'user';
   return (
-    <View style={[styles.entry, user ? styles.right : styles.left]}>
+    <View style={[tw`max-w-[90%] mb-4 mx-3`, user ? tw`self-end` : tw`self-start`]}>
       {user ? (
         <UserMessage pData={pData} profile={profile} flatRef={flatRef} />
       ) : (
@@ -50,14 +57,3 @@ export function EachChatMessage({ pData, profile, flatRef, navigation }: EachCha
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  entry: { maxWidth: '90%', marginBottom: 16, marginHorizontal: 12 },
-  right: { alignSelf: 'flex-end' },
-  left: { alignSelf: 'flex-start' },
-  userRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  bubble: { ...raised, flexShrink: 1, backgroundColor: '#f2f2f2', borderRadius: 12, padding: 10 },
-  text: { color: '#1E2024' },
-  avatar: { ...avatarFrame, overflow: 'hidden' },
-  avatarImage: { width: 36, height: 36, borderRadius: 18 },
-});

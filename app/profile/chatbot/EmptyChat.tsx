@@ -1,9 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { config } from '../../config';
 import type { DrawingComponent } from '../../ui/AppIcons';
 import { AppIcons } from '../../ui/AppIcons';
-import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
+
+/** The greeting's own green, brighter than the brand's. */
+const GREETING_GREEN = '#2A9457';
 
 export const CHATBOT_LOGO_URL = `${config.chatbotUrl}/static/Logo/chatbot_logo.png`;
 
@@ -22,22 +25,27 @@ export const QUESTION_TILES: { text: string; Drawing: DrawingComponent }[][] = [
 /** The greeting and the four question tiles shown while the conversation is empty. */
 export function EmptyChat({ onAsk }: { onAsk: (question: string) => void }) {
   return (
-    <View style={styles.page}>
-      <View style={styles.brand}>
-        <Image source={{ uri: CHATBOT_LOGO_URL }} style={styles.logo} resizeMode="contain" />
+    <View style={tw`px-4`}>
+      <View style={tw`flex-row items-center justify-center gap-3 my-20`}>
+        <Image source={{ uri: CHATBOT_LOGO_URL }} style={tw`w-[50px] h-[50px]`} resizeMode="contain" />
         <View>
-          <Text style={styles.name}>Velmora-AI</Text>
-          <Text style={styles.tagline}>An AI ChatBot for velmora</Text>
+          <Text style={tw`text-[20px] text-textprimary`}>Velmora-AI</Text>
+          <Text style={tw`text-textlight`}>An AI ChatBot for velmora</Text>
         </View>
       </View>
-      <Text style={styles.greeting}>Chibai!!</Text>
-      <Text style={styles.offer}>I zawhna te chhang turin ka in peih e.</Text>
+      <Text style={[tw`text-center text-[24px] font-poppins-bold`, { color: GREETING_GREEN }]}>Chibai!!</Text>
+      <Text style={tw`text-center text-[18px] text-textsecondary mb-4`}>I zawhna te chhang turin ka in peih e.</Text>
       {QUESTION_TILES.map((row, index) => (
-        <View key={`tiles_${index}`} style={styles.tileRow}>
+        <View key={`tiles_${index}`} style={tw`flex-row gap-2 mb-2`}>
           {row.map(({ text, Drawing }) => (
-            <Pressable key={text} style={styles.tile} onPress={() => onAsk(text)} role="button">
+            <Pressable
+              key={text}
+              style={tw`flex-1 bg-white border border-borderColor rounded-lg p-3 items-center gap-1.5`}
+              onPress={() => onAsk(text)}
+              role="button"
+            >
               <Drawing />
-              <Text style={styles.tileText}>{text}</Text>
+              <Text style={tw`text-center text-[12px] text-textsecondary`}>{text}</Text>
             </Pressable>
           ))}
         </View>
@@ -45,25 +53,3 @@ export function EmptyChat({ onAsk }: { onAsk: (question: string) => void }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16 },
-  brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginVertical: 80 },
-  logo: { width: 50, height: 50 },
-  name: { fontSize: 20, color: themeColors.textprimary },
-  tagline: { color: themeColors.textlight },
-  greeting: { textAlign: 'center', fontSize: 24, fontFamily: 'Poppins-Bold', color: '#2A9457' },
-  offer: { textAlign: 'center', fontSize: 18, color: themeColors.textsecondary, marginBottom: 16 },
-  tileRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  tile: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-    padding: 12,
-    alignItems: 'center',
-    gap: 6,
-  },
-  tileText: { textAlign: 'center', fontSize: 12, color: themeColors.textsecondary },
-});

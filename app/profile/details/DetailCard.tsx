@@ -1,19 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import type { DetailRow } from './profileDetailRows';
 
 /** A white card of label and value rows, the value right-aligned. */
 export function DetailCard({ rows, testID }: { rows: DetailRow[]; testID?: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={tw`bg-white border border-borderColor rounded-lg p-3 gap-2.5`} testID={testID}>
       {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
+        <View key={row.label} style={tw`flex-row justify-between gap-3`}>
           {/* A term and its definition: the value carries its label as its name. */}
-          <Text style={styles.label} role="term">
+          <Text style={tw`text-[12px] text-textlight`} role="term">
             {row.label}
           </Text>
-          <Text style={styles.value} role="definition" aria-label={row.label}>
+          <Text style={tw`text-[12px] text-textprimary flex-1 text-right`} role="definition" aria-label={row.label}>
             {row.value}
           </Text>
         </View>
@@ -21,17 +21,3 @@ export function DetailCard({ rows, testID }: { rows: DetailRow[]; testID?: strin
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-    padding: 12,
-    gap: 10,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { fontSize: 12, color: themeColors.textlight },
-  value: { fontSize: 12, color: themeColors.textprimary, flex: 1, textAlign: 'right' },
-});

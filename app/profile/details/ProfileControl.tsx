@@ -1,9 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { AccountRecord, ProfileRecord } from '../../auth/records';
 import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { ProgressRing } from './ProgressRing';
+
+/** The ground behind a completed profile's avatar. */
+const COMPLETE_FRAME = 'red';
 
 export interface ProfileControlProps {
   isLogin: AccountRecord | null;
@@ -19,11 +23,16 @@ export function ProfileControl({ isLogin, isProfile }: ProfileControlProps) {
   const imageUrl = isProfile?.profile_image_url;
 
   return (
-    <View style={styles.card} testID="profile-control">
+    <View style={tw`flex-row items-center bg-white border border-borderColor rounded-lg p-3`} testID="profile-control">
       {complete ? (
-        <View style={[styles.circle, styles.completeCircle]}>
+        <View
+          style={[
+            tw`rounded-[999px] overflow-hidden items-center justify-center w-[100px] h-[100px]`,
+            { backgroundColor: COMPLETE_FRAME },
+          ]}
+        >
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.completeImage} testID="profile-avatar" />
+            <Image source={{ uri: imageUrl }} style={tw`w-[100px] h-[100px] rounded-[50px]`} testID="profile-avatar" />
           ) : (
             <AppIcons.dummy_user width={40} height={40} />
           )}
@@ -33,57 +42,39 @@ export function ProfileControl({ isLogin, isProfile }: ProfileControlProps) {
           size={80}
           width={3}
           fill={percent}
-          tintColor="#94DD8B"
-          backgroundColor="#1AAB91"
+          tintColor={themeColors.completionFill}
+          backgroundColor={themeColors.completionTrack}
           animateMs={RING_ANIMATION_MS}
         >
-          <View style={[styles.circle, styles.ringCircle]}>
+          {/* Drawn inside the ring's stroke so that the ring stays visible around it. */}
+          <View style={tw`rounded-[999px] overflow-hidden items-center justify-center w-[72px] h-[72px] bg-white`}>
             {imageUrl ? (
-              <Image source={{ uri: imageUrl }} style={styles.ringImage} resizeMode="contain" testID="profile-avatar" />
+              <Image
+                source={{ uri: imageUrl }}
+                style={tw`w-20 h-20 rounded-[40px]`}
+                resizeMode="contain"
+                testID="profile-avatar"
+              />
             ) : (
               <AppIcons.dummy_user width={40} height={40} />
             )}
           </View>
         </ProgressRing>
       )}
-      <View style={styles.texts}>
-        <Text style={styles.name}>{isProfile?.name ?? ''}</Text>
-        <Text style={styles.small}>Your Profile Completion</Text>
-        <Text style={styles.percent}>{`${percent}%`}</Text>
+      <View style={tw`ml-2 flex-1 gap-0.5`}>
+        <Text style={tw`text-[18px] font-poppins-bold text-textprimary`}>{isProfile?.name ?? ''}</Text>
+        <Text style={tw`text-[12px] text-textlight`}>Your Profile Completion</Text>
+        <Text style={tw`font-poppins-bold text-primary`}>{`${percent}%`}</Text>
         {complete ? (
-          <Text style={styles.bold}>{isLogin?.velmora_uid ?? ''}</Text>
+          <Text style={tw`font-poppins-bold text-textprimary`}>{isLogin?.velmora_uid ?? ''}</Text>
         ) : (
           <>
-            <Text style={styles.recommendations}>Recommendations</Text>
-            <Text style={styles.small}>Fill your profile information: +70</Text>
-            <Text style={styles.small}>Upload an avatar: +5%</Text>
+            <Text style={tw`text-[14px] font-poppins-medium text-textprimary`}>Recommendations</Text>
+            <Text style={tw`text-[12px] text-textlight`}>Fill your profile information: +70</Text>
+            <Text style={tw`text-[12px] text-textlight`}>Upload an avatar: +5%</Text>
           </>
         )}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-    borderRadius: 8,
-    padding: 12,
-  },
-  circle: { borderRadius: 999, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  completeCircle: { width: 100, height: 100, backgroundColor: 'red' },
-  completeImage: { width: 100, height: 100, borderRadius: 50 },
-  // Drawn inside the ring's stroke so that the ring stays visible around it.
-  ringCircle: { width: 72, height: 72, backgroundColor: '#fff' },
-  ringImage: { width: 80, height: 80, borderRadius: 40 },
-  texts: { marginLeft: 8, flex: 1, gap: 2 },
-  name: { fontSize: 18, fontFamily: 'Poppins-Bold', color: themeColors.textprimary },
-  small: { fontSize: 12, color: themeColors.textlight },
-  percent: { fontFamily: 'Poppins-Bold', color: themeColors.primary },
-  recommendations: { fontSize: 14, fontFamily: 'Poppins-Medium', color: themeColors.textprimary },
-  bold: { fontFamily: 'Poppins-Bold', color: themeColors.textprimary },
-});

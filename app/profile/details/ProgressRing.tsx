@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { tw } from '../../ui/tw';
+
 export interface ProgressRingProps {
   size: number;
   width: number;
@@ -65,19 +67,7 @@ export function ProgressRing({
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      <View style={styles.centre}>{children}</View>
+      <View style={tw`absolute top-0 left-0 right-0 bottom-0 items-center justify-center`}>{children}</View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
+
+/** The open menu's greys: its ground, the current choice's shade and the rows' text. */
+const menuColours = { menu: '#E9ECEF', selectedRow: '#D2D9DF', rowText: '#151E26' } as const;
 
 export interface MenuSelectProps<T> {
   options: readonly T[];
@@ -26,27 +30,32 @@ export function MenuSelect<T>({
 }: MenuSelectProps<T>) {
   return (
     <View>
-      <Pressable style={styles.button} onPress={() => onOpenChange(!open)} role="button" aria-expanded={open}>
-        <Text style={styles.buttonText} numberOfLines={1}>
+      <Pressable
+        style={tw`h-[45px] flex-row items-center justify-between border border-frameBorder rounded-lg px-3`}
+        onPress={() => onOpenChange(!open)}
+        role="button"
+        aria-expanded={open}
+      >
+        <Text style={tw`flex-1 text-textlight`} numberOfLines={1}>
           {choice === null ? prompt : labelOf(choice)}
         </Text>
-        <CommunityGlyph name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#838B98" />
+        <CommunityGlyph name={open ? 'chevron-up' : 'chevron-down'} size={24} color={themeColors.icon} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} role="menu">
+        <View style={[tw`rounded-lg mt-0.5 overflow-hidden`, { backgroundColor: menuColours.menu }]} role="menu">
           {options.map((option, index) => {
             const selected = choice !== null && labelOf(option) === labelOf(choice);
             return (
               <Pressable
                 key={`${labelOf(option)}_${index}`}
                 role="menuitem"
-                style={[styles.row, selected && styles.selectedRow]}
+                style={[tw`w-full py-2.5 px-3`, selected && { backgroundColor: menuColours.selectedRow }]}
                 onPress={() => {
                   onOpenChange(false);
                   onSelect(option);
                 }}
               >
-                <Text style={styles.rowText} numberOfLines={1}>
+                <Text style={{ color: menuColours.rowText }} numberOfLines={1}>
                   {labelOf(option)}
                 </Text>
               </Pressable>
@@ -57,21 +66,3 @@ export function MenuSelect<T>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  buttonText: { flex: 1, color: themeColors.textlight },
-  menu: { backgroundColor: '#E9ECEF', borderRadius: 8, marginTop: 2, overflow: 'hidden' },
-  row: { width: '100%', paddingVertical: 10, paddingHorizontal: 12 },
-  selectedRow: { backgroundColor: '#D2D9DF' },
-  rowText: { color: '#151E26' },
-});

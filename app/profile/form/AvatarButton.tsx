@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 export interface AvatarButtonProps {
   imageUrl: string | null | undefined;
@@ -12,48 +13,28 @@ export interface AvatarButtonProps {
 /** The form's avatar: the photo or a placeholder in a circle, dimmed with a spinner while it uploads. */
 export function AvatarButton({ imageUrl, uploading, onPress }: AvatarButtonProps) {
   return (
-    <View style={styles.block}>
-      <Pressable onPress={onPress} role="button" aria-label="Upload avatar" style={styles.circle}>
+    <View style={tw`items-center gap-1`}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        aria-label="Upload avatar"
+        style={tw`w-[60px] h-[60px] rounded-[30px] bg-white overflow-hidden items-center justify-center border border-borderColor`}
+      >
         {imageUrl ? (
-          <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" testID="profile-form-avatar" />
+          <Image source={{ uri: imageUrl }} style={tw`w-20 h-20`} resizeMode="contain" testID="profile-form-avatar" />
         ) : (
-          <CommunityGlyph name="account" size={30} color="#ddd" />
+          <CommunityGlyph name="account" size={30} color={themeColors.frameBorder} />
         )}
         {uploading ? (
-          <View style={styles.overlay} testID="avatar-uploading">
-            <ActivityIndicator color="#fff" />
+          <View
+            style={tw`absolute top-0 left-0 right-0 bottom-0 bg-backdrop rounded-[30px] items-center justify-center`}
+            testID="avatar-uploading"
+          >
+            <ActivityIndicator color={themeColors.white} />
           </View>
         ) : null}
       </Pressable>
-      <Text style={styles.caption}>Upload avatar</Text>
+      <Text style={tw`text-[10px] text-textlight`}>Upload avatar</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 4 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: themeColors.borderColor,
-  },
-  image: { width: 80, height: 80 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#07070780',
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: { fontSize: 10, color: themeColors.textlight },
-});

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 import { AddressForm } from '../address/AddressForm';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../avatar/useAvatarUpload';
 import {
@@ -55,10 +56,10 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
       setValues((current) => ({ ...current, [key]: value }));
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={tw`flex-1`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
+        style={tw`mt-2.5 border-t border-borderColor bg-white`}
+        contentContainerStyle={tw`p-4 gap-2.5 pb-10`}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
@@ -70,8 +71,8 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
           value={values.secondary_phone_number ?? ''}
           onChangeText={set('secondary_phone_number')}
         />
-        <View style={styles.row}>
-          <View style={styles.twoThirds}>
+        <View style={tw`flex-row gap-1`}>
+          <View style={tw`grow-2 shrink basis-[0%]`}>
             <OptionSelect<AgeGroupOption>
               options={AgeGroupOptions}
               choice={values.ageGroup}
@@ -82,7 +83,7 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
               onSelect={set('ageGroup')}
             />
           </View>
-          <View style={styles.oneThird}>
+          <View style={tw`flex-1`}>
             <OptionSelect<string>
               options={SexOptions}
               choice={values.sex || null}
@@ -99,14 +100,14 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
           prompt="Habitation Status *"
           onSelect={set('status')}
         />
-        <Text style={styles.label}>Complete Current Address *</Text>
+        <Text style={tw`text-[12px] text-textsecondary mt-1`}>Complete Current Address *</Text>
         <AddressForm address={values.current_address} upDateAddress={set('current_address')} />
-        <Text style={styles.label}>Permanent Address *</Text>
+        <Text style={tw`text-[12px] text-textsecondary mt-1`}>Permanent Address *</Text>
         <TextInputDefault
           placeholder="Room no., House No., Street. Area, Landmark *"
           multiline
           textAlignVertical="top"
-          style={styles.multiline}
+          style={tw`h-[100px] pt-2.5`}
           value={values.permanent_address ?? ''}
           onChangeText={set('permanent_address')}
         />
@@ -137,7 +138,9 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
         />
         <ButtonVelmora
           aria-label="Update profile"
-          label={submit.saving ? <ActivityIndicator color="#fff" testID="profile-saving" /> : 'Update profile'}
+          label={
+            submit.saving ? <ActivityIndicator color={themeColors.white} testID="profile-saving" /> : 'Update profile'
+          }
           disabled={submit.saving}
           onPress={() => submit.save(values)}
         />
@@ -160,14 +163,3 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { marginTop: 10, borderTopWidth: 1, borderColor: '#ECF0F5', backgroundColor: '#fff' },
-  content: { padding: 16, gap: 10, paddingBottom: 40 },
-  row: { flexDirection: 'row', gap: 4 },
-  twoThirds: { flex: 2 },
-  oneThird: { flex: 1 },
-  label: { fontSize: 12, color: themeColors.textsecondary, marginTop: 4 },
-  multiline: { height: 100, paddingTop: 10 },
-});

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { DEBUG_LEVEL_2, metaApi } from '../../api';
 import { TextInputDefault } from '../../ui/TextInputDefault';
+import { tw } from '../../ui/tw';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { OptionSelect } from './OptionSelect';
 
@@ -43,7 +44,7 @@ export function RenderReasonOfStay(props: RenderReasonOfStayProps) {
 
   if (props.value === 'Job') {
     return (
-      <View style={styles.section}>
+      <View style={tw`gap-2`}>
         <OptionSelect<string>
           options={jobSectors}
           choice={props.jobSector || null}
@@ -56,7 +57,7 @@ export function RenderReasonOfStay(props: RenderReasonOfStayProps) {
           placeholder="Employer Name, Address"
           multiline
           textAlignVertical="top"
-          style={styles.multiline}
+          style={tw`h-[100px] pt-2.5`}
           value={props.employerNameAddress ?? ''}
           onChangeText={props.onChangeEmployerNameAddress}
         />
@@ -65,7 +66,7 @@ export function RenderReasonOfStay(props: RenderReasonOfStayProps) {
   }
   if (props.value === 'Education') {
     return (
-      <View style={styles.section}>
+      <View style={tw`gap-2`}>
         <OptionSelect<string>
           options={streams}
           choice={props.subjectStream || null}
@@ -77,7 +78,7 @@ export function RenderReasonOfStay(props: RenderReasonOfStayProps) {
           placeholder="College Name, Address"
           multiline
           textAlignVertical="top"
-          style={styles.multiline}
+          style={tw`h-[100px] pt-2.5`}
           value={props.collegeNameAddress ?? ''}
           onChangeText={props.onChangeCollegeNameAddress}
         />
@@ -86,8 +87,3 @@ export function RenderReasonOfStay(props: RenderReasonOfStayProps) {
   }
   return null;
 }
-
-const styles = StyleSheet.create({
-  section: { gap: 8 },
-  multiline: { height: 100, paddingTop: 10 },
-});

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
+import { tw } from '../../ui/tw';
 
 export interface SaveResultSheetProps {
   visible: boolean;
@@ -28,34 +29,29 @@ export function SaveResultSheet({
   const failed = errorText !== '';
   return (
     <BottomSheet modalVisible={visible} onClose={onClose} disableOVerlayTap={!failed} label="Profile update">
-      <View style={styles.body} testID="profile-save-result">
+      <View style={tw`items-center gap-2.5 py-2.5`} testID="profile-save-result">
         {failed ? (
-          <CommunityGlyph name="alert-circle-outline" size={30} color="#FF5D5D" />
+          <CommunityGlyph name="alert-circle-outline" size={30} color={themeColors.danger} />
         ) : (
           <CommunityGlyph name="check-circle" size={30} color={themeColors.primary} />
         )}
-        <Text style={styles.message}>{failed ? errorText : 'You have successfully updated your profile'}</Text>
+        <Text style={tw`text-[12px] text-textlight text-center`}>
+          {failed ? errorText : 'You have successfully updated your profile'}
+        </Text>
         {failed ? (
-          <ButtonVelmora label="Close" onPress={onClose} style={styles.button} />
+          <ButtonVelmora label="Close" onPress={onClose} style={tw`min-w-[200px]`} />
         ) : complete ? (
           <>
-            <Text style={styles.ending}>Update successfully</Text>
-            <ButtonVelmora label="Go back" onPress={onGoBack} style={styles.button} />
+            <Text style={tw`font-poppins-bold text-[14px] text-textprimary`}>Update successfully</Text>
+            <ButtonVelmora label="Go back" onPress={onGoBack} style={tw`min-w-[200px]`} />
           </>
         ) : (
           <>
-            <Text style={styles.ending}>Now lets find Association</Text>
-            <ButtonVelmora label="Find me Association" onPress={onFindAssociation} style={styles.button} />
+            <Text style={tw`font-poppins-bold text-[14px] text-textprimary`}>Now lets find Association</Text>
+            <ButtonVelmora label="Find me Association" onPress={onFindAssociation} style={tw`min-w-[200px]`} />
           </>
         )}
       </View>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 10, paddingVertical: 10 },
-  message: { fontSize: 12, color: themeColors.textlight, textAlign: 'center' },
-  ending: { fontFamily: 'Poppins-Bold', fontSize: 14, color: themeColors.textprimary },
-  button: { minWidth: 200 },
-});

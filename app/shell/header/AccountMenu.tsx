@@ -76,7 +76,7 @@ export function AccountMenu({ visible, onClose, onOpen, account, profile, loggin
         </View>
         <Entry
           text="Testimonial"
-          icon={<FontAwesomeGlyph name="comments-o" size={22} color="#27364B" />}
+          icon={<FontAwesomeGlyph name="comments-o" size={22} color={themeColors.textsecondary} />}
           onPress={open('testimonial')}
         />
         <Entry text="About this application" icon={iconOf(AppIcons.about)} onPress={open('about_us')} />
@@ -95,14 +95,14 @@ export function AccountMenu({ visible, onClose, onOpen, account, profile, loggin
 const styles = StyleSheet.create({
   list: { alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 10 },
-  text: { fontSize: 16, color: '#1E2024' },
+  text: { fontSize: 16, color: themeColors.textprimary },
   spinner: { marginLeft: 8 },
   group: {
     alignSelf: 'stretch',
     alignItems: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#ECF0F5',
+    borderColor: themeColors.borderColor,
     marginVertical: 4,
   },
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+/** The badge's orange-red, brighter than the theme's danger so that a count catches the eye. */
+const BADGE_RED = '#FF4500';
+
 /** Counts above ten are not spelt out: the badge is too small for them. */
 export function badgeText(count: number): string {
   return count > 10 ? '10+' : String(count);
@@ -24,7 +27,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#FF4500',
+    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

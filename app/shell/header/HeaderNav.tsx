@@ -4,11 +4,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppIcons } from '../../ui/AppIcons';
+import { themeColors } from '../../ui/theme';
 import type { RootState } from '../store';
 import { AccountMenu } from './AccountMenu';
 import { badgeText, CountBadge } from './CountBadge';
 import { useHeaderCounts } from './useHeaderCounts';
 import { useLogOut } from './useLogOut';
+
+/** The light grey disc shown while the member has no photo. */
+const EMPTY_AVATAR_GROUND = '#F0F0F0';
 
 export interface HeaderNavProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -102,18 +106,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#e5e7eb',
-    backgroundColor: '#FAFBFF',
+    borderBottomColor: themeColors.fieldBorder,
+    backgroundColor: themeColors.background,
   },
   title: { flex: 1 },
-  titleText: { fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold', color: '#1E2024' },
+  titleText: { fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold', color: themeColors.textprimary },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
   avatarButton: { marginLeft: 6 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   avatarEmpty: {
-    backgroundColor: '#F0F0F0',
+    backgroundColor: EMPTY_AVATAR_GROUND,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: themeColors.frameBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

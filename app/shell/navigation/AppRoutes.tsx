@@ -1,31 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { AdminMemberView } from '../../admin/AdminMemberView';
 import { AdminScreen } from '../../admin/AdminScreen';
 import { AssociationJoinPending } from '../../admin/AssociationJoinPending';
 import { AssociationPaymentAdd } from '../../admin/AssociationPaymentAdd';
 import { AssociationPaymentEdit } from '../../admin/AssociationPaymentEdit';
+import type { BankDetailsRecord } from '../../admin/bank/bankRecord';
 import { CreateAssociationScreen } from '../../admin/CreateAssociationScreen';
 import { FeeStructure } from '../../admin/FeeStructure';
-import { LeadersScreen } from '../../admin/LeadersScreen';
+import type { AssociationRecordInput } from '../../admin/form/associationFormValues';
+import { LeadersScreen, type LeadersScreenParams } from '../../admin/LeadersScreen';
 import { LeaderTerms } from '../../admin/LeaderTerms';
 import { MemebershipValidityScreen } from '../../admin/MemebershipValidityScreen';
 import { PaymentDetailsAssociation } from '../../admin/PaymentDetailsAssociation';
 import { UpdateAssociationScreen } from '../../admin/UpdateAssociationScreen';
+import type { MemberValidityRecord } from '../../admin/validity/validityValues';
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { CartScreen } from '../../associations/CartScreen';
 import { JoinScreen } from '../../associations/JoinScreen';
+import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
+import type { AssociationRecord as AssociationRecordWithId } from '../../associations/records';
 import { SearchResult } from '../../associations/SearchResult';
 import { SearchScreen } from '../../associations/SearchScreen';
+import type { AssociationRecord } from '../../associations/shared/records';
 import { AbusiveDetails } from '../../broadcast/AbusiveDetails';
 import { AbusiveReports } from '../../broadcast/AbusiveReports';
 import { BroadCastIndex } from '../../broadcast/BroadCastIndex';
 import { EachFlagDetails } from '../../broadcast/EachFlagDetails';
 import { FlagReportIndex } from '../../broadcast/FlagReportIndex';
+import type { FlaggedCommentReport, VerifiedReportGroup } from '../../broadcast/moderation/records';
+import type { ComposerRecord } from '../../broadcast/records';
 import { CommentFeedView } from '../../feed/CommentFeedView';
+import type { CommentScreenParams } from '../../feed/comments/CommentScreen';
 import { NotificationIndex } from '../../feed/NotificationIndex';
-import { ReportIndex } from '../../feed/ReportIndex';
+import { ReportIndex, type ReportParams } from '../../feed/ReportIndex';
 import { AboutIndex } from '../../info/AboutIndex';
 import { CreateTestimonial } from '../../info/CreateTestimonial';
 import { OurStory } from '../../info/OurStory';
@@ -34,110 +43,139 @@ import { TermsAndCondition } from '../../info/TermsAndCondition';
 import { TermsAndPolicyIndex } from '../../info/TermsAndPolicyIndex';
 import { TestimonialDetails } from '../../info/TestimonialDetails';
 import { TestimonialIndex } from '../../info/TestimonialIndex';
+import type { TestimonialRecord } from '../../info/testimonials/testimonialRecord';
 import { AddFamilyScreen } from '../../profile/AddFamilyScreen';
 import { ProfileChangePassword } from '../../profile/ProfileChangePassword';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { ProfileUpdateScreen } from '../../profile/ProfileUpdateScreen';
+import type { AiReportParams } from '../../profile/report/aiReport';
 import { ReportChatBotAi } from '../../profile/ReportChatBotAi';
-import { RaiseSosForms } from '../../sos/RaiseSosForms';
+import { RaiseSosForms, type RaiseSosParams } from '../../sos/RaiseSosForms';
 import { AssociationControlsa } from '../../superadmin/AssociationControlsa';
 import { AssociationDetailsSa } from '../../superadmin/AssociationDetailsSa';
 import { LeadersScreenSa } from '../../superadmin/LeadersScreenSa';
 import { ManageUsers } from '../../superadmin/ManageUsers';
 import { SuperAdminIndex } from '../../superadmin/SuperAdminIndex';
 import { SuperAdminUsers } from '../../superadmin/SuperAdminUsers';
+import type { SuperAdminUserRecord } from '../../superadmin/users/superAdminUserRecord';
+import { themeColors } from '../../ui/theme';
 import { RenderFaultProbe } from '../testHooks/renderFault';
+import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import { TabNavigator } from './TabNavigator';
-
-export interface RouteEntry {
-  name: string;
-  /**
-   * The screen, asked for when it is first shown: its module, and all it needs at load, is run then
-   * rather than while the app starts.
-   */
-  // Screens take their own route and navigation props; the navigator hands them over.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent: () => ComponentType<any>;
-  options: NativeStackNavigationOptions;
-}
+import type { TabParamList } from './tabRoutes';
 
 const leftTitle: NativeStackNavigationOptions = { headerTitleAlign: 'left' };
 
 /** The signed-in stack's routes, in order; "Home" holds the tabs. */
-export const appRouteTable: RouteEntry[] = [
-  { name: 'Home', getComponent: () => TabNavigator, options: hidden },
-  { name: 'profile', getComponent: () => ProfileScreen, options: shown('Profile') },
-  { name: 'notification', getComponent: () => NotificationIndex, options: shown('Notification') },
-  { name: 'profile-update', getComponent: () => ProfileUpdateScreen, options: shown('Profile Update') },
-  { name: 'add-family-member', getComponent: () => AddFamilyScreen, options: shown('') },
-  { name: 'profile-change-password', getComponent: () => ProfileChangePassword, options: shown('Change password') },
-  { name: 'search', getComponent: () => SearchScreen, options: hidden },
-  { name: 'search-result', getComponent: () => SearchResult, options: shown('Search result') },
-  { name: 'cart', getComponent: () => CartScreen, options: shown('Association Cart') },
-  { name: 'join-association', getComponent: () => JoinScreen, options: shown('Join Association') },
-  { name: 'raise-sos-form', getComponent: () => RaiseSosForms, options: shown('') },
-  { name: 'admin-index', getComponent: () => AdminScreen, options: shown('', leftTitle) },
-  {
-    name: 'admin-create-association',
-    getComponent: () => CreateAssociationScreen,
-    options: shown('Create Association', leftTitle),
-  },
-  { name: 'admin-associations-details', getComponent: () => AssociationDetailsIndex, options: shown('') },
-  { name: 'admin-associations-join-pending', getComponent: () => AssociationJoinPending, options: shown('') },
-  {
-    name: 'associations-details-control',
-    getComponent: () => UpdateAssociationScreen,
-    options: shown('Edit associations details'),
-  },
-  { name: 'admin-leaders-control', getComponent: () => LeadersScreen, options: shown('Leaders') },
-  { name: 'admin-Fee-structure', getComponent: () => FeeStructure, options: shown('') },
-  { name: 'admin-flag-report-index', getComponent: () => FlagReportIndex, options: shown('') },
-  { name: 'admin-Each-details-reports', getComponent: () => EachFlagDetails, options: shown('') },
-  { name: 'admin-members-control', getComponent: () => AdminMemberView, options: shown('Member Lists') },
-  { name: 'admin-members-Validity', getComponent: () => MemebershipValidityScreen, options: shown('') },
-  { name: 'super-admin-home', getComponent: () => SuperAdminIndex, options: shown('') },
-  { name: 'super-admin-association-controlsa', getComponent: () => AssociationControlsa, options: shown('') },
-  { name: 'super-admin-abusive-reports', getComponent: () => AbusiveReports, options: shown('') },
-  { name: 'super-admin-abusive-reports-details', getComponent: () => AbusiveDetails, options: shown('') },
-  { name: 'super-admin-manage-users', getComponent: () => ManageUsers, options: hidden },
-  { name: 'super-admin-association-details', getComponent: () => AssociationDetailsSa, options: shown('') },
-  {
-    name: 'super-admin-association-leader-screen',
-    getComponent: () => LeadersScreenSa,
-    options: shown('Manage leaders'),
-  },
-  { name: 'super-admin-users-screen', getComponent: () => SuperAdminUsers, options: shown('') },
-  { name: 'terms-index-screen', getComponent: () => TermsAndPolicyIndex, options: shown('') },
-  { name: 'terms-and-condition-screen', getComponent: () => TermsAndCondition, options: shown('Terms & Conditions') },
-  { name: 'our-story-screen', getComponent: () => OurStory, options: shown('') },
-  { name: 'privacy', getComponent: () => Privacy, options: shown('Privacy & Policy') },
-  { name: 'broad-cast-screen', getComponent: () => BroadCastIndex, options: shown('') },
-  { name: 'association-feeds-comments', getComponent: () => CommentFeedView, options: shown('') },
-  { name: 'report', getComponent: () => ReportIndex, options: shown('') },
-  {
-    name: 'terms_of_association_leader',
-    getComponent: () => LeaderTerms,
-    options: shown('Association Leader Agreement'),
-  },
-  { name: 'chat_ai_report', getComponent: () => ReportChatBotAi, options: shown('') },
-  { name: 'about_us', getComponent: () => AboutIndex, options: shown('About this application') },
-  { name: 'testimonial', getComponent: () => TestimonialIndex, options: shown('Testimonial') },
-  { name: 'testimonial-create', getComponent: () => CreateTestimonial, options: shown('') },
-  { name: 'testimonial-details', getComponent: () => TestimonialDetails, options: shown('') },
-  { name: 'payment-details-association', getComponent: () => PaymentDetailsAssociation, options: shown('') },
-  { name: 'payment-edit-association', getComponent: () => AssociationPaymentEdit, options: shown('') },
-  { name: 'payment-add-association', getComponent: () => AssociationPaymentAdd, options: shown('') },
-];
+export const appRouteTable = [
+  route('Home', () => TabNavigator, hidden, takes<NavigatorScreenParams<TabParamList> | undefined>()),
+  route('profile', () => ProfileScreen, shown('Profile')),
+  route('notification', () => NotificationIndex, shown('Notification')),
+  route('profile-update', () => ProfileUpdateScreen, shown('Profile Update')),
+  route('add-family-member', () => AddFamilyScreen, shown('')),
+  route('profile-change-password', () => ProfileChangePassword, shown('Change password')),
+  route('search', () => SearchScreen, hidden),
+  route('search-result', () => SearchResult, shown('Search result'), takes<{ query: string }>()),
+  route('cart', () => CartScreen, shown('Association Cart')),
+  route('join-association', () => JoinScreen, shown('Join Association'), takes<{ pData: AssociationRecord }>()),
+  route('raise-sos-form', () => RaiseSosForms, shown(''), takes<RaiseSosParams>()),
+  route('admin-index', () => AdminScreen, shown('', leftTitle)),
+  route('admin-create-association', () => CreateAssociationScreen, shown('Create Association', leftTitle)),
+  route('admin-associations-details', () => AssociationDetailsIndex, shown(''), takes<AssociationPageParams>()),
+  route('admin-associations-join-pending', () => AssociationJoinPending, shown(''), takes<{ associationId: number }>()),
+  route(
+    'associations-details-control',
+    () => UpdateAssociationScreen,
+    shown('Edit associations details'),
+    takes<{ pData?: AssociationRecordInput }>(),
+  ),
+  route('admin-leaders-control', () => LeadersScreen, shown('Leaders'), takes<LeadersScreenParams>()),
+  route('admin-Fee-structure', () => FeeStructure, shown(''), takes<{ associationId: number }>()),
+  route(
+    'admin-flag-report-index',
+    () => FlagReportIndex,
+    shown(''),
+    takes<{ associationId?: number; pData?: FlaggedCommentReport[] }>(),
+  ),
+  route('admin-Each-details-reports', () => EachFlagDetails, shown(''), takes<{ pData: VerifiedReportGroup }>()),
+  route(
+    'admin-members-control',
+    () => AdminMemberView,
+    shown('Member Lists'),
+    takes<{ associationId: number; isLeader?: boolean }>(),
+  ),
+  route(
+    'admin-members-Validity',
+    () => MemebershipValidityScreen,
+    shown(''),
+    takes<{ associationId: number; pData?: MemberValidityRecord | null }>(),
+  ),
+  route('super-admin-home', () => SuperAdminIndex, shown('')),
+  route('super-admin-association-controlsa', () => AssociationControlsa, shown('')),
+  route('super-admin-abusive-reports', () => AbusiveReports, shown('')),
+  route(
+    'super-admin-abusive-reports-details',
+    () => AbusiveDetails,
+    shown(''),
+    takes<{ pData: VerifiedReportGroup }>(),
+  ),
+  route('super-admin-manage-users', () => ManageUsers, hidden),
+  route(
+    'super-admin-association-details',
+    () => AssociationDetailsSa,
+    shown(''),
+    takes<{ pData?: AssociationRecordWithId }>(),
+  ),
+  route(
+    'super-admin-association-leader-screen',
+    () => LeadersScreenSa,
+    shown('Manage leaders'),
+    takes<{ associationId: number }>(),
+  ),
+  route('super-admin-users-screen', () => SuperAdminUsers, shown(''), takes<{ pData?: SuperAdminUserRecord }>()),
+  route('terms-index-screen', () => TermsAndPolicyIndex, shown('')),
+  route('terms-and-condition-screen', () => TermsAndCondition, shown('Terms & Conditions')),
+  route('our-story-screen', () => OurStory, shown('')),
+  route('privacy', () => Privacy, shown('Privacy & Policy')),
+  route('broad-cast-screen', () => BroadCastIndex, shown(''), takes<{ pData?: ComposerRecord; type?: string }>()),
+  route('association-feeds-comments', () => CommentFeedView, shown(''), takes<CommentScreenParams>()),
+  route('report', () => ReportIndex, shown(''), takes<ReportParams>()),
+  route('terms_of_association_leader', () => LeaderTerms, shown('Association Leader Agreement')),
+  route('chat_ai_report', () => ReportChatBotAi, shown(''), takes<AiReportParams>()),
+  route('about_us', () => AboutIndex, shown('About this application')),
+  route('testimonial', () => TestimonialIndex, shown('Testimonial')),
+  route('testimonial-create', () => CreateTestimonial, shown('')),
+  route('testimonial-details', () => TestimonialDetails, shown(''), takes<TestimonialRecord>()),
+  route(
+    'payment-details-association',
+    () => PaymentDetailsAssociation,
+    shown(''),
+    takes<{ pData?: { association_id: number } }>(),
+  ),
+  route(
+    'payment-edit-association',
+    () => AssociationPaymentEdit,
+    shown(''),
+    takes<{ association_id: number; bankDetails?: BankDetailsRecord | null }>(),
+  ),
+  route('payment-add-association', () => AssociationPaymentAdd, shown(''), takes<{ association_id: number }>()),
+] as const;
 
-const Stack = createNativeStackNavigator();
+export type AppRoutesParamList = ParamListOf<typeof appRouteTable>;
+
+const Stack = createNativeStackNavigator<AppRoutesParamList>();
+
+function screenOf<Name extends keyof AppRoutesParamList>(entry: CheckedRoutes<AppRoutesParamList>[Name]) {
+  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+}
 
 /** The signed-in stack. Its routes open over the whole tab navigator, hiding the tab bar. */
 export function AppRoutes() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerStyle: { backgroundColor: '#FAFBFF' } }}
+      screenOptions={{ headerStyle: { backgroundColor: themeColors.background } }}
       screenLayout={({ route, children }) => (
         <>
           <RenderFaultProbe routeName={route.name} />
@@ -145,9 +183,7 @@ export function AppRoutes() {
         </>
       )}
     >
-      {appRouteTable.map(({ name, getComponent, options }) => (
-        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
-      ))}
+      {appRouteTable.map(screenOf)}
     </Stack.Navigator>
   );
 }

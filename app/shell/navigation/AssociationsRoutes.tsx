@@ -2,19 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { AssociationsScreen } from '../../associations/AssociationsScreen';
-import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
-import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import { type MemberProfileParams, MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
+import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+export const associationsRouteTable = [
+  route('associations', () => AssociationsScreen, hidden),
+  route('associations-details', () => AssociationDetailsIndex, shown('Associations'), takes<AssociationPageParams>()),
+  route('member-profile', () => MemberProfileScreen, shown(''), takes<MemberProfileParams>()),
+  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams>()),
+] as const;
+
+export type AssociationsParamList = ParamListOf<typeof associationsRouteTable>;
+
+const Stack = createNativeStackNavigator<AssociationsParamList>();
+
+function screenOf<Name extends keyof AssociationsParamList>(entry: CheckedRoutes<AssociationsParamList>[Name]) {
+  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+}
 
 export function AssociationsRoutes() {
-  return (
-    <Stack.Navigator initialRouteName="associations">
-      <Stack.Screen name="associations" component={AssociationsScreen} options={hidden} />
-      <Stack.Screen name="associations-details" component={AssociationDetailsIndex} options={shown('Associations')} />
-      <Stack.Screen name="member-profile" component={MemberProfileScreen} options={shown('')} />
-      <Stack.Screen name="association-feeds" component={AssociationFeedsScreen} options={titledByScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName="associations">{associationsRouteTable.map(screenOf)}</Stack.Navigator>;
 }

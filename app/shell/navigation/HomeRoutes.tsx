@@ -1,16 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CommentScreenParams } from '../../feed/comments/CommentScreen';
 import { HomeFeedsCommentScreen } from '../../feed/HomeFeedsCommentScreen';
 import { HomeIndex } from '../../feed/HomeIndex';
+import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+export const homeRouteTable = [
+  route('Home', () => HomeIndex, hidden),
+  route('feeds-comment', () => HomeFeedsCommentScreen, shown(''), takes<CommentScreenParams>()),
+] as const;
+
+export type HomeParamList = ParamListOf<typeof homeRouteTable>;
+
+const Stack = createNativeStackNavigator<HomeParamList>();
+
+function screenOf<Name extends keyof HomeParamList>(entry: CheckedRoutes<HomeParamList>[Name]) {
+  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+}
 
 export function HomeRoutes() {
-  return (
-    <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" component={HomeIndex} options={hidden} />
-      <Stack.Screen name="feeds-comment" component={HomeFeedsCommentScreen} options={shown('')} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName="Home">{homeRouteTable.map(screenOf)}</Stack.Navigator>;
 }

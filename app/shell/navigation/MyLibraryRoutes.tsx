@@ -4,34 +4,40 @@ import { StyleSheet, Text } from 'react-native';
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScreen';
 import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
-import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
+import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import { themeColors } from '../../ui/theme';
+import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
-
-const Stack = createNativeStackNavigator();
 
 function MyAssociationTitle() {
   return <Text style={styles.right}>My Association</Text>;
 }
 
+export const myLibraryRouteTable = [
+  route('my-library', () => MyLibraryScreen, hidden),
+  route('library-join-lists', () => LibraryJoinListsScreen, shown('', { headerRight: MyAssociationTitle })),
+  route(
+    'library-associations-details',
+    () => AssociationDetailsIndex,
+    shown('Associations'),
+    takes<AssociationPageParams>(),
+  ),
+  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams>()),
+] as const;
+
+export type MyLibraryParamList = ParamListOf<typeof myLibraryRouteTable>;
+
+const Stack = createNativeStackNavigator<MyLibraryParamList>();
+
+function screenOf<Name extends keyof MyLibraryParamList>(entry: CheckedRoutes<MyLibraryParamList>[Name]) {
+  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+}
+
 export function MyLibraryRoutes() {
-  return (
-    <Stack.Navigator initialRouteName="my-library">
-      <Stack.Screen name="my-library" component={MyLibraryScreen} options={hidden} />
-      <Stack.Screen
-        name="library-join-lists"
-        component={LibraryJoinListsScreen}
-        options={shown('', { headerRight: MyAssociationTitle })}
-      />
-      <Stack.Screen
-        name="library-associations-details"
-        component={AssociationDetailsIndex}
-        options={shown('Associations')}
-      />
-      <Stack.Screen name="association-feeds" component={AssociationFeedsScreen} options={titledByScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName="my-library">{myLibraryRouteTable.map(screenOf)}</Stack.Navigator>;
 }
 
 const styles = StyleSheet.create({
-  right: { fontSize: 18, fontFamily: 'Poppins-SemiBold', fontWeight: '600', color: '#1E2024' },
+  right: { fontSize: 18, fontFamily: 'Poppins-SemiBold', fontWeight: '600', color: themeColors.textprimary },
 });

@@ -1,34 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssociationDetails } from '../../associations/AssociationDetails';
-import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import { type MemberProfileParams, MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import type { PublicPageParams } from '../../associations/publicPage/usePublicAssociation';
 import { IntroScreen } from '../../auth/IntroScreen';
-import { OmniAuthSignup } from '../../auth/OmniAuthSignup';
+import { OmniAuthSignup, type OmniAuthSignupParams } from '../../auth/OmniAuthSignup';
 import { ResetPwd } from '../../auth/ResetPwd';
 import { SignIn } from '../../auth/SignIn';
 import { Signup } from '../../auth/Signup';
 import { Privacy } from '../../info/Privacy';
+import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+export const publicRouteTable = [
+  route('intro', () => IntroScreen, hidden),
+  route('Signin', () => SignIn, hidden),
+  route('Signup', () => Signup, hidden),
+  route('reset-password', () => ResetPwd, hidden),
+  route('privacy', () => Privacy, shown('Privacy & Policy')),
+  route(
+    'public-association-details',
+    () => AssociationDetails,
+    shown('Association Details'),
+    takes<PublicPageParams>(),
+  ),
+  route('omniAuth-signup', () => OmniAuthSignup, shown(''), takes<OmniAuthSignupParams>()),
+  // The public association page's member list leads here.
+  route('member-profile', () => MemberProfileScreen, shown(''), takes<MemberProfileParams>()),
+] as const;
+
+export type PublicParamList = ParamListOf<typeof publicRouteTable>;
+
+const Stack = createNativeStackNavigator<PublicParamList>();
+
+function screenOf<Name extends keyof PublicParamList>(entry: CheckedRoutes<PublicParamList>[Name]) {
+  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+}
 
 /** The signed-out stack; it starts at the intro pager. */
 export function PublicRoutes() {
-  return (
-    <Stack.Navigator initialRouteName="intro">
-      <Stack.Screen name="intro" component={IntroScreen} options={hidden} />
-      <Stack.Screen name="Signin" component={SignIn} options={hidden} />
-      <Stack.Screen name="Signup" component={Signup} options={hidden} />
-      <Stack.Screen name="reset-password" component={ResetPwd} options={hidden} />
-      <Stack.Screen name="privacy" component={Privacy} options={shown('Privacy & Policy')} />
-      <Stack.Screen
-        name="public-association-details"
-        component={AssociationDetails}
-        options={shown('Association Details')}
-      />
-      <Stack.Screen name="omniAuth-signup" component={OmniAuthSignup} options={shown('')} />
-      {/* The public association page's member list leads here. */}
-      <Stack.Screen name="member-profile" component={MemberProfileScreen} options={shown('')} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName="intro">{publicRouteTable.map(screenOf)}</Stack.Navigator>;
 }

@@ -1,17 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
-import { SosScreenIndex } from '../../sos/SosScreenIndex';
+import { type SosDetailsParams, SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
+import { SosScreenIndex, type SosTabParams } from '../../sos/SosScreenIndex';
+import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+export const sosRouteTable = [
+  route('sos', () => SosScreenIndex, hidden, takes<SosTabParams | undefined>()),
+  route('sos-details', () => SosScreenIndex, shown('SOS'), takes<SosTabParams | undefined>()),
+  route('sos-each-details-admin', () => SosEachDetailsAdmin, shown('SOS'), takes<SosDetailsParams>()),
+] as const;
+
+export type SosParamList = ParamListOf<typeof sosRouteTable>;
+
+const Stack = createNativeStackNavigator<SosParamList>();
+
+function screenOf<Name extends keyof SosParamList>(entry: CheckedRoutes<SosParamList>[Name]) {
+  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+}
 
 export function SosRoutes() {
-  return (
-    <Stack.Navigator initialRouteName="sos">
-      <Stack.Screen name="sos" component={SosScreenIndex} options={hidden} />
-      <Stack.Screen name="sos-details" component={SosScreenIndex} options={shown('SOS')} />
-      <Stack.Screen name="sos-each-details-admin" component={SosEachDetailsAdmin} options={shown('SOS')} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName="sos">{sosRouteTable.map(screenOf)}</Stack.Navigator>;
 }

@@ -3,15 +3,14 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawingProps } from '../../ui/AppIcons';
+import { themeColors } from '../../ui/theme';
 
-export interface TabIcons {
-  activeIcon: ComponentType<DrawingProps>;
-  inActiveIcon: ComponentType<DrawingProps>;
-}
-
-interface TabOptions {
-  tabBarIcon?: TabIcons;
-  label?: string;
+/** A tab's drawing: the first when the tab is focused, the second otherwise. */
+export function tabIcon(activeIcon: ComponentType<DrawingProps>, inActiveIcon: ComponentType<DrawingProps>) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    const Icon = focused ? activeIcon : inActiveIcon;
+    return <Icon width={25} height={25} />;
+  };
 }
 
 // A shade darker than the drawn grey, so the small labels keep a 4.5:1 contrast on white.
@@ -23,9 +22,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const options = descriptors[route.key].options as TabOptions;
-        const Icon = focused ? options.tabBarIcon?.activeIcon : options.tabBarIcon?.inActiveIcon;
-        const label = options.label ?? '';
+        const { tabBarIcon, tabBarLabel } = descriptors[route.key].options;
+        const label = typeof tabBarLabel === 'string' ? tabBarLabel : '';
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -44,7 +42,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             onLongPress={onLongPress}
             style={styles.button}
           >
-            {Icon ? <Icon width={25} height={25} /> : null}
+            {tabBarIcon ? tabBarIcon({ focused, color: focused ? 'black' : INACTIVE_LABEL, size: 25 }) : null}
             {label ? <Text style={[styles.label, { color: focused ? 'black' : INACTIVE_LABEL }]}>{label}</Text> : null}
           </Pressable>
         );
@@ -54,7 +52,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
+  bar: { flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: themeColors.frameBorder },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10 },
 });

@@ -1,17 +1,9 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TabBar, type TabIcons } from './TabBar';
-import { tabRoutes } from './tabRoutes';
+import { TabBar, tabIcon } from './TabBar';
+import { type TabParamList, tabRoutes } from './tabRoutes';
 
-const Tab = createBottomTabNavigator();
-
-/** The bar's own options for one tab: the two drawings and the label. */
-function tabOptions(icons: TabIcons, label: string): BottomTabNavigationOptions {
-  return {
-    tabBarIcon: icons as unknown as BottomTabNavigationOptions['tabBarIcon'],
-    label,
-  } as BottomTabNavigationOptions;
-}
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The five bottom tabs. Each tab's first screen draws its own header bar; back never changes tab. */
 export function TabNavigator() {
@@ -22,7 +14,7 @@ export function TabNavigator() {
           key={route}
           name={route}
           getComponent={getComponent}
-          options={tabOptions({ activeIcon: isActiveIcon, inActiveIcon: isInactiveIcon }, label)}
+          options={{ tabBarIcon: tabIcon(isActiveIcon, isInactiveIcon), tabBarLabel: label }}
         />
       ))}
     </Tab.Navigator>

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
+
 // Screens take their own route and navigation props; the navigator hands them over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -59,7 +61,7 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     }, [Screen]);
 
     if (failure) throw failure.error;
-    if (!Screen) return <View style={{ flex: 1, backgroundColor: '#FAFBFF' }} />;
+    if (!Screen) return <View style={{ flex: 1, backgroundColor: themeColors.background }} />;
     return <Screen {...props} />;
   }
   return Object.assign(LazyScreen, { preload, prefetch });

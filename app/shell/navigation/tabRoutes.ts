@@ -1,57 +1,83 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ChatBotScreen } from '../../profile/ChatBotScreen';
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
-import { AssociationsRoutes } from './AssociationsRoutes';
-import { HomeRoutes } from './HomeRoutes';
-import { MyLibraryRoutes } from './MyLibraryRoutes';
-import { SosRoutes } from './SosRoutes';
+import { type AssociationsParamList, AssociationsRoutes } from './AssociationsRoutes';
+import { type HomeParamList, HomeRoutes } from './HomeRoutes';
+import { type MyLibraryParamList, MyLibraryRoutes } from './MyLibraryRoutes';
+import { type Takes, takes } from './routeTable';
+import { type SosParamList, SosRoutes } from './SosRoutes';
 
-export interface TabRoute {
-  route: string;
+export interface TabRoute<Name extends string, Screen, Params> {
+  route: Name;
   label: string;
   /** The tab's screen, asked for when the tab is first shown (its module is run then, not at start). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent: () => ComponentType<any>;
+  getComponent: () => Screen;
   isActiveIcon: ComponentType<DrawingProps>;
   isInactiveIcon: ComponentType<DrawingProps>;
+  takes: Takes<Params>;
+}
+
+/** A tab whose stack is named by `takes`; a tab given none takes no params. */
+function tab<const Name extends string, Screen, Params extends object | undefined = undefined>(
+  entry: Omit<TabRoute<Name, Screen, Params>, 'takes'>,
+  params: Takes<Params> = {},
+): TabRoute<Name, Screen, Params> {
+  return { ...entry, takes: params };
 }
 
 /** The five bottom tabs, in order. */
-export const tabRoutes: TabRoute[] = [
-  {
-    route: 'rootTab',
-    label: 'Home',
-    getComponent: () => HomeRoutes,
-    isActiveIcon: AppIcons.homeac,
-    isInactiveIcon: AppIcons.home_unac,
-  },
-  {
-    route: 'libraryTab',
-    label: 'My Library',
-    getComponent: () => MyLibraryRoutes,
-    isActiveIcon: AppIcons.myLibrary_ac,
-    isInactiveIcon: AppIcons.myLibrary_unac,
-  },
-  {
-    route: 'sosTab',
-    label: 'SOS',
-    getComponent: () => SosRoutes,
-    isActiveIcon: AppIcons.sos_ac,
-    isInactiveIcon: AppIcons.sos_unac,
-  },
-  {
-    route: 'associationsTab',
-    label: 'Associations',
-    getComponent: () => AssociationsRoutes,
-    isActiveIcon: AppIcons.association_ac,
-    isInactiveIcon: AppIcons.association_unac,
-  },
-  {
+export const tabRoutes = [
+  tab(
+    {
+      route: 'rootTab',
+      label: 'Home',
+      getComponent: () => HomeRoutes,
+      isActiveIcon: AppIcons.homeac,
+      isInactiveIcon: AppIcons.home_unac,
+    },
+    takes<NavigatorScreenParams<HomeParamList> | undefined>(),
+  ),
+  tab(
+    {
+      route: 'libraryTab',
+      label: 'My Library',
+      getComponent: () => MyLibraryRoutes,
+      isActiveIcon: AppIcons.myLibrary_ac,
+      isInactiveIcon: AppIcons.myLibrary_unac,
+    },
+    takes<NavigatorScreenParams<MyLibraryParamList> | undefined>(),
+  ),
+  tab(
+    {
+      route: 'sosTab',
+      label: 'SOS',
+      getComponent: () => SosRoutes,
+      isActiveIcon: AppIcons.sos_ac,
+      isInactiveIcon: AppIcons.sos_unac,
+    },
+    takes<NavigatorScreenParams<SosParamList> | undefined>(),
+  ),
+  tab(
+    {
+      route: 'associationsTab',
+      label: 'Associations',
+      getComponent: () => AssociationsRoutes,
+      isActiveIcon: AppIcons.association_ac,
+      isInactiveIcon: AppIcons.association_unac,
+    },
+    takes<NavigatorScreenParams<AssociationsParamList> | undefined>(),
+  ),
+  tab({
     route: 'velmora-ai',
     label: 'Velmora-AI',
     getComponent: () => ChatBotScreen,
     isActiveIcon: AppIcons.velmoraAI_ac,
     isInactiveIcon: AppIcons.velmoraAI_unac,
-  },
-];
+  }),
+] as const;
+
+export type TabParamList = {
+  [Entry in (typeof tabRoutes)[number] as Entry['route']]: Entry['takes'] extends Takes<infer Params> ? Params : never;
+};

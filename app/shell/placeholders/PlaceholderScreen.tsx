@@ -29,6 +29,6 @@ export function PlaceholderScreen({ route, navigation, headerLabel }: Placeholde
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 24, gap: 12 },
-  name: { fontSize: 20, color: '#1E2024' },
+  name: { fontSize: 20, color: themeColors.textprimary },
   params: { fontSize: 12, color: themeColors.textlight, fontFamily: 'monospace' },
 });

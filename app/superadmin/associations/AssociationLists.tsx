@@ -1,17 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { superAdminApi } from '../../api/modules/superAdmin';
 import { AssociationsListHeader } from '../../associations/list/AssociationsListHeader';
-import type { AssociationRecord } from '../../associations/shared/records';
+import type { AssociationRecord } from '../../associations/records';
+import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { tw } from '../../ui/tw';
 import { ConsoleList } from '../lists/ConsoleList';
 import { useConsolePages } from '../lists/useConsolePages';
 import { EachActiveAssociationView, EachPendingAssociationView } from './AssociationRows';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'super-admin-association-controlsa'>['navigation'];
 }
 
 const PENDING_PAGE_ROWS = 5;

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AssociationRecord } from '../../associations/shared/records';
+import type { AssociationRecord } from '../../associations/records';
+import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { themeColors } from '../../ui/theme';
@@ -11,7 +11,7 @@ import { LogoPicture } from './LogoPicture';
 
 interface Props {
   pData: AssociationRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'super-admin-association-controlsa'>['navigation'];
 }
 
 function Circle({ ground, children }: { ground: string; children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import type { AssociationRecord } from '../../associations/shared/records';
+import type { AssociationRecord } from '../../associations/records';
 import { tw } from '../../ui/tw';
 import { WebDisplay } from '../../ui/WebDisplay';
 
-function Row({ label, value }: { label: string; value?: string }) {
+function Row({ label, value }: { label: string; value?: string | null }) {
   return (
     <View style={tw`flex-row justify-between py-2 border-b border-borderColor`}>
       <Text style={tw`font-poppins text-textlight mr-3`}>{label}</Text>

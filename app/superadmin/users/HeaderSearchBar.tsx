@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -9,7 +9,11 @@ import { tw } from '../../ui/tw';
 /** The chevron of "User ID", in the brand's light text grey. */
 
 /** The user list's own header: back, and a search row that filters nothing. */
-export function HeaderSearchBar({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HeaderSearchBar({
+  navigation,
+}: {
+  navigation: Pick<AppScreenProps<'super-admin-manage-users'>['navigation'], 'goBack'>;
+}) {
   return (
     <View
       style={[

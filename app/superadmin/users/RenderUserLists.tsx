@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { tw } from '../../ui/tw';
 import type { SuperAdminUserRecord } from './superAdminUserRecord';
 import { UserPhoto } from './UserPhoto';
 
 interface Props {
   pData: SuperAdminUserRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppScreenProps<'super-admin-manage-users'>['navigation'];
 }
 
 /** One user: photo, name, and phone beside e-mail; a tap opens the user's details. */

@@ -25,7 +25,7 @@ const library = (filled: boolean) => (color: string) =>
       <Rect x={3.5} y={4} width={4.5} height={16} rx={1} fill={color} />
       <Rect x={9.2} y={4} width={4.5} height={16} rx={1} fill={color} />
       <Path d="m15.2 5.6 3.5-.9 3.6 14.4-3.5.9-3.6-14.4Z" fill={color} />
-      <Path d="M5.7 8v2M11.4 8v2" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
+      <Path d="M5.7 8v2M11.4 8v2" stroke={themeColors.white} strokeWidth={1.4} strokeLinecap="round" />
     </>
   ) : (
     <Outline color={color}>
@@ -47,7 +47,7 @@ const sos = (filled: boolean) => (color: string) => (
     <Outline color={color}>
       <Path d="M4 18h16v2.8H4z" />
       <Path d="M12 2.5v2M4.5 5.6l1.4 1.4M19.5 5.6l-1.4 1.4" />
-      <Path d="M12 10.5v3" stroke={filled ? '#fff' : color} />
+      <Path d="M12 10.5v3" stroke={filled ? themeColors.white : color} />
     </Outline>
   </>
 );

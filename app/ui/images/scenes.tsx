@@ -7,6 +7,9 @@ const { primary, background } = themeColors;
 const mint = '#CFE9E6';
 const leaf = '#7CC3BA';
 const warm = '#F6C98B';
+const paleMint = '#E9F5F3';
+const paleTeal = '#E6F2F1';
+const deepTeal = '#05A393';
 
 /** A small figure for the scenes: a round head over rounded shoulders. */
 function Person({ x, y, scale = 1, color }: { x: number; y: number; scale?: number; color: string }) {
@@ -28,7 +31,7 @@ const banner = drawing(
     <>
       <Defs>
         <LinearGradient id="bannerSky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#E9F5F3" />
+          <Stop offset="0" stopColor={paleMint} />
           <Stop offset="1" stopColor={background} />
         </LinearGradient>
       </Defs>
@@ -36,13 +39,13 @@ const banner = drawing(
       <Circle cx={222} cy={62} r={26} fill={warm} opacity={0.9} />
       <Path d="M0 118c50-30 95-30 150-8s100 18 150-10v60H0Z" fill={mint} />
       <Path d="M0 134c60-18 110-14 160 2s95 8 140-8v32H0Z" fill={leaf} />
-      <Rect x={54} y={86} width={34} height={30} rx={3} fill="#fff" />
+      <Rect x={54} y={86} width={34} height={30} rx={3} fill={themeColors.white} />
       <Path d="M50 88 71 70l21 18Z" fill={primary} />
       <Rect x={66} y={100} width={10} height={16} rx={2} fill={mint} />
       <Person x={122} y={98} color={primary} />
-      <Person x={146} y={92} scale={1.15} color="#27364B" />
+      <Person x={146} y={92} scale={1.15} color={themeColors.textsecondary} />
       <Person x={170} y={99} color={primary} />
-      <Path d="M20 150h260" stroke="#fff" strokeWidth={3} strokeLinecap="round" opacity={0.6} />
+      <Path d="M20 150h260" stroke={themeColors.white} strokeWidth={3} strokeLinecap="round" opacity={0.6} />
     </>
   ),
   { width: 300, height: 160, color: primary },
@@ -53,7 +56,7 @@ const profile = drawing(
   'profile',
   (color) => (
     <>
-      <Circle cx={50} cy={50} r={50} fill="#E6F2F1" />
+      <Circle cx={50} cy={50} r={50} fill={paleTeal} />
       <Circle cx={50} cy={39} r={16} fill={color} opacity={0.55} />
       <Path d="M19 84c4-15 16-24 31-24s27 9 31 24a49.8 49.8 0 0 1-62 0Z" fill={color} opacity={0.55} />
     </>
@@ -69,22 +72,22 @@ const heroLocation = drawing(
       <Defs>
         <LinearGradient id="locationSky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={primary} />
-          <Stop offset="1" stopColor="#05A393" />
+          <Stop offset="1" stopColor={deepTeal} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={360} height={200} fill="url(#locationSky)" />
-      <Circle cx={300} cy={44} r={18} fill="#fff" opacity={0.25} />
+      <Circle cx={300} cy={44} r={18} fill={themeColors.white} opacity={0.25} />
       <Path
         d="M0 200V128h24v-22h20v22h16V92h26v36h14v-18h22v-30h28v48h18v-26h24v26h16V98h30v30h16v-16h22v-40h26v56h18v-18h20v90Z"
-        fill="#fff"
+        fill={themeColors.white}
         opacity={0.18}
       />
       <Path
         d="M0 200v-46h40v-16h28v30h24v-22h34v54Zm150 0v-40h30v-20h34v36h22v-18h30v42Zm146 0v-34h26v-14h38v48Z"
-        fill="#fff"
+        fill={themeColors.white}
         opacity={0.28}
       />
-      <Path d="M180 120s-20-18.5-20-34a20 20 0 0 1 40 0c0 15.5-20 34-20 34Z" fill="#fff" />
+      <Path d="M180 120s-20-18.5-20-34a20 20 0 0 1 40 0c0 15.5-20 34-20 34Z" fill={themeColors.white} />
       <Circle cx={180} cy={86} r={7.5} fill={primary} />
     </>
   ),
@@ -96,7 +99,7 @@ const heroIntro = drawing(
   'hero_intro',
   () => (
     <>
-      <Circle cx={160} cy={120} r={96} fill="#E9F5F3" />
+      <Circle cx={160} cy={120} r={96} fill={paleMint} />
       <Circle cx={160} cy={120} r={70} fill="none" stroke={mint} strokeWidth={2} />
       <Path
         d="M90 120h140M160 50v140M110 72c30 20 70 20 100 0M110 168c30-20 70-20 100 0"
@@ -105,20 +108,20 @@ const heroIntro = drawing(
         fill="none"
       />
       <Path d="M160 132s-16-14.8-16-27.2a16 16 0 0 1 32 0c0 12.4-16 27.2-16 27.2Z" fill={primary} />
-      <Circle cx={160} cy={104} r={6} fill="#fff" />
+      <Circle cx={160} cy={104} r={6} fill={themeColors.white} />
       <Path
         d="M82 64 146 100M238 64l-64 36M70 176l76-40M250 176l-76-40"
         stroke={leaf}
         strokeWidth={2}
         strokeDasharray="4 5"
       />
-      <Circle cx={76} cy={58} r={16} fill="#fff" />
+      <Circle cx={76} cy={58} r={16} fill={themeColors.white} />
       <Person x={76} y={52} scale={0.7} color={primary} />
-      <Circle cx={244} cy={58} r={16} fill="#fff" />
-      <Person x={244} y={52} scale={0.7} color="#27364B" />
-      <Circle cx={64} cy={180} r={16} fill="#fff" />
-      <Person x={64} y={174} scale={0.7} color="#27364B" />
-      <Circle cx={256} cy={180} r={16} fill="#fff" />
+      <Circle cx={244} cy={58} r={16} fill={themeColors.white} />
+      <Person x={244} y={52} scale={0.7} color={themeColors.textsecondary} />
+      <Circle cx={64} cy={180} r={16} fill={themeColors.white} />
+      <Person x={64} y={174} scale={0.7} color={themeColors.textsecondary} />
+      <Circle cx={256} cy={180} r={16} fill={themeColors.white} />
       <Person x={256} y={174} scale={0.7} color={primary} />
       <Circle cx={282} cy={112} r={6} fill={warm} />
       <Circle cx={40} cy={112} r={4} fill={warm} />

@@ -12,7 +12,7 @@ import { AppIcons } from '../../../ui/AppIcons';
 import { RootRouter } from '../../RootRouter';
 import { profileUser, store, userLogin } from '../../store';
 import { navigationRef } from '../navigationRef';
-import { TabBar } from '../TabBar';
+import { TabBar, tabIcon } from '../TabBar';
 
 jest.mock('../../../api', () => ({
   authApi: { logout: jest.fn() },
@@ -32,7 +32,7 @@ jest.mock('../../../api', () => ({
 
 describe('TabBar', () => {
   const Tab = createBottomTabNavigator();
-  const icons = { activeIcon: AppIcons.homeac, inActiveIcon: AppIcons.home_unac };
+  const icon = tabIcon(AppIcons.homeac, AppIcons.home_unac);
 
   function renderTabs(preventPress = false) {
     const seen: string[] = [];
@@ -51,11 +51,7 @@ describe('TabBar', () => {
           screenOptions={{ headerShown: false }}
         >
           {['one', 'two'].map((name) => (
-            <Tab.Screen
-              key={name}
-              name={name}
-              options={{ tabBarIcon: icons, label: name === 'one' ? 'One' : '' } as object}
-            >
+            <Tab.Screen key={name} name={name} options={{ tabBarIcon: icon, tabBarLabel: name === 'one' ? 'One' : '' }}>
               {() => <Text>{`screen ${name}`}</Text>}
             </Tab.Screen>
           ))}
