@@ -2,14 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { NotificationRecord } from '../records';
 import { relativeAge } from '../relativeAge';
 import { notificationTarget } from './deepLinkTarget';
 import { openNotificationTarget } from './openNotificationTarget';
 
-/** A notification's ground: white once read, grey while unread. */
-const notificationGrounds = { read: '#FFFFFF', unread: '#e5e7eb' } as const;
+/** A notification's ground: white once read (written out in full, as read rows have always had it), grey while unread. */
+const notificationGrounds = { read: '#FFFFFF', unread: themeColors.fieldBorder } as const;
 
 interface Props {
   pData: NotificationRecord;
