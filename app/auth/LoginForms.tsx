@@ -47,10 +47,10 @@ export function LoginForms({ navigation }: Pick<PublicScreenProps<'Signin'>, 'na
   };
 
   return (
-    <View style={[tw`bg-white border rounded-lg p-5`, { borderColor: '#e5e7eb' }]}>
+    <View style={tw`bg-white border border-fieldBorder rounded-lg p-5`}>
       <Text style={tw`text-xl font-poppins-semibold text-center text-textprimary mb-4`}>Log In</Text>
       {appleSignIn.available ? <AppleAuth label="Sign in with Apple" navigation={navigation} /> : null}
-      <View style={[tw`border-b mb-5`, { borderColor: '#e5e7eb' }]}>
+      <View style={tw`border-b border-fieldBorder mb-5`}>
         <GoogleAuth label="Sign in with Google" navigation={navigation} />
         <View pointerEvents="none" style={tw`absolute left-0 right-0 top-[50px] items-center`}>
           <Text style={tw`bg-white px-3 text-textlight`}>Or</Text>
@@ -77,7 +77,7 @@ export function LoginForms({ navigation }: Pick<PublicScreenProps<'Signin'>, 'na
         aria-label="Log in"
         disabled={busy}
         onPress={onHandleSignin}
-        label={busy ? <ActivityIndicator color="#FFFFFF" testID="login-spinner" /> : 'Log in'}
+        label={busy ? <ActivityIndicator color={themeColors.white} testID="login-spinner" /> : 'Log in'}
       />
       <View style={tw`flex-row justify-center mt-4`}>
         <Text style={tw`text-textsecondary`}>Don&apos;t have an account?</Text>

@@ -8,6 +8,7 @@ import type { AppleCredential } from '../platform/appleSignIn';
 import type { GoogleAccount } from '../platform/googleSignIn';
 import { paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { completeSignIn } from './completeSignIn';
 import { failureText } from './results';
@@ -100,7 +101,7 @@ export function OmniAuthSignup({ route, navigation }: PublicScreenProps<'omniAut
           aria-label="Continue"
           disabled={busy}
           onPress={onHandleSignup}
-          label={busy ? <ActivityIndicator color="#FFFFFF" testID="continue-spinner" /> : 'Continue'}
+          label={busy ? <ActivityIndicator color={themeColors.white} testID="continue-spinner" /> : 'Continue'}
         />
       </View>
       <TermsModal visible={termsOpen} onChoose={onChoose} onClose={() => setTermsOpen(false)} navigation={navigation} />

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { ForgotPwdForms } from './ForgotPwdForms';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -38,7 +39,7 @@ export function ResetPwd(props: PublicScreenProps<'reset-password'>) {
         <AppIcons.logo width={190} height={40} />
       </View>
       <Pressable role="link" onPress={() => navigation.goBack()} style={tw`flex-row items-center my-3`}>
-        <CommunityGlyph name="chevron-left" size={24} color="#1E2024" />
+        <CommunityGlyph name="chevron-left" size={24} color={themeColors.textprimary} />
         <Text style={tw`text-textprimary`}>Back to log in</Text>
       </Pressable>
       {card}

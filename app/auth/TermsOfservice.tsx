@@ -39,7 +39,7 @@ export function TermsOfservice(props: TermsOfserviceProps) {
           {page === 'privacy' ? 'Privacy' : 'Terms of service'}
         </Text>
       </View>
-      <View style={{ height: 1, backgroundColor: '#0000001a' }} />
+      <View style={tw`h-px bg-divider`} />
       <View style={tw`flex-1`}>
         {page === 'privacy' ? (
           <Privacy {...props} />

@@ -64,7 +64,7 @@ export function AssociationFeedsScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={tw`flex-1 bg-[#FAFBFF]`}>
+    <View style={tw`flex-1 bg-background`}>
       <FlashList
         data={posts}
         keyExtractor={(_, index) => `itemkeys_${index}`}

@@ -69,9 +69,9 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
               onFocus={openComposer}
               showSoftInputOnFocus={false}
               value=""
-              style={[tw`flex-1 mx-2 px-3 rounded`, { height: 48, borderWidth: 1, borderColor: '#d1d5db' }]}
+              style={tw`flex-1 mx-2 px-3 rounded h-12 border border-controlBorder`}
             />
-            <CommunityGlyph name="message" size={25} color="#838B98" />
+            <CommunityGlyph name="message" size={25} color={themeColors.icon} />
             {/* Laid over the row rather than around the field, so that no control sits inside another. */}
             <Pressable
               onPress={openComposer}

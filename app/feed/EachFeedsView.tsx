@@ -7,6 +7,7 @@ import type { HomeParamList } from '../shell/navigation/HomeRoutes';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
 import { CARD_VARIANTS } from './card/cardVariants';
@@ -23,6 +24,9 @@ export type FeedCardNavigation = NavigationTo<
   Pick<AppRoutesParamList, 'association-feeds-comments' | 'chat_ai_report' | 'broad-cast-screen' | 'report'> &
     Pick<HomeParamList, 'feeds-comment'>
 >;
+
+/** The "Report AI response." link: a darker orange for its text than its icon's, since small text needs 4.5:1 on white. */
+const aiReportColours = { icon: '#fb923c', text: '#C2410C' } as const;
 
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
@@ -77,7 +81,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               style={rules.menuGlyph === 'dots-vertical' ? tw`w-6 items-end` : undefined}
               hitSlop={8}
             >
-              <CommunityGlyph name={rules.menuGlyph} size={20} color="#27364B" />
+              <CommunityGlyph name={rules.menuGlyph} size={20} color={themeColors.textsecondary} />
             </Pressable>
           </View>
           {secondLine === null ? (
@@ -112,9 +116,8 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               }
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
-              <CommunityGlyph name="information-outline" size={12} color="#fb923c" />
-              {/* A darker orange than the icon's: small text needs 4.5:1 on white. */}
-              <Text style={[tw`ml-1 text-xs`, { color: '#C2410C' }]}>Report AI response.</Text>
+              <CommunityGlyph name="information-outline" size={12} color={aiReportColours.icon} />
+              <Text style={[tw`ml-1 text-xs`, { color: aiReportColours.text }]}>Report AI response.</Text>
             </Pressable>
           ) : null}
         </View>
@@ -136,7 +139,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             onPress={card.toggleTranslation}
             style={tw`flex-row items-center`}
           >
-            {card.translating ? <ActivityIndicator size="small" color="#27364B" /> : null}
+            {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={20} height={20} />
             <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
           </Pressable>

@@ -8,6 +8,7 @@ import { HeaderNav } from '../shell/header/HeaderNav';
 import type { HomeStackScreenProps } from '../shell/navigation/screenProps';
 import { profileUser, type RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { checkCompletion, COMPLETE, COMPLETION_WITHOUT_PROFILE } from './completion/completionGate';
 import { UnCompleteAccComponent } from './completion/UnCompleteAccComponent';
@@ -39,7 +40,7 @@ export function HomeIndex({ navigation, route }: Props) {
 
   if (fill === COMPLETE) {
     return (
-      <View style={tw`flex-1 bg-[#FAFBFF]`} testID="home">
+      <View style={tw`flex-1 bg-background`} testID="home">
         <HeaderNav navigation={navigation} label="logo" />
         <FeedsIndex {...shared} />
       </View>
@@ -47,7 +48,7 @@ export function HomeIndex({ navigation, route }: Props) {
   }
 
   return (
-    <View style={tw`flex-1 bg-[#FAFBFF]`} testID="home">
+    <View style={tw`flex-1 bg-background`} testID="home">
       <HeaderNav navigation={navigation} label="logo" />
       <View style={tw`flex-1`}>
         <UnCompleteAccComponent {...shared} fill={fill} />
@@ -55,11 +56,14 @@ export function HomeIndex({ navigation, route }: Props) {
           <FeedsIndex {...shared} />
         </View>
         <View
-          style={[tw`absolute bottom-0 left-0 right-0 justify-end`, { height: '56%', backgroundColor: '#07070780' }]}
+          style={[
+            tw`absolute bottom-0 left-0 right-0 justify-end`,
+            { height: '56%', backgroundColor: themeColors.backdrop },
+          ]}
           testID="completion-gate"
         >
           <View style={tw`bg-white border-t border-borderColor items-center px-5 pt-4 pb-6`}>
-            <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
+            <MaterialGlyph name="warning-amber" size={20} color={themeColors.danger} />
             <Text style={[tw`text-dangerText text-center mt-1 mb-3`, { fontSize: 12 }]}>
               To continue reading this, complete your profile.
             </Text>

@@ -90,7 +90,7 @@ export function NotificationIndex({ navigation }: Props) {
   if (firstLoad) return <PlaceHolderNotification />;
 
   return (
-    <View style={tw`flex-1 bg-[#FAFBFF]`}>
+    <View style={tw`flex-1 bg-background`}>
       <FlashList
         data={paging.records}
         keyExtractor={(_, index) => `keyExtractor${index}`}

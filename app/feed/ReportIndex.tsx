@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { TextInputDefault } from '../ui/TextInputDefault';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { BroadcastRecord, CommentRecord } from './records';
 import { reasonCounter, reasonProblem, reportRequest } from './report/reportChecks';
@@ -82,7 +83,7 @@ export function ReportIndex({ navigation, route }: Props) {
         <View style={tw`mt-4`}>
           <ButtonVelmora
             aria-label="Submit"
-            label={busy ? <ActivityIndicator color="#FFFFFF" /> : 'Submit'}
+            label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Submit'}
             onPress={_onHandleSubmitReport}
             disabled={busy}
           />

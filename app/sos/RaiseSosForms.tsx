@@ -30,6 +30,7 @@ import { buildSosRequest, type RaiseFor } from './form/sosRequest';
 import { usePhotoUploads } from './photos/usePhotoUploads';
 import type { SosCatalogEntry, SosTargetAssociation, UserSearchHit } from './records';
 import { SearchVelmoraUser } from './SearchVelmoraUser';
+import { sosColors } from './sosColors';
 import { useSosProfile } from './useSosProfile';
 
 /** How long the success sheet shows before the history. */
@@ -150,7 +151,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
         style={[
           tw`rounded-full border px-4 py-1.5`,
           current
-            ? { borderColor: themeColors.primary, backgroundColor: '#dcfce7' }
+            ? { borderColor: themeColors.primary, backgroundColor: sosColors.chosenFill }
             : { borderColor: themeColors.borderColor },
         ]}
       >
@@ -167,7 +168,10 @@ export function RaiseSosForms({ navigation, route }: Props) {
         testID="raise-sos-form"
       >
         <View
-          style={[tw`rounded-lg border border-borderColor p-3 gap-1`, { backgroundColor: sosType.bg_color || '#fff' }]}
+          style={[
+            tw`rounded-lg border border-borderColor p-3 gap-1`,
+            { backgroundColor: sosType.bg_color || themeColors.white },
+          ]}
         >
           <View style={tw`flex-row items-center gap-2`}>
             {sosType.icon_img_url ? <SvgImage uri={sosType.icon_img_url} width={24} height={24} /> : null}
@@ -247,7 +251,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
           label={
             sending ? (
               <ActivityIndicator
-                color="#fff"
+                color={themeColors.white}
                 accessibilityLabel={photos.uploading ? 'Waiting for the photos' : 'Sending'}
               />
             ) : (
@@ -265,7 +269,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
       <FileAndPhotoPicker open={pickerOpen} onClose={() => setPickerOpen(false)} imgResponse={photos.upLoadImage} />
       <BottomSheet modalVisible={successShown} disableOVerlayTap label="SOS raised">
         <View style={tw`items-center gap-2 py-4`} testID="sos-raised-sheet">
-          <CommunityGlyph name="check-circle" size={30} color="#038175" />
+          <CommunityGlyph name="check-circle" size={30} color={themeColors.primary} />
           <Text style={tw`text-xs text-textlight text-center`}>You have successfully Raise SOS</Text>
           <Text style={tw`font-poppins-medium text-textprimary text-center`}>Velmora Cell wil get back to you</Text>
         </View>

@@ -114,7 +114,7 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
           <View
             style={[
               tw`items-center justify-center overflow-hidden`,
-              { width: 50, height: 50, borderRadius: 25, backgroundColor: '#dddddd' },
+              { width: 50, height: 50, borderRadius: 25, backgroundColor: themeColors.frameBorder },
             ]}
           >
             {record.request_for_profile_image_url ? (

@@ -141,8 +141,8 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
                   style={[
                     tw`flex-row items-center gap-1 rounded-full border px-3 py-1.5`,
                     current
-                      ? { borderColor: themeColors.danger, backgroundColor: '#FFE7E7' }
-                      : { borderColor: themeColors.borderColor, backgroundColor: '#fff' },
+                      ? { borderColor: themeColors.danger, backgroundColor: sosColors.leaderChipFill }
+                      : { borderColor: themeColors.borderColor, backgroundColor: themeColors.white },
                   ]}
                 >
                   <View aria-hidden>{chip.icon(IDLE_TEXT)}</View>
@@ -153,7 +153,7 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
           </ScrollView>
         </View>
       ) : (
-        <View style={[tw`flex-row`, { backgroundColor: '#ECF0F5' }]} role="tablist">
+        <View style={tw`flex-row bg-borderColor`} role="tablist">
           {(['raiseSos', 'history'] as const).map((key) => {
             const current = key === currentTab;
             return (

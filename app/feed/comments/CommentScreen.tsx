@@ -80,7 +80,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
   if (thread.postNotFound) return <NotFoundCard />;
 
   return (
-    <KeyboardAvoidingView style={tw`flex-1 bg-[#FAFBFF]`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={tw`flex-1 bg-background`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -105,7 +105,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
                 )}
               </View>
               <Pressable role="button" aria-label="Post menu" onPress={() => setSheetOpen(true)} hitSlop={8}>
-                <CommunityGlyph name="dots-horizontal" size={20} color="#27364B" />
+                <CommunityGlyph name="dots-horizontal" size={20} color={themeColors.textsecondary} />
               </Pressable>
             </View>
             {post.media_content ? (
@@ -159,7 +159,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
             <View style={tw`items-end mt-2`}>
               <ButtonVelmora
                 aria-label="Post"
-                label={thread.sending ? <ActivityIndicator color="#FFFFFF" /> : 'Post'}
+                label={thread.sending ? <ActivityIndicator color={themeColors.white} /> : 'Post'}
                 onPress={thread.submitComment}
                 disabled={thread.sending}
               />

@@ -9,6 +9,7 @@ import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { TextInputDefault } from '../../ui/TextInputDefault';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
 import { alertFailure } from '../alerts';
@@ -163,7 +164,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
               <View style={tw`w-3`} />
               <ButtonVelmora
                 aria-label="Update"
-                label={saving ? <ActivityIndicator color="#FFFFFF" /> : 'Update'}
+                label={saving ? <ActivityIndicator color={themeColors.white} /> : 'Update'}
                 onPress={handleUpdateComment}
                 disabled={saving}
                 style={{ minWidth: 70 }}

@@ -1,11 +1,15 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { NotificationRecord } from '../records';
 import { relativeAge } from '../relativeAge';
 import { notificationTarget } from './deepLinkTarget';
 import { type NotificationNavigation, openNotificationTarget } from './openNotificationTarget';
+
+/** A notification's ground: white once read (written out in full, as read rows have always had it), grey while unread. */
+const notificationGrounds = { read: '#FFFFFF', unread: themeColors.fieldBorder } as const;
 
 interface Props {
   pData: NotificationRecord;
@@ -25,7 +29,7 @@ function NotificationRow({ pData, navigation }: Props) {
       }}
       style={[
         tw`flex-row items-center p-3 border border-borderColor`,
-        { backgroundColor: pData.is_read === true ? '#FFFFFF' : '#e5e7eb' },
+        { backgroundColor: pData.is_read === true ? notificationGrounds.read : notificationGrounds.unread },
       ]}
     >
       {hasImage ? (

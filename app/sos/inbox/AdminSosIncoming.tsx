@@ -62,7 +62,7 @@ export function AdminSosIncoming({ status, type, navigation }: AdminSosIncomingP
               onPress={() => setChoice({ status, card })}
               style={[
                 tw`rounded-xl border bg-white p-2 gap-1`,
-                { width: '47%', borderColor: selected ? themeColors.primary : '#ECF0F5' },
+                { width: '47%', borderColor: selected ? themeColors.primary : themeColors.borderColor },
               ]}
               testID="sos-metric-card"
             >

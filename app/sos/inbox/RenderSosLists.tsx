@@ -27,7 +27,7 @@ export const RenderSosLists = memo(function RenderSosLists({ pData, catalog, typ
     <Pressable
       role="button"
       onPress={() => navigation.navigate('sos-each-details-admin', { pData, currentSos: entry, type })}
-      style={[tw`mx-3 flex-row gap-3 rounded-xl bg-white p-3`, { borderWidth: 2, borderColor: '#ECF0F5' }]}
+      style={tw`mx-3 flex-row gap-3 rounded-xl bg-white p-3 border-2 border-borderColor`}
       testID="sos-inbox-row"
     >
       <View

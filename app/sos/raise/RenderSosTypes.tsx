@@ -49,7 +49,7 @@ export function RenderSosTypes({ pData, selectAssociation, changeScreen, navigat
         role="button"
         style={[
           tw`rounded-xl border border-borderColor gap-2`,
-          { width: '47%', backgroundColor: pData.bg_color || '#fff', padding: large ? 20 : 8 },
+          { width: '47%', backgroundColor: pData.bg_color || themeColors.white, padding: large ? 20 : 8 },
         ]}
         testID="sos-type-card"
       >

@@ -134,7 +134,11 @@ export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssoc
       </View>
       {loading ? (
         <View
-          style={[StyleSheet.absoluteFill, tw`items-center justify-center gap-2`, { backgroundColor: '#FAFBFFCC' }]}
+          style={[
+            StyleSheet.absoluteFill,
+            tw`items-center justify-center gap-2`,
+            { backgroundColor: sosColors.loadingVeil },
+          ]}
           testID="sos-targets-loading"
         >
           <ActivityIndicator size="large" color={themeColors.primary} />
