@@ -1,10 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
 
 import { usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { AdminDisplayMember } from './members/AdminDisplayMember';
 import {
@@ -22,8 +22,8 @@ import type { MemberListRecord } from './members/memberRecord';
 const END_THRESHOLD = 0.5;
 
 /** Route "admin-members-control": the member households of an association, ten at a time. */
-export function AdminMemberView({ route }: { route: RouteProp<ParamListBase> }) {
-  const { associationId } = (route.params ?? {}) as { associationId: number };
+export function AdminMemberView({ route }: Pick<AppScreenProps<'admin-members-control'>, 'route'>) {
+  const { associationId } = route.params ?? {};
   const [paging, setPaging] = useState<MemberPaging>(OPENING_PAGING);
   // The latest state, read by list events between renders.
   const now = useRef(paging);

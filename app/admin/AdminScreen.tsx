@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { AdminDashboard } from './dashboard/AdminDashboard';
 import { EachManagedAssociationView } from './list/EachManagedAssociationView';
@@ -10,7 +10,7 @@ import type { ManagedAssociation } from './list/managedAssociation';
 import { useManagedAssociations } from './list/useManagedAssociations';
 
 export interface AdminScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<AppScreenProps<'admin-index'>['navigation'], 'navigate' | 'setOptions'>;
 }
 
 /** The leader's entry: the sample dashboard and the associations the user manages, or the invitation to create one. */

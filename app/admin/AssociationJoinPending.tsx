@@ -1,15 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2 } from '../api';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { type PendingApprovalRecord, RenderEachApplication } from './approvals/RenderEachApplication';
 
 /** Route "admin-associations-join-pending": the pending join requests of an association, approved one at a time. */
-export function AssociationJoinPending({ route }: { route: RouteProp<ParamListBase> }) {
-  const { associationId } = (route.params ?? {}) as { associationId: number };
+export function AssociationJoinPending({ route }: Pick<AppScreenProps<'admin-associations-join-pending'>, 'route'>) {
+  const { associationId } = route.params ?? {};
   const [pending, setPending] = useState<PendingApprovalRecord[]>([]);
   const [loading, setLoading] = useState(true);
   // Rows whose approval is under way, by membership id; several can run at once.

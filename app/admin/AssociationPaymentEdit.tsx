@@ -1,16 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BankDetailsForm } from './bank/BankDetailsForm';
-import type { BankDetailsRecord } from './bank/bankRecord';
 
 /** Route "payment-edit-association": changes the stored bank account of an association. */
 export function AssociationPaymentEdit({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route: AppScreenProps<'payment-edit-association'>['route'];
+  navigation: AppScreenProps<'payment-edit-association'>['navigation'];
 }) {
-  const { bankDetails } = (route.params ?? {}) as { bankDetails?: BankDetailsRecord | null };
+  const { bankDetails } = route.params ?? {};
   return <BankDetailsForm target={{ mode: 'edit', record: bankDetails }} navigation={navigation} />;
 }

@@ -1,9 +1,10 @@
-import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { adminApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
@@ -12,8 +13,8 @@ import { FeeStructureForms } from './fees/FeeStructureForms';
 import { FeeStructureList } from './fees/FeeStructureList';
 
 /** Route "admin-Fee-structure": the fees of an association by age band; adds, changes and removes them. */
-export function FeeStructure({ route }: { route: RouteProp<ParamListBase> }) {
-  const { associationId } = (route.params ?? {}) as { associationId: number };
+export function FeeStructure({ route }: Pick<AppScreenProps<'admin-Fee-structure'>, 'route'>) {
+  const { associationId } = route.params ?? {};
   const [fees, setFees] = useState<FeeStructureRecord[]>([]);
   const [createOpen, setCreateOpen] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2, usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
@@ -18,8 +18,8 @@ export interface LeadersScreenParams {
 }
 
 /** Route "admin-leaders-control": an association's leaders; a leader adds, changes and removes them. */
-export function LeadersScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { associationId, isLeader = false } = (route.params ?? {}) as LeadersScreenParams;
+export function LeadersScreen({ route }: Pick<AppScreenProps<'admin-leaders-control'>, 'route'>) {
+  const { associationId, isLeader = false } = route.params ?? {};
   const [leaders, setLeaders] = useState<LeaderRecord[]>([]);
   const [createOpen, setCreateOpen] = useState(false);
   const [loading, setLoading] = useState(true);

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2, FALLBACK_MESSAGE } from '../api';
 import { monthNameOf, MonthNameTable } from '../associations/monthNameTable';
 import { showAlert } from '../platform/alert';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { DropdownSelect } from '../ui/DropdownSelect';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
@@ -15,7 +15,6 @@ import {
   createValidityParams,
   initialValidityValues,
   isUpdate,
-  type MemberValidityRecord,
   updateValidityParams,
   type ValidityValues,
 } from './validity/validityValues';
@@ -23,17 +22,14 @@ import {
 const MONTH_CODES: readonly string[] = MonthNameTable.map((month) => month.code);
 
 interface Props {
-  route: RouteProp<ParamListBase>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: AppScreenProps<'admin-members-Validity'>['route'];
+  navigation: Pick<AppScreenProps<'admin-members-Validity'>['navigation'], 'goBack'>;
 }
 
 /** Route "admin-members-Validity": the month an association's fees start, the validity in years and whether it is active. */
 export function MemebershipValidityScreen({ route, navigation }: Props) {
   const { height } = useWindowDimensions();
-  const { associationId, pData } = (route.params ?? {}) as {
-    associationId: number;
-    pData?: MemberValidityRecord | null;
-  };
+  const { associationId, pData } = route.params ?? {};
   const [values, setValues] = useState<ValidityValues>(() => initialValidityValues(pData));
   const [busy, setBusy] = useState(false);
 

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { adminApi } from '../api';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { FontAwesomeGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -16,10 +17,10 @@ export function PaymentDetailsAssociation({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route: AppScreenProps<'payment-details-association'>['route'];
+  navigation: AppScreenProps<'payment-details-association'>['navigation'];
 }) {
-  const { pData } = (route.params ?? {}) as { pData?: { association_id: number } };
+  const { pData } = route.params ?? {};
   const associationId = pData?.association_id as number;
   const [held, setHeld] = useState<Held>({});
   const [loading, setLoading] = useState(true);

@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { AssociationDetailForms } from './form/AssociationDetailForms';
-import type { AssociationRecordInput } from './form/associationFormValues';
 
 export interface UpdateAssociationScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: { params?: { pData?: AssociationRecordInput } };
+  navigation: Pick<AppScreenProps<'associations-details-control'>['navigation'], 'goBack'>;
+  route: Pick<AppScreenProps<'associations-details-control'>['route'], 'params'>;
 }
 
 /** The basic details of an association the leader manages, in the association form. */

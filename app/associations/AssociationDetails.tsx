@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type FunctionComponent, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +15,10 @@ import { profileApi, usersApi } from '../api';
 import type { AccountRecord } from '../auth/records';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/openLink';
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { MyLibraryParamList } from '../shell/navigation/MyLibraryRoutes';
+import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import { type NavigationTo, paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { AssociationTag } from '../ui/AssociationTag';
@@ -28,9 +32,8 @@ import { MemberShipCard } from './cards/MemberShipCard';
 import { mailtoLink, webPageLink, whatsAppLink } from './links';
 import { ViewMemberLists } from './members/ViewMemberLists';
 import { LeaveConfirmation } from './page/LeaveConfirmation';
-import { type PublicPageParams, usePublicAssociation } from './publicPage/usePublicAssociation';
+import { usePublicAssociation } from './publicPage/usePublicAssociation';
 import { MEMBER_BOX_GROUND } from './shared/associationColours';
-import { paramsOf, type StackScreenProps } from './shared/screenProps';
 
 /** How long a fee-free join waits before My Library opens. */
 export const LIBRARY_HANDOVER_MS = 1000;
@@ -57,13 +60,20 @@ const greyBox: StyleProp<ViewStyle> = [
   { minHeight: 44, backgroundColor: MEMBER_BOX_GROUND },
 ];
 
+interface Props {
+  /** Besides the signed-out stack's routes, a viewer signed in meanwhile goes on to the join form or My Library. */
+  navigation: NavigationTo<
+    Pick<PublicParamList, 'Signin' | 'member-profile'> &
+      Pick<AppRoutesParamList, 'join-association'> &
+      Pick<MyLibraryParamList, 'my-library'>,
+    'navigate' | 'goBack'
+  >;
+  route: PublicScreenProps<'public-association-details'>['route'];
+}
+
 /** The association's page for a visitor who is not signed in; "Join now" asks them to log in. */
-export function AssociationDetailsView({
-  navigation,
-  route,
-  isLogin,
-}: StackScreenProps & { isLogin: AccountRecord | null }) {
-  const params = paramsOf(route) as PublicPageParams;
+export function AssociationDetailsView({ navigation, route, isLogin }: Props & { isLogin: AccountRecord | null }) {
+  const params = paramsOf(route);
   const { record, memberCount, details, leaders, pageLoading, leadersLoading, household } =
     usePublicAssociation(params);
   const [joinBusy, setJoinBusy] = useState(false);
@@ -233,7 +243,10 @@ export function AssociationDetailsView({
   );
 }
 
-/** The public page reads whether an account is signed in from the store. */
-export const AssociationDetails = connect((state: RootState) => ({ isLogin: state.login.isLogin }))(
-  AssociationDetailsView,
-);
+/**
+ * The public page reads whether an account is signed in from the store. Its type is written out:
+ * the signed-out stack's param list is read off the table that holds this screen.
+ */
+export const AssociationDetails: FunctionComponent<Props> = connect((state: RootState) => ({
+  isLogin: state.login.isLogin,
+}))(AssociationDetailsView);

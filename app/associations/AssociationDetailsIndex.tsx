@@ -1,26 +1,22 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Broadcast } from '../feed/Broadcast';
+import { paramsOf } from '../shell/navigation/screenProps';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { JoinApprovalsButton } from './page/JoinApprovalsButton';
 import { SuspensionOverlay } from './page/SuspensionOverlay';
 import { TopSection } from './page/TopSection';
-import { type AssociationPageParams, useAssociationPage } from './page/useAssociationPage';
+import { useAssociationPage } from './page/useAssociationPage';
+import type { AssociationPageProps } from './shared/screenProps';
 import { viewerStateOf } from './viewerState';
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 /**
  * The page of one association as a signed-in user sees it, by the viewer's relation to it: its
  * upper part, its broadcasts for members, the join-requests button for leaders and the suspension cover.
  */
-export function AssociationDetailsIndex({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as AssociationPageParams;
+export function AssociationDetailsIndex({ navigation, route }: AssociationPageProps) {
+  const params = paramsOf(route);
   const page = useAssociationPage(params);
   const { record, isLeader, isLoading, pendingCount } = page;
   const state = viewerStateOf(record, isLeader, params);

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeaderNav } from '../shell/header/HeaderNav';
+import type { AssociationsStackScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { MaterialGlyph } from '../ui/icons/glyphSets';
@@ -11,10 +11,7 @@ import { tw } from '../ui/tw';
 import { PROFILE_COMPLETE } from '../ui/utils';
 import { AssociationView } from './list/AssociationView';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = AssociationsStackScreenProps<'associations'>;
 
 /** The Associations tab: behind the profile-completion gate, the totals and the recommended associations. */
 export function AssociationsScreen({ navigation, route }: Props) {

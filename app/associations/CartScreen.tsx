@@ -8,6 +8,8 @@ import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { type CheckoutOptions, paymentCheckout } from '../platform/paymentCheckout';
 import { triggerInAppReview } from '../shell/inAppReview';
+import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
+import type { TabParamList } from '../shell/navigation/tabRoutes';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
@@ -17,7 +19,6 @@ import { EachCartList } from './cart/EachCartList';
 import { wholeAmount } from './shared/amounts';
 import { formatDayMonthYear } from './shared/formatDate';
 import { listOf, type PendingPaymentOrder } from './shared/records';
-import type { StackScreenProps } from './shared/screenProps';
 
 interface GatewayOrder {
   id: string;
@@ -47,7 +48,12 @@ export function checkoutOptionsOf(
 const keyOf = (_order: PendingPaymentOrder, index: number) => `Cart_list_${index}`;
 
 /** The member's unpaid membership fees: pick one, pay it through the gateway's checkout, or delete it. */
-export function CartScreen({ navigation }: StackScreenProps) {
+type Props = AppScreenProps<'cart'> & {
+  /** A paid order opens My Library, a tab of the signed-in tree, by its name. */
+  navigation: NavigationTo<Pick<TabParamList, 'libraryTab'>>;
+};
+
+export function CartScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const profile = useSelector((state: RootState) => state.profile.isProfile);
   const [orders, setOrders] = useState<PendingPaymentOrder[]>([]);

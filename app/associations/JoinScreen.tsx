@@ -4,22 +4,23 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { profileApi } from '../api';
 import { showAlert } from '../platform/alert';
+import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
 import { FeeLineCard } from './join/FeeLineCard';
+import type { AssociationRecord } from './records';
 import { sumOfAmounts } from './shared/amounts';
-import { type AssociationRecord, type FeeBreakdownLine, listOf } from './shared/records';
-import { paramsOf, type StackScreenProps } from './shared/screenProps';
+import { type FeeBreakdownLine, listOf } from './shared/records';
 
 /** How long the "Success" alert stands before the cart replaces this screen. */
 export const CART_HANDOVER_MS = 1000;
 
 /** Joining a fee-charging association: who the fee covers, the sub total, and "Proceed" to the cart. */
-export function JoinScreen({ navigation, route }: StackScreenProps) {
-  const pData = (paramsOf(route).pData ?? {}) as AssociationRecord;
+export function JoinScreen({ navigation, route }: AppScreenProps<'join-association'>) {
+  const pData: Partial<AssociationRecord> = paramsOf(route).pData ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [feeLines, setFeeLines] = useState<FeeBreakdownLine[]>([]);

@@ -1,11 +1,11 @@
 import { SectionList, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import type { MyLibraryStackScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { LibraryEach } from './library/LibraryEach';
 import { LibrarySectionHeader } from './library/LibrarySectionHeader';
 import type { MembershipRecord } from './shared/records';
-import type { StackScreenProps } from './shared/screenProps';
 
 interface Group {
   title: string;
@@ -18,7 +18,7 @@ export function EachAssociation({
   navigation,
 }: {
   pData: MembershipRecord;
-  navigation: StackScreenProps['navigation'];
+  navigation: MyLibraryStackScreenProps<'library-join-lists'>['navigation'];
 }) {
   const onPress = pData.is_approved
     ? () => navigation.navigate('library-associations-details', { pData, regenerate: true })
@@ -30,7 +30,10 @@ export function EachAssociation({
  * The member's memberships by place, as handed over in `pData`. Opened by name it is given none
  * (a route's params are not properties) and shows an empty body.
  */
-export function LibraryJoinListsScreen({ navigation, pData }: StackScreenProps & { pData?: Group[] }) {
+export function LibraryJoinListsScreen({
+  navigation,
+  pData,
+}: MyLibraryStackScreenProps<'library-join-lists'> & { pData?: Group[] }) {
   return (
     <View style={tw`flex-1 bg-background`} testID="library-join-lists">
       {Array.isArray(pData) ? (

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { type AssociationsStackScreenProps, paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { MemberListRecord } from './shared/records';
-import { paramsOf, type StackScreenProps } from './shared/screenProps';
 
 /** The grey of the member's id under their name. */
 const MEMBER_UID_GREY = '#4b5563';
@@ -56,7 +56,13 @@ export interface MemberProfileParams {
   association_name?: string | null;
 }
 
-export function MemberProfileScreen({ navigation, route }: StackScreenProps) {
+/** The member page is a route of the signed-out stack and of the Associations tab's stack. */
+interface Props {
+  navigation: Pick<PublicScreenProps<'member-profile'>['navigation'], 'setOptions'>;
+  route: PublicScreenProps<'member-profile'>['route'] | AssociationsStackScreenProps<'member-profile'>['route'];
+}
+
+export function MemberProfileScreen({ navigation, route }: Props) {
   const params = paramsOf(route);
   const member = (params.pData ?? {}) as MemberListRecord;
   const associationName =

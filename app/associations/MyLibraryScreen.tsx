@@ -2,16 +2,16 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeaderNav } from '../shell/header/HeaderNav';
+import type { MyLibraryStackScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { MaterialGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { MylibraryLoginView } from './library/MylibraryLoginView';
-import type { StackScreenProps } from './shared/screenProps';
 
 /** The library tab: the member's memberships, behind the profile-completion gate. */
-export function MyLibraryScreen({ navigation, route }: StackScreenProps) {
+export function MyLibraryScreen({ navigation, route }: MyLibraryStackScreenProps<'my-library'>) {
   const completePercent = useSelector((state: RootState) => state.profile.isProfile?.completePercent);
 
   if (completePercent !== 100) {

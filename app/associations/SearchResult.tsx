@@ -4,15 +4,16 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { searchInParts } from '../api';
+import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
+import type { AssociationRecord } from './records';
 import { EachSearchResultView } from './search/EachSearchResultView';
-import { type AssociationRecord, listOf } from './shared/records';
-import { paramsOf, type StackScreenProps } from './shared/screenProps';
+import { listOf } from './shared/records';
 
 const keyOf = (_record: AssociationRecord, index: number) => String(index);
 
 /** The associations whose name matches the query, with the member's membership marks. */
-export function SearchResult({ navigation, route }: StackScreenProps) {
+export function SearchResult({ navigation, route }: AppScreenProps<'search-result'>) {
   const raw = paramsOf(route).query;
   const query = typeof raw === 'string' ? raw : '';
   const [results, setResults] = useState<AssociationRecord[]>([]);

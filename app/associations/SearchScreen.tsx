@@ -3,18 +3,18 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AssociationSearchHit, associationSuggestion } from '../api';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { SuggestionRow } from './search/SuggestionRow';
-import type { StackScreenProps } from './shared/screenProps';
 
 /**
  * The type-ahead search: every change of the text asks the hosted search for suggestions. An
  * answer that arrives after a newer keystroke's is dropped by the search client, so the list
  * always shows the latest text's suggestions.
  */
-export function SearchScreen({ navigation }: StackScreenProps) {
+export function SearchScreen({ navigation }: AppScreenProps<'search'>) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<AssociationSearchHit[]>([]);
 

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 
 /** The back end's answer to a viewer who may not see or change a resource. */
 export const NOT_ALLOWED_MESSAGE = "You're not allowed to view/edit this resource";
@@ -7,6 +8,6 @@ export const NOT_ALLOWED_MESSAGE = "You're not allowed to view/edit this resourc
  * Opens My Library, the first screen of the library tab, from any stack: the association page is
  * mounted in two tab stacks and in the signed-in root stack.
  */
-export function openMyLibrary(navigation: NavigationProp<ParamListBase>): void {
+export function openMyLibrary(navigation: NavigationTo<Pick<AppRoutesParamList, 'Home'>>): void {
   navigation.navigate('Home', { screen: 'libraryTab', params: { screen: 'my-library' } });
 }

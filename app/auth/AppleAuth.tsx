@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -6,6 +5,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { type AppleCredential, appleSignIn } from '../platform/appleSignIn';
+import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import { appleAuths, type RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { completeSignIn } from './completeSignIn';
@@ -16,7 +17,7 @@ import { useDeviceToken } from './useDeviceToken';
 
 interface Props {
   label: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<PublicParamList, 'omniAuth-signup'>>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,6 +7,8 @@ import { authApi } from '../api';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { type GoogleAccount, googleSignIn } from '../platform/googleSignIn';
+import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { completeSignIn } from './completeSignIn';
 import { errorMessage, existsFlag, failureText } from './results';
@@ -31,7 +33,7 @@ function revokeAccessGoogle(): void {
 
 interface Props {
   label: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<PublicParamList, 'omniAuth-signup'>>;
 }
 
 /** Sign-in (or the hand-over to a first sign-up) with a Google account. */

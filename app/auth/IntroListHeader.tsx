@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { plainStyles } from '../ui/plainStyles';
 import { poppins, themeColors } from '../ui/theme';
 
 /** The top of the suggested associations: the logo (its space, where none is given) and the page's title. */
@@ -15,9 +16,9 @@ export function IntroListHeader({ logo }: { logo?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   header: {
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.white,
     alignItems: 'center',
     paddingTop: 8,
     borderBottomWidth: 1,

@@ -1,14 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Dimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { themeColors } from '../ui/theme';
+import { tw } from '../ui/tw';
 import { IntroFirstScrren } from './IntroFirstScrren';
 import { introPictures } from './introPictures';
 import { PageDots } from './PageDots';
@@ -66,7 +59,7 @@ export function IntroPager({ ref, secondPage, initialPage = 0, onPageChange, onS
   }));
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={tw`flex-1 bg-background`} testID={testID}>
       <ScrollView
         ref={pager}
         horizontal
@@ -75,7 +68,7 @@ export function IntroPager({ ref, secondPage, initialPage = 0, onPageChange, onS
         onScroll={handleMomentumScroll}
         scrollEventThrottle={16}
         contentOffset={initialPage ? { x: initialPage * PAGE_WIDTH, y: 0 } : undefined}
-        style={styles.pager}
+        style={tw`flex-1`}
         onLayout={(event) => {
           setPageHeight(event.nativeEvent.layout.height);
           onShown?.();
@@ -90,8 +83,3 @@ export function IntroPager({ ref, secondPage, initialPage = 0, onPageChange, onS
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.background },
-  pager: { flex: 1 },
-});

@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { plainStyles } from '../ui/plainStyles';
+import { introColours } from './introColours';
 
 const ROWS = 5;
-const bone = '#e2e8f0';
 
 /** The five skeleton rows, laid out like the suggested associations' rows. */
 export function IntroPlaceholderRows() {
@@ -20,11 +22,11 @@ export function IntroPlaceholderRows() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: bone },
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: introColours.placeholder },
   bars: { marginLeft: 20 },
-  bar: { height: 20, borderRadius: 4, backgroundColor: bone },
+  bar: { height: 20, borderRadius: 4, backgroundColor: introColours.placeholder },
   long: { width: 300, maxWidth: '100%' },
   short: { width: 200, marginTop: 6 },
 });

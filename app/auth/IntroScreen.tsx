@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { introStart } from './introStart';
 import { IntroThirdScrren } from './IntroThirdScrren';
@@ -11,7 +10,7 @@ import { IntroThirdScrren } from './IntroThirdScrren';
  * the web it may take the place of the start screen: it opens at the page shown there, and a
  * "Log In" pressed there is carried out once the intro is on screen.
  */
-export function IntroScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function IntroScreen({ navigation }: PublicScreenProps<'intro'>) {
   const [initialPage] = useState(introStart.currentPage);
   const pager = useRef<IntroPagerHandle>(null);
 

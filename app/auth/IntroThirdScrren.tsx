@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ListRefreshControl } from '../platform/listRefreshControl';
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
 import { IntroListHeader } from './IntroListHeader';
@@ -23,7 +23,7 @@ import { useSuggestedAssociations } from './useSuggestedAssociations';
 const END_THRESHOLD = 0.3;
 
 /** The intro's second page: the suggested associations, paged, and the way to sign in. */
-export function IntroThirdScrren({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function IntroThirdScrren({ navigation }: Pick<PublicScreenProps<'intro'>, 'navigation'>) {
   const { rows, refreshing, nextLoading, refresh, loadMore } = useSuggestedAssociations();
   const visibleLength = useRef(0);
   const offset = useRef(0);

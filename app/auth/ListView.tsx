@@ -1,13 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import { AssociationTag } from '../ui/AssociationTag';
 import { tw } from '../ui/tw';
+import { introColours } from './introColours';
 import type { SuggestedAssociation } from './useSuggestedAssociations';
 
 interface Props {
   pData: SuggestedAssociation;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<PublicParamList, 'public-association-details'>>;
 }
 
 /** One suggested association; a tap opens its public page with the whole record. */
@@ -23,7 +25,7 @@ export function ListView({ pData, navigation }: Props) {
       <View
         style={[
           tw`items-center justify-center overflow-hidden rounded-full`,
-          { width: 56, height: 56, backgroundColor: '#e2e8f0' },
+          { width: 56, height: 56, backgroundColor: introColours.placeholder },
         ]}
         testID="association-logo-circle"
       >

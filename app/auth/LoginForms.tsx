@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { appleSignIn } from '../platform/appleSignIn';
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { TextInputDefault } from '../ui/TextInputDefault';
@@ -21,7 +21,7 @@ import { useDeviceToken } from './useDeviceToken';
 const isIOS = Platform.OS === 'ios';
 
 /** The sign-in card: provider buttons, then e-mail and password. */
-export function LoginForms({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LoginForms({ navigation }: Pick<PublicScreenProps<'Signin'>, 'navigation'>) {
   const dispatch = useDispatch();
   const device_id = useDeviceToken();
   const [email, setEmail] = useState('');
@@ -47,10 +47,10 @@ export function LoginForms({ navigation }: { navigation: NavigationProp<ParamLis
   };
 
   return (
-    <View style={[tw`bg-white border rounded-lg p-5`, { borderColor: '#e5e7eb' }]}>
+    <View style={tw`bg-white border border-fieldBorder rounded-lg p-5`}>
       <Text style={tw`text-xl font-poppins-semibold text-center text-textprimary mb-4`}>Log In</Text>
       {appleSignIn.available ? <AppleAuth label="Sign in with Apple" navigation={navigation} /> : null}
-      <View style={[tw`border-b mb-5`, { borderColor: '#e5e7eb' }]}>
+      <View style={tw`border-b border-fieldBorder mb-5`}>
         <GoogleAuth label="Sign in with Google" navigation={navigation} />
         <View pointerEvents="none" style={tw`absolute left-0 right-0 top-[50px] items-center`}>
           <Text style={tw`bg-white px-3 text-textlight`}>Or</Text>
@@ -77,7 +77,7 @@ export function LoginForms({ navigation }: { navigation: NavigationProp<ParamLis
         aria-label="Log in"
         disabled={busy}
         onPress={onHandleSignin}
-        label={busy ? <ActivityIndicator color="#FFFFFF" testID="login-spinner" /> : 'Log in'}
+        label={busy ? <ActivityIndicator color={themeColors.white} testID="login-spinner" /> : 'Log in'}
       />
       <View style={tw`flex-row justify-center mt-4`}>
         <Text style={tw`text-textsecondary`}>Don&apos;t have an account?</Text>

@@ -5,6 +5,7 @@ import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { TextInputDefault } from '../ui/TextInputDefault';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { FormCard } from './FormCard';
 import { failureText } from './results';
@@ -49,7 +50,7 @@ export function OTPFrom({ upDateScreen, userCredentials, updateOTP }: Props) {
         aria-label="Submit OTP"
         disabled={running}
         onPress={onHandleSubmitOtp}
-        label={running ? <ActivityIndicator color="#FFFFFF" testID="submit-otp-spinner" /> : 'Submit OTP'}
+        label={running ? <ActivityIndicator color={themeColors.white} testID="submit-otp-spinner" /> : 'Submit OTP'}
       />
     </FormCard>
   );

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,7 +6,9 @@ import { type ApiResult, authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import type { AppleCredential } from '../platform/appleSignIn';
 import type { GoogleAccount } from '../platform/googleSignIn';
+import { paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { completeSignIn } from './completeSignIn';
 import { failureText } from './results';
@@ -26,8 +26,8 @@ export type OmniAuthSignupParams =
  * know yet. Once the terms are accepted it creates the account from the provider's answer and
  * signs in with the same answer.
  */
-export function OmniAuthSignup({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Partial<OmniAuthSignupParams>;
+export function OmniAuthSignup({ route, navigation }: PublicScreenProps<'omniAuth-signup'>) {
+  const params = paramsOf(route);
   const dispatch = useDispatch();
   const device_id = useDeviceToken();
   const [accepted, setAccepted] = useState(false);
@@ -101,7 +101,7 @@ export function OmniAuthSignup({ route, navigation }: NativeStackScreenProps<Par
           aria-label="Continue"
           disabled={busy}
           onPress={onHandleSignup}
-          label={busy ? <ActivityIndicator color="#FFFFFF" testID="continue-spinner" /> : 'Continue'}
+          label={busy ? <ActivityIndicator color={themeColors.white} testID="continue-spinner" /> : 'Continue'}
         />
       </View>
       <TermsModal visible={termsOpen} onChoose={onChoose} onClose={() => setTermsOpen(false)} navigation={navigation} />

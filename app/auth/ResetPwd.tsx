@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { ForgotPwdForms } from './ForgotPwdForms';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -18,7 +18,7 @@ export type ResetStep = '' | 'otpScreen' | 'resetPwd';
  * Route "reset-password": ask for an OTP, validate it, set the new password. The steps only move
  * forward; leaving the screen drops them, so coming back starts again at the OTP request.
  */
-export function ResetPwd(props: NativeStackScreenProps<ParamListBase>) {
+export function ResetPwd(props: PublicScreenProps<'reset-password'>) {
   const { navigation } = props;
   const [step, setStep] = useState<string>('');
   const [userCredentials, setUserCredentials] = useState('');
@@ -39,7 +39,7 @@ export function ResetPwd(props: NativeStackScreenProps<ParamListBase>) {
         <AppIcons.logo width={190} height={40} />
       </View>
       <Pressable role="link" onPress={() => navigation.goBack()} style={tw`flex-row items-center my-3`}>
-        <CommunityGlyph name="chevron-left" size={24} color="#1E2024" />
+        <CommunityGlyph name="chevron-left" size={24} color={themeColors.textprimary} />
         <Text style={tw`text-textprimary`}>Back to log in</Text>
       </Pressable>
       {card}

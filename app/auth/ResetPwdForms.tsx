@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { tw } from '../ui/tw';
@@ -13,7 +13,7 @@ import { ProgressSheet } from './ProgressSheet';
 import { failureText } from './results';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<PublicScreenProps<'reset-password'>['navigation'], 'goBack'>;
   userCredentials: string;
   otp: string;
 }

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { AppImages } from '../ui/AppImages';
 import { tw } from '../ui/tw';
@@ -9,7 +8,7 @@ import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LoginForms } from './LoginForms';
 
 /** Route "Signin": the logo, the banner, the heading and the sign-in form. */
-export function SignIn(props: NativeStackScreenProps<ParamListBase>) {
+export function SignIn(props: PublicScreenProps<'Signin'>) {
   return (
     <KeyboardAwareScroll contentStyle={tw`mx-3 pb-6`}>
       <View style={tw`items-center my-2`}>

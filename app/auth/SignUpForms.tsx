@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
 import { appleSignIn } from '../platform/appleSignIn';
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { TextInputDefault } from '../ui/TextInputDefault';
@@ -20,7 +20,7 @@ import { TermsModal } from './TermsModal';
 import { TermsRow } from './TermsRow';
 
 /** The sign-up card: e-mail and phone with their existence checks, password, terms, submit. */
-export function SignUpForms({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SignUpForms({ navigation }: Pick<PublicScreenProps<'Signup'>, 'navigation'>) {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
+import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { tw } from '../ui/tw';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { SignUpForms } from './SignUpForms';
 
 /** Route "Signup": the logo, the heading and the sign-up form. */
-export function Signup(props: NativeStackScreenProps<ParamListBase>) {
+export function Signup(props: PublicScreenProps<'Signup'>) {
   return (
     <KeyboardAwareScroll contentStyle={tw`mx-3 pb-6`}>
       <View style={tw`items-center my-2`}>

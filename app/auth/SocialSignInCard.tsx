@@ -20,7 +20,7 @@ export function SocialSignInCard({ label, mark, busy, onPress, spaceBelow }: Pro
       accessibilityLabel={label}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={[tw`border rounded-lg p-3`, { borderColor: '#e5e7eb', marginBottom: spaceBelow }]}
+      style={[tw`border border-fieldBorder rounded-lg p-3`, { marginBottom: spaceBelow }]}
     >
       <View style={tw`flex-row justify-center items-center`}>
         {mark}

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useId } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { TermsOfservice } from './TermsOfservice';
 
@@ -12,7 +13,7 @@ interface Props {
   onChoose: (accepted: boolean) => void;
   /** The system back request: closes the modal, the acceptance stays as it was. */
   onClose: () => void;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationTo<PublicParamList>;
   /** Space above the content. */
   topInset?: number;
 }

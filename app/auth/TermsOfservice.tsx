@@ -1,16 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Privacy } from '../info/Privacy';
 import { Terms } from '../info/Terms';
+import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';
 
 export interface TermsOfserviceProps {
   handleAccept: () => void;
   handleReject: () => void;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationTo<PublicParamList>;
   /** Id given to the page heading, so that a host can name itself after it. */
   headingId?: string;
 }
@@ -38,7 +39,7 @@ export function TermsOfservice(props: TermsOfserviceProps) {
           {page === 'privacy' ? 'Privacy' : 'Terms of service'}
         </Text>
       </View>
-      <View style={{ height: 1, backgroundColor: '#0000001a' }} />
+      <View style={tw`h-px bg-divider`} />
       <View style={tw`flex-1`}>
         {page === 'privacy' ? (
           <Privacy {...props} />

@@ -27,7 +27,7 @@ export function TermsRow({ accepted, onPress, linkText, linkIndent = 0 }: Props)
       <CommunityGlyph
         name={accepted ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={17}
-        color={accepted ? themeColors.primary : '#838B98'}
+        color={accepted ? themeColors.primary : themeColors.icon}
         testID={accepted ? 'terms-checked' : 'terms-unchecked'}
       />
       <Text style={tw`text-textlight text-xs ml-1`}>I have read and agreed to the</Text>

@@ -1,22 +1,25 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { usersApi } from '../api';
+import type { AssociationsStackScreenProps, MyLibraryStackScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
 import { broadcastsOf } from './broadcastList';
-import { EachFeedsView } from './EachFeedsView';
+import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
 import type { AssociationRecord, BroadcastRecord } from './records';
 
 export interface AssociationFeedsParams {
   pData?: AssociationRecord;
 }
 
+/** An association's broadcasts are a route of the My Library and the Associations tabs' stacks. */
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: FeedCardNavigation & Pick<MyLibraryStackScreenProps<'association-feeds'>['navigation'], 'setOptions'>;
+  route:
+    | MyLibraryStackScreenProps<'association-feeds'>['route']
+    | AssociationsStackScreenProps<'association-feeds'>['route'];
 }
 
 function HeaderTitle({ name }: { name: string }) {
@@ -32,7 +35,7 @@ function HeaderTitle({ name }: { name: string }) {
 
 /** One association's broadcasts as a screen of its own, loaded once and on pull-to-refresh. */
 export function AssociationFeedsScreen({ navigation, route }: Props) {
-  const association = (route.params as { pData?: AssociationRecord } | undefined)?.pData;
+  const association = route.params?.pData;
   const [posts, setPosts] = useState<BroadcastRecord[]>([]);
   const [refreshing, setRefreshing] = useState(true);
 
@@ -61,7 +64,7 @@ export function AssociationFeedsScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={tw`flex-1 bg-[#FAFBFF]`}>
+    <View style={tw`flex-1 bg-background`}>
       <FlashList
         data={posts}
         keyExtractor={(_, index) => `itemkeys_${index}`}

@@ -1,15 +1,17 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usersApi } from '../api';
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
 import { broadcastsOf } from './broadcastList';
-import { EachFeedsView } from './EachFeedsView';
+import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
 import { CommunityGlyph } from './FeedGlyph';
 import type { AssociationRecord, BroadcastRecord, MembershipDetailsRecord } from './records';
 import { RoundImage } from './RoundImage';
@@ -17,7 +19,9 @@ import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
 
 export interface BroadcastProps {
   pData: AssociationRecord;
-  navigation: NavigationProp<ParamListBase>;
+  /** Opens the composer and the leader's terms, and is handed to each post card. */
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'broad-cast-screen' | 'terms_of_association_leader'>> &
+    FeedCardNavigation;
   isLeader?: boolean;
   memberDetails?: MembershipDetailsRecord | unknown[];
 }
@@ -65,9 +69,9 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
               onFocus={openComposer}
               showSoftInputOnFocus={false}
               value=""
-              style={[tw`flex-1 mx-2 px-3 rounded`, { height: 48, borderWidth: 1, borderColor: '#d1d5db' }]}
+              style={tw`flex-1 mx-2 px-3 rounded h-12 border border-controlBorder`}
             />
-            <CommunityGlyph name="message" size={25} color="#838B98" />
+            <CommunityGlyph name="message" size={25} color={themeColors.icon} />
             {/* Laid over the row rather than around the field, so that no control sits inside another. */}
             <Pressable
               onPress={openComposer}

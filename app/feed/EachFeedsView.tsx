@@ -1,10 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { HomeParamList } from '../shell/navigation/HomeRoutes';
+import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
 import { CARD_VARIANTS } from './card/cardVariants';
@@ -16,10 +19,19 @@ import type { BroadcastRecord, FeedCardVariant, MembershipDetailsRecord } from '
 import { relativeAge } from './relativeAge';
 import { RoundImage } from './RoundImage';
 
+/** The routes a post card opens: its comments (the home feed's or an association's), a report, the composer. */
+export type FeedCardNavigation = NavigationTo<
+  Pick<AppRoutesParamList, 'association-feeds-comments' | 'chat_ai_report' | 'broad-cast-screen' | 'report'> &
+    Pick<HomeParamList, 'feeds-comment'>
+>;
+
+/** The "Report AI response." link: a darker orange for its text than its icon's, since small text needs 4.5:1 on white. */
+const aiReportColours = { icon: '#fb923c', text: '#C2410C' } as const;
+
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
   pData: BroadcastRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: FeedCardNavigation;
   /** Reloads the host's list after this post was deleted. */
   onResetData?: () => void;
   /** The viewer's membership in the post's association, or an empty list until it is loaded. */
@@ -69,7 +81,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               style={rules.menuGlyph === 'dots-vertical' ? tw`w-6 items-end` : undefined}
               hitSlop={8}
             >
-              <CommunityGlyph name={rules.menuGlyph} size={20} color="#27364B" />
+              <CommunityGlyph name={rules.menuGlyph} size={20} color={themeColors.textsecondary} />
             </Pressable>
           </View>
           {secondLine === null ? (
@@ -104,9 +116,8 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               }
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
-              <CommunityGlyph name="information-outline" size={12} color="#fb923c" />
-              {/* A darker orange than the icon's: small text needs 4.5:1 on white. */}
-              <Text style={[tw`ml-1 text-xs`, { color: '#C2410C' }]}>Report AI response.</Text>
+              <CommunityGlyph name="information-outline" size={12} color={aiReportColours.icon} />
+              <Text style={[tw`ml-1 text-xs`, { color: aiReportColours.text }]}>Report AI response.</Text>
             </Pressable>
           ) : null}
         </View>
@@ -128,7 +139,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             onPress={card.toggleTranslation}
             style={tw`flex-row items-center`}
           >
-            {card.translating ? <ActivityIndicator size="small" color="#27364B" /> : null}
+            {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={20} height={20} />
             <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
           </Pressable>

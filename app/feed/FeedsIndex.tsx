@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
@@ -10,14 +10,14 @@ import type { RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { broadcastsOf } from './broadcastList';
-import { EachFeedsView } from './EachFeedsView';
+import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
 import { type FeedAhead, takeFeedAhead } from './feedAhead';
 import { homeStart } from './homeStart';
 import type { BroadcastRecord } from './records';
 import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
 
 export interface FeedsIndexProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: FeedCardNavigation;
   [prop: string]: unknown;
 }
 

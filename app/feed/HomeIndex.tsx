@@ -1,12 +1,14 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ProfileRecord } from '../auth/records';
 import { HeaderNav } from '../shell/header/HeaderNav';
+import type { HomeStackScreenProps } from '../shell/navigation/screenProps';
 import { profileUser, type RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { checkCompletion, COMPLETE, COMPLETION_WITHOUT_PROFILE } from './completion/completionGate';
 import { UnCompleteAccComponent } from './completion/UnCompleteAccComponent';
@@ -14,10 +16,7 @@ import { MaterialGlyph } from './FeedGlyph';
 import { FeedsIndex } from './FeedsIndex';
 import { homeStart } from './homeStart';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = HomeStackScreenProps<'Home'>;
 
 /** The home tab: the feed under the header, behind the completion gate until the profile is complete. */
 export function HomeIndex({ navigation, route }: Props) {
@@ -47,7 +46,7 @@ export function HomeIndex({ navigation, route }: Props) {
 
   if (fill === COMPLETE) {
     return (
-      <View style={tw`flex-1 bg-[#FAFBFF]`} testID="home">
+      <View style={tw`flex-1 bg-background`} testID="home">
         <HeaderNav navigation={navigation} label="logo" />
         <FeedsIndex {...shared} />
       </View>
@@ -55,7 +54,7 @@ export function HomeIndex({ navigation, route }: Props) {
   }
 
   return (
-    <View style={tw`flex-1 bg-[#FAFBFF]`} testID="home">
+    <View style={tw`flex-1 bg-background`} testID="home">
       <HeaderNav navigation={navigation} label="logo" />
       <View style={tw`flex-1`}>
         <UnCompleteAccComponent {...shared} fill={fill} />
@@ -63,11 +62,14 @@ export function HomeIndex({ navigation, route }: Props) {
           <FeedsIndex {...shared} />
         </View>
         <View
-          style={[tw`absolute bottom-0 left-0 right-0 justify-end`, { height: '56%', backgroundColor: '#07070780' }]}
+          style={[
+            tw`absolute bottom-0 left-0 right-0 justify-end`,
+            { height: '56%', backgroundColor: themeColors.backdrop },
+          ]}
           testID="completion-gate"
         >
           <View style={tw`bg-white border-t border-borderColor items-center px-5 pt-4 pb-6`}>
-            <MaterialGlyph name="warning-amber" size={20} color="#FF5D5D" />
+            <MaterialGlyph name="warning-amber" size={20} color={themeColors.danger} />
             <Text style={[tw`text-dangerText text-center mt-1 mb-3`, { fontSize: 12 }]}>
               To continue reading this, complete your profile.
             </Text>

@@ -1,18 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, useWindowDimensions, View } from 'react-native';
 
 import { usersApi } from '../api';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { EachNotificationLists } from './notifications/EachNotificationLists';
 import { applyPage, INITIAL_PAGING, LAST_PAGE, PAGE_ROWS, type PagingState } from './notifications/notificationPaging';
 import { PlaceHolderNotification } from './notifications/PlaceHolderNotification';
 import type { NotificationRecord } from './records';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = Pick<AppScreenProps<'notification'>, 'navigation'>;
 
 /** The member's notifications, page by page; every page fetched marks its unread rows read. */
 export function NotificationIndex({ navigation }: Props) {
@@ -92,7 +90,7 @@ export function NotificationIndex({ navigation }: Props) {
   if (firstLoad) return <PlaceHolderNotification />;
 
   return (
-    <View style={tw`flex-1 bg-[#FAFBFF]`}>
+    <View style={tw`flex-1 bg-background`}>
       <FlashList
         data={paging.records}
         keyExtractor={(_, index) => `keyExtractor${index}`}

@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { usersApi } from '../api';
 import { DEBUG_LEVEL_2 } from '../api/debug';
 import { showAlert } from '../platform/alert';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { TextInputDefault } from '../ui/TextInputDefault';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { BroadcastRecord, CommentRecord } from './records';
 import { reasonCounter, reasonProblem, reportRequest } from './report/reportChecks';
@@ -17,10 +18,7 @@ export interface ReportParams {
   broadcastData?: Partial<BroadcastRecord>;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ report: ReportParams | undefined }, 'report'>;
-}
+type Props = AppScreenProps<'report'>;
 
 /** Reports a post or a comment to the moderators with the member's reason. */
 export function ReportIndex({ navigation, route }: Props) {
@@ -85,7 +83,7 @@ export function ReportIndex({ navigation, route }: Props) {
         <View style={tw`mt-4`}>
           <ButtonVelmora
             aria-label="Submit"
-            label={busy ? <ActivityIndicator color="#FFFFFF" /> : 'Submit'}
+            label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Submit'}
             onPress={_onHandleSubmitReport}
             disabled={busy}
           />

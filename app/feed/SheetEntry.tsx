@@ -21,7 +21,7 @@ export function SheetEntry({ glyph, title, subtitle, onPress, disabled = false, 
   return (
     <View style={tw`flex-row items-center py-3 w-full`}>
       <View style={tw`w-14 h-14 rounded-full border border-borderColor items-center justify-center`}>
-        <CommunityGlyph name={glyph} size={30} color="#27364B" />
+        <CommunityGlyph name={glyph} size={30} color={themeColors.textsecondary} />
       </View>
       <View style={tw`flex-1 ml-3`}>
         {busy ? (

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { RichTextEditorModal } from '../ui/RichTextEditorModal';
 import { TextInputDefault } from '../ui/TextInputDefault';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { WebDisplay } from '../ui/WebDisplay';
 import { useTestimonialSubmission } from './testimonials/useTestimonialSubmission';
@@ -49,7 +50,7 @@ export function CreateTestimonial({ navigation }: Props) {
         )}
       </Pressable>
       <ButtonVelmora
-        label={busy ? <ActivityIndicator color="#fff" /> : 'Submit'}
+        label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Submit'}
         aria-label="Submit"
         disabled={busy}
         onPress={() => submit(title, article)}

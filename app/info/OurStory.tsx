@@ -12,7 +12,7 @@ const paragraph: TextStyle = {
   color: themeColors.textsecondary,
   marginTop: 12,
 };
-const makerName: TextStyle = { fontFamily: poppins.bold, fontSize: 18, color: '#000' };
+const makerName: TextStyle = { fontFamily: poppins.bold, fontSize: 18, color: themeColors.black };
 
 /** What the platform is for and who made it. */
 export function OurStory() {

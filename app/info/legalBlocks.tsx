@@ -50,7 +50,7 @@ interface RowProps {
 export function BulletRow({ glyph, glyphSize, children }: RowProps) {
   return (
     <View style={tw`flex-row pl-2 mt-1`} testID={glyph === 'circle-medium' ? 'legal-row' : 'legal-sub-row'}>
-      <CommunityGlyph name={glyph} size={glyphSize} color="#1E2024" style={tw`mt-[1px]`} />
+      <CommunityGlyph name={glyph} size={glyphSize} color={themeColors.textprimary} style={tw`mt-[1px]`} />
       <View style={tw`flex-1`}>{children}</View>
     </View>
   );

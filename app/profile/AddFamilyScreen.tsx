@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { DEBUG_LEVEL_2, usersApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
@@ -16,7 +16,7 @@ import { type AgeGroupOption, AgeGroupOptions, RelationshipOptions } from './pro
 import type { FamilyMemberRecord } from './profileTypes';
 
 export interface AddFamilyScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppScreenProps<'add-family-member'>['navigation'], 'goBack'>;
 }
 
 export const BACK_AFTER_ADD_MS = 1000;

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { TabScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
@@ -13,7 +13,7 @@ import { EachChatMessage } from './chatbot/EachChatMessage';
 import { EmptyChat } from './chatbot/EmptyChat';
 
 export interface ChatBotScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabScreenProps<'velmora-ai'>['navigation'], 'navigate'>;
 }
 
 export const INPUT_HEIGHT = { initial: 30, afterSend: 40, max: 100, growBelow: 120 } as const;

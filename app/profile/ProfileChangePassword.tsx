@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { authApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
 import { themeColors } from '../ui/theme';
@@ -12,7 +12,7 @@ import { tw } from '../ui/tw';
 import { passwordChangeError, type PasswordChangeFields } from './account/passwordChangeCheck';
 
 export interface ProfileChangePasswordProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppScreenProps<'profile-change-password'>['navigation'], 'goBack'>;
 }
 
 export const BACK_AFTER_CHANGE_MS = 1000;

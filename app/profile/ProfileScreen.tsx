@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { profileApi } from '../api';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -18,7 +19,7 @@ import { isProfileData, recordsOf } from './profileRecords';
 import { FAMILY_STATUS, type FamilyMemberRecord, type LoadedProfile } from './profileTypes';
 
 export interface ProfileScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppScreenProps<'profile'>['navigation'], 'navigate'>;
 }
 
 /** Route "profile": the member's account, profile and household, with shortcuts and account deletion. */

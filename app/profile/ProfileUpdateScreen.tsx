@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ProfileRecord } from '../auth/records';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { profileUser, type RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -10,7 +10,7 @@ import { Profileform } from './form/Profileform';
 import { useLoadedProfile } from './useLoadedProfile';
 
 export interface ProfileUpdateScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  navigation: Pick<AppScreenProps<'profile-update'>['navigation'], 'goBack' | 'navigate'>;
 }
 
 /** Route "profile-update": loads the profile once, then shows the form built from it. */

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
 
 import { velmoraAiApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
 import { showAlert } from '../platform/alert';
+import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
@@ -21,8 +21,8 @@ import {
 } from './report/aiReport';
 
 export interface ReportChatBotAiProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<{ chat_ai_report: Partial<AiReportParams> | undefined }, 'chat_ai_report'>;
+  navigation: Pick<AppScreenProps<'chat_ai_report'>['navigation'], 'goBack'>;
+  route: AppScreenProps<'chat_ai_report'>['route'];
 }
 
 /** Route "chat_ai_report": the member reports an AI answer or translation with a reason. */

@@ -1,7 +1,9 @@
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
+import { sosColors } from './sosColors';
 
 export interface EachPhotosProps<Item extends { url: string }> {
   /** The photo shown: an uploaded document, or a picked image still going up. */
@@ -28,7 +30,7 @@ export function EachPhotos<Item extends { url: string }>({
       />
       {uploading ? (
         <View style={tw`absolute inset-0 rounded-lg bg-black/40 items-center justify-center`}>
-          <ActivityIndicator color="#fff" accessibilityLabel="Uploading photo" />
+          <ActivityIndicator color={themeColors.white} accessibilityLabel="Uploading photo" />
         </View>
       ) : (
         <Pressable
@@ -38,7 +40,7 @@ export function EachPhotos<Item extends { url: string }>({
           hitSlop={6}
           style={tw`absolute top-1 left-1 bg-white rounded-full border border-gray-300 p-0.5`}
         >
-          <CommunityGlyph name="delete" size={20} color="#ef4444" />
+          <CommunityGlyph name="delete" size={20} color={sosColors.removePhoto} />
         </Pressable>
       )}
     </View>

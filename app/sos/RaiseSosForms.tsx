@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,8 @@ import { alertFailure } from '../feed/alerts';
 import { currentPosition, type PositionReading } from '../platform/location';
 import { SvgImage } from '../platform/SvgImage';
 import { triggerInAppReview } from '../shell/inAppReview';
+import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
+import type { SosParamList } from '../shell/navigation/SosRoutes';
 import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -29,6 +30,7 @@ import { buildSosRequest, type RaiseFor } from './form/sosRequest';
 import { usePhotoUploads } from './photos/usePhotoUploads';
 import type { SosCatalogEntry, SosTargetAssociation, UserSearchHit } from './records';
 import { SearchVelmoraUser } from './SearchVelmoraUser';
+import { sosColors } from './sosColors';
 import { useSosProfile } from './useSosProfile';
 
 /** How long the success sheet shows before the history. */
@@ -41,14 +43,14 @@ export interface RaiseSosParams {
   responder_exist?: boolean;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = AppScreenProps<'raise-sos-form'> & {
+  /** A raised SOS opens the SOS tab's history, a route of the tab's own stack, by its name. */
+  navigation: NavigationTo<Pick<SosParamList, 'sos'>>;
+};
 
 /** The SOS request form: for oneself or another member, with photos and the position, sent once. */
 export function RaiseSosForms({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as RaiseSosParams;
+  const params = route.params ?? {};
   const sosType = params.sosSelectType ?? {};
   const association = params.association ?? {};
   const profile = useSosProfile();
@@ -149,7 +151,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
         style={[
           tw`rounded-full border px-4 py-1.5`,
           current
-            ? { borderColor: themeColors.primary, backgroundColor: '#dcfce7' }
+            ? { borderColor: themeColors.primary, backgroundColor: sosColors.chosenFill }
             : { borderColor: themeColors.borderColor },
         ]}
       >
@@ -166,7 +168,10 @@ export function RaiseSosForms({ navigation, route }: Props) {
         testID="raise-sos-form"
       >
         <View
-          style={[tw`rounded-lg border border-borderColor p-3 gap-1`, { backgroundColor: sosType.bg_color || '#fff' }]}
+          style={[
+            tw`rounded-lg border border-borderColor p-3 gap-1`,
+            { backgroundColor: sosType.bg_color || themeColors.white },
+          ]}
         >
           <View style={tw`flex-row items-center gap-2`}>
             {sosType.icon_img_url ? <SvgImage uri={sosType.icon_img_url} width={24} height={24} /> : null}
@@ -246,7 +251,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
           label={
             sending ? (
               <ActivityIndicator
-                color="#fff"
+                color={themeColors.white}
                 accessibilityLabel={photos.uploading ? 'Waiting for the photos' : 'Sending'}
               />
             ) : (
@@ -264,7 +269,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
       <FileAndPhotoPicker open={pickerOpen} onClose={() => setPickerOpen(false)} imgResponse={photos.upLoadImage} />
       <BottomSheet modalVisible={successShown} disableOVerlayTap label="SOS raised">
         <View style={tw`items-center gap-2 py-4`} testID="sos-raised-sheet">
-          <CommunityGlyph name="check-circle" size={30} color="#038175" />
+          <CommunityGlyph name="check-circle" size={30} color={themeColors.primary} />
           <Text style={tw`text-xs text-textlight text-center`}>You have successfully Raise SOS</Text>
           <Text style={tw`font-poppins-medium text-textprimary text-center`}>Velmora Cell wil get back to you</Text>
         </View>

@@ -37,7 +37,7 @@ export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({
       <View
         style={[
           tw`flex-row items-center border rounded-lg px-2`,
-          { borderColor: focused ? themeColors.primary : '#d1d5db' },
+          { borderColor: focused ? themeColors.primary : themeColors.controlBorder },
         ]}
       >
         <TextInput

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { adminApi, sosApi } from '../api';
 import { SvgImage } from '../platform/SvgImage';
+import type { SosStackScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
@@ -28,18 +28,17 @@ export interface SosDetailsParams {
   type?: SosViewerType;
   regenerate?: boolean;
   data?: { sos_id?: unknown };
+  /** Handed on by the history list; the screen reads the record's own. */
+  status?: SosRecord['status'];
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = SosStackScreenProps<'sos-each-details-admin'>;
 
 const SHOWN_ASSOCIATIONS = 3;
 
 /** One SOS request in full, with its timeline; a responder also gets the reply form while it is open. */
 export function SosEachDetailsAdmin({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as SosDetailsParams;
+  const params = route.params ?? {};
   const [record, setRecord] = useState<SosRecord>(params.pData ?? {});
   const [entry, setEntry] = useState<SosCatalogEntry>(params.currentSos ?? {});
   const [joined, setJoined] = useState<JoinedAssociationRecord[]>([]);
@@ -115,7 +114,7 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
           <View
             style={[
               tw`items-center justify-center overflow-hidden`,
-              { width: 50, height: 50, borderRadius: 25, backgroundColor: '#dddddd' },
+              { width: 50, height: 50, borderRadius: 25, backgroundColor: themeColors.frameBorder },
             ]}
           >
             {record.request_for_profile_image_url ? (

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { adminApi } from '../api';
 import { HeaderNav } from '../shell/header/HeaderNav';
+import type { SosStackScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph, type CommunityGlyphName } from '../ui/icons/glyphSets';
 import { themeColors } from '../ui/theme';
@@ -19,10 +19,8 @@ export interface SosTabParams {
   tab?: string;
 }
 
-export interface SosScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+/** The SOS tab's first screen, and the same screen opened again as "sos-details". */
+export type SosScreenProps = SosStackScreenProps<'sos' | 'sos-details'>;
 
 type TabKey = SosInboxFilter | 'raiseSos' | 'history';
 
@@ -77,7 +75,7 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
   }, []);
 
   // Each navigation to "sos" with parameters hands a new record: its tab wins, whatever it is.
-  const params = route.params as { tab?: string } | undefined;
+  const params = route.params;
   useEffect(() => {
     if (params) setCurrentTab(params.tab);
   }, [params]);
@@ -143,8 +141,8 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
                   style={[
                     tw`flex-row items-center gap-1 rounded-full border px-3 py-1.5`,
                     current
-                      ? { borderColor: themeColors.danger, backgroundColor: '#FFE7E7' }
-                      : { borderColor: themeColors.borderColor, backgroundColor: '#fff' },
+                      ? { borderColor: themeColors.danger, backgroundColor: sosColors.leaderChipFill }
+                      : { borderColor: themeColors.borderColor, backgroundColor: themeColors.white },
                   ]}
                 >
                   <View aria-hidden>{chip.icon(IDLE_TEXT)}</View>
@@ -155,7 +153,7 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
           </ScrollView>
         </View>
       ) : (
-        <View style={[tw`flex-row`, { backgroundColor: '#ECF0F5' }]} role="tablist">
+        <View style={tw`flex-row bg-borderColor`} role="tablist">
           {(['raiseSos', 'history'] as const).map((key) => {
             const current = key === currentTab;
             return (

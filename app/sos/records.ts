@@ -35,6 +35,8 @@ export interface SosTargetAssociation {
   association_name?: string;
   logo_url?: string;
   joined_by_user?: boolean;
+  /** The rest of the association's record, handed on to its page. */
+  [field: string]: unknown;
 }
 
 /** One SOS request as lists and the details screen read it. */

@@ -16,4 +16,14 @@ export const sosColors = {
   dangerText: themeColors.dangerText,
   /** Closed and resolved badges on their light green fill (brand primary #038175). */
   closedText: '#037166',
+  /** The chosen leader chip's fill, under its red outline. */
+  leaderChipFill: '#FFE7E7',
+  /** The chosen "raise for" choice's fill, under its primary outline. */
+  chosenFill: '#dcfce7',
+  /** The chosen reply of the leader's reply list. */
+  chosenReply: '#e2e8f0',
+  /** The remove button of an uploaded photo. */
+  removePhoto: '#ef4444',
+  /** The page's background at 80%, over the association list while it reloads. */
+  loadingVeil: '#FAFBFFCC',
 } as const;

@@ -29,7 +29,7 @@ export function AssociationControlsa({ navigation }: Props) {
             onPress={() => setTab(key)}
             style={[
               tw`flex-1 items-center py-3`,
-              { borderBottomWidth: 2, borderBottomColor: tab === key ? themeColors.primary : '#fff' },
+              { borderBottomWidth: 2, borderBottomColor: tab === key ? themeColors.primary : themeColors.white },
             ]}
           >
             <Text style={tw`font-poppins-semibold text-textprimary`}>{label}</Text>

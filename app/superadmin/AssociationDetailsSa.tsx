@@ -17,7 +17,7 @@ import { useMemberTypes } from './associations/useMemberTypes';
 
 type Props = AppScreenProps<'super-admin-association-details'>;
 
-const spinner = <ActivityIndicator color="#fff" />;
+const spinner = <ActivityIndicator color={themeColors.white} />;
 
 function ControlButton({
   label,

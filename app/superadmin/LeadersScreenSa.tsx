@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AddLeaderFroms } from '../admin/leaders/AddLeaderFroms';
 import { AdminDisplayLeaders } from '../admin/leaders/AdminDisplayLeaders';
@@ -11,6 +11,7 @@ import { ListRefreshControl } from '../platform/listRefreshControl';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { tw } from '../ui/tw';
 
 /**
  * The console's leader routes. Removal too goes through the console, whose route the super
@@ -48,7 +49,7 @@ export function LeadersScreenSa({ route }: Pick<AppScreenProps<'super-admin-asso
   }, [getAssociationLeaders]);
 
   return (
-    <View style={styles.screen}>
+    <View style={tw`flex-1`}>
       <FlatList
         data={leaders}
         keyExtractor={(_item, index) => `Leaders_${index}`}
@@ -66,7 +67,7 @@ export function LeadersScreenSa({ route }: Pick<AppScreenProps<'super-admin-asso
         contentContainerStyle={{ paddingBottom: 150 }}
         testID="leaders-list"
       />
-      <View style={styles.footer}>
+      <View style={tw`absolute left-2.5 right-2.5 bottom-2.5`}>
         <ButtonVelmora label="Add New Leader" onPress={() => setCreateOpen(true)} />
       </View>
       <BottomSheet modalVisible={createOpen} onClose={() => setCreateOpen(false)} label="Add New Leader">
@@ -81,8 +82,3 @@ export function LeadersScreenSa({ route }: Pick<AppScreenProps<'super-admin-asso
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  footer: { position: 'absolute', left: 10, right: 10, bottom: 10 },
-});

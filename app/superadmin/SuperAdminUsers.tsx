@@ -7,6 +7,7 @@ import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { ProfileRows } from './users/ProfileRows';
 import type { SuperAdminUserRecord } from './users/superAdminUserRecord';
@@ -15,7 +16,7 @@ import { useUserAccountActions } from './users/useUserAccountActions';
 
 type Props = AppScreenProps<'super-admin-users-screen'>;
 
-const spinner = <ActivityIndicator color="#fff" />;
+const spinner = <ActivityIndicator color={themeColors.white} />;
 
 function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
   return (

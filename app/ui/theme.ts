@@ -33,6 +33,8 @@ export const themeColors = {
   skeleton: '#E1E9EE',
   /** A hairline rule under the title of an agreement or a page of terms. */
   divider: '#0000001a',
+  /** The light ground behind an association's logo, or where it has none yet. */
+  logoGround: '#F1F4F9',
 } as const;
 
 /** Font family names of the five Poppins weights, as the font loader registers them. */

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { adminApi, FALLBACK_MESSAGE, metaApi } from '../../api';
 import { showAlert } from '../../platform/alert';
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { TextInputDefault } from '../../ui/TextInputDefault';
@@ -18,7 +19,7 @@ export type BankFormMode = { mode: 'add'; associationId: number } | { mode: 'edi
 
 interface Props {
   target: BankFormMode;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: NavigationTo<AppRoutesParamList, 'goBack'>;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { adminApi, metaApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
 import { showAlert } from '../../platform/alert';
 import { OptionSelect } from '../../profile/form/OptionSelect';
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
@@ -37,7 +38,7 @@ export const RETURN_DELAY_MS = 1000;
 export interface AssociationDetailFormsProps {
   pData?: AssociationRecordInput | null;
   formType: FormType;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: NavigationTo<AppRoutesParamList, 'goBack'>;
 }
 
 const bankNamesOf = (data: unknown): string[] =>

@@ -1,6 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { MyLibraryParamList } from '../../shell/navigation/MyLibraryRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import type { RootState } from '../../shell/store';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
@@ -8,7 +10,6 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatDayMonthYear } from '../shared/formatDate';
 import type { MembershipRecord } from '../shared/records';
-import type { StackScreenProps } from '../shared/screenProps';
 
 /** Colours of the two card families: My Library's green cards and the join lists' black ones. */
 export type MembershipCardLook = 'library' | 'joinList';
@@ -33,7 +34,7 @@ const CARD_COLOURS = { avatarGround: '#FFA500', memberIcon: '#0BB68C', suspended
 
 interface Props {
   pData: MembershipRecord;
-  navigation: StackScreenProps['navigation'];
+  navigation: NavigationTo<Pick<MyLibraryParamList, 'library-associations-details'>>;
   look?: MembershipCardLook;
   /** What a tap does; My Library's cards open the association page in every state. */
   onPress?: () => void;

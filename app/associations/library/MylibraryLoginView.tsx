@@ -4,11 +4,11 @@ import { ActivityIndicator, SectionList, View } from 'react-native';
 
 import type { MembershipGroups } from '../../api';
 import { DEBUG_LEVEL_2, usersApi } from '../../api';
+import type { MyLibraryStackScreenProps } from '../../shell/navigation/screenProps';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { RecommendAssociation } from '../list/RecommendAssociation';
 import type { MembershipRecord } from '../shared/records';
-import type { StackScreenProps } from '../shared/screenProps';
 import { LibraryEach } from './LibraryEach';
 import { LibraryPlaceholder } from './LibraryPlaceholder';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
@@ -21,7 +21,7 @@ function groupsOf(data: unknown): Group[] {
 }
 
 /** The member's memberships grouped by place, reloaded at every focus; the recommendations when there are none. */
-export function MylibraryLoginView({ navigation, route }: StackScreenProps) {
+export function MylibraryLoginView({ navigation, route }: MyLibraryStackScreenProps<'my-library'>) {
   const [groups, setGroups] = useState<Group[]>([]);
   const [loading, setLoading] = useState(true);
   const [waiting, setWaiting] = useState(true);

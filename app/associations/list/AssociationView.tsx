@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import type { AssociationsStackScreenProps } from '../../shell/navigation/screenProps';
 import { tw } from '../../ui/tw';
 import { AssociationsListHeader } from './AssociationsListHeader';
 import { EachAssociationView } from './EachAssociationView';
@@ -9,8 +9,8 @@ import { EmptyLibrary } from './EmptyLibrary';
 import { useRecommendedAssociations } from './useRecommendedAssociations';
 
 export interface AssociationViewProps {
-  navigation: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation: AssociationsStackScreenProps<'associations'>['navigation'];
+  route?: AssociationsStackScreenProps<'associations'>['route'];
 }
 
 /** The Associations tab's list: the totals by type, then the associations recommended to the member. */

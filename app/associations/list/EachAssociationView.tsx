@@ -1,17 +1,25 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
+import type { MyLibraryParamList } from '../../shell/navigation/MyLibraryRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { tw } from '../../ui/tw';
 import type { AssociationRecord } from '../records';
 
 export interface EachAssociationViewProps {
   pData: AssociationRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<
+    Pick<AssociationsParamList, 'associations-details'> & Pick<MyLibraryParamList, 'library-associations-details'>
+  >;
 }
 
 /** One association row, opening the association page at the given route of the host's stack. */
-function AssociationRow({ pData, navigation, detailsRoute }: EachAssociationViewProps & { detailsRoute: string }) {
+function AssociationRow({
+  pData,
+  navigation,
+  detailsRoute,
+}: EachAssociationViewProps & { detailsRoute: 'associations-details' | 'library-associations-details' }) {
   const logo = typeof pData?.logo_url === 'string' && pData.logo_url ? pData.logo_url : null;
   return (
     <Pressable

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlatList, Text, View } from 'react-native';
 
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import type { MyLibraryStackScreenProps } from '../../shell/navigation/screenProps';
 import { tw } from '../../ui/tw';
 import { LibraryEachAssociationView } from './EachAssociationView';
 import { EmptyLibrary } from './EmptyLibrary';
 import { useRecommendedAssociations } from './useRecommendedAssociations';
 
 export interface RecommendAssociationProps {
-  navigation: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation: MyLibraryStackScreenProps<'my-library'>['navigation'];
+  route?: MyLibraryStackScreenProps<'my-library'>['route'];
 }
 
 function Header() {

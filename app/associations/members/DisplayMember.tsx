@@ -1,5 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -9,7 +11,7 @@ interface Props {
   pData: MemberListRecord;
   association_name?: string;
   onClose: () => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: NavigationTo<Pick<AssociationsParamList, 'member-profile'>>;
 }
 
 /** One member of the sheet: photo, name (or the family head's) and phone; a tap opens the member's profile. */

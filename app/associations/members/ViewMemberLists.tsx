@@ -2,6 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
+import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { themeColors } from '../../ui/theme';
@@ -13,7 +15,7 @@ import { useMemberPages } from './memberPaging';
 interface Props {
   pData: { association_id?: number; [field: string]: unknown };
   association_name?: string;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: NavigationTo<Pick<AssociationsParamList, 'member-profile'>>;
   [prop: string]: unknown;
 }
 

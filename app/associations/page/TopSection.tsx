@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { adminApi, profileApi, usersApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
 import { triggerInAppReview } from '../../shell/inAppReview';
+import { paramsOf } from '../../shell/navigation/screenProps';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
@@ -24,6 +25,7 @@ import {
   type MemberValidityRecord,
   recordOf,
 } from '../records';
+import type { AssociationPageProps } from '../shared/screenProps';
 import { viewerStateOf } from '../viewerState';
 import { actionControlOf, ActionRow } from './ActionRow';
 import { AssociationLogo } from './AssociationLogo';
@@ -37,8 +39,8 @@ import { ValidityCard } from './ValidityCard';
 const MANAGER_PENDING_GROUND = '#fff5f5';
 
 export interface TopSectionProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AssociationPageProps['navigation'];
+  route: AssociationPageProps['route'];
   pData: AssociationRecord;
   membercount: number;
   assoicationLeaders: AssociationLeaderRecord[];
@@ -66,7 +68,7 @@ export function TopSection(props: TopSectionProps) {
   const { navigation, route, pData, membercount, assoicationLeaders, myMemberDetails, familyMembership, isLeader } =
     props;
   const { membershipLoading, isLoading, regenerate = false, familyMemberLoader } = props;
-  const params = (route.params ?? {}) as { fromCreateAssociation?: boolean; notJoin?: boolean };
+  const params = paramsOf(route);
   const state = viewerStateOf(pData, isLeader, params);
   const associationId = pData.association_id;
   const joined = pData.joined_by_user === true;
@@ -151,8 +153,8 @@ export function TopSection(props: TopSectionProps) {
   };
 
   /** Opens a route from the menu, then closes the menu. */
-  const fromMenu = (name: string, routeParams?: object) => () => {
-    navigation.navigate(name, routeParams);
+  const fromMenu = (open: () => void) => () => {
+    open();
     setMenuShown(false);
   };
 
@@ -258,13 +260,17 @@ export function TopSection(props: TopSectionProps) {
         feesRequired={feesRequired}
         flaggedCount={reportsHidden ? null : flagged.length}
         open={{
-          leaders: fromMenu('admin-leaders-control', { associationId, isLeader }),
-          abusiveReports: fromMenu('admin-flag-report-index', { associationId, pData: flagged }),
-          basicDetails: fromMenu('associations-details-control', { pData }),
-          paymentDetails: fromMenu('payment-details-association', { pData }),
-          membershipValidity: fromMenu('admin-members-Validity', { associationId, pData: validity ?? {} }),
-          membershipFees: fromMenu('admin-Fee-structure', { associationId }),
-          membershipView: fromMenu('admin-members-control', { associationId, isLeader }),
+          leaders: fromMenu(() => navigation.navigate('admin-leaders-control', { associationId, isLeader })),
+          abusiveReports: fromMenu(() =>
+            navigation.navigate('admin-flag-report-index', { associationId, pData: flagged }),
+          ),
+          basicDetails: fromMenu(() => navigation.navigate('associations-details-control', { pData })),
+          paymentDetails: fromMenu(() => navigation.navigate('payment-details-association', { pData })),
+          membershipValidity: fromMenu(() =>
+            navigation.navigate('admin-members-Validity', { associationId, pData: validity ?? {} }),
+          ),
+          membershipFees: fromMenu(() => navigation.navigate('admin-Fee-structure', { associationId })),
+          membershipView: fromMenu(() => navigation.navigate('admin-members-control', { associationId, isLeader })),
           leave: () => {
             setMenuShown(false);
             setLeaveShown(true);

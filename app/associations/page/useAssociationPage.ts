@@ -13,7 +13,8 @@ import {
 } from '../records';
 
 export interface AssociationPageParams {
-  pData?: AssociationRecord;
+  /** The association as the opening list holds it; the page reads it as a full record and re-reads it. */
+  pData?: Partial<AssociationRecord>;
   regenerate?: boolean;
   notJoin?: boolean;
   fromCreateAssociation?: boolean;
@@ -32,7 +33,7 @@ export function approvalCountOf(data: unknown): number {
  * viewer's membership and household cards.
  */
 export function useAssociationPage(params: AssociationPageParams) {
-  const routeRecord = params.pData ?? ({} as AssociationRecord);
+  const routeRecord = (params.pData ?? {}) as AssociationRecord;
   const [record, setRecord] = useState<AssociationRecord>(routeRecord);
   const [membercount, setMembercount] = useState(0);
   const [myMemberDetails, setMyMemberDetails] = useState<MembershipDetailsRecord | null>(null);

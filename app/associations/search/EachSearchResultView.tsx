@@ -1,11 +1,11 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
-import type { AssociationRecord } from '../shared/records';
-import type { StackScreenProps } from '../shared/screenProps';
+import type { AssociationRecord } from '../records';
 
 /** One search result: logo, name, place, type chip and, once joined, the membership mark. */
 export function EachSearchResultView({
@@ -13,7 +13,7 @@ export function EachSearchResultView({
   navigation,
 }: {
   pData: AssociationRecord;
-  navigation: StackScreenProps['navigation'];
+  navigation: AppScreenProps<'search-result'>['navigation'];
 }) {
   const approved = pData.is_approved === true;
   return (

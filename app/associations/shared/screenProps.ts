@@ -1,13 +1,18 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  AppScreenProps,
+  AssociationsStackScreenProps,
+  MyLibraryStackScreenProps,
+} from '../../shell/navigation/screenProps';
 
-/** What a stack hands each of this folder's screens. */
-export interface StackScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-/** The route's params as a plain record; a screen opened without any gets an empty one. */
-export function paramsOf(route: { params?: object } | undefined): Record<string, unknown> {
-  return (route?.params as Record<string, unknown> | undefined) ?? {};
+/**
+ * The association page is a route of the signed-in stack and of the Associations and My Library
+ * tabs' stacks, with the same params in all three; from a tab, the signed-in stack's routes are
+ * reached by name as well.
+ */
+export interface AssociationPageProps {
+  navigation: Pick<AppScreenProps<'admin-associations-details'>['navigation'], 'navigate' | 'goBack' | 'setOptions'>;
+  route:
+    | AppScreenProps<'admin-associations-details'>['route']
+    | AssociationsStackScreenProps<'associations-details'>['route']
+    | MyLibraryStackScreenProps<'library-associations-details'>['route'];
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -21,6 +21,11 @@ const PROBED_ROUTES = [
   'back-target',
 ];
 
+// A screen is mounted under a name of the test's choosing, so its props, typed for its own route,
+// are not those of the harness's stack.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
 interface Options {
   /** The route the screen is mounted under. */
   name?: string;
@@ -33,10 +38,7 @@ interface Options {
  * Renders one signed-out screen in a real stack with the real store, beside probe screens for
  * the routes it navigates to (a probe's text is the JSON of the params it was opened with).
  */
-export function renderAuthScreen(
-  Screen: ComponentType<NativeStackScreenProps<ParamListBase>>,
-  { name = 'under-test', params, withBackTarget }: Options = {},
-) {
+export function renderAuthScreen(Screen: AnyScreen, { name = 'under-test', params, withBackTarget }: Options = {}) {
   const Stack = createNativeStackNavigator();
   const probes = PROBED_ROUTES.filter((route) => route !== name);
   const initialState = withBackTarget ? { index: 1, routes: [{ name: 'back-target' }, { name, params }] } : undefined;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
 interface Props {
@@ -14,10 +15,10 @@ interface Props {
 /** The composer's send button: a spinner while sending, held while an image uploads. */
 export function SubmitButton({ label, busy, uploading = false, onPress }: Props) {
   const content = busy ? (
-    <ActivityIndicator color="#fff" accessibilityLabel="Sending" />
+    <ActivityIndicator color={themeColors.white} accessibilityLabel="Sending" />
   ) : uploading ? (
     <View style={tw`flex-row items-center`}>
-      <ActivityIndicator color="#fff" />
+      <ActivityIndicator color={themeColors.white} />
       <Text style={tw`text-white font-medium ml-2`}>Uploading image…</Text>
     </View>
   ) : (

@@ -107,7 +107,7 @@ export function ReportDetails({ top, loadReporters, actions, onDone }: Props) {
             <View style={tw`flex-row justify-end mt-4`}>
               <ButtonVelmora variation="outline" label="Cancel" onPress={() => setOpen(null)} style={tw`px-5 mr-2`} />
               <ButtonVelmora
-                label={busy ? <ActivityIndicator color="#fff" /> : 'Confirm'}
+                label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Confirm'}
                 accessibilityLabel="Confirm"
                 disabled={busy}
                 onPress={() => void confirm(shown)}

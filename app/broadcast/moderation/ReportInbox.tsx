@@ -6,6 +6,9 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { ReportChip } from './records';
 
+/** The fill of the chosen filter chip. */
+const inboxColours = { markedChip: '#F1F3F6' } as const;
+
 const CHIPS: { chip: ReportChip; label: string }[] = [
   { chip: 'unverified', label: 'Unverified' },
   { chip: 'verified', label: 'Verified' },
@@ -37,7 +40,9 @@ export function ReportInbox<T>({ chip, rows, loading, failed, onChangeTab, onRef
             accessibilityLabel={entry.label}
             style={[
               tw`px-4 py-2 mr-2 rounded-full border`,
-              marked ? { borderColor: themeColors.primary, backgroundColor: '#F1F3F6' } : { borderColor: '#d1d5db' },
+              marked
+                ? { borderColor: themeColors.primary, backgroundColor: inboxColours.markedChip }
+                : { borderColor: themeColors.controlBorder },
             ]}
           >
             <Text
@@ -85,7 +90,7 @@ export function ReportInbox<T>({ chip, rows, loading, failed, onChangeTab, onRef
           <View
             style={[
               tw`bg-white rounded-full p-2`,
-              { elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4 },
+              { elevation: 4, shadowColor: themeColors.black, shadowOpacity: 0.15, shadowRadius: 4 },
             ]}
           >
             <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading reports" />

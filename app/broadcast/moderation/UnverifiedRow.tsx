@@ -76,7 +76,7 @@ export function UnverifiedRow({ pData, type, removeFlasglist, top, verify }: Pro
             style={tw`px-5 mr-2`}
           />
           <ButtonVelmora
-            label={busy.accept ? spinner('#fff') : 'Verify'}
+            label={busy.accept ? spinner(themeColors.white) : 'Verify'}
             accessibilityLabel="Verify"
             disabled={busy.accept}
             onPress={() => void onHandlePressAction('accept')}

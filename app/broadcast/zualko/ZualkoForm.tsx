@@ -192,7 +192,7 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
           value
           disabled
           accessibilityLabel="Velmora member"
-          trackColor={{ true: themeColors.primary, false: '#d1d5db' }}
+          trackColor={{ true: themeColors.primary, false: themeColors.controlBorder }}
         />
       </View>
       <Pressable

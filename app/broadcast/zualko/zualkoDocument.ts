@@ -2,7 +2,7 @@ import { type ApiResult, Err, Ok } from '../../api/result';
 import { renderHtmlToPdf, renderPdfPage } from '../../platform/noticeRenderer';
 import type { PageImage } from '../../platform/noticeRendererTypes';
 import { base36TimeCode } from '../../ui/utils';
-import { NOTICE_PAGE, zualkoPDFTemp } from './zualkoPDFTemp';
+import { NOTICE_COLOURS, NOTICE_PAGE, zualkoPDFTemp } from './zualkoPDFTemp';
 import type { ZualkoRecord } from './zualkoRecord';
 
 export const PDF_FAILED = 'Something went wrong in PDF generation';
@@ -36,7 +36,7 @@ export async function zualkoPDF(record: ZualkoRecord): Promise<ApiResult<string>
       height: NOTICE_PAGE.heightPt,
       fontFile: '/fonts/Poppins.ttf',
       padding: 0,
-      bgColor: '#FFFFFF',
+      bgColor: NOTICE_COLOURS.page,
     });
     if (!filePath) throw new Error('The PDF renderer reported no file');
     return succeeded(filePath);

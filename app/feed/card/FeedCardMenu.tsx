@@ -2,6 +2,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { SheetEntry } from '../SheetEntry';
 
@@ -34,7 +35,7 @@ export function FeedCardMenu(props: Props) {
               <ButtonVelmora label="Cancel" variation="outline" onPress={props.onCancelDelete} />
               <View style={tw`w-3`} />
               <ButtonVelmora
-                label={deleting ? <ActivityIndicator color="#FFFFFF" /> : 'Confirm'}
+                label={deleting ? <ActivityIndicator color={themeColors.white} /> : 'Confirm'}
                 onPress={props.onConfirmDelete}
                 disabled={deleting}
                 style={{ minWidth: 75 }}

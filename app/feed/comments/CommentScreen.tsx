@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppScreenProps, HomeStackScreenProps, NavigationTo } from '../../shell/navigation/screenProps';
 import type { RootState } from '../../shell/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -34,8 +35,9 @@ import { type CommentThreadParams, useCommentThread } from './useCommentThread';
 export type CommentScreenParams = CommentThreadParams;
 
 export interface CommentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, CommentScreenParams | undefined>, string>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'report'>>;
+  /** A post's comments are a route of the signed-in stack and of the home tab's stack. */
+  route: AppScreenProps<'association-feeds-comments'>['route'] | HomeStackScreenProps<'feeds-comment'>['route'];
 }
 
 /** From the window's edge to the post card's content (margin, border, padding): 26 in all, the media strip's allowance. */
@@ -78,7 +80,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
   if (thread.postNotFound) return <NotFoundCard />;
 
   return (
-    <KeyboardAvoidingView style={tw`flex-1 bg-[#FAFBFF]`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={tw`flex-1 bg-background`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -103,7 +105,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
                 )}
               </View>
               <Pressable role="button" aria-label="Post menu" onPress={() => setSheetOpen(true)} hitSlop={8}>
-                <CommunityGlyph name="dots-horizontal" size={20} color="#27364B" />
+                <CommunityGlyph name="dots-horizontal" size={20} color={themeColors.textsecondary} />
               </Pressable>
             </View>
             {post.media_content ? (
@@ -157,7 +159,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
             <View style={tw`items-end mt-2`}>
               <ButtonVelmora
                 aria-label="Post"
-                label={thread.sending ? <ActivityIndicator color="#FFFFFF" /> : 'Post'}
+                label={thread.sending ? <ActivityIndicator color={themeColors.white} /> : 'Post'}
                 onPress={thread.submitComment}
                 disabled={thread.sending}
               />

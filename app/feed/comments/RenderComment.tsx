@@ -1,13 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usersApi } from '../../api';
 import { DEBUG_LEVEL_2 } from '../../api/debug';
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { TextInputDefault } from '../../ui/TextInputDefault';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
 import { alertFailure } from '../alerts';
@@ -21,7 +23,7 @@ export interface RenderCommentProps {
   variant: CommentScreenVariant;
   pData: CommentRecord;
   userId: unknown;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'report'>>;
   /** Reloads the screen's comments for a post id. */
   regenerate: (broadcastId: number) => void;
   broadcastData: BroadcastRecord;
@@ -162,7 +164,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
               <View style={tw`w-3`} />
               <ButtonVelmora
                 aria-label="Update"
-                label={saving ? <ActivityIndicator color="#FFFFFF" /> : 'Update'}
+                label={saving ? <ActivityIndicator color={themeColors.white} /> : 'Update'}
                 onPress={handleUpdateComment}
                 disabled={saving}
                 style={{ minWidth: 70 }}

@@ -9,7 +9,8 @@ import type { CommentVariantRules } from './commentVariants';
 export interface CommentThreadParams {
   pData?: BroadcastRecord;
   regenerate?: boolean;
-  broadcast_id?: number;
+  /** The post's id as a notification's link carries it, to re-read the post with `regenerate`. */
+  broadcast_id?: unknown;
   memberDetail?: MembershipDetailsRecord | unknown[];
 }
 

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppImages } from '../../ui/AppImages';
+import { themeColors } from '../../ui/theme';
 import { useMountEffect } from '../../ui/useMountEffect';
 
 interface Props {
@@ -80,12 +81,19 @@ export function ProfileImgCircular({ file, fill }: Props) {
         pointerEvents="none"
         style={{ position: 'absolute', transform: [{ rotate: '-90deg' }] }}
       >
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#1AAB91" strokeWidth={STROKE} fill="none" />
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke="#94DD8B"
+          stroke={themeColors.completionTrack}
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={themeColors.completionFill}
           strokeWidth={STROKE}
           fill="none"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../../profile/avatar/useAvatarUpload';
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { tw } from '../../ui/tw';
@@ -12,7 +13,7 @@ export interface UnCompleteAccComponentProps {
   isProfile: ProfileRecord | null | undefined;
   fill: number;
   profile: (record: ProfileRecord) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'profile-update'>>;
   [prop: string]: unknown;
 }
 

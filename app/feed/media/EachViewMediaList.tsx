@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
 import type { MediaItem } from '../records';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { mediaPageHeight } from './mediaPageHeight';
+
+/** The light ground a picture of the list sits on while it loads. */
+const mediaColours = { tileGround: '#f1f5f9' } as const;
 
 interface Props {
   pData: MediaItem;
@@ -34,8 +38,8 @@ export function EachViewMediaList({ pData, images, index, screenWidth }: Props) 
           height,
           borderRadius: 12,
           borderWidth: 1,
-          borderColor: '#ECF0F5',
-          backgroundColor: '#f1f5f9',
+          borderColor: themeColors.borderColor,
+          backgroundColor: mediaColours.tileGround,
           overflow: 'hidden',
         }}
       >

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { themeColors } from '../../ui/theme';
 import { FontAwesomeGlyph } from '../FeedGlyph';
 import type { MediaItem } from '../records';
 
@@ -29,7 +30,7 @@ function ViewerImage({ uri, width, height }: { uri: string; width: number; heigh
         resizeMode="contain"
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator size={40} color="#FFFFFF" style={{ position: 'absolute' }} /> : null}
+      {loading ? <ActivityIndicator size={40} color={themeColors.white} style={{ position: 'absolute' }} /> : null}
     </Pressable>
   );
 }

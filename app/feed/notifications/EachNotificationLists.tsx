@@ -1,16 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { NotificationRecord } from '../records';
 import { relativeAge } from '../relativeAge';
 import { notificationTarget } from './deepLinkTarget';
-import { openNotificationTarget } from './openNotificationTarget';
+import { type NotificationNavigation, openNotificationTarget } from './openNotificationTarget';
+
+/** A notification's ground: white once read (written out in full, as read rows have always had it), grey while unread. */
+const notificationGrounds = { read: '#FFFFFF', unread: themeColors.fieldBorder } as const;
 
 interface Props {
   pData: NotificationRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NotificationNavigation;
 }
 
 /** One notification: grey until read, and a tap follows its link when it has a usable one. */
@@ -26,7 +29,7 @@ function NotificationRow({ pData, navigation }: Props) {
       }}
       style={[
         tw`flex-row items-center p-3 border border-borderColor`,
-        { backgroundColor: pData.is_read === true ? '#FFFFFF' : '#e5e7eb' },
+        { backgroundColor: pData.is_read === true ? notificationGrounds.read : notificationGrounds.unread },
       ]}
     >
       {hasImage ? (

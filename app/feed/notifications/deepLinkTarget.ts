@@ -1,9 +1,12 @@
+import type { SosDetailsParams } from '../../sos/SosEachDetailsAdmin';
+import type { CommentScreenParams } from '../comments/CommentScreen';
 import type { NotificationRecord } from '../records';
 
 /** Where a notification row leads: a screen of the signed-in stack, or a screen inside a tab. */
 export type NotificationTarget =
-  | { kind: 'stack'; route: string; params: Record<string, unknown> }
-  | { kind: 'tab'; tab: string; screen: string; params: Record<string, unknown> };
+  | { kind: 'stack'; route: 'association-feeds-comments'; params: CommentScreenParams }
+  | { kind: 'tab'; tab: 'rootTab'; screen: 'feeds-comment'; params: CommentScreenParams }
+  | { kind: 'tab'; tab: 'sosTab'; screen: 'sos-each-details-admin'; params: SosDetailsParams };
 
 interface DeepLink {
   screen: unknown;

@@ -1,15 +1,19 @@
 import { type DimensionValue, View } from 'react-native';
 
-const BONE = '#E1E9EE';
+import { themeColors } from '../../ui/theme';
 
 function Bar({ width, height, round = false }: { width: DimensionValue; height: number; round?: boolean }) {
-  return <View style={{ width, height, backgroundColor: BONE, borderRadius: round ? height / 2 : 4 }} />;
+  return (
+    <View style={{ width, height, backgroundColor: themeColors.skeleton, borderRadius: round ? height / 2 : 4 }} />
+  );
 }
 
 /** The grey outline of one post while it loads: avatar, two header bars, the media and two text lines. */
 export function SkeletonPost({ shortBarWidth = 100 }: { shortBarWidth?: number }) {
   return (
-    <View style={{ backgroundColor: 'white', borderWidth: 1, borderColor: '#ECF0F5', padding: 12 }}>
+    <View
+      style={{ backgroundColor: themeColors.white, borderWidth: 1, borderColor: themeColors.borderColor, padding: 12 }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Bar width={40} height={40} round />
         <View style={{ marginLeft: 20, gap: 6 }}>

@@ -1,6 +1,6 @@
 import { type DimensionValue, View } from 'react-native';
 
-const BONE = '#E1E9EE';
+import { themeColors } from '../../ui/theme';
 
 /** One grey skeleton shape with corners rounded by 4, or a circle. */
 export function Bone({
@@ -18,7 +18,14 @@ export function Bone({
 }) {
   return (
     <View
-      style={{ width, height, marginLeft, marginTop, backgroundColor: BONE, borderRadius: circle ? height / 2 : 4 }}
+      style={{
+        width,
+        height,
+        marginLeft,
+        marginTop,
+        backgroundColor: themeColors.skeleton,
+        borderRadius: circle ? height / 2 : 4,
+      }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
 /** The white card a testimonial or its placeholder stands on, with its inner content area. */
@@ -13,7 +14,7 @@ export function TestimonialCard({ children, style }: { children: ReactNode; styl
 }
 
 const cardShadow: ViewStyle = {
-  shadowColor: '#000',
+  shadowColor: themeColors.black,
   shadowOpacity: 0.08,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -18,7 +19,7 @@ const reportColours = { frame: '#fb923c', text: '#C2410C' } as const;
 export interface AiResponseBotProps {
   pData: ChatMessage;
   flatRef: ChatListRef;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'chat_ai_report'>>;
 }
 
 export const TYPING_DELAY_MS = 0.5;

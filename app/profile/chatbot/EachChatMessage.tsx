@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { tw } from '../../ui/tw';
 import { AiResponseBot } from './AiResponseBot';
@@ -16,7 +17,7 @@ export interface EachChatMessageProps {
   pData: ChatMessage;
   profile: ProfileRecord | null;
   flatRef: ChatListRef;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'chat_ai_report'>>;
 }
 
 function UserMessage({ pData, profile, flatRef }: Omit<EachChatMessageProps, 'navigation'>) {

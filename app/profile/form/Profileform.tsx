@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { TabParamList } from '../../shell/navigation/tabRoutes';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { TextInputDefault } from '../../ui/TextInputDefault';
@@ -30,7 +31,7 @@ export interface ProfileformProps {
   data: LoadedProfile;
   isProfile: ProfileRecord | null;
   profile: (record: ProfileRecord) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  navigation: NavigationTo<Pick<TabParamList, 'associationsTab'>, 'goBack' | 'navigate'>;
 }
 
 const sameAgeGroup = (a: AgeGroupOption, b: AgeGroupOption) => a.value === b.value;

@@ -7,11 +7,23 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 
+/** The signed-in routes the account menu opens. */
+export type AccountMenuRoute =
+  | 'profile'
+  | 'add-family-member'
+  | 'profile-change-password'
+  | 'our-story-screen'
+  | 'terms-index-screen'
+  | 'admin-index'
+  | 'super-admin-home'
+  | 'testimonial'
+  | 'about_us';
+
 export interface AccountMenuProps {
   visible: boolean;
   onClose: () => void;
   /** Closes the menu and opens the route. */
-  onOpen: (route: string) => void;
+  onOpen: (route: AccountMenuRoute) => void;
   account: AccountRecord | null;
   profile: ProfileRecord | null;
   loggingOut: boolean;
@@ -53,7 +65,7 @@ function Entry({
 
 /** The sheet behind the avatar: account, information and administration screens, and log-out. */
 export function AccountMenu({ visible, onClose, onOpen, account, profile, loggingOut, onLogOut }: AccountMenuProps) {
-  const open = (route: string) => () => onOpen(route);
+  const open = (route: AccountMenuRoute) => () => onOpen(route);
   return (
     <BottomSheet modalVisible={visible} onClose={onClose} label="Account menu">
       <View style={styles.list}>

@@ -1,22 +1,26 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';
+import type { AppRoutesParamList } from '../navigation/AppRoutes';
+import type { NavigationTo } from '../navigation/screenProps';
 import type { RootState } from '../store';
-import { AccountMenu } from './AccountMenu';
+import { AccountMenu, type AccountMenuRoute } from './AccountMenu';
 import { CountBadge } from './CountBadge';
 import { countedLabel, headerLabels } from './countLabels';
 import { useHeaderCounts } from './useHeaderCounts';
 import { useLogOut } from './useLogOut';
 
+/** The routes the bar and its menu open over the tabs; none takes params. */
+export type HeaderRoute = 'search' | 'notification' | 'cart' | AccountMenuRoute;
+
 /** The light grey disc shown while the member has no photo. */
 const EMPTY_AVATAR_GROUND = '#F0F0F0';
 
 export interface HeaderNavProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, HeaderRoute>>;
   /** "logo" shows the logo; any other text is the bar's title. */
   label?: string;
   [prop: string]: unknown;
@@ -44,8 +48,8 @@ export function HeaderNav({ navigation, label }: HeaderNavProps) {
   const { loggingOut, onHandlePressUser } = useLogOut();
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const open = (route: string) => navigation.navigate(route);
-  const openFromMenu = (route: string) => {
+  const open = (route: HeaderRoute) => navigation.navigate(route);
+  const openFromMenu = (route: HeaderRoute) => {
     setMenuOpen(false);
     navigation.navigate(route);
   };

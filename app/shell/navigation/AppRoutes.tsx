@@ -20,10 +20,9 @@ import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIn
 import { CartScreen } from '../../associations/CartScreen';
 import { JoinScreen } from '../../associations/JoinScreen';
 import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
-import type { AssociationRecord as AssociationRecordWithId } from '../../associations/records';
+import type { AssociationRecord } from '../../associations/records';
 import { SearchResult } from '../../associations/SearchResult';
 import { SearchScreen } from '../../associations/SearchScreen';
-import type { AssociationRecord } from '../../associations/shared/records';
 import { AbusiveDetails } from '../../broadcast/AbusiveDetails';
 import { AbusiveReports } from '../../broadcast/AbusiveReports';
 import { BroadCastIndex } from '../../broadcast/BroadCastIndex';
@@ -78,7 +77,12 @@ export const appRouteTable = [
   route('search', () => SearchScreen, hidden),
   route('search-result', () => SearchResult, shown('Search result'), takes<{ query: string }>()),
   route('cart', () => CartScreen, shown('Association Cart')),
-  route('join-association', () => JoinScreen, shown('Join Association'), takes<{ pData: AssociationRecord }>()),
+  route(
+    'join-association',
+    () => JoinScreen,
+    shown('Join Association'),
+    takes<{ pData: Partial<AssociationRecord> }>(),
+  ),
   route('raise-sos-form', () => RaiseSosForms, shown(''), takes<RaiseSosParams>()),
   route('admin-index', () => AdminScreen, shown('', leftTitle)),
   route('admin-create-association', () => CreateAssociationScreen, shown('Create Association', leftTitle)),
@@ -125,7 +129,7 @@ export const appRouteTable = [
     'super-admin-association-details',
     () => AssociationDetailsSa,
     shown(''),
-    takes<{ pData?: AssociationRecordWithId }>(),
+    takes<{ pData?: AssociationRecord }>(),
   ),
   route(
     'super-admin-association-leader-screen',

@@ -5,6 +5,7 @@ import { HomeFeedsCommentScreen } from '../../feed/HomeFeedsCommentScreen';
 import { HomeIndex } from '../../feed/HomeIndex';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
+import type { HomeStackNavigations } from './screenProps';
 
 export const homeRouteTable = [
   route('Home', () => HomeIndex, hidden),
@@ -15,7 +16,7 @@ export type HomeParamList = ParamListOf<typeof homeRouteTable>;
 
 const Stack = createNativeStackNavigator<HomeParamList>();
 
-function screenOf<Name extends keyof HomeParamList>(entry: CheckedRoutes<HomeParamList>[Name]) {
+function screenOf<Name extends keyof HomeParamList>(entry: CheckedRoutes<HomeParamList, HomeStackNavigations>[Name]) {
   return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
 }
 

@@ -9,6 +9,7 @@ import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/
 import { themeColors } from '../../ui/theme';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
+import type { MyLibraryStackNavigations } from './screenProps';
 
 function MyAssociationTitle() {
   return <Text style={styles.right}>My Association</Text>;
@@ -23,14 +24,16 @@ export const myLibraryRouteTable = [
     shown('Associations'),
     takes<AssociationPageParams>(),
   ),
-  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams>()),
+  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams | undefined>()),
 ] as const;
 
 export type MyLibraryParamList = ParamListOf<typeof myLibraryRouteTable>;
 
 const Stack = createNativeStackNavigator<MyLibraryParamList>();
 
-function screenOf<Name extends keyof MyLibraryParamList>(entry: CheckedRoutes<MyLibraryParamList>[Name]) {
+function screenOf<Name extends keyof MyLibraryParamList>(
+  entry: CheckedRoutes<MyLibraryParamList, MyLibraryStackNavigations>[Name],
+) {
   return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
 }
 

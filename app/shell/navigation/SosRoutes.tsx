@@ -4,6 +4,7 @@ import { type SosDetailsParams, SosEachDetailsAdmin } from '../../sos/SosEachDet
 import { SosScreenIndex, type SosTabParams } from '../../sos/SosScreenIndex';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
+import type { SosStackNavigations } from './screenProps';
 
 export const sosRouteTable = [
   route('sos', () => SosScreenIndex, hidden, takes<SosTabParams | undefined>()),
@@ -15,7 +16,7 @@ export type SosParamList = ParamListOf<typeof sosRouteTable>;
 
 const Stack = createNativeStackNavigator<SosParamList>();
 
-function screenOf<Name extends keyof SosParamList>(entry: CheckedRoutes<SosParamList>[Name]) {
+function screenOf<Name extends keyof SosParamList>(entry: CheckedRoutes<SosParamList, SosStackNavigations>[Name]) {
   return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
 }
 

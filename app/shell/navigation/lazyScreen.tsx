@@ -3,13 +3,9 @@ import { View } from 'react-native';
 
 import { themeColors } from '../../ui/theme';
 
-// Screens take their own route and navigation props; the navigator hands them over.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-
-export type LazyScreen = AnyScreen & {
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Fetches the screen's code ahead of its first showing. */
-  preload(): Promise<AnyScreen>;
+  preload(): Promise<ComponentType<Props>>;
   /**
    * Starts fetching the screen's code before anything shows it. The first showing waits for this
    * same attempt, and a failure of it reaches the error boundary there, as its own would.
@@ -23,9 +19,9 @@ export type LazyScreen = AnyScreen & {
  * screen's background holds its place until the code arrives. A failed fetch reaches the error
  * boundary, and is tried again when the screen mounts anew (its "Try again").
  */
-export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
-  let loaded: AnyScreen | null = null;
-  let loading: Promise<AnyScreen> | null = null;
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
   const preload = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
@@ -35,16 +31,15 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
       },
     ));
 
-  let early: Promise<AnyScreen> | null = null;
+  let early: Promise<ComponentType<Props>> | null = null;
   const prefetch = () => {
     early ??= preload();
     // Its failure is shown by the first showing; nothing else waits for it.
     early.catch(() => undefined);
   };
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  function LazyScreen(props: any) {
-    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+  function LazyScreen(props: Props) {
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Screen) return undefined;

@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 /** The params a route's screen reads, carried by its table entry as a type; it holds nothing at run time. */
@@ -31,16 +31,29 @@ export function route<const Name extends string, Screen, Params extends object |
   return { name, getComponent, options, takes: params };
 }
 
+/** The params a table entry takes. */
+export type ParamsTaken<Entry extends { takes: Takes<never> }> =
+  Entry['takes'] extends Takes<infer Params> ? Params : never;
+
 /** A stack's param list, read off its table: each route's name with the params its entry takes. */
 export type ParamListOf<Table extends readonly { name: string; takes: Takes<never> }[]> = {
-  [Entry in Table[number] as Entry['name']]: Entry['takes'] extends Takes<infer Params> ? Params : never;
+  [Entry in Table[number] as Entry['name']]: ParamsTaken<Entry>;
 };
 
-/** A table entry whose screen takes the props its route is given. */
-export type CheckedRoutes<List extends ParamListBase> = {
+/**
+ * A table entry whose screen takes the props its route is given. `Navigations` holds, route by
+ * route, the navigation the stack hands its screen; a tab's stack hands one that reaches the tab
+ * navigator's and the signed-in stack's routes too.
+ */
+export type CheckedRoutes<
+  List extends ParamListBase,
+  Navigations extends { [Name in keyof List]: object } = {
+    [Name in keyof List]: NativeStackNavigationProp<List, Name>;
+  },
+> = {
   [Name in keyof List & string]: {
     name: Name;
-    getComponent: () => ComponentType<NativeStackScreenProps<List, Name>>;
+    getComponent: () => ComponentType<{ route: RouteProp<List, Name>; navigation: Navigations[Name] }>;
     options: NativeStackNavigationOptions;
   };
 };

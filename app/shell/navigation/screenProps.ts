@@ -57,3 +57,13 @@ export type NavigationTo<List extends ParamListBase, Used extends keyof Navigati
 export function paramsOf<Params extends object>(route: { params?: Params }): Partial<Params> {
   return route.params ?? {};
 }
+
+/** The navigation each tab's stack hands its screens, route by route. */
+export type HomeStackNavigations = { [Name in keyof HomeParamList & string]: HomeStackScreenProps<Name>['navigation'] };
+export type MyLibraryStackNavigations = {
+  [Name in keyof MyLibraryParamList & string]: MyLibraryStackScreenProps<Name>['navigation'];
+};
+export type SosStackNavigations = { [Name in keyof SosParamList & string]: SosStackScreenProps<Name>['navigation'] };
+export type AssociationsStackNavigations = {
+  [Name in keyof AssociationsParamList & string]: AssociationsStackScreenProps<Name>['navigation'];
+};

@@ -6,7 +6,7 @@ import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { type AssociationsParamList, AssociationsRoutes } from './AssociationsRoutes';
 import { type HomeParamList, HomeRoutes } from './HomeRoutes';
 import { type MyLibraryParamList, MyLibraryRoutes } from './MyLibraryRoutes';
-import { type Takes, takes } from './routeTable';
+import { type ParamsTaken, type Takes, takes } from './routeTable';
 import { type SosParamList, SosRoutes } from './SosRoutes';
 import { tabLabel } from './tabLabels';
 
@@ -79,6 +79,7 @@ export const tabRoutes = [
   }),
 ] as const;
 
+/** The tab navigator's param list, read off its table. */
 export type TabParamList = {
-  [Entry in (typeof tabRoutes)[number] as Entry['route']]: Entry['takes'] extends Takes<infer Params> ? Params : never;
+  [Entry in (typeof tabRoutes)[number] as Entry['route']]: ParamsTaken<Entry>;
 };

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../../ui/theme';
-import { HeaderNav } from '../header/HeaderNav';
+import { HeaderNav, type HeaderNavProps } from '../header/HeaderNav';
 
 export interface PlaceholderProps {
-  route: RouteProp<ParamListBase>;
-  navigation?: NavigationProp<ParamListBase>;
+  /** Any route: its name and whatever params it was opened with. */
+  route: { name: string; params?: object };
+  navigation?: HeaderNavProps['navigation'];
   /** For a tab's first screen, which draws the header bar itself. */
   headerLabel?: string;
 }

@@ -1,15 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { TextInputDefault } from '../../ui/TextInputDefault';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { SosRecord } from '../records';
+import { sosColors } from '../sosColors';
 import { useSosProfile } from '../useSosProfile';
 
 export interface StatusOption {
@@ -36,7 +39,7 @@ export function buildSosReply(record: SosRecord, comment: string, userId: number
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<SosParamList, 'goBack'>;
   pData: SosRecord;
 }
 
@@ -78,12 +81,15 @@ export function SosAdminReplyForm({ navigation, pData }: Props) {
             <Text style={tw`text-textlight`} numberOfLines={1}>
               {selection ? selection.label : 'Select'}
             </Text>
-            <CommunityGlyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#838B98" />
+            <CommunityGlyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color={themeColors.icon} />
           </View>
         )}
         renderItem={(item, _index, selection) => (
           <View
-            style={[tw`rounded-lg px-3 py-3`, selection?.value === item.value ? { backgroundColor: '#e2e8f0' } : null]}
+            style={[
+              tw`rounded-lg px-3 py-3`,
+              selection?.value === item.value ? { backgroundColor: sosColors.chosenReply } : null,
+            ]}
           >
             <Text style={tw`text-textprimary`}>{item.label}</Text>
           </View>
@@ -103,7 +109,7 @@ export function SosAdminReplyForm({ navigation, pData }: Props) {
         <ButtonVelmora variation="outline" label="Cancel" onPress={() => navigation.goBack()} />
         <ButtonVelmora
           style={tw`flex-1`}
-          label={sending ? <ActivityIndicator color="#fff" accessibilityLabel="Sending" /> : 'Save & send'}
+          label={sending ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Sending" /> : 'Save & send'}
           accessibilityLabel="Save & send"
           disabled={sending || !ready}
           aria-disabled={sending || !ready}

@@ -3,12 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatSosDate, formatSosTime } from '../dates';
 import type { SosLogEntry, SosRecord } from '../records';
+import { sosColors } from '../sosColors';
 import { SosStatusDisplay } from '../SosStatusDisplay';
 
-const GREEN = '#038175';
 /** Entries shown while the timeline is collapsed. */
 export const COLLAPSED_ENTRIES = 3;
 
@@ -20,9 +21,9 @@ function Marker() {
         height: 20,
         borderRadius: 10,
         borderWidth: 7,
-        borderColor: GREEN,
-        backgroundColor: '#fff',
-        shadowColor: '#000',
+        borderColor: themeColors.primary,
+        backgroundColor: themeColors.white,
+        shadowColor: themeColors.black,
         shadowOpacity: 0.15,
         shadowRadius: 2,
         shadowOffset: { width: 0, height: 1 },
@@ -50,7 +51,7 @@ export function RenderTracking({ pData }: { pData: SosLogEntry }) {
         </Text>
         <Text style={[tw`text-textlight`, { fontSize: 12 }]}>{formatSosTime(pData.comment_at)}</Text>
       </View>
-      <Rail lineColour={GREEN} />
+      <Rail lineColour={themeColors.primary} />
       <View style={[tw`flex-1`, { paddingBottom: 20 }]}>
         <Text
           style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 14 }]}
@@ -67,7 +68,7 @@ export function RenderTrackingEnd({ status }: { status?: string }) {
   return (
     <View style={tw`flex-row`} testID="sos-track-end">
       <View style={{ width: '25%' }} />
-      <Rail lineColour="#fff" />
+      <Rail lineColour={themeColors.white} />
       <View style={tw`flex-1 items-start`}>
         <SosStatusDisplay status={status} />
       </View>
@@ -113,7 +114,7 @@ export function SosAdminTracking({ pData }: { pData: SosRecord }) {
             onPress={() => setExpanded((value) => !value)}
             style={tw`rounded bg-gray-200 p-1`}
           >
-            <CommunityGlyph name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="#4B5669" />
+            <CommunityGlyph name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={sosColors.idleTab} />
           </Pressable>
         ) : null}
       </View>

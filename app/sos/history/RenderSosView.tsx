@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SvgImage } from '../../platform/SvgImage';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -12,7 +13,7 @@ import { SosStatusDisplay } from '../SosStatusDisplay';
 interface Props {
   pData: SosRecord;
   catalog: SosCatalogEntry[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<SosParamList, 'sos-each-details-admin'>>;
   type: SosViewerType;
 }
 

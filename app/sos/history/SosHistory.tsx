@@ -1,9 +1,11 @@
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -12,7 +14,7 @@ import type { SosCatalogEntry, SosRecord, SosViewerType } from '../records';
 import { RenderSosView } from './RenderSosView';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<SosParamList, 'sos-each-details-admin'>>;
   type: SosViewerType;
 }
 

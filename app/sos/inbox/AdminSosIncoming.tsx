@@ -1,8 +1,10 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { AssociationIcon } from '../../ui/AssociationIcon';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -13,7 +15,7 @@ import { IncomingListSosAdmin } from './IncomingListSosAdmin';
 export interface AdminSosIncomingProps {
   status: SosInboxFilter;
   type: SosViewerType;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<SosParamList, 'sos-each-details-admin'>>;
 }
 
 /** The leader's inbox under one filter: a card per led association with its count, and the requests below. */
@@ -60,7 +62,7 @@ export function AdminSosIncoming({ status, type, navigation }: AdminSosIncomingP
               onPress={() => setChoice({ status, card })}
               style={[
                 tw`rounded-xl border bg-white p-2 gap-1`,
-                { width: '47%', borderColor: selected ? themeColors.primary : '#ECF0F5' },
+                { width: '47%', borderColor: selected ? themeColors.primary : themeColors.borderColor },
               ]}
               testID="sos-metric-card"
             >

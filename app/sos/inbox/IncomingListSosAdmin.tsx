@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -16,7 +17,7 @@ interface Props {
   selection: SosMetricRecord | null;
   status: SosInboxFilter;
   type: SosViewerType;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<SosParamList, 'sos-each-details-admin'>>;
 }
 
 /** The query of one page, keys in their fixed order. */

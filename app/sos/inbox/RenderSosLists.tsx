@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
@@ -13,7 +14,7 @@ interface Props {
   pData: SosRecord;
   catalog: SosCatalogEntry[];
   type: SosViewerType;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationTo<Pick<SosParamList, 'sos-each-details-admin'>>;
 }
 
 const capitalised = (text: unknown) =>
@@ -26,7 +27,7 @@ export const RenderSosLists = memo(function RenderSosLists({ pData, catalog, typ
     <Pressable
       role="button"
       onPress={() => navigation.navigate('sos-each-details-admin', { pData, currentSos: entry, type })}
-      style={[tw`mx-3 flex-row gap-3 rounded-xl bg-white p-3`, { borderWidth: 2, borderColor: '#ECF0F5' }]}
+      style={tw`mx-3 flex-row gap-3 rounded-xl bg-white p-3 border-2 border-borderColor`}
       testID="sos-inbox-row"
     >
       <View

@@ -1,15 +1,23 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { NavigationTo } from '../../shell/navigation/screenProps';
+import type { TabParamList } from '../../shell/navigation/tabRoutes';
 import type { SosTargetAssociation } from '../records';
+import type { SosScreenProps } from '../SosScreenIndex';
 import { SosGetAssociations } from './SosGetAssociations';
 import { SosRaiseTabView } from './SosRaiseTabView';
 
 export type RaiseScreen = 'association' | 'RaiseEmergencyTab';
 
+/** Raising an SOS opens its form and the profile update over the tabs, and an association in its tab. */
+export type RaiseFlowNavigation = NavigationTo<
+  Pick<AppRoutesParamList, 'raise-sos-form' | 'profile-update'> & Pick<TabParamList, 'associationsTab'>
+>;
+
 export interface RaiseFlowProps {
-  navigation: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation: RaiseFlowNavigation;
+  route?: SosScreenProps['route'];
 }
 
 /** Raising an SOS, step by step: the target first, then the emergency type and its warning. */

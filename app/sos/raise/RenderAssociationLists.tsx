@@ -40,7 +40,7 @@ export function RenderAssociationLists({
       <View
         style={[
           tw`items-center justify-center overflow-hidden`,
-          { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F1F4F9' },
+          { width: 60, height: 60, borderRadius: 30, backgroundColor: themeColors.logoGround },
         ]}
       >
         {pData.logo_url ? <Image source={{ uri: pData.logo_url }} style={{ width: 60, height: 60 }} alt="" /> : null}

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,13 +10,14 @@ import { tw } from '../../ui/tw';
 import type { SosCatalogEntry, SosTargetAssociation } from '../records';
 import { sosColors } from '../sosColors';
 import { CountDown } from './CountDown';
+import type { RaiseFlowNavigation } from './RaiseSosTabIndex';
 import type { RaiseScreen } from './RaiseSosTabIndex';
 
 interface Props {
   pData: SosCatalogEntry;
   selectAssociation: SosTargetAssociation;
   changeScreen: (screen: RaiseScreen) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RaiseFlowNavigation;
   /** The chosen association's name; empty for the direct emergency, which draws the smaller card. */
   nonLog?: string;
 }
@@ -49,7 +49,7 @@ export function RenderSosTypes({ pData, selectAssociation, changeScreen, navigat
         role="button"
         style={[
           tw`rounded-xl border border-borderColor gap-2`,
-          { width: '47%', backgroundColor: pData.bg_color || '#fff', padding: large ? 20 : 8 },
+          { width: '47%', backgroundColor: pData.bg_color || themeColors.white, padding: large ? 20 : 8 },
         ]}
         testID="sos-type-card"
       >

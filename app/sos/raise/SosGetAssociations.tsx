@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +8,14 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { SosTargetAssociation } from '../records';
 import { sosColors } from '../sosColors';
+import type { SosScreenProps } from '../SosScreenIndex';
 import { useSosProfile } from '../useSosProfile';
-import type { RaiseScreen } from './RaiseSosTabIndex';
+import type { RaiseFlowNavigation, RaiseScreen } from './RaiseSosTabIndex';
 import { RenderAssociationLists } from './RenderAssociationLists';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation: RaiseFlowNavigation;
+  route?: SosScreenProps['route'];
   changeScreen: (screen: RaiseScreen) => void;
   upDateSelectAssociation: (record: SosTargetAssociation) => void;
 }
@@ -133,7 +134,11 @@ export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssoc
       </View>
       {loading ? (
         <View
-          style={[StyleSheet.absoluteFill, tw`items-center justify-center gap-2`, { backgroundColor: '#FAFBFFCC' }]}
+          style={[
+            StyleSheet.absoluteFill,
+            tw`items-center justify-center gap-2`,
+            { backgroundColor: sosColors.loadingVeil },
+          ]}
           testID="sos-targets-loading"
         >
           <ActivityIndicator size="large" color={themeColors.primary} />

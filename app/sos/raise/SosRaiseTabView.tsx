@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { tw } from '../../ui/tw';
 import type { SosCatalogEntry, SosTargetAssociation } from '../records';
 import { sosColors } from '../sosColors';
 import { useSosProfile } from '../useSosProfile';
+import type { RaiseFlowNavigation } from './RaiseSosTabIndex';
 import type { RaiseScreen } from './RaiseSosTabIndex';
 import { RenderSosTypes } from './RenderSosTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RaiseFlowNavigation;
   selectAssociation: SosTargetAssociation;
   changeScreen: (screen: RaiseScreen) => void;
 }

@@ -5,6 +5,7 @@ import type { AssociationRecord } from '../../associations/records';
 import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { AssociationTag } from '../../ui/AssociationTag';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { LogoPicture } from './LogoPicture';
 
@@ -12,9 +13,6 @@ interface Props {
   pData: AssociationRecord;
   navigation: AppScreenProps<'super-admin-association-controlsa'>['navigation'];
 }
-
-/** The light ground of a pending association's logo. */
-const PENDING_LOGO_GROUND = '#F1F4F9';
 
 function Circle({ ground, children }: { ground: string; children: ReactNode }) {
   return (
@@ -65,7 +63,7 @@ function PendingRow(props: Props) {
       onPress={() => open(props)}
       style={tw`flex-row items-center border border-borderColor rounded-lg mx-3 my-1 p-2`}
     >
-      <Circle ground={PENDING_LOGO_GROUND}>
+      <Circle ground={themeColors.logoGround}>
         {pData.logo_url ? <LogoPicture uri={pData.logo_url} size={60} /> : <AppIcons.update_avatr />}
       </Circle>
       <Details pData={pData} />
@@ -78,7 +76,9 @@ function ActiveRow(props: Props) {
   const { pData } = props;
   return (
     <Pressable role="button" onPress={() => open(props)} style={tw`flex-row items-center mx-3 my-1 p-2`}>
-      <Circle ground="#fff">{pData.logo_url ? <LogoPicture uri={pData.logo_url} size={60} /> : null}</Circle>
+      <Circle ground={themeColors.white}>
+        {pData.logo_url ? <LogoPicture uri={pData.logo_url} size={60} /> : null}
+      </Circle>
       <Details pData={pData} />
     </Pressable>
   );

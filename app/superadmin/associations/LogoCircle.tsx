@@ -1,11 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppIcons } from '../../ui/AppIcons';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { LogoPicture } from './LogoPicture';
 
 /** The logo circle's grey ground and the dark band across its lower edge. */
-const LOGO_COLORS = { ground: '#ddd', band: '#07070799' } as const;
+const LOGO_COLORS = { ground: themeColors.frameBorder, band: '#07070799' } as const;
 
 /** The association's logo, 90 across, with "Change" across its lower edge; the whole circle is the control. */
 export function LogoCircle({ uri, onPress }: { uri: string; onPress: () => void }) {

@@ -3,6 +3,7 @@ import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import { tw } from '../../ui/tw';
 import { RenderFooter } from './RenderFooter';
 
 interface Props<T> {
@@ -42,7 +43,7 @@ export function ConsoleList<T>({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      style={{ backgroundColor: '#fff' }}
+      style={tw`bg-white`}
       contentContainerStyle={{ paddingTop: 10, paddingBottom: 120 }}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}

@@ -3,10 +3,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
 /** The chevron of "User ID", in the brand's light text grey. */
-const CHEVRON_COLOR = '#838B98';
 
 /** The user list's own header: back, and a search row that filters nothing. */
 export function HeaderSearchBar({
@@ -29,7 +29,7 @@ export function HeaderSearchBar({
         <View style={tw`w-px h-6 bg-borderColor`} />
         <Pressable role="button" style={tw`flex-row items-center px-2`}>
           <Text style={tw`font-poppins text-textsecondary`}>User ID</Text>
-          <CommunityGlyph name="chevron-down" size={20} color={CHEVRON_COLOR} />
+          <CommunityGlyph name="chevron-down" size={20} color={themeColors.icon} />
         </Pressable>
       </View>
     </View>
