@@ -1,63 +1,20 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderInStackOf } from '../../shell/testing/renderInStackOf';
 
-import { store } from '../../shell/store';
-
-/** Stands for every other screen: shows which route opened and with what, and can go back. */
-function RouteProbe({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}) {
-  return (
-    <>
-      <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button">
-        <Text>{`back from ${route.name}`}</Text>
-      </Pressable>
-    </>
-  );
-}
-
-const OTHER_ROUTES = [
-  'start',
-  'profile-update',
-  'add-family-member',
-  'profile-change-password',
-  'chat_ai_report',
-  'associationsTab',
-  'sos',
-  'sos-each-details-admin',
-  'raise-sos-form',
-  'testimonial',
-  'testimonial-details',
-  'testimonial-create',
-];
-
-/**
- * Renders a screen in a real stack above a "start" screen, with the app's store, so that
- * navigation, focus and going back behave as in the app.
- */
-// Screens declare their own navigation and route props; the stack hands them over.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function renderInStack(Screen: ComponentType<any>, params?: object) {
-  const Stack = createNativeStackNavigator();
-  return render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'under-test', params }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="under-test" component={Screen} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+/** Renders a screen of the profile, SOS or information screens in a real stack, with the app's store. */
+export const renderInStack = renderInStackOf({
+  otherRoutes: [
+    'start',
+    'profile-update',
+    'add-family-member',
+    'profile-change-password',
+    'chat_ai_report',
+    'associationsTab',
+    'sos',
+    'sos-each-details-admin',
+    'raise-sos-form',
+    'testimonial',
+    'testimonial-details',
+    'testimonial-create',
+  ],
+  withStore: true,
+});
