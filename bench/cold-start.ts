@@ -5,15 +5,11 @@
  * printed beside it.
  * Each run uses a fresh browser context, so nothing is cached. Prints the medians and their ratio.
  */
-import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
-import { launchChromium } from './support/browser';
-import { startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
+import { besideBlankApp } from './support/beside';
+import { median } from './support/webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const TARGET_RATIO = 1.15;
@@ -56,24 +52,7 @@ async function startTimes(browser: Browser, url: string, appIntro = false): Prom
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8150);
-  const appPort = await freePort(8152, [apiPort]);
-  const blankPort = await freePort(8154, [apiPort, appPort]);
-  const appUrl = `http://localhost:${appPort}`;
-  const blankUrl = `http://localhost:${blankPort}`;
-
-  console.log('Building both web bundles ...');
-  const appBuild = exportWeb(repoRoot, 'cold-start-app', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-  });
-  const blankBuild = exportWeb(path.join(repoRoot, 'bench', 'blank-app'), 'cold-start-blank');
-
-  const standIn = await startStandIn(appUrl, apiPort);
-  const appServer = await serveStatic(appBuild, appPort);
-  const blankServer = await serveStatic(blankBuild, blankPort);
-  const browser = await launchChromium();
-  try {
+  await besideBlankApp('cold-start', 8150, async ({ browser, appUrl, blankUrl }) => {
     // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
     await startTimes(browser, blankUrl);
     await startTimes(browser, appUrl, true);
@@ -94,12 +73,7 @@ async function main(): Promise<void> {
     console.log(`Tessaly:        median ${appMedian.toFixed(0)} ms  (${app.map((t) => t.toFixed(0)).join(', ')})`);
     console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
     console.log(`Tessaly's own intro in place of the start screen: median ${median(appIntro).toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => appServer.close(resolve));
-    await new Promise((resolve) => blankServer.close(resolve));
-    await standIn.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

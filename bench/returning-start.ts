@@ -5,15 +5,12 @@
  * Alternating runs; prints both medians, their ratio, and where Tessaly's time went (in the page's
  * own clock: its scripts, the requests up to the feed's answer, and the first card).
  */
-import path from 'node:path';
 
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
-import { launchChromium } from './support/browser';
-import { BENCH_PASSWORD, startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
+import { besideBlankApp } from './support/beside';
+import { BENCH_PASSWORD } from './support/standin';
+import { median } from './support/webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const TARGET_RATIO = 2.0;
@@ -129,24 +126,7 @@ function printPhases(runs: Phases[]): void {
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8170);
-  const appPort = await freePort(8172, [apiPort]);
-  const blankPort = await freePort(8174, [apiPort, appPort]);
-  const appUrl = `http://localhost:${appPort}`;
-  const blankUrl = `http://localhost:${blankPort}`;
-
-  console.log('Building both web bundles ...');
-  const appBuild = exportWeb(repoRoot, 'returning-start-app', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-  });
-  const blankBuild = exportWeb(path.join(repoRoot, 'bench', 'blank-app'), 'returning-start-blank');
-
-  const standIn = await startStandIn(appUrl, apiPort);
-  const appServer = await serveStatic(appBuild, appPort);
-  const blankServer = await serveStatic(blankBuild, blankPort);
-  const browser = await launchChromium();
-  try {
+  await besideBlankApp('returning-start', 8170, async ({ browser, appUrl, blankUrl }) => {
     const state = await signedInState(browser, appUrl);
     // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
     await blankStart(browser, blankUrl);
@@ -170,12 +150,7 @@ async function main(): Promise<void> {
     );
     console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}, aim ${AIM_RATIO})`);
     printPhases(app);
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => appServer.close(resolve));
-    await new Promise((resolve) => blankServer.close(resolve));
-    await standIn.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
