@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { headerLabels } from '../shell/header/countLabels';
 import { themeColors } from '../ui/theme';
+import { startBox } from './startBox.web';
 import type { StartControl, StartHomeComponent, StartHomeProps, StartPost } from './startHomeTypes';
 
 // What the component kit's texts are drawn in once the app has set its default family.
@@ -231,19 +232,6 @@ export function pressAppControl(control: StartControl): boolean {
   return true;
 }
 
-const box: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  position: 'relative',
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-};
 const text: CSSProperties = {
   display: 'block',
   margin: 0,
@@ -258,11 +246,11 @@ const text: CSSProperties = {
 const flexOne: CSSProperties = { flexGrow: 1, flexShrink: 1, flexBasis: '0%' };
 
 const styles = {
-  box,
+  box: startBox,
   text,
-  fill: { ...box, position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: { ...startBox, position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   control: {
-    ...box,
+    ...startBox,
     backgroundColor: 'transparent',
     textAlign: 'center',
     cursor: 'pointer',
@@ -272,7 +260,7 @@ const styles = {
     color: 'inherit',
   },
   screen: {
-    ...box,
+    ...startBox,
     position: 'absolute',
     top: 0,
     right: 0,
@@ -281,7 +269,7 @@ const styles = {
     backgroundColor: themeColors.background,
   },
   header: {
-    ...box,
+    ...startBox,
     flexDirection: 'row',
     alignItems: 'center',
     padding: '8px 12px',
@@ -289,10 +277,10 @@ const styles = {
     borderBottomColor: themeColors.fieldBorder,
     backgroundColor: themeColors.background,
   },
-  headerTitle: { ...box, ...flexOne },
+  headerTitle: { ...startBox, ...flexOne },
   barButton: { padding: '6px 8px' },
   badge: {
-    ...box,
+    ...startBox,
     position: 'absolute',
     top: 3,
     right: 7,
@@ -304,7 +292,7 @@ const styles = {
     justifyContent: 'center',
   },
   avatarButton: { marginLeft: 6 },
-  avatar: { ...box, width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  avatar: { ...startBox, width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   avatarEmpty: {
     backgroundColor: drawnColors.emptyAvatar,
     border: `1px solid ${themeColors.frameBorder}`,
@@ -312,17 +300,17 @@ const styles = {
     justifyContent: 'center',
   },
   // Clipped, not scrollable: the app's list takes over the scrolling.
-  feed: { ...box, ...flexOne, overflow: 'clip' },
+  feed: { ...startBox, ...flexOne, overflow: 'clip' },
   card: {
-    ...box,
+    ...startBox,
     backgroundColor: themeColors.white,
     border: `1px solid ${themeColors.borderColor}`,
     padding: 12,
     marginBottom: 8,
   },
-  row: { ...box, flexDirection: 'row', alignItems: 'center' },
+  row: { ...startBox, flexDirection: 'row', alignItems: 'center' },
   logo: {
-    ...box,
+    ...startBox,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -332,7 +320,7 @@ const styles = {
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  heading: { ...box, ...flexOne, marginLeft: 12 },
+  heading: { ...startBox, ...flexOne, marginLeft: 12 },
   title: {
     ...text,
     ...flexOne,
@@ -353,9 +341,9 @@ const styles = {
     backgroundColor: drawnColors.pictureGround,
     overflow: 'hidden',
   },
-  dots: { ...box, flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dots: { ...startBox, flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: {
-    ...box,
+    ...startBox,
     width: 8,
     height: 8,
     borderRadius: 4,
@@ -364,7 +352,7 @@ const styles = {
     opacity: 0.5,
   },
   dotCurrent: {
-    ...box,
+    ...startBox,
     width: 8,
     height: 8,
     borderRadius: 4,
@@ -372,11 +360,11 @@ const styles = {
     backgroundColor: drawnColors.currentDot,
   },
   body: { marginTop: 8 },
-  column: { ...box, ...flexOne },
-  rowColumn: { ...box, ...flexOne, flexDirection: 'row', alignItems: 'center' },
+  column: { ...startBox, ...flexOne },
+  rowColumn: { ...startBox, ...flexOne, flexDirection: 'row', alignItems: 'center' },
   action: { ...text, marginLeft: 4 },
   tabBar: {
-    ...box,
+    ...startBox,
     flexDirection: 'row',
     backgroundColor: themeColors.white,
     borderTopWidth: 1,

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 
 import { poppins, themeColors } from '../ui/theme';
+import { startBox } from './startBox.web';
 import type { StartWelcomeComponent, StartWelcomeProps } from './startWelcomeTypes';
 
 // The component kit's own text font, for texts that name none.
@@ -43,19 +44,6 @@ function WebStartWelcome({ content, onNext }: StartWelcomeProps) {
 
 export const StartWelcome: StartWelcomeComponent | null = WebStartWelcome;
 
-const box: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  position: 'relative',
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-};
 const text: CSSProperties = {
   margin: 0,
   padding: 0,
@@ -65,8 +53,8 @@ const text: CSSProperties = {
 };
 
 const styles = {
-  box,
-  page: { ...box, flex: '1 1 0%', backgroundColor: themeColors.background, padding: '0 16px 12px' },
+  box: startBox,
+  page: { ...startBox, flex: '1 1 0%', backgroundColor: themeColors.background, padding: '0 16px 12px' },
   logo: { alignSelf: 'center', marginTop: 8 },
   hero: { alignSelf: 'center', margin: '12px 0' },
   title: {
@@ -77,10 +65,10 @@ const styles = {
     textAlign: 'center',
     color: themeColors.textprimary,
   },
-  body: { ...box, flex: '1 1 0%', justifyContent: 'center' },
+  body: { ...startBox, flex: '1 1 0%', justifyContent: 'center' },
   text: { ...text, lineHeight: '28px', textAlign: 'center', color: themeColors.textsecondary },
   button: {
-    ...box,
+    ...startBox,
     ...text,
     justifyContent: 'center',
     alignItems: 'center',
