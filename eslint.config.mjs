@@ -4,6 +4,22 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const adapterOnly = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-cookies/cookies',
+  '@react-native-google-signin/google-signin',
+  'react-native-webview',
+  'algoliasearch',
+].map((name) => ({ name, message: 'Use the adapter in app/platform.' }));
+const adapterPatterns = [{ group: ['expo-*', '!expo-status-bar'], message: 'Use the adapter in app/platform.' }];
+/** Every spinner has a name for screen readers, and every text entry the kit's colours and width. */
+const kitOnly = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator', 'TextInput'],
+  message: "Use the kit's Spinner or TextField (app/ui).",
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-web/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/'],
@@ -41,21 +57,21 @@ export default tseslint.config(
     // Native and web-only libraries are reached only through the platform adapters.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            '@react-native-async-storage/async-storage',
-            '@react-native-community/datetimepicker',
-            '@react-native-cookies/cookies',
-            '@react-native-google-signin/google-signin',
-            'react-native-webview',
-            'algoliasearch',
-          ].map((name) => ({ name, message: 'Use the adapter in app/platform.' })),
-          patterns: [{ group: ['expo-*', '!expo-status-bar'], message: 'Use the adapter in app/platform.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...adapterOnly, kitOnly], patterns: adapterPatterns }] },
+  },
+  {
+    // The platform adapters draw with the kit's parts too.
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly] }] },
+  },
+  {
+    // The kit's own spinner and text field are built on the bare parts; tests may find them by type.
+    files: ['app/ui/Spinner.tsx', 'app/ui/TextField.tsx', 'app/**/__tests__/**'],
+    ignores: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: adapterOnly, patterns: adapterPatterns }] },
+  },
+  {
+    files: ['app/platform/**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

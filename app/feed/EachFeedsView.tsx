@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
@@ -7,6 +7,7 @@ import type { HomeParamList } from '../shell/navigation/HomeRoutes';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
@@ -139,7 +140,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             onPress={card.toggleTranslation}
             style={tw`flex-row items-center`}
           >
-            {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
+            {card.translating ? <Spinner size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={20} height={20} />
             <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
           </Pressable>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { AppIcons } from './AppIcons';
-import { themeColors } from './theme';
+import { TextField } from './TextField';
 import { tw } from './tw';
 
 /** A password field with a show/hide eye; it always starts hidden and never capitalises. */
@@ -12,7 +12,7 @@ export function PasswordTextInput({ style, ...field }: TextInputProps) {
 
   return (
     <View style={tw`border border-gray-300 rounded-lg flex-row`}>
-      <TextInput
+      <TextField
         selectionColor="black"
         {...field}
         style={[styles.field, style]}
@@ -32,6 +32,6 @@ export function PasswordTextInput({ style, ...field }: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingHorizontal: 12, color: themeColors.textlight, height: 45 },
+  field: { flex: 1, paddingHorizontal: 12, height: 45 },
   eye: { paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
+import { Spinner } from './Spinner';
+import { TextField } from './TextField';
 import { themeColors } from './theme';
 import { tw } from './tw';
 
@@ -38,7 +40,7 @@ export function TextInputDefault({
 
   return (
     <View style={tw.style(frame)} testID="text-input-frame">
-      <TextInput
+      <TextField
         selectionColor="black"
         {...field}
         style={[styles.field, style]}
@@ -49,13 +51,13 @@ export function TextInputDefault({
         }}
       />
       {loader ? (
-        <ActivityIndicator size="small" color={themeColors.icon} style={styles.loader} testID="text-input-loader" />
+        <Spinner size="small" color={themeColors.icon} style={styles.loader} testID="text-input-loader" />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingHorizontal: 12, height: 45, color: themeColors.textlight },
+  field: { flex: 1, paddingHorizontal: 12, height: 45 },
   loader: { marginHorizontal: 8 },
 });

@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { openManageAssociation } from '../support/adminSteps';
 import { BackendSession } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { pagePayloads } from '../support/xssPayloads';
+import { MISSING_PAYLOAD_PICTURE, pagePayloads } from '../support/xssPayloads';
+
+test.use({ expectedConsoleErrors: [MISSING_PAYLOAD_PICTURE] });
 
 /*
  * The association texts of the administration screens under the script-injection corpus: names and

@@ -1,4 +1,5 @@
 import type { Fault } from '../../server/http/faults';
+import { armedBackEndFault } from './armedFaults';
 import { apiUrl } from './environment';
 
 export type { Fault };
@@ -16,7 +17,10 @@ async function call<T = unknown>(method: 'POST' | 'PUT' | 'DELETE', path: string
 /** The test-only controls of the stand-in back end. */
 export const standin = {
   reset: () => call('POST', '/reset').then(() => undefined),
-  setFault: (fault: Fault) => call('POST', '', fault).then(() => undefined),
+  setFault: (fault: Fault) =>
+    call('POST', '', fault).then(() => {
+      if (fault.mode !== 'delay') armedBackEndFault(fault.path);
+    }),
   clearFaults: () => call('DELETE', '').then(() => undefined),
   expireSessions: () => call('POST', '/expire-sessions').then(() => undefined),
   /** Public posts of an association by one sender, one per text; answers their ids in the same order. */

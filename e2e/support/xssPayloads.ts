@@ -69,3 +69,7 @@ export const xssPayloads: Payload[] = [
 
 export const pagePayloads = (): string[] => xssPayloads.map((payload) => payload(PAGE_SCRIPT));
 export const framePayloads = (): string[] => xssPayloads.map((payload) => payload(FRAME_SCRIPT));
+
+/** The picture several payloads name ("x") is not there: the browser's 404 for it is expected wherever they are shown. */
+export const MISSING_PAYLOAD_PICTURE =
+  /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \(https?:\/\/[^/]+\/x\)$/;

@@ -1,6 +1,5 @@
-import { ActivityIndicator } from 'react-native';
-
 import { ButtonVelmora, type ButtonVelmoraProps } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 
 /** A button that, while `busy`, shows a white spinner as its label and takes no press. */
@@ -13,7 +12,7 @@ export function BusyButton({
   return (
     <ButtonVelmora
       {...button}
-      label={busy ? <ActivityIndicator color={themeColors.white} size="small" /> : label}
+      label={busy ? <Spinner color={themeColors.white} size="small" /> : label}
       aria-label={label}
       aria-busy={busy}
       disabled={busy || disabled}
