@@ -19,6 +19,11 @@ const kitOnly = {
   importNames: ['ActivityIndicator', 'TextInput'],
   message: "Use the kit's Spinner or TextField (app/ui).",
 };
+/** A hex colour or a CSS colour name, as a whole string. */
+const COLOUR_LITERAL =
+  '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|black|white|red|green|blue|gray|grey|orange|yellow|purple|pink|brown|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia|cyan|magenta)$/';
+/** A named colour table, or one named colour. */
+const COLOUR_TABLE = '/(colou?rs?|hues|looks?)$/i';
 
 export default tseslint.config(
   {
@@ -73,5 +78,21 @@ export default tseslint.config(
   {
     files: ['app/platform/**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Colours have names: themeColors in app/ui/theme.ts for what more than one subsystem draws, or a
+    // table of a component's or subsystem's own (a constant whose name ends in "Colours", "Hues" or "Looks").
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/ui/theme.ts', 'app/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]:not(VariableDeclarator[id.name=${COLOUR_TABLE}] Literal)`,
+          message:
+            'Name this colour: in themeColors (app/ui/theme.ts) when more than one subsystem draws it, else in a colour table of the component or subsystem (a constant whose name ends in "Colours").',
+        },
+      ],
+    },
   },
 );

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInputProps, TouchableOpacity, View } from 'react-n
 
 import { AppIcons } from './AppIcons';
 import { TextField } from './TextField';
+import { themeColors } from './theme';
 import { tw } from './tw';
 
 /** A password field with a show/hide eye; it always starts hidden and never capitalises. */
@@ -13,7 +14,7 @@ export function PasswordTextInput({ style, ...field }: TextInputProps) {
   return (
     <View style={tw`border border-gray-300 rounded-lg flex-row`}>
       <TextField
-        selectionColor="black"
+        selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
         secureTextEntry={hidden}
