@@ -9,7 +9,6 @@ import { tw } from '../../ui/tw';
 import { formatDayMonthYear } from '../../ui/utils';
 import { mailtoLink, webPageLink, whatsAppLink } from '../links';
 import type { AssociationRecord, MembershipDetailsRecord } from '../records';
-import { MEMBER_BOX_GROUND } from '../shared/associationColours';
 import type { ViewerBase } from '../viewerState';
 
 export type ActionControlKind = 'loading' | 'member' | 'pending' | 'none' | 'join';
@@ -70,7 +69,7 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
           <View
             style={[
               tw`min-h-11 border border-borderColor rounded-lg items-center justify-center px-2.5`,
-              { backgroundColor: MEMBER_BOX_GROUND },
+              { backgroundColor: themeColors.paleGround },
             ]}
             testID="action-loading"
           >
@@ -84,7 +83,7 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
             style={[
               // Spaced closely enough that "Member Since" keeps to one line beside three contact buttons at 360 wide.
               tw`min-h-11 border border-borderColor rounded-lg items-center justify-center px-2 flex-row justify-start gap-1.5`,
-              { backgroundColor: MEMBER_BOX_GROUND },
+              { backgroundColor: themeColors.paleGround },
             ]}
           >
             <AppIcons.dummy_user width={22} height={22} />
