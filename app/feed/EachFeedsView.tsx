@@ -122,16 +122,16 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
         </View>
       ) : null}
 
-      {/* Three parts that share the row's spare width equally: each is at least as wide as what it
-          holds, so "Show Original" keeps to one line on a narrow screen. */}
       <View style={tw`flex-row items-center mt-3`}>
         {/* Named by what it shows ("3 Comment"), so that speech input can say what it sees. */}
-        <Pressable role="button" onPress={openComments} style={tw`grow shrink basis-auto flex-row items-center`}>
+        <Pressable role="button" onPress={openComments} style={tw`flex-1 flex-row items-center`}>
           <AppIcons.comment width={20} height={20} />
           <Text style={tw`ml-1 text-textsecondary`}>{formatCompactNumber(counts.commentCount)}</Text>
           <Text style={tw`ml-1 text-textsecondary`}>Comment</Text>
         </Pressable>
-        <View style={tw`grow shrink basis-auto items-end`}>
+        {/* Three equal parts, but this one never narrower than what it holds: on a narrow screen
+            "Show Original" keeps to one line and the other two parts give it the room. */}
+        <View style={[tw`flex-1 items-end`, { minWidth: 'auto' }]}>
           <Pressable
             role="button"
             aria-label={translation ? 'Show Original' : 'Translate'}
@@ -148,7 +148,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
           </Pressable>
         </View>
         {/* The count sits beside the control, not in it: the control's name stays the word it is. */}
-        <View style={tw`grow shrink basis-auto flex-row items-center justify-end`}>
+        <View style={tw`flex-1 flex-row items-center justify-end`}>
           <Pressable
             role="button"
             aria-label={counts.liked ? 'Unlike' : 'Like'}
