@@ -67,18 +67,27 @@ function watchInPage({ report, settleMs, maxWaitMs }: { report: string; settleMs
     return root.scrollWidth > width || window.scrollX > 0 ? { width, scrollWidth: root.scrollWidth } : null;
   };
 
+  let confirming = false;
   const judge = () => {
     if (!document.body) return;
     const wide = sideways();
-    if (wide) {
-      // Judged again a moment later: only a page that stays too wide counts.
+    if (wide && !confirming) {
+      // Judged twice more, a moment and a while later: only a page that stays as wide counts, while
+      // a screen sliding in (wider at every frame) or a sheet rising under load is left alone.
+      confirming = true;
+      const same = (now: ReturnType<typeof sideways>) =>
+        now !== null && now.scrollWidth === wide.scrollWidth && now.width === wide.width;
       setTimeout(() => {
-        const still = sideways();
-        if (still)
-          emit(
-            'sideways',
-            `${still.scrollWidth} px wide in a ${still.width} px window; ${pastTheEdge(still.width).join(', ')}`,
-          );
+        if (!same(sideways())) return void (confirming = false);
+        setTimeout(() => {
+          confirming = false;
+          const still = sideways();
+          if (same(still))
+            emit(
+              'sideways',
+              `${still!.scrollWidth} px wide in a ${still!.width} px window; ${pastTheEdge(still!.width).join(', ')}`,
+            );
+        }, settleMs * 2);
       }, settleMs);
     }
     const seen = new Map<string, Element[]>();
@@ -155,9 +164,9 @@ export async function watchPage(page: Page): Promise<PageFinding[]> {
 /** Judges the page as it stands now (the end of a journey), reporting through the same binding. */
 export async function judgeNow(page: Page): Promise<void> {
   if (page.isClosed()) return;
-  // Two settle periods: a change made just before the end is judged, and a wide page judged again.
+  // A settle period for a change made just before the end, and three more for a wide page judged again twice.
   await page.evaluate(() => window.dispatchEvent(new Event('resize'))).catch(() => undefined);
-  await page.waitForTimeout(SETTLE_MS * 2 + 100);
+  await page.waitForTimeout(SETTLE_MS * 4 + 200);
 }
 
 /**
