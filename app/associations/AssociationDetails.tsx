@@ -12,6 +12,7 @@ import {
 import { connect } from 'react-redux';
 
 import { profileApi, usersApi } from '../api';
+import { withGiven } from '../api/withGiven';
 import type { AccountRecord } from '../auth/records';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/openLink';
@@ -104,7 +105,9 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
       return;
     }
     setJoinBusy(true);
-    const result = await profileApi.joinAssociation({ association_id: record.association_id });
+    const result = await withGiven('association_id', record.association_id, (association_id) =>
+      profileApi.joinAssociation({ association_id }),
+    );
     setJoinBusy(false);
     if (result.status !== 'OK') {
       showAlert('Error!', result.msg);
@@ -115,7 +118,9 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
 
   const onHandleLeave = async () => {
     setLeaveBusy(true);
-    const result = await usersApi.leaveAssociation({ association_id: record.association_id });
+    const result = await withGiven('association_id', record.association_id, (association_id) =>
+      usersApi.leaveAssociation({ association_id }),
+    );
     setLeaveBusy(false);
     if (result.status === 'OK') navigation.goBack();
   };

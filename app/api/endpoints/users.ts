@@ -1,5 +1,5 @@
 import { countData, likedData } from '../decoders';
-import { answering, bare, described, optional, required } from '../endpointTypes';
+import { answering, bare, described, type Identifier, optional, required, sending } from '../endpointTypes';
 
 const id = required('Number');
 const text = required('String');
@@ -7,7 +7,8 @@ const text = required('String');
 export const usersEndpoints = {
   pendingPaymentCount: answering(bare('get', '/users/my_pending_payments_count'), countData),
   feeds: bare('get', '/users/get_feeds'),
-  membership: bare('get', '/users/my_memberships'),
+  /** `format` groups the memberships by place (read on this side, not sent). */
+  membership: sending<{ format?: boolean }>()(bare('get', '/users/my_memberships')),
   recommendedAssociation: bare('get', '/users/associations/recommended'),
   updateLikePost: described('put', '/users/like_unlike_post/like', { broadcast_id: id }),
   updateUnLikePost: described('put', '/users/like_unlike_post/unlike', { broadcast_id: id }),
@@ -28,7 +29,7 @@ export const usersEndpoints = {
   deleteCart: described('delete', '/users/delete_pending_payments/{order_id}', { order_id: id }),
   familyMembership: described('get', '/users/family_memberships/{association_id}', { association_id: id }),
   membershipDetails: described('get', '/users/membership_details/{association_id}', { association_id: id }),
-  associationBroadcasts: bare('get', '/users/my_association_broadcasts'),
+  associationBroadcasts: sending<{ association_id?: Identifier }>()(bare('get', '/users/my_association_broadcasts')),
   postComment: described('post', '/users/post_feed_comment/{broadcast_id}', {
     broadcast_id: id,
     comment_content: text,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { usersApi } from '../../api';
+import { type ApiResult, type Identifier, usersApi } from '../../api';
+import { withGiven } from '../../api/withGiven';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   type AssociationLeaderRecord,
@@ -33,28 +34,30 @@ export function usePublicAssociation({ pData, regenerate, notJoin }: PublicPageP
   // Loaded once per mount, whatever changes later.
   useMountEffect(() => {
     let mounted = true;
-    const id = { association_id: pData?.association_id };
+    const associationId = pData?.association_id;
+    const forAssociation = <T>(call: (id: { association_id: Identifier }) => Promise<ApiResult<T>>) =>
+      withGiven('association_id', associationId, (association_id) => call({ association_id }));
     const cards = () => {
-      void usersApi.membershipDetails(id).then((result) => {
+      void forAssociation(usersApi.membershipDetails).then((result) => {
         if (mounted && result.status === 'OK') setDetails(recordOf<MembershipDetailsRecord>(result.data));
       });
-      void usersApi.familyMembership(id).then((result) => {
+      void forAssociation(usersApi.familyMembership).then((result) => {
         if (mounted && result.status === 'OK') setHousehold(listOf<FamilyMembershipRecord>(result.data));
       });
     };
-    void usersApi.assoicationStat(id).then((result) => {
+    void forAssociation(usersApi.assoicationStat).then((result) => {
       if (!mounted) return;
       if (result.status === 'OK')
         setMemberCount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members ?? 0) || 0);
       setPageLoading(false);
     });
-    void usersApi.associationLeader(id).then((result) => {
+    void forAssociation(usersApi.associationLeader).then((result) => {
       if (!mounted) return;
       if (result.status === 'OK') setLeaders(listOf<AssociationLeaderRecord>(result.data));
       setLeadersLoading(false);
     });
     if (regenerate) {
-      void usersApi.associationDetails(id).then((result) => {
+      void forAssociation(usersApi.associationDetails).then((result) => {
         if (!mounted) return;
         const fetched = result.status === 'OK' ? recordOf<AssociationRecord>(result.data) : null;
         if (fetched) {
