@@ -1,3 +1,4 @@
+import type { CurrentAddressRecord } from '../../wire/records';
 import type { Identifier } from './endpointTypes';
 
 /**
@@ -98,18 +99,6 @@ export interface SosReplyRequest {
   status?: string;
 }
 
-/** The current address the profile form sends. */
-export interface ProfileAddress {
-  country_id?: Identifier | null;
-  country?: string | null;
-  state_id?: Identifier | null;
-  state?: string | null;
-  city_id?: Identifier | null;
-  city?: string | null;
-  pincode?: string | null;
-  address_line_1?: string | null;
-}
-
 /** The body of `profile.updateProfile`, in the order the back end documents it. */
 export interface ProfileUpdateRequest {
   name?: string | null;
@@ -129,5 +118,5 @@ export interface ProfileUpdateRequest {
   current_address_id: null;
   job_sector: string;
   subject_stream: string;
-  current_address?: ProfileAddress | null;
+  current_address?: CurrentAddressRecord | null;
 }
