@@ -84,7 +84,8 @@ export interface AssociationTotalsRecord {
 
 /** A leader of an association; the members' view carries no `mapping_id` and the phone as `primary_phone_number`. */
 export interface LeaderRecord {
-  mapping_id: number;
+  /** The leader's place in the association, which the leaders' own view carries for edits. */
+  mapping_id?: number;
   name?: string;
   email?: string | null;
   phone_number?: string;
@@ -395,4 +396,9 @@ export interface TestimonialRecord {
   profile_image_url?: string | null;
   created_at?: string;
   article?: string;
+}
+
+/** An association's figures. */
+export interface AssociationStatsRecord {
+  estimated_members?: number | string;
 }

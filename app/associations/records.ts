@@ -11,7 +11,7 @@ export type {
 } from '../../wire/records';
 
 /** A leader as the association's members see it. */
-export type AssociationLeaderRecord = Partial<LeaderRecord>;
+export type AssociationLeaderRecord = LeaderRecord;
 
 /** A reply's data as a list, whatever it held: anything that is not a list counts as empty. */
 export function listOf<T>(data: unknown): T[] {

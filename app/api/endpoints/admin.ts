@@ -1,4 +1,6 @@
-import { bare, described, optional, required, sending } from '../endpointTypes';
+import type { LeaderRecord } from '../../../wire/records';
+import { approvalCount, listOf } from '../decoders';
+import { answering, bare, described, optional, required, sending } from '../endpointTypes';
 import type {
   AssociationRequest,
   BroadcastCreateRequest,
@@ -18,7 +20,10 @@ export const adminEndpoints = {
   associationDetails: bare('get', '/admin/association/{association_id}'),
   associationList: bare('get', '/admin/associations'),
   memberValidity: described('get', '/admin/association/{association_id}/membervalidity', association),
-  getLeaders: described('get', '/admin/association/{association_id}/leaders', association),
+  getLeaders: answering(
+    described('get', '/admin/association/{association_id}/leaders', association),
+    listOf<LeaderRecord>(),
+  ),
   addLeaders: sending<LeaderRequest>()(described('post', '/admin/association/{association_id}/leaders', association)),
   updateLeaders: sending<LeaderRequest>()(
     described('put', '/admin/association/{association_id}/leaders/{mapping_id}', {
@@ -61,7 +66,10 @@ export const adminEndpoints = {
   ),
   deleteBroadcastMsg: described('delete', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
   getJoinAssociation: described('get', '/admin/member/get_joined_association/{user_id}', { user_id: id }),
-  getPendingApprovalCount: described('get', '/admin/association/{association_id}/memberapproval_count', association),
+  getPendingApprovalCount: answering(
+    described('get', '/admin/association/{association_id}/memberapproval_count', association),
+    approvalCount,
+  ),
   getPendingApproval: described('get', '/admin/association/{association_id}/memberapproval', association),
   updatePendingApproval: described('put', '/admin/association/{association_id}/memberapproval', {
     association_id: id,

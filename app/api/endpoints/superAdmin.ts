@@ -1,4 +1,6 @@
-import { bare, described, optional, required, sending } from '../endpointTypes';
+import type { LeaderRecord } from '../../../wire/records';
+import { listOf } from '../decoders';
+import { answering, bare, described, optional, required, sending } from '../endpointTypes';
 import type { FeeRequest, LeaderRequest } from '../requests';
 
 const id = required('Number');
@@ -12,7 +14,7 @@ export const superAdminEndpoints = {
   addLeaders: sending<LeaderRequest>()(
     described('post', '/superadmin/association/{association_id}/leaders', association),
   ),
-  getLeaders: bare('get', '/superadmin/association/{association_id}/leaders'),
+  getLeaders: answering(bare('get', '/superadmin/association/{association_id}/leaders'), listOf<LeaderRecord>()),
   updateLeaders: sending<LeaderRequest>()(
     described('put', '/superadmin/association/{association_id}/leaders/{mapping_id}', {
       association_id: id,

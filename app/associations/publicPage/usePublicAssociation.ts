@@ -7,9 +7,7 @@ import {
   type AssociationLeaderRecord,
   type AssociationRecord,
   type FamilyMembershipRecord,
-  listOf,
   type MembershipDetailsRecord,
-  recordOf,
 } from '../records';
 
 export interface PublicPageParams {
@@ -39,27 +37,26 @@ export function usePublicAssociation({ pData, regenerate, notJoin }: PublicPageP
       withGiven('association_id', associationId, (association_id) => call({ association_id }));
     const cards = () => {
       void forAssociation(usersApi.membershipDetails).then((result) => {
-        if (mounted && result.status === 'OK') setDetails(recordOf<MembershipDetailsRecord>(result.data));
+        if (mounted && result.status === 'OK') setDetails(result.data);
       });
       void forAssociation(usersApi.familyMembership).then((result) => {
-        if (mounted && result.status === 'OK') setHousehold(listOf<FamilyMembershipRecord>(result.data));
+        if (mounted && result.status === 'OK') setHousehold(result.data ?? []);
       });
     };
     void forAssociation(usersApi.assoicationStat).then((result) => {
       if (!mounted) return;
-      if (result.status === 'OK')
-        setMemberCount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members ?? 0) || 0);
+      if (result.status === 'OK') setMemberCount(Number(result.data?.estimated_members ?? 0) || 0);
       setPageLoading(false);
     });
     void forAssociation(usersApi.associationLeader).then((result) => {
       if (!mounted) return;
-      if (result.status === 'OK') setLeaders(listOf<AssociationLeaderRecord>(result.data));
+      if (result.status === 'OK') setLeaders(result.data ?? []);
       setLeadersLoading(false);
     });
     if (regenerate) {
       void forAssociation(usersApi.associationDetails).then((result) => {
         if (!mounted) return;
-        const fetched = result.status === 'OK' ? recordOf<AssociationRecord>(result.data) : null;
+        const fetched = result.status === 'OK' ? result.data : null;
         if (fetched) {
           setRecord(fetched);
           if (!notJoin) cards();
