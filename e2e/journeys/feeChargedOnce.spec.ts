@@ -37,6 +37,8 @@ test('one fee paid from two signed-in pages at once: one payment is credited, th
   app,
   page,
 }) => {
+  // Two pages of the app, each through the join or the cart and a checkout.
+  test.setTimeout(120000);
   await openSingapore(app, page);
   await joinWithFee(app, page);
 
@@ -96,6 +98,8 @@ test('left and joined again, a cancelled checkout and a second payment; the old 
   app,
   page,
 }) => {
+  // Two joins, a leave, three checkouts.
+  test.setTimeout(120000);
   await openAssociationPage(app, page, ASHA, SINGAPORE);
   await joinWithFee(app, page);
   await startCheckout(page, FEE);

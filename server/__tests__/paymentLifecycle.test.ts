@@ -185,6 +185,8 @@ const FINDINGS: Finding[] = [
       const paying = payAtGateway(server, gatewayOrder);
       await underWay();
       expect((await leave(ravi, DUBAI)).message).toMatch(/^Membership successfully updated, you have left/);
+      // The checkout left open can start no other payment.
+      expect(gatewayOrderStatus(server, gatewayOrder.id)).toBe('cancelled');
       const paid = await paying;
       expect(paid.status).toBe(200);
       expect(await refundsOf(server)).toEqual([
@@ -209,6 +211,20 @@ const FINDINGS: Finding[] = [
       expect(await cartOf(asha)).toEqual([]);
       const after = (await meera.get(`/admin/association/${singapore}/memberapproval_count`)).data.result_data[0].count;
       expect(after).toBe(before + 1);
+    },
+  },
+  {
+    finding: 'an order below the gateway’s smallest amount is answered plainly, not in the gateway’s words',
+    async run() {
+      const ravi = await signedIn(server, 'ravi@velmora.test');
+      const [order] = await cartOf(ravi);
+      server.db.prepare('UPDATE pending_payment_orders SET amount_paise = 50 WHERE order_id = ?').run(order.order_id);
+      const refused = await createOrder(ravi, order.order_id, 0);
+      expect([refused.status, refused.data.message]).toEqual([
+        400,
+        `This fee is less than ₹1.00, too little to be paid online. Please ask the leaders of ${DUBAI}.`,
+      ]);
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM gateway_orders').get()).toEqual({ n: 0 });
     },
   },
   {
