@@ -10,12 +10,13 @@
  * earlier version of the app).
  */
 
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
-import { BENCH_PASSWORD, startStandIn } from './support/standin';
+import { signedInState, type StoredState } from './support/signedIn';
+import { startStandIn } from './support/standin';
 import { exportWeb, median, repoRoot } from './support/webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -26,8 +27,6 @@ const VIEWPORT = { width: 412, height: 860 };
 /** How long the page must stay without a long task after the hand-over to count as settled. */
 const QUIET_MS = 1500;
 const TARGETS = { slice: 50, longestTask: 250, layoutShift: 0.02 };
-
-type StoredState = NonNullable<Exclude<BrowserContextOptions['storageState'], string>>;
 
 interface Run {
   longestTask: number;
@@ -123,30 +122,6 @@ async function welcomeShift(browser: Browser, url: string): Promise<number> {
   return shift;
 }
 
-/** Signs the member in once, as a member would, and keeps what the browser stored. */
-async function signedInState(browser: Browser, url: string): Promise<StoredState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(MEMBER);
-  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('article').first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => {
-      const slices = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      return Boolean(JSON.parse(slices.login ?? 'null')?.isLogin && JSON.parse(slices.profile ?? 'null')?.isProfile);
-    },
-    undefined,
-    { timeout: 10000 },
-  );
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
 const figures = (values: number[], digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
 
 async function main(): Promise<void> {
@@ -162,7 +137,7 @@ async function main(): Promise<void> {
   const server = await serveStatic(build, appPort);
   const browser = await launchChromium();
   try {
-    const state = await signedInState(browser, appUrl);
+    const state = await signedInState(browser, appUrl, MEMBER, VIEWPORT);
     await memberStart(browser, appUrl, state);
     const runs: Run[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await memberStart(browser, appUrl, state));

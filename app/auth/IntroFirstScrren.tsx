@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { plainStyles } from '../ui/plainStyles';
-import { poppins, themeColors } from '../ui/theme';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { introLayout } from './introLayout';
 import { introWelcome } from './introWelcome';
 
 // The pictures of the very first showing follow the text by a frame; afterwards they come with it.
@@ -47,17 +47,4 @@ export function IntroFirstScrren({
   );
 }
 
-const styles = plainStyles({
-  page: { flex: 1, backgroundColor: themeColors.background, paddingHorizontal: 16, paddingBottom: 12 },
-  logo: { ...introWelcome.logo, alignSelf: 'center', marginTop: 8 },
-  hero: { ...introWelcome.hero, alignSelf: 'center', marginVertical: 12 },
-  title: {
-    fontFamily: poppins.bold,
-    fontSize: 24,
-    lineHeight: 32,
-    textAlign: 'center',
-    color: themeColors.textprimary,
-  },
-  body: { flex: 1, justifyContent: 'center' },
-  welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },
-});
+const styles = plainStyles(introLayout);

@@ -22,6 +22,8 @@ test('the welcome page draws in small web fonts that the page asked for before i
   const fonts = fontRequests(page);
   await app.open();
   const heading = page.getByRole('heading', { name: 'Glimpse of Orvani Tessaly' });
+  // The app's own intro, once it has taken the start screen's place.
+  await expect(page.getByTestId('intro-start')).toHaveCount(0);
   await expect(heading).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => loadedFaces(page)).toContain('Poppins-Bold');
