@@ -1,14 +1,6 @@
 import { layoutTable } from '../../ui/layoutTable';
 import { themeColors } from '../../ui/theme';
 
-/** The post card's colours that are not theme colours. */
-export const cardColors = {
-  /** The light ground a picture sits on while it loads. */
-  pictureGround: '#f1f5f9',
-  currentDot: 'green',
-  otherDot: themeColors.black,
-} as const;
-
 /**
  * The post card's sizes and colours: read by the card itself, and by the web's early home, which
  * draws the home feed's first cards before the app's code is there.
@@ -40,7 +32,7 @@ export const cardLayout = layoutTable({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: themeColors.borderColor,
-    backgroundColor: cardColors.pictureGround,
+    backgroundColor: themeColors.paleGround,
     overflow: 'hidden',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
@@ -49,7 +41,7 @@ export const cardLayout = layoutTable({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: cardColors.otherDot,
+    backgroundColor: themeColors.black,
     opacity: 0.5,
   },
   dotCurrent: {
@@ -57,7 +49,7 @@ export const cardLayout = layoutTable({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: cardColors.currentDot,
+    backgroundColor: themeColors.currentDot,
     opacity: 1,
   },
   body: { marginTop: 8, color: themeColors.textsecondary },

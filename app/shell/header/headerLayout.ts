@@ -1,14 +1,6 @@
 import { layoutTable } from '../../ui/layoutTable';
 import { themeColors } from '../../ui/theme';
 
-/** The header's colours that are not theme colours. */
-export const headerColors = {
-  /** The light grey disc shown while the member has no photo. */
-  emptyAvatar: '#F0F0F0',
-  /** The count badge's orange-red, brighter than the theme's danger so that a count catches the eye. */
-  badge: '#FF4500',
-} as const;
-
 /**
  * The top bar's sizes and colours: read by the bar itself, and by the web's early home, which draws
  * the home's bar before the app's code is there.
@@ -29,7 +21,7 @@ export const headerLayout = layoutTable({
   avatarButton: { marginLeft: 6 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   avatarEmpty: {
-    backgroundColor: headerColors.emptyAvatar,
+    backgroundColor: themeColors.emptyAvatar,
     borderWidth: 1,
     borderColor: themeColors.frameBorder,
     alignItems: 'center',
@@ -42,7 +34,7 @@ export const headerLayout = layoutTable({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: headerColors.badge,
+    backgroundColor: themeColors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

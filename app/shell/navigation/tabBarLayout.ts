@@ -1,8 +1,8 @@
 import { layoutTable } from '../../ui/layoutTable';
 import { themeColors } from '../../ui/theme';
 
-/** The labels' colours: a shade darker than the drawn grey for the others, so they keep 4.5:1 on white. */
-export const tabBarColors = { focused: 'black', other: '#6B7483' } as const;
+/** The labels' and icons' colours: the focused tab's, and the others'. */
+export const tabBarColors = { focused: themeColors.black, other: themeColors.inactiveTab } as const;
 
 /**
  * The tab bar's sizes and colours: read by the bar itself, and by the web's early home, which draws
