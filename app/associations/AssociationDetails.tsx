@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyl
 import { connect } from 'react-redux';
 
 import { profileApi, usersApi } from '../api';
+import { withGiven } from '../api/withGiven';
 import type { AccountRecord } from '../auth/records';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/openLink';
@@ -95,7 +96,9 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
       return;
     }
     setJoinBusy(true);
-    const result = await profileApi.joinAssociation({ association_id: record.association_id });
+    const result = await withGiven('association_id', record.association_id, (association_id) =>
+      profileApi.joinAssociation({ association_id }),
+    );
     setJoinBusy(false);
     if (result.status !== 'OK') {
       showAlert('Error!', result.msg);
@@ -106,7 +109,9 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
 
   const onHandleLeave = async () => {
     setLeaveBusy(true);
-    const result = await usersApi.leaveAssociation({ association_id: record.association_id });
+    const result = await withGiven('association_id', record.association_id, (association_id) =>
+      usersApi.leaveAssociation({ association_id }),
+    );
     setLeaveBusy(false);
     if (result.status === 'OK') navigation.goBack();
   };
