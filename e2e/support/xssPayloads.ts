@@ -73,3 +73,10 @@ export const framePayloads = (): string[] => xssPayloads.map((payload) => payloa
 /** The picture several payloads name ("x") is not there: the browser's 404 for it is expected wherever they are shown. */
 export const MISSING_PAYLOAD_PICTURE =
   /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \(https?:\/\/[^/]+\/x\)$/;
+
+/** The frame's content policy refuses the media several payloads name ("x"), and the browser says so. */
+export const REFUSED_PAYLOAD_MEDIA =
+  /^Loading media from\s+'https?:\/\/[^/]+\/x' violates the following Content Security Policy directive/;
+
+/** What the payloads' missing files make the browser log wherever they are shown. */
+export const PAYLOAD_FILE_ERRORS = [MISSING_PAYLOAD_PICTURE, REFUSED_PAYLOAD_MEDIA];
