@@ -5,7 +5,7 @@ import { BackendSession } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { pagePayloads, PAYLOAD_FILE_ERRORS } from '../support/xssPayloads';
 
-test.use({ expectedConsoleErrors: PAYLOAD_FILE_ERRORS });
+test.use({ expectedConsoleErrors: [PAYLOAD_FILE_ERRORS] });
 
 /*
  * The association texts of the administration screens under the script-injection corpus: names and

@@ -13,7 +13,7 @@ import { openFromAccountMenu } from '../support/profileSteps';
 import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
 import { framePayloads, pagePayloads, PAYLOAD_FILE_ERRORS } from '../support/xssPayloads';
 
-test.use({ expectedConsoleErrors: PAYLOAD_FILE_ERRORS });
+test.use({ expectedConsoleErrors: [PAYLOAD_FILE_ERRORS] });
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.

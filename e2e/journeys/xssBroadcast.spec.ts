@@ -8,7 +8,7 @@ import { postCard, signInAs } from '../support/feedSteps';
 import { type AppPage, expect, test } from '../support/fixtures';
 import { framePayloads, pagePayloads, PAYLOAD_FILE_ERRORS } from '../support/xssPayloads';
 
-test.use({ expectedConsoleErrors: PAYLOAD_FILE_ERRORS });
+test.use({ expectedConsoleErrors: [PAYLOAD_FILE_ERRORS] });
 
 /*
  * The corpus of e2e/journeys/xss.spec.ts through the texts of broadcasting and moderation: report

@@ -78,5 +78,8 @@ export const MISSING_PAYLOAD_PICTURE =
 export const REFUSED_PAYLOAD_MEDIA =
   /^Loading media from\s+'https?:\/\/[^/]+\/x' violates the following Content Security Policy directive/;
 
-/** What the payloads' missing files make the browser log wherever they are shown. */
-export const PAYLOAD_FILE_ERRORS = [MISSING_PAYLOAD_PICTURE, REFUSED_PAYLOAD_MEDIA];
+/**
+ * What the payloads' missing files make the browser log wherever they are shown, as one pattern: a
+ * fixture option given as a list of two would be read as a value and its options.
+ */
+export const PAYLOAD_FILE_ERRORS = new RegExp(`${MISSING_PAYLOAD_PICTURE.source}|${REFUSED_PAYLOAD_MEDIA.source}`);
