@@ -17,6 +17,7 @@ export const introLayout = layoutTable({
     textAlign: 'center',
     color: themeColors.textprimary,
   },
-  body: { flex: 1, justifyContent: 'center' },
+  // The spare height of a tall screen, with the paragraph centred in it; on a short one, none.
+  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },
 });

@@ -153,7 +153,9 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
           >
             {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={cardSizes.actionIcon} height={cardSizes.actionIcon} />
-            <Text style={cardLayout.actionText}>{translation ? 'Show Original' : 'Translate'}</Text>
+            <Text style={cardLayout.actionText} numberOfLines={1}>
+              {translation ? 'Show Original' : 'Translate'}
+            </Text>
           </Pressable>
         </View>
         {/* The count sits beside the control, not in it: the control's name stays the word it is. */}

@@ -165,7 +165,7 @@ function PostCard({ post, onPress }: { post: StartPost; onPress: Press }) {
             style={styles.action}
           >
             <Drawing size={cardSizes.actionIcon} />
-            <div style={styles.actionText}>Translate</div>
+            <div style={{ ...styles.actionText, ...styles.oneLine }}>Translate</div>
           </Control>
         </div>
         <div style={styles.likeCell}>
@@ -330,6 +330,8 @@ const styles = {
   likeCell: view(cardLayout.likeCell),
   action: cssOf(cardLayout.action),
   actionText: textOf(cardLayout.actionText),
+  // A text the kit keeps to one line.
+  oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
   tabBar: view(tabBarLayout.bar),
   tab: cssOf(tabBarLayout.button),
   tabLabel: cssOf(tabBarLayout.label),

@@ -21,12 +21,17 @@ function WebStartWelcome({ content, onNext }: StartWelcomeProps) {
   const release = () => setPressed(false);
   return (
     <div style={styles.page}>
-      <div style={{ ...styles.logo, ...content.logo }} />
-      <div style={{ ...styles.hero, ...content.hero }} />
-      <h1 style={styles.title}>{content.title}</h1>
-      <div style={styles.body}>
-        <p style={styles.text}>{content.text}</p>
-      </div>
+      {/* Laid out as the kit's scroll column, which the app's page scrolls in above "Next". */}
+      <section style={styles.scroll} tabIndex={0} aria-label={content.title} data-testid="intro-welcome-scroll">
+        <div style={styles.column}>
+          <div style={{ ...styles.logo, ...content.logo }} />
+          <div style={{ ...styles.hero, ...content.hero }} />
+          <h1 style={styles.title}>{content.title}</h1>
+          <div style={styles.body}>
+            <p style={styles.text}>{content.text}</p>
+          </div>
+        </div>
+      </section>
       <button
         type="button"
         style={pressed ? { ...styles.button, opacity: PRESSED_OPACITY } : styles.button}
@@ -57,6 +62,9 @@ const styles = {
   logo: { ...startBox, ...cssOf(introLayout.logo) },
   hero: { ...startBox, ...cssOf(introLayout.hero) },
   title: { ...text, ...cssOf(introLayout.title) },
+  // The kit's scroll column, as the app's page lays it out.
+  scroll: { ...startBox, flex: '1 1 0%', overflowX: 'hidden', overflowY: 'auto' },
+  column: { ...startBox, flexGrow: 1 },
   body: { ...startBox, ...cssOf(introLayout.body) },
   text: { ...text, ...cssOf(introLayout.welcome) },
   button: {

@@ -55,7 +55,9 @@ export const cardLayout = layoutTable({
   body: { marginTop: 8, color: themeColors.textsecondary },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   commentCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  translateCell: { flex: 1, alignItems: 'flex-end' },
+  // Three equal parts, but this one never narrower than what it holds: on a narrow screen
+  // "Show Original" keeps to one line and the other two parts give it the room.
+  translateCell: { flex: 1, alignItems: 'flex-end', minWidth: 'auto' },
   likeCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: { marginLeft: 4, color: themeColors.textsecondary },
