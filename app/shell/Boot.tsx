@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { introStart } from '../auth/introStart';
@@ -36,8 +36,7 @@ function loadAppAfterPaint(show: () => void): () => void {
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
       App.preload().catch(() => undefined);
-      // A transition: the app is drawn in slices, and the screen drawn now keeps answering meanwhile.
-      startTransition(show);
+      show();
     }, 0);
   });
   return () => {
