@@ -26,7 +26,6 @@ export type FeedCardNavigation = NavigationTo<
 >;
 
 /** The "Report AI response." link: a darker orange for its text than its icon's, since small text needs 4.5:1 on white. */
-const aiReportColours = { icon: '#fb923c', text: '#C2410C' } as const;
 
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
@@ -116,8 +115,8 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               }
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
-              <CommunityGlyph name="information-outline" size={12} color={aiReportColours.icon} />
-              <Text style={[tw`ml-1 text-xs`, { color: aiReportColours.text }]}>Report AI response.</Text>
+              <CommunityGlyph name="information-outline" size={12} color={themeColors.aiReport} />
+              <Text style={[tw`ml-1 text-xs`, { color: themeColors.orangeText }]}>Report AI response.</Text>
             </Pressable>
           ) : null}
         </View>

@@ -4,12 +4,16 @@ import { drawing } from '../icons/drawing';
 import { themeColors } from '../theme';
 
 const { primary, background } = themeColors;
-const mint = '#CFE9E6';
-const leaf = '#7CC3BA';
-const warm = '#F6C98B';
-const paleMint = '#E9F5F3';
-const paleTeal = '#E6F2F1';
-const deepTeal = '#05A393';
+/** The scenes' own tints beside the theme's. */
+const sceneColours = {
+  mint: '#CFE9E6',
+  leaf: '#7CC3BA',
+  warm: '#F6C98B',
+  paleMint: '#E9F5F3',
+  paleTeal: '#E6F2F1',
+  deepTeal: '#05A393',
+} as const;
+const { mint, leaf, warm, paleMint, paleTeal, deepTeal } = sceneColours;
 
 /** A small figure for the scenes: a round head over rounded shoulders. */
 function Person({ x, y, scale = 1, color }: { x: number; y: number; scale?: number; color: string }) {
