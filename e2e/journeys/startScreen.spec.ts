@@ -137,3 +137,22 @@ test('"Next" on the welcome page asks for the app\'s code at once, in a browser 
   await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(4);
   expect(asked).toBe(1);
 });
+
+test('the app arriving after "Next" takes over at the start screen\'s second page, whose "Log In" works', async ({
+  app,
+  page,
+}) => {
+  const release = await holdAppBundle(page);
+  await app.open();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Suggested Associations' })).toBeVisible();
+
+  release();
+  await expect(page.getByTestId('intro-start')).toHaveCount(0);
+  // The app's own pager is on its second page, as its dots say: its "Log In" is on screen.
+  await expect(page.getByTestId('page-dot-current')).toHaveCount(1);
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await expect(logIn).toBeInViewport();
+  await logIn.click();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+});
