@@ -44,13 +44,16 @@ export async function buildBoth(appBuild?: string): Promise<BenchBuilds> {
     throw new Error(`No web build in ${appBuild} to benchmark`);
   console.log(appBuild ? 'Building the blank app ...' : 'Building the web bundles of Tessaly and the blank app ...');
   const [app, blank] = await Promise.all([
-    appBuild
-      ? path.resolve(appBuild)
-      : exportWeb(repoRoot, 'app', { EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_E2E: '1' }, true),
+    appBuild ? path.resolve(appBuild) : buildAppOf(repoRoot, 'app'),
     exportWeb(path.join(repoRoot, 'bench', 'blank-app'), 'blank'),
   ]);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { app, blank };
+}
+
+/** Builds Tessaly as the benchmarks measure it, from the checkout in `projectDir` (another one, to compare). */
+export function buildAppOf(projectDir: string, name: string): Promise<string> {
+  return exportWeb(projectDir, name, { EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_E2E: '1' }, true);
 }
 
 /** Exports a production web build of the Expo project in `projectDir` into a folder of its own under `outRoot`. */
