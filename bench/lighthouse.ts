@@ -31,7 +31,7 @@ interface Figures {
   longestTaskMs: number;
   cls: number;
   bytes: number;
-  /** What the bytes went to: each request's short name, its size and when it started (ms, unthrottled). */
+  /** What the bytes went to: each request's short name, its size and when it started (ms, as observed before throttling is simulated). */
   requests: { name: string; bytes: number; startMs: number }[];
 }
 
