@@ -14,7 +14,7 @@ export interface PendingApprovalRecord {
   [field: string]: unknown;
 }
 
-/** One applicant: photo, name and "Approve" (a white spinner while the approval runs). */
+/** One applicant: photo, name and "Approve", named with the applicant (a white spinner while the approval runs). */
 export function RenderEachApplication({
   pData,
   busy,
@@ -31,9 +31,9 @@ export function RenderEachApplication({
       <BusyButton
         busy={busy}
         label="Approve"
+        name={pData.name ? `Approve ${pData.name}` : undefined}
         onPress={onApprove}
         style={tw`w-[85px]`}
-        accessibilityHint={pData.name ?? undefined}
       />
     </View>
   );
