@@ -35,10 +35,20 @@ function moveToEnd(field: Field): void {
   }
 }
 
+/** The browser's own caret for a field focused without a press: before its text, nothing selected. */
+function atStart(field: Field): boolean {
+  try {
+    return field.selectionStart === 0 && field.selectionEnd === 0;
+  } catch {
+    return false;
+  }
+}
+
 export const caretAtEnd: CaretAtEnd = (focusEvent) => {
   const event = focusEvent as { target?: unknown; timeStamp?: number } | null;
   const field = isField(event?.target) ? event.target : null;
-  if (!field || !field.value) return;
+  // A selection made before the focus (all of the text, chosen on purpose) is kept.
+  if (!field || !field.value || !atStart(field)) return;
   if (pressedInto(field, typeof event?.timeStamp === 'number' ? event.timeStamp : performance.now())) return;
   moveToEnd(field);
 };

@@ -7,9 +7,9 @@ test('editing a comment: typing at once adds to the end of its text', async ({ a
   await signInAs(app, page, 'asha@velmora.test');
   await postCard(page, SADYA).getByRole('button', { name: 'Comment' }).click();
   const field = page.getByPlaceholder('Write a comment...');
-  await field.fill('What a day!');
+  await field.fill('Counting the days');
   await page.getByRole('button', { name: 'Post', exact: true }).click();
-  const mine = page.getByRole('listitem').filter({ hasText: 'What a day!' });
+  const mine = page.getByRole('listitem').filter({ hasText: 'Counting the days' });
   await expect(mine).toBeVisible();
 
   await mine.getByLabel('Comment options').click(longPress);
@@ -18,9 +18,9 @@ test('editing a comment: typing at once adds to the end of its text', async ({ a
   await expect(edit).toBeFocused();
   // No click into the field: the keys go where the caret opened.
   await page.keyboard.type(' EDITED');
-  await expect(edit).toHaveValue('What a day! EDITED');
+  await expect(edit).toHaveValue('Counting the days EDITED');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
-  await expect(page.getByRole('listitem').filter({ hasText: 'What a day! EDITED' })).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Counting the days EDITED' })).toBeVisible();
 });
 
 test('editing a post: the prefilled text takes the keyboard after its text, a click still places the caret', async ({

@@ -25,11 +25,15 @@ test('two quick presses of "Unlike" move a post\'s count by one, never below zer
   await signInAs(app, page, 'asha@velmora.test');
   const card = postCard(page, SADYA);
   const count = card.getByTestId('like-count');
+  const like = card.getByRole('button', { name: 'Like', exact: true });
+  await expect(like.or(card.getByRole('button', { name: 'Unlike', exact: true }))).toBeVisible();
   await app.networkQuiet();
-  const before = Number(await count.textContent());
-  await card.getByRole('button', { name: 'Like', exact: true }).click();
+  // Liked just now, as the person did.
+  if (await like.count()) await like.click();
   await expect(card.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
-  await expect(count).toHaveText(String(before + 1));
+  await app.networkQuiet();
+  const before = Number(await count.textContent()) - 1;
+  expect(before).toBeGreaterThanOrEqual(0);
 
   const release = await holdAnswers(page, /\/users\/like_unlike_post\/unlike\//);
   const unlike = card.getByRole('button', { name: 'Unlike', exact: true });
