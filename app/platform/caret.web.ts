@@ -38,7 +38,7 @@ function moveToEnd(field: Field): void {
 /** The browser's own caret for a field focused without a press: before its text, nothing selected. */
 function atStart(field: Field): boolean {
   try {
-    return field.selectionStart === 0 && field.selectionEnd === 0;
+    return field.value.length > 0 && field.selectionStart === 0 && field.selectionEnd === 0;
   } catch {
     return false;
   }
@@ -47,8 +47,11 @@ function atStart(field: Field): boolean {
 export const caretAtEnd: CaretAtEnd = (focusEvent) => {
   const event = focusEvent as { target?: unknown; timeStamp?: number } | null;
   const field = isField(event?.target) ? event.target : null;
-  // A selection made before the focus (all of the text, chosen on purpose) is kept.
-  if (!field || !field.value || !atStart(field)) return;
+  if (!field || !field.value) return;
   if (pressedInto(field, typeof event?.timeStamp === 'number' ? event.timeStamp : performance.now())) return;
-  moveToEnd(field);
+  // Looked at once the focus has settled: a selection made with it (all of the text, chosen on
+  // purpose) is kept; only the browser's own caret before the text moves.
+  setTimeout(() => {
+    if (document.activeElement === field && atStart(field)) moveToEnd(field);
+  }, 0);
 };
