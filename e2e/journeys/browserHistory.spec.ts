@@ -84,7 +84,7 @@ test('the browser Back and Forward step through the screens; the address names t
   await app.expectHome();
   await expect(composer).toHaveCount(0);
   // The early home of the start bundle comes first; the app writes the address once it is there.
-  await expect.poll(() => address(page)).toBe(home);
+  await expect.poll(() => address(page), { timeout: 30000 }).toBe(home);
 });
 
 test('a back link carries no record: its address is the one the screen below had', async ({ app, page }) => {

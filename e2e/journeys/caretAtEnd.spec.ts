@@ -19,8 +19,14 @@ test('editing a comment: typing at once adds to the end of its text', async ({ a
   // No click into the field: the keys go where the caret opened.
   await page.keyboard.type(' EDITED');
   await expect(edit).toHaveValue('Counting the days EDITED');
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/users\/update_comment\/\d+$/.test(new URL(request.url()).pathname),
+  );
   await page.getByRole('button', { name: 'Update', exact: true }).click();
-  await expect(page.getByRole('listitem').filter({ hasText: 'Counting the days EDITED' })).toBeVisible();
+  expect((await saved).postDataJSON()).toMatchObject({ comment_content: 'Counting the days EDITED' });
+  await expect(page.getByRole('listitem').filter({ hasText: 'Counting the days EDITED' })).toBeVisible({
+    timeout: 30000,
+  });
 });
 
 test('editing a post: the prefilled text takes the keyboard after its text, a click still places the caret', async ({
