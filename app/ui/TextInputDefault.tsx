@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 
+import { caretAtEnd } from '../platform/caret';
 import { Spinner } from './Spinner';
 import { TextField } from './TextField';
 import { themeColors } from './theme';
@@ -44,7 +45,11 @@ export function TextInputDefault({
         selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
-        onFocus={() => setFocusClass('border-primary')}
+        onFocus={(event) => {
+          setFocusClass('border-primary');
+          // A prefilled field opens for more typing after its text.
+          caretAtEnd(event);
+        }}
         onBlur={(event) => {
           setFocusClass('');
           onBlur?.(event);
