@@ -18,7 +18,7 @@ import { viewerStateOf } from './viewerState';
  */
 export function AssociationDetailsIndex({ navigation, route }: AssociationPageProps) {
   const params = paramsOf(route);
-  const page = useAssociationPage(params);
+  const page = useAssociationPage(params, navigation);
   const { record, isLeader, isLoading, pendingCount } = page;
   const state = viewerStateOf(record, isLeader, params);
   const showBroadcasts = state.managerView ? record.is_active === true : state.base === 'Member';
@@ -27,20 +27,7 @@ export function AssociationDetailsIndex({ navigation, route }: AssociationPagePr
   return (
     <View style={tw`flex-1 bg-background`} testID="association-page">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <TopSection
-          navigation={navigation}
-          route={route}
-          pData={record}
-          membercount={page.membercount}
-          assoicationLeaders={page.assoicationLeaders}
-          myMemberDetails={page.myMemberDetails}
-          familyMembership={page.familyMembership}
-          isLeader={isLeader}
-          membershipLoading={page.membershipLoading}
-          isLoading={isLoading}
-          regenerate={params.regenerate === true}
-          familyMemberLoader={page.familyMemberLoader}
-        />
+        <TopSection navigation={navigation} route={route} page={page} />
         {showBroadcasts ? (
           <Broadcast
             pData={record}

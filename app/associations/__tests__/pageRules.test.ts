@@ -4,7 +4,7 @@ import { monthNameOf } from '../monthNameTable';
 import { actionControlOf } from '../page/ActionRow';
 import { approvalsLabel } from '../page/JoinApprovalsButton';
 import { flaggedBadgeText } from '../page/MenuSheet';
-import { leftMessageFor } from '../page/TopSection';
+import { leftMessageFor } from '../page/useMembershipActions';
 import { viewerStateOf } from '../viewerState';
 
 describe('viewer state', () => {
