@@ -1,18 +1,13 @@
-import { type FunctionComponent, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import type { FunctionComponent } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { profileApi, usersApi } from '../api';
-import { withGiven } from '../api/withGiven';
 import type { AccountRecord } from '../auth/records';
-import { showAlert } from '../platform/alert';
-import { openLink } from '../platform/openLink';
 import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
 import type { MyLibraryParamList } from '../shell/navigation/MyLibraryRoutes';
 import type { PublicParamList } from '../shell/navigation/PublicRoutes';
 import { type NavigationTo, paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
-import { AppIcons } from '../ui/AppIcons';
 import { AssociationTag } from '../ui/AssociationTag';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { Spinner } from '../ui/Spinner';
@@ -22,35 +17,11 @@ import { formatDayMonthYear } from '../ui/utils';
 import { WebDisplay } from '../ui/WebDisplay';
 import { DisplayLeaders } from './cards/DisplayLeaders';
 import { MemberShipCard } from './cards/MemberShipCard';
-import { mailtoLink, webPageLink, whatsAppLink } from './links';
 import { ViewMemberLists } from './members/ViewMemberLists';
 import { LeaveConfirmation } from './page/LeaveConfirmation';
+import { PublicActionRow } from './publicPage/PublicActionRow';
 import { usePublicAssociation } from './publicPage/usePublicAssociation';
-
-/** How long a fee-free join waits before My Library opens. */
-export const LIBRARY_HANDOVER_MS = 1000;
-
-function ContactButton({ label, url, children }: { label: string; url: string | null; children: React.ReactNode }) {
-  if (!url) return null;
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={() => openLink(url)}
-      style={[
-        tw`items-center justify-center border border-borderColor bg-white ml-2`,
-        { width: 40, height: 40, borderRadius: 20 },
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-const greyBox: StyleProp<ViewStyle> = [
-  tw`rounded-lg border border-borderColor px-3 items-center justify-center`,
-  { minHeight: 44, backgroundColor: themeColors.paleGround },
-];
+import { usePublicMembership } from './publicPage/usePublicMembership';
 
 interface Props {
   /** Besides the signed-out stack's routes, a viewer signed in meanwhile goes on to the join form or My Library. */
@@ -68,53 +39,13 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
   const params = paramsOf(route);
   const { record, memberCount, details, leaders, pageLoading, leadersLoading, household } =
     usePublicAssociation(params);
-  const [joinBusy, setJoinBusy] = useState(false);
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const [leaveBusy, setLeaveBusy] = useState(false);
-  const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (handover.current) clearTimeout(handover.current);
-    },
-    [],
-  );
-
+  const membership = usePublicMembership(record, isLogin, navigation);
   const memberShown =
     (record.is_approved === true && record.joined_by_user === true) || params.regenerate === true
       ? !params.notJoin
       : false;
   const leadersHaveContacts = (record.joined_by_user === true || params.regenerate === true) && !params.notJoin;
   const joinDate = formatDayMonthYear(details?.association_join_date);
-
-  const onHandleJoin = async () => {
-    if (!isLogin) {
-      showAlert('Alert!', 'Log in to join the association.');
-      return;
-    }
-    if (record.is_membership_fees_required === true) {
-      navigation.navigate('join-association', { pData: record });
-      return;
-    }
-    setJoinBusy(true);
-    const result = await withGiven('association_id', record.association_id, (association_id) =>
-      profileApi.joinAssociation({ association_id }),
-    );
-    setJoinBusy(false);
-    if (result.status !== 'OK') {
-      showAlert('Error!', result.msg);
-      return;
-    }
-    handover.current = setTimeout(() => navigation.navigate('my-library'), LIBRARY_HANDOVER_MS);
-  };
-
-  const onHandleLeave = async () => {
-    setLeaveBusy(true);
-    const result = await withGiven('association_id', record.association_id, (association_id) =>
-      usersApi.leaveAssociation({ association_id }),
-    );
-    setLeaveBusy(false);
-    if (result.status === 'OK') navigation.goBack();
-  };
 
   return (
     <View style={tw`flex-1 bg-background`} testID="public-association-page">
@@ -145,39 +76,13 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
             <Text style={tw`text-textlight text-xs`}>Members</Text>
           </View>
 
-          <View style={tw`flex-row items-center mt-3`}>
-            <View style={tw`flex-1`}>
-              {memberShown ? (
-                <View style={[greyBox, tw`flex-row`]} testID="public-member-since">
-                  <AppIcons.dummy_user width={20} height={20} />
-                  <View style={tw`ml-2`}>
-                    <Text style={[tw`text-textlight`, { fontSize: 10 }]}>Member Since</Text>
-                    {joinDate ? <Text style={tw`text-textprimary text-xs`}>{joinDate}</Text> : null}
-                  </View>
-                </View>
-              ) : record.joined_by_user === true ? (
-                <View style={greyBox}>
-                  <Text style={tw`text-textprimary`}>Approval Pending</Text>
-                </View>
-              ) : (
-                <ButtonVelmora
-                  label={joinBusy ? <Spinner color={themeColors.white} aria-label="Joining" /> : 'Join now'}
-                  aria-label="Join now"
-                  disabled={joinBusy}
-                  onPress={onHandleJoin}
-                />
-              )}
-            </View>
-            <ContactButton label="Website" url={webPageLink(record.association_web_page_link)}>
-              <AppIcons.website width={20} height={20} />
-            </ContactButton>
-            <ContactButton label="WhatsApp" url={whatsAppLink(record.association_whatsapp_link)}>
-              <AppIcons.whatsApp width={20} height={20} />
-            </ContactButton>
-            <ContactButton label="Mail" url={mailtoLink(record.association_contact_email)}>
-              <AppIcons.mail width={20} height={20} />
-            </ContactButton>
-          </View>
+          <PublicActionRow
+            record={record}
+            memberShown={memberShown}
+            joinDate={joinDate}
+            joinBusy={membership.joinBusy}
+            onJoin={() => void membership.join()}
+          />
 
           {memberShown ? (
             <View style={tw`mt-3`}>
@@ -211,7 +116,7 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
             <ButtonVelmora
               variation="outline"
               label="Leave association"
-              onPress={() => setLeaveOpen(true)}
+              onPress={membership.askToLeave}
               style={tw`mt-3`}
             />
           ) : null}
@@ -230,10 +135,10 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
         </View>
       ) : null}
       <LeaveConfirmation
-        visible={leaveOpen}
-        busy={leaveBusy}
-        onStay={() => setLeaveOpen(false)}
-        onAccept={onHandleLeave}
+        visible={membership.leaveShown}
+        busy={membership.leaveBusy}
+        onStay={membership.stay}
+        onAccept={() => void membership.leave()}
       />
     </View>
   );
