@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
@@ -7,7 +7,6 @@ import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
 import { TextInputDefault } from '../../ui/TextInputDefault';
-import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { AgreementPolicy } from '../agreements/AgreementPolicy';
 import { AssociationTypeOptions } from '../associationTypeOptions';
@@ -17,6 +16,7 @@ import { StateSelect } from '../headquarters/StateSelect';
 import type { AssociationRecordInput, FormType } from './associationFormValues';
 import { AssociationSaveSheet } from './AssociationSaveSheet';
 import { DescriptionBox } from './DescriptionBox';
+import { FeesRequiredSwitch } from './FeesRequiredSwitch';
 import { LeaderAgreementModal } from './LeaderAgreementModal';
 import { LeaderTermsLine } from './LeaderTermsLine';
 import { PaymentBlock } from './PaymentBlock';
@@ -115,19 +115,7 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             value={values.association_web_page_link}
             onChangeText={set('association_web_page_link')}
           />
-          <View style={tw`flex-row items-center justify-between`}>
-            <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`} nativeID="fees-required-label">
-              Membership Fees Required *
-            </Text>
-            <Switch
-              value={values.is_membership_fees_required}
-              onValueChange={onFeeSwitch}
-              aria-labelledby="fees-required-label"
-              accessibilityLabel="Membership Fees Required *"
-              trackColor={{ true: themeColors.primary, false: themeColors.controlBorder }}
-              style={Platform.OS === 'ios' ? tw`scale-60` : undefined}
-            />
-          </View>
+          <FeesRequiredSwitch value={values.is_membership_fees_required} onToggle={onFeeSwitch} />
           <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`}>Association details</Text>
           <DescriptionBox html={values.association_description} onPress={() => setEditorShown(true)} />
           {creating && values.is_membership_fees_required ? (
