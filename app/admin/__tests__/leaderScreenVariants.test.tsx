@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { ApiResult } from '../../api/result';
 import { renderScreen } from '../../feed/testing/harness';
@@ -54,21 +53,21 @@ const press = async (text: string) => {
 describe.each([
   {
     viewer: 'a member',
-    Screen: LeadersScreen as ComponentType<never>,
+    Screen: LeadersScreen,
     params: { associationId: 4, isLeader: false },
     load: ['usersApi', 'associationLeader', [{ association_id: 4 }]],
     changes: null,
   },
   {
     viewer: 'a leader',
-    Screen: LeadersScreen as ComponentType<never>,
+    Screen: LeadersScreen,
     params: { associationId: 4, isLeader: true },
     load: ['adminApi', 'getLeaders', [{ association_id: 4 }, 2]],
     changes: ['adminApi', { addLeaders: 1, updateLeaders: 1, deleteLeaders: 1 }],
   },
   {
     viewer: 'the super administrator',
-    Screen: LeadersScreenSa as ComponentType<never>,
+    Screen: LeadersScreenSa,
     params: { associationId: 4 },
     load: ['superAdminApi', 'getLeaders', [{ association_id: 4 }]],
     changes: ['superAdminApi', { addLeaders: 1, updateLeaders: 1, deleteLeaders: 1 }],

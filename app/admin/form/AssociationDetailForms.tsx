@@ -5,7 +5,10 @@ import { adminApi, metaApi } from '../../api';
 import { type ApiResult, FALLBACK_MESSAGE } from '../../api/result';
 import { withGiven } from '../../api/withGiven';
 import { showAlert } from '../../platform/alert';
+import { CitySelect } from '../../profile/address/CitySelect';
+import { CountrySelect } from '../../profile/address/CountrySelect';
 import { samePlaceId } from '../../profile/address/placeTypes';
+import { StateSelect } from '../../profile/address/StateSelect';
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
@@ -19,9 +22,6 @@ import { useTouchedForm } from '../../ui/useTouchedForm';
 import { AdminAssociationLeaderPolicy } from '../agreements/AdminAssociationLeaderPolicy';
 import { AgreementPolicy } from '../agreements/AgreementPolicy';
 import { AssociationTypeOptions } from '../associationTypeOptions';
-import { CitySelect } from '../headquarters/CitySelect';
-import { CountrySelect } from '../headquarters/CountrySelect';
-import { StateSelect } from '../headquarters/StateSelect';
 import {
   type AssociationFormValues,
   type AssociationRecordInput,
@@ -191,6 +191,7 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
           <View style={tw`flex-row gap-1.5`}>
             <View style={tw`flex-1`}>
               <CountrySelect
+                reportsPreselected
                 country_id={values.country_id}
                 onChange={(country) =>
                   placeChange(samePlaceId(values.country_id, country?.country_id), withCountry, country)
@@ -199,6 +200,7 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             </View>
             <View style={tw`flex-1`}>
               <StateSelect
+                reportsPreselected
                 countryId={values.country_id}
                 state_id={values.state_id}
                 onChange={(state) => placeChange(samePlaceId(values.state_id, state?.state_id), withState, state)}
@@ -206,6 +208,7 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             </View>
           </View>
           <CitySelect
+            reportsPreselected
             stateId={values.state_id}
             city_id={values.city_id}
             onChange={(city) => placeChange(samePlaceId(values.city_id, city?.city_id), withCity, city)}

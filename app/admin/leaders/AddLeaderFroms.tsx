@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 import { LeaderDesignationOptions, LeaderRoleOptions } from '../leaderOptions';
@@ -15,7 +16,6 @@ import { formatDayMonthYear } from '../shared/calendarDates';
 import { upperFirst } from '../shared/capitalize';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { PersonPhoto } from '../shared/PersonPhoto';
-import { SelectButton, SelectRow } from '../shared/SelectButton';
 import { associationLeaderOperations, type LeaderOperations } from './leaderOperations';
 import {
   addLeaderParams,
@@ -163,9 +163,14 @@ export function AddLeaderFroms({
         defaultValue={values.role || null}
         onSelect={(role) => set({ role })}
         renderButton={(selection, open) => (
-          <SelectButton text={selection ? upperFirst(selection) : 'Role *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton
+            look="admin"
+            text={selection ? upperFirst(selection) : 'Role *'}
+            open={open}
+            chosen={Boolean(selection)}
+          />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={upperFirst(item)} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={upperFirst(item)} selected={item === selection} />}
       />
       <DropdownSelect<string>
         data={LeaderDesignationOptions}
@@ -174,9 +179,9 @@ export function AddLeaderFroms({
         onSelect={(designation) => set({ designation })}
         bodyStyle={{ maxHeight: height / 1.3 }}
         renderButton={(selection, open) => (
-          <SelectButton text={selection || 'Designation *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton look="admin" text={selection || 'Designation *'} open={open} chosen={Boolean(selection)} />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={item} selected={item === selection} />}
       />
       <View style={tw`flex-row gap-3`}>
         {dateBox('start', 'Start date', values.startDate, !editing)}
