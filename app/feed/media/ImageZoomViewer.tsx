@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../../platform/modalLayer';
 import { themeColors } from '../../ui/theme';
 import { FontAwesomeGlyph } from '../FeedGlyph';
 import type { MediaItem } from '../records';
@@ -40,7 +41,7 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade" aria-label="Images">
+    <ModalLayer transparent visible={visible} onRequestClose={onClose} animationType="fade" aria-label="Images">
       <SafeAreaView style={{ flex: 1, backgroundColor: 'black' }}>
         <ScrollView
           horizontal
@@ -74,6 +75,6 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
           <FontAwesomeGlyph name="times" size={20} color="black" />
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
