@@ -184,7 +184,7 @@ export function ModalLayer({
 }
 
 const frameStyle = { position: 'fixed', inset: 0, zIndex: 9999 } as const;
-const edgeStyle = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', outline: 'none' } as const;
+const edgeStyle = { position: 'absolute', width: 0, height: 0, overflow: 'hidden', outline: 'none' } as const;
 
 // The layer takes focus only to name itself to screen readers; a ring around the whole page says nothing.
 const noOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
