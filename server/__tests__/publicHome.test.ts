@@ -120,9 +120,9 @@ describe('the public association page', () => {
   });
 
   it.each([
-    ['/users/association/stats/0', 400, 'association_id must be a positive whole number'],
-    ['/users/association/stats/abc', 400, 'association_id must be a positive whole number'],
-    ['/users/associations/1%20OR%201=1/leaders', 400, 'association_id must be a positive whole number'],
+    ['/users/association/stats/0', 400, 'Invalid association_id'],
+    ['/users/association/stats/abc', 400, 'Invalid association_id'],
+    ['/users/associations/1%20OR%201=1/leaders', 400, 'Invalid association_id'],
     ['/users/association/stats/9999', 404, 'Association not found'],
   ])('%s fails with an envelope', async (path, status, message) => {
     const reply = await server.client().get(path);

@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { associationExists } from '../associationRecords';
 import { notAllowed, notFound, ok } from '../http/envelope';
 import { queryNumber } from '../http/ids';
+import { positiveId } from '../http/ids';
 import { requireUser, type SessionUser } from '../http/sessions';
 import { household, HOUSEHOLD_COLUMNS, type HouseholdRow } from './associationHouseholds';
-import { idOf } from './publicHome';
 
 const MAX_ROWS = 100;
 
@@ -40,7 +40,7 @@ export function associationMemberRoutes(app: FastifyInstance, { db }: { db: Data
     '/admin/association/:association_id/members',
     async (request) => {
       const user = requireUser(request);
-      const associationId = idOf(request.params.association_id);
+      const associationId = positiveId(request.params.association_id, 'association_id');
       if (!associationExists(db, associationId)) throw notFound('Association not found');
       if (!mayListMembers(db, user, associationId)) throw notAllowed();
       const pageNumber = queryNumber(request.query.page, 'page', 0, 0, 100000);

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { feeBreakdown } from '../associations/fees';
 import { notFound, ok } from '../http/envelope';
+import { positiveId } from '../http/ids';
 import { requireUser } from '../http/sessions';
-import { idOf } from './publicHome';
 
 /**
  * What My Library and the join screen read: the member's memberships (approved, waiting for a
@@ -32,7 +32,7 @@ export function myMembershipRoutes(app: FastifyInstance, { db }: { db: Database.
 
   app.get<{ Params: { association_id: string } }>('/join_association/:association_id/feebreakdown', async (request) => {
     const user = requireUser(request);
-    const associationId = idOf(request.params.association_id);
+    const associationId = positiveId(request.params.association_id, 'association_id');
     if (!db.prepare("SELECT 1 FROM associations WHERE id = ? AND approval_status = 'approved'").get(associationId)) {
       throw notFound('Association not found');
     }

@@ -5,6 +5,7 @@ import { approvedAssociationsPage, associationExists, isPubliclyVisible } from '
 import { associationLeaders } from '../associations/leaders';
 import { activeMemberCount } from '../associations/memberships';
 import { badRequest, notFound, ok } from '../http/envelope';
+import { positiveId } from '../http/ids';
 
 export interface PublicDeps {
   db: Database.Database;
@@ -17,14 +18,6 @@ const MAX_PAGE = 100000;
 function pageOf(value: string | undefined): number {
   if (value === undefined || value === '') return 0;
   if (!/^[0-9]{1,6}$/.test(value) || Number(value) > MAX_PAGE) throw badRequest('page must be a whole number from 0');
-  return Number(value);
-}
-
-/** A path id: a positive whole number, or a failed envelope. */
-export function idOf(value: string, name = 'association_id'): number {
-  if (!/^[1-9][0-9]{0,9}$/.test(value) || Number(value) > Number.MAX_SAFE_INTEGER) {
-    throw badRequest(`${name} must be a positive whole number`);
-  }
   return Number(value);
 }
 
@@ -70,13 +63,13 @@ export function publicHomeRoutes(app: FastifyInstance, { db, pageSize }: PublicD
   });
 
   app.get<{ Params: { id: string } }>('/users/association/stats/:id', async (request) => {
-    const associationId = idOf(request.params.id);
+    const associationId = positiveId(request.params.id, 'association_id');
     requireVisible(request, associationId);
     return ok('Association stats', { estimated_members: activeMemberCount(db, associationId) });
   });
 
   app.get<{ Params: { id: string } }>('/users/associations/:id/leaders', async (request) => {
-    const associationId = idOf(request.params.id);
+    const associationId = positiveId(request.params.id, 'association_id');
     requireVisible(request, associationId);
     // A visitor who is not signed in sees who leads the association, not how to reach them privately.
     const leaders = associationLeaders(db, associationId, { contacts: Boolean(request.sessionUser) });

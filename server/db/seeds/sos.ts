@@ -100,26 +100,16 @@ export const UNJOINED_MEMBER = {
 
 const ago = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
 
-/** Seeds the catalogue, one more member and a few requests; answers the demo account it adds. */
-export function seedSos(
-  db: Database.Database,
-  { publicUrl, passwordHash }: { publicUrl: string; passwordHash: string },
-): { email: string; role: string; note: string }[] {
+/** The catalogue of emergency types, in the order the raise screen lists them. */
+function seedCatalog(db: Database.Database): void {
   const insertType = db.prepare(
     'INSERT INTO sos_catalog (title, description, icon_key, bg_color, fg_color, category_code, position) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   SOS_CATALOG.forEach((t, position) => insertType.run(t.title, t.description, t.icon, t.bg, t.fg, t.code, position));
-  const typeId = (title: string, code: string) =>
-    (
-      db.prepare('SELECT catalog_id FROM sos_catalog WHERE title = ? AND category_code = ?').get(title, code) as {
-        catalog_id: number;
-      }
-    ).catalog_id;
-  const userId = (email: string) =>
-    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined)?.id;
-  const associationId = (name: string) =>
-    (db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;
+}
 
+/** Nisha, who lives in Berlin and belongs to no association. */
+function seedUnjoinedMember(db: Database.Database, publicUrl: string, passwordHash: string): void {
   const nisha = Number(
     db
       .prepare('INSERT INTO users (velmora_uid, email, phone_number, password_hash) VALUES (?, ?, ?, ?)')
@@ -135,15 +125,25 @@ export function seedSos(
     'Single',
     JSON.stringify(seededAddress(db, 'Berlin', '10117', 'Friedrichstrasse 40')),
   );
+}
 
-  const asha = userId('asha@velmora.test');
-  const ravi = userId('ravi@velmora.test');
-  const leela = userId('leela@velmora.test');
-  const admin = userId('admin@velmora.test');
-  const accounts = [{ email: UNJOINED_MEMBER.email, role: 'member', note: 'member in Berlin, of no association' }];
-  if (!asha || !ravi || !leela || !admin) return accounts;
-  const berlin = associationId('Velmora Kalari Berlin');
+/** One seeded request: who raised it for whom, where it went, and its log as [user, association, designation, comment, status, hours ago]. */
+interface SeededRequest {
+  catalog: number;
+  by: number;
+  for: 'self' | 'other';
+  forUser: number;
+  details: string;
+  description: string;
+  association: number | null;
+  phone: string;
+  status: string;
+  hours: number;
+  logs: [number, number | null, string, string, string, number][];
+}
 
+/** Writes a request with its log; the first reply after the raise is when it was responded to. */
+function requestWriter(db: Database.Database): (request: SeededRequest) => void {
   const insertRequest = db.prepare(
     `INSERT INTO sos_requests (catalog_id, requestor_user_id, request_for, request_for_user_id, request_for_user_details, sos_description,
        primary_responder_assoc_id, sos_assigned_assoc_id, emergency_contact_no, is_primary_responder_exist, status, responded_at, created_at)
@@ -152,19 +152,7 @@ export function seedSos(
   const insertLog = db.prepare(
     'INSERT INTO sos_logs (sos_id, user_id, association_id, designation, action_comments, status, comment_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  const request = (r: {
-    catalog: number;
-    by: number;
-    for: 'self' | 'other';
-    forUser: number;
-    details: string;
-    description: string;
-    association: number | null;
-    phone: string;
-    status: string;
-    hours: number;
-    logs: [number, number | null, string, string, string, number][];
-  }) => {
+  return (r) => {
     const id = Number(
       insertRequest.run({
         ...r,
@@ -176,6 +164,41 @@ export function seedSos(
     for (const [user, association, designation, comment, status, hours] of r.logs)
       insertLog.run(id, user, association, designation, comment, status, ago(hours));
   };
+}
+
+/** Seeds the catalogue, one more member and a few requests; answers the demo account it adds. */
+export function seedSos(
+  db: Database.Database,
+  { publicUrl, passwordHash }: { publicUrl: string; passwordHash: string },
+): { email: string; role: string; note: string }[] {
+  seedCatalog(db);
+  seedUnjoinedMember(db, publicUrl, passwordHash);
+  const accounts = [{ email: UNJOINED_MEMBER.email, role: 'member', note: 'member in Berlin, of no association' }];
+  const userId = (email: string) =>
+    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined)?.id;
+  const asha = userId('asha@velmora.test');
+  const ravi = userId('ravi@velmora.test');
+  const leela = userId('leela@velmora.test');
+  const admin = userId('admin@velmora.test');
+  if (asha && ravi && leela && admin) seedRequests(db, { asha, ravi, leela, admin });
+  return accounts;
+}
+
+/** Asha's three requests: one Berlin is answering, one still waiting, one the Velmora Cell closed. */
+function seedRequests(
+  db: Database.Database,
+  { asha, ravi, leela, admin }: { asha: number; ravi: number; leela: number; admin: number },
+): void {
+  const typeId = (title: string, code: string) =>
+    (
+      db.prepare('SELECT catalog_id FROM sos_catalog WHERE title = ? AND category_code = ?').get(title, code) as {
+        catalog_id: number;
+      }
+    ).catalog_id;
+  const berlin = (
+    db.prepare('SELECT id FROM associations WHERE name = ?').get('Velmora Kalari Berlin') as { id: number }
+  ).id;
+  const request = requestWriter(db);
 
   request({
     catalog: typeId('Medical Emergency', 'A'),
@@ -224,5 +247,4 @@ export function seedSos(
       [admin, null, 'Velmora Cell', 'The consulate has issued an emergency certificate.', 'closed', 190],
     ],
   });
-  return accounts;
 }

@@ -4,8 +4,8 @@ import type { FastifyRequest } from 'fastify';
 import { associationExists, isPubliclyVisible } from '../../associationRecords';
 import type { FileStorage } from '../../files/imageStore';
 import { notFound } from '../../http/envelope';
+import { positiveId } from '../../http/ids';
 import { requireLeaderOf } from '../../http/sessions';
-import { idOf } from '../publicHome';
 
 export interface AssociationDeps {
   db: Database.Database;
@@ -16,7 +16,7 @@ export type IdParams = { Params: { association_id: string } };
 
 /** The association named by the path, which must exist; signed out, only an approved, active one counts. */
 export function visibleAssociationId(db: Database.Database, request: FastifyRequest<IdParams>): number {
-  const associationId = idOf(request.params.association_id);
+  const associationId = positiveId(request.params.association_id, 'association_id');
   const visible = request.sessionUser ? associationExists(db, associationId) : isPubliclyVisible(db, associationId);
   if (!visible) throw notFound('Association not found');
   return associationId;
@@ -24,7 +24,7 @@ export function visibleAssociationId(db: Database.Database, request: FastifyRequ
 
 /** The association named by the path, which must exist. */
 export function existingAssociationId(db: Database.Database, request: FastifyRequest<IdParams>): number {
-  const associationId = idOf(request.params.association_id);
+  const associationId = positiveId(request.params.association_id, 'association_id');
   if (!associationExists(db, associationId)) throw notFound('Association not found');
   return associationId;
 }

@@ -6,7 +6,8 @@ import { sessionFirst } from '../../http/guards';
 import { positiveId } from '../../http/ids';
 import { requireLeaderOf } from '../../http/sessions';
 import { blockFromCommenting } from './commentBlocks';
-import { ALREADY_REVIEWED, listedState, REPORT_STATE, stateAfter, type VerifyAction, verifyBody } from './reportState';
+import { markReportsHandled, personOf, REPORTER_FIELDS, reviewReport, verifiedReporters } from './reportReview';
+import { listedState, REPORT_STATE, type VerifyAction, verifyBody } from './reportState';
 
 /** The longest block a leader may give, in days. */
 export const BLOCK_DAYS_MAX = 3650;
@@ -14,12 +15,7 @@ export const BLOCK_DAYS_MAX = 3650;
 type AssociationParams = { Params: { association_id: string } };
 type CommentParams = { Params: { association_id: string; comment_id: string } };
 
-const person = (alias: string) => ({
-  name: `COALESCE(NULLIF(${alias}.name, ''), 'Velmora User')`,
-  image: `COALESCE(${alias}.profile_image_url, '')`,
-});
-const author = person('author');
-const reporter = person('reporter');
+const author = personOf('author');
 
 const FROM_COMMENT_REPORTS = `
   FROM comment_reports r
@@ -72,8 +68,7 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
         .prepare(
           `SELECT r.id, ${author.image} AS comment_by_image_url, ${author.name} AS comment_by_user_name,
                   a.name AS association_name, p.content AS broadcast_message, c.content AS comment_content,
-                  c.created_at AS comment_date, ${reporter.image} AS report_by_image_url,
-                  ${reporter.name} AS report_by_user_name, r.created_at AS abusive_report_date, r.object_comments
+                  c.created_at AS comment_date, ${REPORTER_FIELDS}
              ${FROM_COMMENT_REPORTS}
             WHERE r.association_id = ? AND r.is_verified = ?
             ORDER BY r.created_at DESC, r.id DESC`,
@@ -104,20 +99,10 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
     { ...sessionFirst, schema: verifyBody },
     async (request) => {
       const reportId = positiveId(request.params.report_id, 'broadcast_comments_objectionable_id');
-      const report = db
-        .prepare('SELECT id, association_id, is_verified FROM comment_reports WHERE id = ?')
-        .get(reportId) as { id: number; association_id: number; is_verified: number } | undefined;
-      if (!report) throw notFound('Report not found');
-      requireLeaderOf(db, request, report.association_id);
-      if (report.is_verified !== REPORT_STATE.unverified) throw badRequest(ALREADY_REVIEWED);
-      db.prepare('UPDATE comment_reports SET is_verified = ? WHERE id = ?').run(
-        stateAfter(request.body.verify_action),
-        report.id,
+      const message = reviewReport(db, 'comment', reportId, request.body.verify_action, (associationId) =>
+        requireLeaderOf(db, request, associationId),
       );
-      return ok(
-        request.body.verify_action === 'accept' ? 'Report verified successfully' : 'Report rejected successfully',
-        null,
-      );
+      return ok(message, null);
     },
   );
 
@@ -126,15 +111,7 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
     async (request) => {
       const { associationId } = leaderOfPath(db, request);
       const comment = commentOf(db, associationId, positiveId(request.params.comment_id, 'comment_id'));
-      const rows = db
-        .prepare(
-          `SELECT ${reporter.image} AS report_by_image_url, ${reporter.name} AS report_by_user_name, r.object_comments,
-                r.created_at AS abusive_report_date
-           FROM comment_reports r LEFT JOIN profiles reporter ON reporter.user_id = r.reporter_id
-          WHERE r.comment_id = ? AND r.is_verified = ?
-          ORDER BY r.created_at DESC, r.id DESC`,
-        )
-        .all(comment.id, REPORT_STATE.verified);
+      const rows = verifiedReporters(db, 'comment', comment.id);
       return ok('Reporter details fetched successfully', rows);
     },
   );
@@ -164,13 +141,7 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
           commentId: comment?.id,
           blockedBy: user.id,
         });
-        if (comment) {
-          db.prepare('UPDATE comment_reports SET is_verified = ? WHERE comment_id = ? AND is_verified = ?').run(
-            REPORT_STATE.handled,
-            comment.id,
-            REPORT_STATE.verified,
-          );
-        }
+        if (comment) markReportsHandled(db, 'comment', comment.id);
       })();
       const days = duration_days === undefined ? '' : ` for ${duration_days} ${duration_days === 1 ? 'day' : 'days'}`;
       return ok(`Member blocked from commenting${days}`, null);

@@ -1,10 +1,13 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest, notFound, ok } from '../../http/envelope';
+import { notFound, ok } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { requireSuperAdmin } from '../../http/sessions';
-import { ALREADY_REVIEWED, listedState, REPORT_STATE, stateAfter, type VerifyAction, verifyBody } from './reportState';
+import { markReportsHandled, personOf, REPORTER_FIELDS, reviewReport, verifiedReporters } from './reportReview';
+import { listedState, REPORT_STATE, type VerifyAction, verifyBody } from './reportState';
+
+const author = personOf('author');
 
 const FROM_BROADCAST_REPORTS = `
   FROM broadcast_reports r
@@ -12,10 +15,6 @@ const FROM_BROADCAST_REPORTS = `
   JOIN associations a ON a.id = r.association_id
   LEFT JOIN profiles author ON author.user_id = p.sender_id
   LEFT JOIN profiles reporter ON reporter.user_id = r.reporter_id`;
-
-const REPORTER_FIELDS = `COALESCE(reporter.profile_image_url, '') AS report_by_image_url,
-  COALESCE(NULLIF(reporter.name, ''), 'Velmora User') AS report_by_user_name, r.object_comments,
-  r.created_at AS abusive_report_date`;
 
 type PostParams = { Params: { association_id: string; broadcast_id: string } };
 
@@ -56,8 +55,7 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
     const rows = db
       .prepare(
         `SELECT p.content AS broadcast_message, COUNT(*) AS report_count, '' AS user_comment,
-                COALESCE(NULLIF(author.name, ''), 'Velmora User') AS abusive_user_name,
-                COALESCE(author.profile_image_url, '') AS abusive_user_image_url, r.association_id,
+                ${author.name} AS abusive_user_name, ${author.image} AS abusive_user_image_url, r.association_id,
                 p.id AS broadcast_id, COALESCE(a.logo_url, '') AS association_logo_url, a.name AS association_name
            ${FROM_BROADCAST_REPORTS}
           WHERE r.is_verified = ?
@@ -73,18 +71,7 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
     { ...superAdminFirst, schema: verifyBody },
     async (request) => {
       const reportId = positiveId(request.params.report_id, 'broadcast_message_objectionable_id');
-      const report = db.prepare('SELECT id, is_verified FROM broadcast_reports WHERE id = ?').get(reportId) as
-        { id: number; is_verified: number } | undefined;
-      if (!report) throw notFound('Report not found');
-      if (report.is_verified !== REPORT_STATE.unverified) throw badRequest(ALREADY_REVIEWED);
-      db.prepare('UPDATE broadcast_reports SET is_verified = ? WHERE id = ?').run(
-        stateAfter(request.body.verify_action),
-        report.id,
-      );
-      return ok(
-        request.body.verify_action === 'accept' ? 'Report verified successfully' : 'Report rejected successfully',
-        null,
-      );
+      return ok(reviewReport(db, 'post', reportId, request.body.verify_action), null);
     },
   );
 
@@ -94,14 +81,7 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
       requireSuperAdmin(request);
       const postId = positiveId(request.params.broadcast_id, 'broadcast_id');
       if (!db.prepare('SELECT 1 FROM posts WHERE id = ?').get(postId)) throw notFound('Broadcast not found');
-      const rows = db
-        .prepare(
-          `SELECT ${REPORTER_FIELDS}
-           FROM broadcast_reports r LEFT JOIN profiles reporter ON reporter.user_id = r.reporter_id
-          WHERE r.post_id = ? AND r.is_verified = ?
-          ORDER BY r.created_at DESC, r.id DESC`,
-        )
-        .all(postId, REPORT_STATE.verified);
+      const rows = verifiedReporters(db, 'post', postId);
       return ok('Reporter details fetched successfully', rows);
     },
   );
@@ -123,11 +103,7 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
       const post = postOf(db, associationId, request.body.broadcast_id);
       db.transaction(() => {
         db.prepare("UPDATE associations SET association_status = 'suspend' WHERE id = ?").run(associationId);
-        db.prepare('UPDATE broadcast_reports SET is_verified = ? WHERE post_id = ? AND is_verified = ?').run(
-          REPORT_STATE.handled,
-          post.id,
-          REPORT_STATE.verified,
-        );
+        markReportsHandled(db, 'post', post.id);
       })();
       return ok('Association suspended successfully', null);
     },

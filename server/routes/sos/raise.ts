@@ -58,6 +58,127 @@ const nameOf = (db: Database.Database, userId: number) =>
   (db.prepare('SELECT name FROM profiles WHERE user_id = ?').get(userId) as { name: string | null } | undefined)
     ?.name ?? '';
 
+interface RaiseTarget {
+  associationId: number | null;
+  associationName: string;
+  typeTitle: string;
+}
+
+/** The emergency type and the association the request goes to; a request to no association goes to the Velmora Cell. */
+function raiseTarget(db: Database.Database, body: SosRequestBody): RaiseTarget {
+  const associationId = body.primary_responder_assoc_id ?? null;
+  if ((body.sos_assigned_assoc_id ?? null) !== associationId) {
+    throw badRequest('sos_assigned_assoc_id must be the same association as primary_responder_assoc_id');
+  }
+  if (body.is_primary_responder_exist !== undefined && body.is_primary_responder_exist !== (associationId !== null)) {
+    throw badRequest('is_primary_responder_exist does not match the association');
+  }
+  const type = db.prepare('SELECT title, category_code FROM sos_catalog WHERE catalog_id = ?').get(body.catalog_id) as
+    { title: string; category_code: string } | undefined;
+  if (!type) throw badRequest('Unknown emergency type');
+  if (type.category_code !== (associationId === null ? 'D' : 'A')) {
+    throw badRequest('This emergency type cannot be raised to this target');
+  }
+  if (associationId === null) return { associationId, associationName: 'Velmora Cell', typeTitle: type.title };
+  const association = db
+    .prepare(
+      "SELECT name FROM associations WHERE id = ? AND approval_status = 'approved' AND association_status = 'active'",
+    )
+    .get(associationId) as { name: string } | undefined;
+  if (!association) throw badRequest('Unknown association');
+  return { associationId, associationName: association.name, typeTitle: type.title };
+}
+
+/** Whom the request is for: the raiser, or a member who exists and is not deactivated (or someone with no account). */
+function personInNeed(db: Database.Database, raiserId: number, body: SosRequestBody): number | null {
+  if (body.request_for === 'self') {
+    if (body.request_for_user_id != null && body.request_for_user_id !== raiserId) {
+      throw badRequest('An SOS for yourself carries your own user id');
+    }
+    return raiserId;
+  }
+  const forUserId = body.request_for_user_id ?? null;
+  if (
+    forUserId !== null &&
+    !db.prepare("SELECT 1 FROM users WHERE id = ? AND account_status <> 'deactivated'").get(forUserId)
+  ) {
+    throw badRequest('Unknown member');
+  }
+  return forUserId;
+}
+
+/** Writes the request, its documents and its first log line; answers its id. */
+function saveRequest(
+  db: Database.Database,
+  raiserId: number,
+  forUserId: number | null,
+  associationId: number | null,
+  body: SosRequestBody,
+): number {
+  const sosId = Number(
+    db
+      .prepare(
+        `INSERT INTO sos_requests (catalog_id, requestor_user_id, request_for, request_for_user_id, request_for_user_details,
+         sos_description, primary_responder_assoc_id, sos_assigned_assoc_id, emergency_contact_no, is_primary_responder_exist,
+         location_latitude, location_longitude, raw_body)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        body.catalog_id,
+        raiserId,
+        body.request_for,
+        forUserId,
+        body.request_for_user_details ?? '',
+        body.sos_description ?? '',
+        associationId,
+        associationId,
+        body.emergency_contact_no ?? '',
+        associationId === null ? 0 : 1,
+        body.location_latitute ?? null,
+        body.location_longitude ?? null,
+        JSON.stringify(body),
+      ).lastInsertRowid,
+  );
+  const insertDocument = db.prepare('INSERT INTO sos_documents (sos_id, position, document) VALUES (?, ?, ?)');
+  (body.documents ?? []).forEach((document, position) => insertDocument.run(sosId, position, JSON.stringify(document)));
+  db.prepare(
+    "INSERT INTO sos_logs (sos_id, user_id, association_id, designation, action_comments, status) VALUES (?, ?, ?, 'Requester', 'SOS raised', 'active')",
+  ).run(sosId, raiserId, associationId);
+  return sosId;
+}
+
+/** Tells the responders, and the person in need when someone else raised it for them. */
+function notifyRaised(
+  db: Database.Database,
+  sosId: number,
+  {
+    raiserId,
+    forUserId,
+    target,
+    body,
+  }: { raiserId: number; forUserId: number | null; target: RaiseTarget; body: SosRequestBody },
+): void {
+  const raiser = nameOf(db, raiserId) || 'A member';
+  const forName = body.request_for === 'self' ? 'themselves' : body.request_for_user_details || 'another member';
+  notifyAboutSos(
+    db,
+    responderIds(db, target.associationId).filter((responder) => responder !== raiserId),
+    sosId,
+    {
+      header: `SOS: ${target.typeTitle}`,
+      message: `${raiser} raised an SOS for ${forName} to ${target.associationName}.`,
+      type: 'sos_alert',
+    },
+  );
+  if (forUserId !== null && forUserId !== raiserId) {
+    notifyAboutSos(db, [forUserId], sosId, {
+      header: `SOS raised for you: ${target.typeTitle}`,
+      message: `${raiser} raised an SOS for you to ${target.associationName}.`,
+      type: 'sos_update',
+    });
+  }
+}
+
 /** Raising an SOS: checked against the catalogue, the association and the uploads; it belongs to its raiser. */
 export function raiseRoutes(app: FastifyInstance, db: Database.Database, files: FileStorage): void {
   /** Only documents this server stored itself may be attached. */
@@ -72,103 +193,14 @@ export function raiseRoutes(app: FastifyInstance, db: Database.Database, files: 
     '/users/sos/raise_new_sos',
     { ...sessionFirst, schema: raiseSchema },
     async (request) => {
-      const user = requireUser(request);
+      const raiserId = requireUser(request).id;
       const body = request.body;
-      const associationId = body.primary_responder_assoc_id ?? null;
-      if ((body.sos_assigned_assoc_id ?? null) !== associationId) {
-        throw badRequest('sos_assigned_assoc_id must be the same association as primary_responder_assoc_id');
-      }
-      if (
-        body.is_primary_responder_exist !== undefined &&
-        body.is_primary_responder_exist !== (associationId !== null)
-      ) {
-        throw badRequest('is_primary_responder_exist does not match the association');
-      }
-      const type = db
-        .prepare('SELECT title, category_code FROM sos_catalog WHERE catalog_id = ?')
-        .get(body.catalog_id) as { title: string; category_code: string } | undefined;
-      if (!type) throw badRequest('Unknown emergency type');
-      if (type.category_code !== (associationId === null ? 'D' : 'A')) {
-        throw badRequest('This emergency type cannot be raised to this target');
-      }
-      let associationName = 'Velmora Cell';
-      if (associationId !== null) {
-        const association = db
-          .prepare(
-            "SELECT name FROM associations WHERE id = ? AND approval_status = 'approved' AND association_status = 'active'",
-          )
-          .get(associationId) as { name: string } | undefined;
-        if (!association) throw badRequest('Unknown association');
-        associationName = association.name;
-      }
-
-      let forUserId: number | null;
-      if (body.request_for === 'self') {
-        if (body.request_for_user_id != null && body.request_for_user_id !== user.id) {
-          throw badRequest('An SOS for yourself carries your own user id');
-        }
-        forUserId = user.id;
-      } else {
-        forUserId = body.request_for_user_id ?? null;
-        if (
-          forUserId !== null &&
-          !db.prepare("SELECT 1 FROM users WHERE id = ? AND account_status <> 'deactivated'").get(forUserId)
-        ) {
-          throw badRequest('Unknown member');
-        }
-      }
-      const documents = body.documents ?? [];
-      for (const document of documents) storedDocument(document.url);
-
+      const target = raiseTarget(db, body);
+      const forUserId = personInNeed(db, raiserId, body);
+      for (const document of body.documents ?? []) storedDocument(document.url);
       const sosId = db.transaction(() => {
-        const newId = Number(
-          db
-            .prepare(
-              `INSERT INTO sos_requests (catalog_id, requestor_user_id, request_for, request_for_user_id, request_for_user_details,
-               sos_description, primary_responder_assoc_id, sos_assigned_assoc_id, emergency_contact_no, is_primary_responder_exist,
-               location_latitude, location_longitude, raw_body)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              body.catalog_id,
-              user.id,
-              body.request_for,
-              forUserId,
-              body.request_for_user_details ?? '',
-              body.sos_description ?? '',
-              associationId,
-              associationId,
-              body.emergency_contact_no ?? '',
-              associationId === null ? 0 : 1,
-              body.location_latitute ?? null,
-              body.location_longitude ?? null,
-              JSON.stringify(body),
-            ).lastInsertRowid,
-        );
-        const insertDocument = db.prepare('INSERT INTO sos_documents (sos_id, position, document) VALUES (?, ?, ?)');
-        documents.forEach((document, position) => insertDocument.run(newId, position, JSON.stringify(document)));
-        db.prepare(
-          "INSERT INTO sos_logs (sos_id, user_id, association_id, designation, action_comments, status) VALUES (?, ?, ?, 'Requester', 'SOS raised', 'active')",
-        ).run(newId, user.id, associationId);
-        const raiser = nameOf(db, user.id) || 'A member';
-        const forName = body.request_for === 'self' ? 'themselves' : body.request_for_user_details || 'another member';
-        notifyAboutSos(
-          db,
-          responderIds(db, associationId).filter((responder) => responder !== user.id),
-          newId,
-          {
-            header: `SOS: ${type.title}`,
-            message: `${raiser} raised an SOS for ${forName} to ${associationName}.`,
-            type: 'sos_alert',
-          },
-        );
-        if (forUserId !== null && forUserId !== user.id) {
-          notifyAboutSos(db, [forUserId], newId, {
-            header: `SOS raised for you: ${type.title}`,
-            message: `${raiser} raised an SOS for you to ${associationName}.`,
-            type: 'sos_update',
-          });
-        }
+        const newId = saveRequest(db, raiserId, forUserId, target.associationId, body);
+        notifyRaised(db, newId, { raiserId, forUserId, target, body });
         return newId;
       })();
       return ok('SOS raised successfully', { sos_id: sosId });
