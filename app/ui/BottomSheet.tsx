@@ -40,7 +40,13 @@ export function BottomSheet({
   };
 
   return (
-    <ModalLayer transparent visible={modalVisible} animationType="fade" onRequestClose={requestClose} aria-label={label}>
+    <ModalLayer
+      transparent
+      visible={modalVisible}
+      animationType="fade"
+      onRequestClose={requestClose}
+      aria-label={label}
+    >
       <View style={styles.area}>
         <KeyboardAvoidingView style={styles.fill} behavior={isIos ? 'padding' : 'height'} keyboardVerticalOffset={25}>
           <View style={styles.backdrop}>

@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInAs } from '../support/feedSteps';
 import { type AppPage, expect, test } from '../support/fixtures';
 import { BERLIN, chargeFees, LEADER, openAssociationPage, openMenuEntry } from '../support/managementSteps';
-import {
-  openConsoleHome,
-  pressReached,
-  REACHES,
-  reachRow,
-  shownSheet,
-  VIEWPORTS,
-} from '../support/sheetSteps';
+import { openConsoleHome, pressReached, REACHES, reachRow, shownSheet, VIEWPORTS } from '../support/sheetSteps';
 
 /*
  * Pickers with a list longer than a small screen: the last row can be reached and chosen by
@@ -49,9 +42,7 @@ async function validityForm(app: AppPage): Promise<void> {
 
 /** A picker's closed control, named by what it shows (its chevron follows). */
 const pickerButton = (page: Page, shows: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${shows.replace(/[*]/g, '\\*')}(\\s|$)`) })
-    .filter({ visible: true });
+  page.getByRole('button', { name: new RegExp(`^${shows.replace(/[*]/g, '\\*')}(\\s|$)`) }).filter({ visible: true });
 
 const PICKERS = [
   {

@@ -38,7 +38,7 @@ export async function expectPressableWhereDrawn(element: Locator): Promise<void>
 export async function drag(page: Page, x: number, y: number, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const touch = (type: string, atY: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(atY) }],
