@@ -52,7 +52,8 @@ export function DatePickerModal({
     <ModalLayer transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} role="button" aria-label="Cancel" tabIndex={-1} />
-        <View style={styles.dialog} role="dialog" aria-modal aria-label={title}>
+        {/* The layer is the dialog, named by the title. */}
+        <View style={styles.dialog}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>

@@ -169,7 +169,7 @@ export function ModalLayer({
       <View
         ref={dialog as never}
         role={top ? 'dialog' : undefined}
-        aria-modal
+        aria-modal={visible}
         aria-label={label}
         aria-labelledby={labelledBy}
         tabIndex={-1}
