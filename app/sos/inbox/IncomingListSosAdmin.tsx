@@ -7,6 +7,7 @@ import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import { useFillWindow } from '../../ui/useFillWindow';
 import type { SosCatalogEntry, SosInboxFilter, SosMetricRecord, SosRecord, SosViewerType } from '../records';
 import { RenderSosLists } from './RenderSosLists';
 
@@ -105,8 +106,11 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
     [catalog, type, navigation],
   );
 
+  const fill = useFillWindow(loadMore, loading || loadingMore, rows.length);
+
   return (
     <FlatList
+      {...fill}
       data={rows}
       keyExtractor={(item, index) => String(item.sos_id ?? `row_${index}`)}
       onEndReached={loadMore}
