@@ -6,7 +6,7 @@ import { apiUrl, DEMO_PASSWORD } from '../support/environment';
 import { signInAs } from '../support/feedSteps';
 import { type AppPage, expect, standin, test } from '../support/fixtures';
 import { BERLIN, LEADER } from '../support/managementSteps';
-import { openConsoleHome, pressableWhereDrawn, VIEWPORTS } from '../support/sheetSteps';
+import { expectPressableWhereDrawn, openConsoleHome, pressableWhereDrawn, VIEWPORTS } from '../support/sheetSteps';
 import { openSosTab, seedSosRequests } from '../support/sosSteps';
 
 /*
@@ -180,20 +180,28 @@ test.describe('reading order', () => {
     await memberSheet(app);
     const rows = page.getByTestId('member-row');
     await expect(rows.first()).toBeVisible();
-    await expect(async () => {
-      const box = (await page.getByTestId('member-sheet').boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 3000);
-      await expect(rows.filter({ hasText: 'Member 22' })).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 20000 });
-    // Then back up, as a reader going over the list again.
-    await page.mouse.wheel(0, -1200);
-    await page.waitForTimeout(300);
-    const drawn = await rows.evaluateAll((nodes) =>
-      nodes.map((node) => ({ text: node.textContent ?? '', top: node.getBoundingClientRect().top })),
-    );
-    expect(drawn.length).toBeGreaterThan(3);
-    const tops = drawn.map((row) => row.top);
-    expect(tops, 'rows in the page from top to bottom').toEqual([...tops].sort((a, b) => a - b));
+    /** The rows' tops in the order the rows stand in the page. */
+    const topsInPageOrder = () =>
+      rows.evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().top)));
+    const expectInOrder = async (when: string) => {
+      const tops = await topsInPageOrder();
+      expect(tops, `rows in the page from top to bottom, ${when}`).toEqual([...tops].sort((a, b) => a - b));
+    };
+    const box = (await page.getByTestId('member-sheet').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Down a little at a time while the pages come, to the last member, then back up the same way.
+    const lastMember = rows.filter({ hasText: 'Member 22' });
+    const reached = async () => (await lastMember.count()) > 0 && (await pressableWhereDrawn(lastMember));
+    for (let step = 0; step < 30 && !(await reached()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(250);
+      await expectInOrder(`after ${step + 1} steps down`);
+    }
+    await expectPressableWhereDrawn(lastMember);
+    for (let step = 0; step < 5; step += 1) {
+      await page.mouse.wheel(0, -500);
+      await page.waitForTimeout(250);
+      await expectInOrder(`after ${step + 1} steps up`);
+    }
   });
 });
