@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { feedInParts } from '../api';
 import type { ApiResult } from '../api/result';
-import { VirtualList } from '../platform/virtualList';
 import type { RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -107,7 +107,7 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
 
   return (
     <View style={tw`flex-1`}>
-      <VirtualList
+      <FlashList
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { associationIdOf, openRoute } from '../support/associationSteps';
 import { BackendSession } from '../support/backend';
 import { apiUrl, DEMO_PASSWORD } from '../support/environment';
-import { signInAs } from '../support/feedSteps';
+import { postCard, signInAs } from '../support/feedSteps';
 import { type AppPage, expect, standin, test } from '../support/fixtures';
 import { BERLIN, LEADER } from '../support/managementSteps';
 import { expectPressableWhereDrawn, openConsoleHome, pressableWhereDrawn, VIEWPORTS } from '../support/sheetSteps';
@@ -202,6 +202,43 @@ test.describe('reading order', () => {
       await page.mouse.wheel(0, -500);
       await page.waitForTimeout(250);
       await expectInOrder(`after ${step + 1} steps up`);
+    }
+  });
+});
+
+test.describe('a feed that grows while another tab is shown', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('coming back to Home after forty new posts, twice, scrolled down: every post is drawn, nothing throws', async ({
+    app,
+    page,
+  }) => {
+    const member = await BackendSession.signIn('asha@velmora.test');
+    const listed = (await member.send('GET', '/users/get_feeds')) as { result_data: { association_id: number }[] };
+    const association = listed.result_data[0]!.association_id;
+    await signInAs(app, page, 'asha@velmora.test');
+    await expect(page.getByRole('article').first()).toBeVisible();
+    for (const round of [1, 2]) {
+      // Down the feed, as a reader who left it half-way.
+      await page.mouse.move(200, 500);
+      for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 700);
+      await page.getByRole('tab', { name: 'SOS', exact: true }).click();
+      await standin.seedPosts(
+        association,
+        LEADER,
+        Array.from({ length: 40 }, (_, index) => `Round ${round}, post ${index + 1} of 40`),
+      );
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      // The new posts stand at the top, the first of them somewhere below: both are reached.
+      await page.mouse.move(200, 500);
+      await expect(async () => {
+        await page.mouse.wheel(0, -3000);
+        await expect(postCard(page, `Round ${round}, post 40 of 40`)).toBeInViewport({ timeout: 200 });
+      }).toPass({ timeout: 30000 });
+      await expect(async () => {
+        await page.mouse.wheel(0, 1500);
+        await expect(postCard(page, `Round ${round}, post 1 of 40`)).toBeVisible({ timeout: 200 });
+      }).toPass({ timeout: 30000 });
     }
   });
 });
