@@ -4,6 +4,12 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** A hex colour or a CSS colour name, as a whole string. */
+const COLOUR_LITERAL =
+  '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|black|white|red|green|blue|gray|grey|orange|yellow|purple|pink|brown|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia|cyan|magenta)$/';
+/** A named colour table, or one named colour. */
+const COLOUR_TABLE = '/(colou?rs?|hues|looks?)$/i';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-web/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/'],
@@ -54,6 +60,22 @@ export default tseslint.config(
             'algoliasearch',
           ].map((name) => ({ name, message: 'Use the adapter in app/platform.' })),
           patterns: [{ group: ['expo-*', '!expo-status-bar'], message: 'Use the adapter in app/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Colours have names: themeColors in app/ui/theme.ts for what more than one subsystem draws, or a
+    // table of a component's or subsystem's own (a constant whose name ends in "Colours", "Hues" or "Looks").
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/ui/theme.ts', 'app/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]:not(VariableDeclarator[id.name=${COLOUR_TABLE}] Literal)`,
+          message:
+            'Name this colour: in themeColors (app/ui/theme.ts) when more than one subsystem draws it, else in a colour table of the component or subsystem (a constant whose name ends in "Colours").',
         },
       ],
     },

@@ -33,7 +33,6 @@ import { mailtoLink, webPageLink, whatsAppLink } from './links';
 import { ViewMemberLists } from './members/ViewMemberLists';
 import { LeaveConfirmation } from './page/LeaveConfirmation';
 import { usePublicAssociation } from './publicPage/usePublicAssociation';
-import { MEMBER_BOX_GROUND } from './shared/associationColours';
 
 /** How long a fee-free join waits before My Library opens. */
 export const LIBRARY_HANDOVER_MS = 1000;
@@ -57,7 +56,7 @@ function ContactButton({ label, url, children }: { label: string; url: string | 
 
 const greyBox: StyleProp<ViewStyle> = [
   tw`rounded-lg border border-borderColor px-3 items-center justify-center`,
-  { minHeight: 44, backgroundColor: MEMBER_BOX_GROUND },
+  { minHeight: 44, backgroundColor: themeColors.paleGround },
 ];
 
 interface Props {

@@ -8,7 +8,7 @@ import { tw } from '../ui/tw';
 import type { MemberListRecord } from './shared/records';
 
 /** The grey of the member's id under their name. */
-const MEMBER_UID_GREY = '#4b5563';
+const memberColours = { uid: '#4b5563' } as const;
 
 /** The fields of a member's profile that the card shows. No reply fills them yet, so they stay blank. */
 interface MemberProfile {
@@ -94,7 +94,7 @@ export function MemberProfileScreen({ navigation, route }: Props) {
         <View style={tw`flex-1`}>
           <Text style={[tw`font-poppins-semibold text-textprimary`, { fontSize: 16 }]}>{member.family_head}</Text>
           <Text
-            style={[{ fontSize: 12, color: MEMBER_UID_GREY }]}
+            style={[{ fontSize: 12, color: memberColours.uid }]}
           >{`${member.association_member_uid ?? ''} (Dummy info! no api)`}</Text>
           <View style={tw`flex-row mt-2`}>
             {[AppIcons.mail, AppIcons.phone].map((Drawing, index) => (

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { plainStyles } from '../ui/plainStyles';
-import { introColours } from './introColours';
+import { themeColors } from '../ui/theme';
 
 const ROWS = 5;
 
@@ -24,9 +24,9 @@ export function IntroPlaceholderRows() {
 
 const styles = plainStyles({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: introColours.placeholder },
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: themeColors.paleSlate },
   bars: { marginLeft: 20 },
-  bar: { height: 20, borderRadius: 4, backgroundColor: introColours.placeholder },
+  bar: { height: 20, borderRadius: 4, backgroundColor: themeColors.paleSlate },
   long: { width: 300, maxWidth: '100%' },
   short: { width: 200, marginTop: 6 },
 });

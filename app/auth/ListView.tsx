@@ -3,8 +3,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { PublicParamList } from '../shell/navigation/PublicRoutes';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { AssociationTag } from '../ui/AssociationTag';
+import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
-import { introColours } from './introColours';
 import type { SuggestedAssociation } from './useSuggestedAssociations';
 
 interface Props {
@@ -25,7 +25,7 @@ export function ListView({ pData, navigation }: Props) {
       <View
         style={[
           tw`items-center justify-center overflow-hidden rounded-full`,
-          { width: 56, height: 56, backgroundColor: introColours.placeholder },
+          { width: 56, height: 56, backgroundColor: themeColors.paleSlate },
         ]}
         testID="association-logo-circle"
       >

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { plainStyles } from '../ui/plainStyles';
+import { themeColors } from '../ui/theme';
 
 interface Props {
   count: number;
@@ -25,6 +26,6 @@ export function PageDots({ count, current }: Props) {
 const styles = plainStyles({
   strip: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
-  current: { backgroundColor: 'green', opacity: 1 },
-  other: { backgroundColor: 'black', opacity: 0.5 },
+  current: { backgroundColor: themeColors.currentDot, opacity: 1 },
+  other: { backgroundColor: themeColors.black, opacity: 0.5 },
 });

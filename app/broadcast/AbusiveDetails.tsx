@@ -6,7 +6,7 @@ import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { ReadMoreText } from '../ui/ReadMoreText';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
-import { AuthorBox, RED_TINT } from './moderation/ModerationParts';
+import { AuthorBox, moderationColours } from './moderation/ModerationParts';
 import type { VerifiedReportGroup } from './moderation/records';
 import { ReportDetails } from './moderation/ReportDetails';
 
@@ -21,7 +21,7 @@ export function AbusiveDetails({ navigation, route }: Props) {
       top={
         <View style={tw`flex-row items-start`}>
           <RoundImage uri={group.association_logo_url} size={40} label={group.association_name ?? ''} />
-          <View style={[tw`flex-1 ml-2 rounded-lg p-2`, { backgroundColor: RED_TINT }]}>
+          <View style={[tw`flex-1 ml-2 rounded-lg p-2`, { backgroundColor: moderationColours.redTint }]}>
             <Text style={tw`font-bold text-textprimary`}>{group.association_name ?? ''}</Text>
             <ReadMoreText
               text={group.broadcast_message ?? ''}

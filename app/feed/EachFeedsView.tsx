@@ -26,7 +26,6 @@ export type FeedCardNavigation = NavigationTo<
 >;
 
 /** The "Report AI response." link: a darker orange for its text than its icon's, since small text needs 4.5:1 on white. */
-const aiReportColours = { icon: '#fb923c', text: '#C2410C' } as const;
 
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
@@ -116,8 +115,8 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
               }
               style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
             >
-              <CommunityGlyph name="information-outline" size={12} color={aiReportColours.icon} />
-              <Text style={[tw`ml-1 text-xs`, { color: aiReportColours.text }]}>Report AI response.</Text>
+              <CommunityGlyph name="information-outline" size={12} color={themeColors.aiReport} />
+              <Text style={[tw`ml-1 text-xs`, { color: themeColors.orangeText }]}>Report AI response.</Text>
             </Pressable>
           ) : null}
         </View>
@@ -130,7 +129,9 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
           <Text style={tw`ml-1 text-textsecondary`}>{formatCompactNumber(counts.commentCount)}</Text>
           <Text style={tw`ml-1 text-textsecondary`}>Comment</Text>
         </Pressable>
-        <View style={tw`flex-1 items-end`}>
+        {/* Three equal parts, but this one never narrower than what it holds: on a narrow screen
+            "Show Original" keeps to one line and the other two parts give it the room. */}
+        <View style={[tw`flex-1 items-end`, { minWidth: 'auto' }]}>
           <Pressable
             role="button"
             aria-label={translation ? 'Show Original' : 'Translate'}
@@ -141,7 +142,9 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
           >
             {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={20} height={20} />
-            <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
+            <Text style={tw`ml-1 text-textsecondary`} numberOfLines={1}>
+              {translation ? 'Show Original' : 'Translate'}
+            </Text>
           </Pressable>
         </View>
         {/* The count sits beside the control, not in it: the control's name stays the word it is. */}

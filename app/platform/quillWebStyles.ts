@@ -8,8 +8,7 @@ import { themeColors } from '../ui/theme';
  * open upwards.
  */
 const ACCENT = themeColors.primary;
-const INK = '#444';
-const PICKER_BORDER = '#ccc';
+const quillColours = { ink: '#444', pickerBorder: '#ccc' } as const;
 
 const headings = [2, 1.5, 1.17, 1, 0.83, 0.67]
   .map((size, index) => `.ql-editor h${index + 1}{font-size:${size}em}`)
@@ -51,22 +50,22 @@ export const QUILL_WEB_STYLES = [
   '.ql-toolbar .ql-formats{display:inline-flex;align-items:center}',
   '.ql-toolbar button{background:none;border:none;cursor:pointer;display:inline-block;height:28px;padding:3px 5px;width:30px}',
   '.ql-toolbar button svg{float:left;height:100%}',
-  `.ql-toolbar .ql-stroke{fill:none;stroke:${INK};stroke-linecap:round;stroke-linejoin:round;stroke-width:2}`,
-  `.ql-toolbar .ql-stroke-miter{fill:none;stroke:${INK};stroke-miterlimit:10;stroke-width:2}`,
-  `.ql-toolbar .ql-fill,.ql-toolbar .ql-stroke.ql-fill{fill:${INK}}`,
+  `.ql-toolbar .ql-stroke{fill:none;stroke:${quillColours.ink};stroke-linecap:round;stroke-linejoin:round;stroke-width:2}`,
+  `.ql-toolbar .ql-stroke-miter{fill:none;stroke:${quillColours.ink};stroke-miterlimit:10;stroke-width:2}`,
+  `.ql-toolbar .ql-fill,.ql-toolbar .ql-stroke.ql-fill{fill:${quillColours.ink}}`,
   '.ql-toolbar .ql-empty{fill:none}.ql-toolbar .ql-even{fill-rule:evenodd}.ql-toolbar .ql-thin,.ql-toolbar .ql-stroke.ql-thin{stroke-width:1}.ql-toolbar .ql-transparent{opacity:.4}',
   `.ql-toolbar button:hover,.ql-toolbar button:focus,.ql-toolbar button.ql-active,.ql-toolbar .ql-picker-label:hover,.ql-toolbar .ql-picker-label.ql-active,.ql-toolbar .ql-picker-item:hover,.ql-toolbar .ql-picker-item.ql-selected{color:${ACCENT}}`,
   `.ql-toolbar button:hover .ql-stroke,.ql-toolbar button:focus .ql-stroke,.ql-toolbar button.ql-active .ql-stroke,.ql-toolbar .ql-picker-label:hover .ql-stroke,.ql-toolbar .ql-picker-label.ql-active .ql-stroke{stroke:${ACCENT}}`,
   `.ql-toolbar button:hover .ql-fill,.ql-toolbar button:focus .ql-fill,.ql-toolbar button.ql-active .ql-fill,.ql-toolbar .ql-picker-label:hover .ql-fill,.ql-toolbar .ql-picker-label.ql-active .ql-fill{fill:${ACCENT}}`,
   // Pickers.
-  `.ql-picker{color:${INK};display:inline-block;font-size:14px;font-weight:500;height:28px;position:relative;vertical-align:middle}`,
+  `.ql-picker{color:${quillColours.ink};display:inline-block;font-size:14px;font-weight:500;height:28px;position:relative;vertical-align:middle}`,
   '.ql-picker-label{box-sizing:border-box;cursor:pointer;display:inline-block;height:100%;padding-left:8px;padding-right:2px;position:relative;width:100%;border:1px solid transparent}',
   '.ql-picker-label::before{display:inline-block;line-height:26px}',
   '.ql-picker:not(.ql-color-picker):not(.ql-icon-picker) svg{position:absolute;margin-top:-9px;right:0;top:50%;width:18px}',
-  `.ql-picker-options{background:${themeColors.white};display:none;min-width:100%;padding:4px 8px;position:absolute;bottom:100%;white-space:nowrap;border:1px solid ${PICKER_BORDER};box-shadow:rgba(0,0,0,.2) 0 2px 8px;z-index:2;box-sizing:border-box}`,
+  `.ql-picker-options{background:${themeColors.white};display:none;min-width:100%;padding:4px 8px;position:absolute;bottom:100%;white-space:nowrap;border:1px solid ${quillColours.pickerBorder};box-shadow:rgba(0,0,0,.2) 0 2px 8px;z-index:2;box-sizing:border-box}`,
   '.ql-picker-options .ql-picker-item{cursor:pointer;display:block;padding:5px 0}',
   '.ql-picker.ql-expanded .ql-picker-options{display:block}',
-  `.ql-picker.ql-expanded .ql-picker-label{border-color:${PICKER_BORDER}}`,
+  `.ql-picker.ql-expanded .ql-picker-label{border-color:${quillColours.pickerBorder}}`,
   '.ql-picker.ql-size,.ql-picker.ql-header{width:104px}',
   pickerLabels(
     'size',
@@ -86,5 +85,5 @@ export const QUILL_WEB_STYLES = [
   '.ql-icon-picker .ql-picker-options{padding:4px 0}.ql-icon-picker .ql-picker-item{height:24px;width:24px;padding:2px 4px;box-sizing:border-box}',
   '.ql-color-picker .ql-picker-options{padding:3px 5px;width:152px;white-space:normal}',
   '.ql-color-picker .ql-picker-item{border:1px solid transparent;float:left;height:16px;margin:2px;padding:0;width:16px}',
-  `.ql-color-picker .ql-picker-item:hover,.ql-color-picker .ql-picker-item.ql-selected{border-color:${INK}}`,
+  `.ql-color-picker .ql-picker-item:hover,.ql-color-picker .ql-picker-item.ql-selected{border-color:${quillColours.ink}}`,
 ].join('\n');

@@ -7,16 +7,6 @@ import type { StartControl, StartHomeComponent, StartHomeProps, StartPost } from
 
 // What the component kit's texts are drawn in once the app has set its default family.
 const FONT = 'Poppins-Regular';
-/** The colours of the app's home that are not theme colours, as its components draw them. */
-const drawnColors = {
-  // A shade darker than the drawn grey, as the tab bar's inactive labels.
-  inactiveLabel: '#6B7483',
-  badge: '#FF4500',
-  emptyAvatar: '#F0F0F0',
-  pictureGround: '#f1f5f9',
-  currentDot: 'green',
-};
-
 type Press = (control: StartControl) => void;
 
 /** A button as the kit's pressables draw it: no look of its own, reporting where it lies. */
@@ -178,7 +168,7 @@ function TabBar({ content, onPress }: StartHomeProps) {
             style={{
               ...styles.text,
               fontSize: 10,
-              color: tab.selected ? themeColors.black : drawnColors.inactiveLabel,
+              color: tab.selected ? themeColors.black : themeColors.inactiveTab,
             }}
           >
             {tab.label}
@@ -287,14 +277,14 @@ const styles = {
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: drawnColors.badge,
+    backgroundColor: themeColors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarButton: { marginLeft: 6 },
   avatar: { ...startBox, width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   avatarEmpty: {
-    backgroundColor: drawnColors.emptyAvatar,
+    backgroundColor: themeColors.emptyAvatar,
     border: `1px solid ${themeColors.frameBorder}`,
     alignItems: 'center',
     justifyContent: 'center',
@@ -338,7 +328,7 @@ const styles = {
   page: {
     borderRadius: 12,
     border: `1px solid ${themeColors.borderColor}`,
-    backgroundColor: drawnColors.pictureGround,
+    backgroundColor: themeColors.paleGround,
     overflow: 'hidden',
   },
   dots: { ...startBox, flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
@@ -357,7 +347,7 @@ const styles = {
     height: 8,
     borderRadius: 4,
     margin: '0 3px',
-    backgroundColor: drawnColors.currentDot,
+    backgroundColor: themeColors.currentDot,
   },
   body: { marginTop: 8 },
   column: { ...startBox, ...flexOne },

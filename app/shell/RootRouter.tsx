@@ -17,7 +17,7 @@ import type { RootState } from './store';
 
 export const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: themeColors.background, text: 'black' },
+  colors: { ...DefaultTheme.colors, background: themeColors.background, text: themeColors.black },
 };
 
 /** Asks to show notifications; whatever the answer, nothing changes here. */

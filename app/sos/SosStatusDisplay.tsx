@@ -9,21 +9,34 @@ interface StatusLook {
   border: string;
 }
 
-const PURPLE = '#A51BE5';
-const LIGHT_PURPLE = '#FCF6FF';
-const closedLook: StatusLook = { text: sosColors.closedText, fill: '#E5FCFA', border: '#dcfce7' };
+const statusColours = {
+  purple: '#A51BE5',
+  lightPurple: '#FCF6FF',
+  closedFill: '#E5FCFA',
+  escalatedText: themeColors.orangeText,
+  revokedText: '#B42318',
+} as const;
+const closedLook: StatusLook = {
+  text: sosColors.closedText,
+  fill: statusColours.closedFill,
+  border: themeColors.paleGreen,
+};
 
 export const STATUS_LOOKS: Record<string, StatusLook> = {
-  active: { text: PURPLE, fill: LIGHT_PURPLE, border: LIGHT_PURPLE },
-  'in-progress': { text: PURPLE, fill: LIGHT_PURPLE, border: LIGHT_PURPLE },
+  active: { text: statusColours.purple, fill: statusColours.lightPurple, border: statusColours.lightPurple },
+  'in-progress': { text: statusColours.purple, fill: statusColours.lightPurple, border: statusColours.lightPurple },
   // Darker than the brand's #f97316, which reads at 2.8:1 on the light fill; this keeps 4.5:1.
-  escalated: { text: '#C2410C', fill: LIGHT_PURPLE, border: LIGHT_PURPLE },
+  escalated: { text: statusColours.escalatedText, fill: statusColours.lightPurple, border: statusColours.lightPurple },
   closed: closedLook,
   resolved: closedLook,
   // Darker than the brand's #DE6B6B for the same reason.
-  revoked: { text: '#B42318', fill: LIGHT_PURPLE, border: LIGHT_PURPLE },
+  revoked: { text: statusColours.revokedText, fill: statusColours.lightPurple, border: statusColours.lightPurple },
 };
-const otherLook: StatusLook = { text: themeColors.textprimary, fill: LIGHT_PURPLE, border: LIGHT_PURPLE };
+const otherLook: StatusLook = {
+  text: themeColors.textprimary,
+  fill: statusColours.lightPurple,
+  border: statusColours.lightPurple,
+};
 
 /** The label of a status: its first character upper-cased, the rest as it is. */
 export function statusLabel(status: unknown): string {

@@ -13,7 +13,7 @@ export function PasswordTextInput({ style, ...field }: TextInputProps) {
   return (
     <View style={tw`border border-gray-300 rounded-lg flex-row`}>
       <TextInput
-        selectionColor="black"
+        selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
         secureTextEntry={hidden}

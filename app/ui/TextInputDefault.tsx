@@ -39,7 +39,7 @@ export function TextInputDefault({
   return (
     <View style={tw.style(frame)} testID="text-input-frame">
       <TextInput
-        selectionColor="black"
+        selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
         onFocus={() => setFocusClass('border-primary')}

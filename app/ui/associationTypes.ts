@@ -1,4 +1,5 @@
 import type { AppIconKey } from './AppIcons';
+import { themeColors } from './theme';
 
 /**
  * The looks of the association types; names compare exactly, letter case included. Each chip's text
@@ -9,12 +10,22 @@ import type { AppIconKey } from './AppIcons';
 export const associationTypeHues = {
   religious: '#F10A34',
   religiousWelfare: '#371AEC',
-  student: '#0BB68C',
+  student: themeColors.brandGreen,
   welfare: '#FF7A00',
 } as const;
 
-/** The chip's ground of every type but the welfare associations'. */
-const CHIP_GROUND = '#F2F0FF';
+/** The darker shades the chips' texts take where the hue itself would be too faint to read. */
+export const associationTypeInkColours = { religious: '#C62828', student: '#047857', welfare: '#A84B00' } as const;
+
+/** The chips' and badges' grounds: one ground for every chip but the welfare associations'. */
+const groundColours = {
+  chip: '#F2F0FF',
+  welfareChip: '#FEEAD8',
+  religiousBadge: '#FFE3E8',
+  religiousWelfareBadge: '#E3D9FF',
+  studentBadge: '#DFFFF7',
+  welfareBadge: '#FFEBD9',
+} as const;
 
 export interface AssociationTypeLook {
   chipBackground: string;
@@ -26,38 +37,42 @@ export interface AssociationTypeLook {
 }
 
 const religious: AssociationTypeLook = {
-  chipBackground: CHIP_GROUND,
+  chipBackground: groundColours.chip,
   chipPadding: 8,
-  textColor: '#C62828',
+  textColor: associationTypeInkColours.religious,
   glyphColor: associationTypeHues.religious,
-  badgeBackground: '#FFE3E8',
+  badgeBackground: groundColours.religiousBadge,
   badgeDrawing: 'religious_association_count',
 };
 const religiousWelfare: AssociationTypeLook = {
-  chipBackground: CHIP_GROUND,
+  chipBackground: groundColours.chip,
   chipPadding: 8,
   textColor: associationTypeHues.religiousWelfare,
   glyphColor: associationTypeHues.religiousWelfare,
-  badgeBackground: '#E3D9FF',
+  badgeBackground: groundColours.religiousWelfareBadge,
   badgeDrawing: 'religious_welfare_count',
 };
 const student: AssociationTypeLook = {
-  chipBackground: CHIP_GROUND,
+  chipBackground: groundColours.chip,
   chipPadding: 8,
-  textColor: '#047857',
+  textColor: associationTypeInkColours.student,
   glyphColor: associationTypeHues.student,
-  badgeBackground: '#DFFFF7',
+  badgeBackground: groundColours.studentBadge,
   badgeDrawing: 'student_association_count',
 };
 const welfare: AssociationTypeLook = {
-  chipBackground: '#FEEAD8',
+  chipBackground: groundColours.welfareChip,
   chipPadding: 8,
-  textColor: '#A84B00',
+  textColor: associationTypeInkColours.welfare,
   glyphColor: associationTypeHues.welfare,
-  badgeBackground: '#FFEBD9',
+  badgeBackground: groundColours.welfareBadge,
   badgeDrawing: 'welfare_association_count',
 };
-const plain: AssociationTypeLook = { chipBackground: CHIP_GROUND, chipPadding: 4, glyphColor: 'black' };
+const plain: AssociationTypeLook = {
+  chipBackground: groundColours.chip,
+  chipPadding: 4,
+  glyphColor: themeColors.black,
+};
 
 const looks: Record<string, AssociationTypeLook> = {
   Religious: religious,

@@ -24,6 +24,8 @@ export const themeColors = {
   disabled: '#9ca3af',
   /** The brand's light grey, for icons and chevrons (a drawing needs 3:1, not the 4.5:1 of small text). */
   icon: '#838B98',
+  /** The brand green: the student associations' hue, and the member icon of a membership card. */
+  brandGreen: '#0BB68C',
   /** The brand blue, for loading spinners and the outlines of information chips. */
   brandBlue: '#0688FF',
   /** The profile-completion ring: its track, and the part completed. */
@@ -35,6 +37,24 @@ export const themeColors = {
   divider: '#0000001a',
   /** The light ground behind an association's logo, or where it has none yet. */
   logoGround: '#F1F4F9',
+  /** The pale ground behind pictures while they load, and of the association page's member boxes. */
+  paleGround: '#f1f5f9',
+  /** The ground of stand-ins for rows still loading on the intro, and of a picker's chosen row. */
+  paleSlate: '#e2e8f0',
+  /** A pale green ground: an active association's status chip, a closed SOS's outline. */
+  paleGreen: '#dcfce7',
+  /** The red of the header's count badges. */
+  badge: '#FF4500',
+  /** The labels and icons of the tabs not shown; a shade darker than the drawn grey. */
+  inactiveTab: '#6B7483',
+  /** The ground of an avatar that has no picture. */
+  emptyAvatar: '#F0F0F0',
+  /** The dot of the page or picture shown, in a pager's or a carousel's row of dots. */
+  currentDot: 'green',
+  /** The outline and icon of "Report" under an AI answer or an AI translation. */
+  aiReport: '#fb923c',
+  /** Dark orange text: that "Report", and an escalated SOS's status. */
+  orangeText: '#C2410C',
 } as const;
 
 /** Font family names of the five Poppins weights, as the font loader registers them. */

@@ -9,7 +9,7 @@ import type { ManagedAssociation } from './managedAssociation';
 // The badge colours are the brand's green and red, each darkened just enough to read at size 12 on
 // its light background (4.5:1).
 const badgeColours = {
-  active: { text: '#027065', background: '#dcfce7' },
+  active: { text: '#027065', background: themeColors.paleGreen },
   inactive: { text: themeColors.dangerText, background: '#fef2f2' },
 } as const;
 

@@ -4,7 +4,7 @@ import { QrCode } from '../../ui/QrCode';
 import { tw } from '../../ui/tw';
 
 /** The relationship's blue, a shade darker than the chip's outline for text, to stay readable on white. */
-const RELATIONSHIP_TEXT = '#0366D6';
+const entryColours = { relationship: '#0366D6' } as const;
 
 export interface MembershipCardEntryProps {
   association_member_uid?: string | null;
@@ -40,7 +40,7 @@ export function MembershipCardEntry({
         <Text style={tw`text-[14px] text-textsecondary`}>{uid}</Text>
         {family ? (
           <View style={tw`self-start mt-1 px-2 py-0.5 border border-brandBlue rounded-lg`}>
-            <Text style={[tw`text-[12px]`, { color: RELATIONSHIP_TEXT }]}>{relationship}</Text>
+            <Text style={[tw`text-[12px]`, { color: entryColours.relationship }]}>{relationship}</Text>
           </View>
         ) : null}
       </View>

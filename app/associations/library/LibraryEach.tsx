@@ -14,7 +14,7 @@ import type { MembershipRecord } from '../shared/records';
 /** Colours of the two card families: My Library's green cards and the join lists' black ones. */
 export type MembershipCardLook = 'library' | 'joinList';
 
-const LOOKS = {
+const CARD_LOOKS = {
   library: {
     approved: { backgroundColor: themeColors.primary, borderColor: themeColors.primary, borderWidth: 1 },
     pending: { backgroundColor: '#03635a', borderWidth: 0 },
@@ -30,7 +30,11 @@ const LOOKS = {
 } as const;
 
 /** Colours shared by both families: the avatar's ground, the member icon and the suspension badge. */
-const CARD_COLOURS = { avatarGround: '#FFA500', memberIcon: '#0BB68C', suspendedBadge: '#B3261E' } as const;
+const CARD_COLOURS = {
+  avatarGround: '#FFA500',
+  memberIcon: themeColors.brandGreen,
+  suspendedBadge: '#B3261E',
+} as const;
 
 interface Props {
   pData: MembershipRecord;
@@ -43,7 +47,7 @@ interface Props {
 /** A membership card: type, logo and name, then the member count and join date, or "Approval Pending". */
 export function LibraryEach({ pData, navigation, look = 'library', onPress }: Props) {
   const avatar = useSelector((state: RootState) => state.profile.isProfile?.profile_image_url);
-  const colours = LOOKS[look];
+  const colours = CARD_LOOKS[look];
   const approved = Boolean(pData.is_approved);
   const suspended = look === 'library' && pData.association_status === 'suspend';
   const open = onPress ?? (() => navigation.navigate('library-associations-details', { pData, regenerate: true }));

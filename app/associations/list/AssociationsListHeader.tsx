@@ -9,6 +9,8 @@ import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
 import { type AssociationTotalsRecord, recordOf } from '../records';
 
+const countColours = { welfare: '#B85600', religious: '#D0082C' } as const;
+
 /*
  * Each type's number in the type's colour. The two lightest of the given colours are drawn a shade
  * darker, so that the numbers stay readable on white: #FF7A00 as #B85600 and #F10A34 as #D0082C.
@@ -20,12 +22,17 @@ const BOXES = [
     field: 'student_association',
     color: themeColors.primary,
   },
-  { label: 'Welfare Associations', Icon: AppIcons.welfare_association_count, field: 'welfare', color: '#B85600' },
+  {
+    label: 'Welfare Associations',
+    Icon: AppIcons.welfare_association_count,
+    field: 'welfare',
+    color: countColours.welfare,
+  },
   {
     label: 'Religious Associations',
     Icon: AppIcons.religious_association_count,
     field: 'religious_institution',
-    color: '#D0082C',
+    color: countColours.religious,
   },
   {
     label: 'Religious & Welfares',

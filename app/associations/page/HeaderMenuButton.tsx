@@ -5,7 +5,7 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
 /** The dot on the menu button while reported comments wait. */
-const REPORT_DOT = '#f87171';
+const menuColours = { reportDot: '#f87171' } as const;
 
 /** The leader's menu button in the navigation header; a red dot while reported comments wait. */
 export function HeaderMenuButton({ onPress, dot }: { onPress: () => void; dot: boolean }) {
@@ -19,7 +19,7 @@ export function HeaderMenuButton({ onPress, dot }: { onPress: () => void; dot: b
       <CommunityGlyph name="dots-vertical" size={20} color={themeColors.textprimary} />
       {dot ? (
         <View
-          style={[tw`absolute top-[5px] right-1 w-2 h-2 rounded`, { backgroundColor: REPORT_DOT }]}
+          style={[tw`absolute top-[5px] right-1 w-2 h-2 rounded`, { backgroundColor: menuColours.reportDot }]}
           testID="menu-report-dot"
         />
       ) : null}

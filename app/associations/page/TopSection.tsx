@@ -36,7 +36,7 @@ import { MenuSheet } from './MenuSheet';
 import { ValidityCard } from './ValidityCard';
 
 /** The pale red ground of the notice a manager sees while the association awaits approval. */
-const MANAGER_PENDING_GROUND = '#fff5f5';
+const topColours = { managerPendingGround: '#fff5f5' } as const;
 
 export interface TopSectionProps {
   navigation: AssociationPageProps['navigation'];
@@ -204,7 +204,7 @@ export function TopSection(props: TopSectionProps) {
             <View
               style={[
                 tw`mt-3 min-h-11 rounded-lg border border-danger items-center justify-center`,
-                { backgroundColor: MANAGER_PENDING_GROUND },
+                { backgroundColor: topColours.managerPendingGround },
               ]}
             >
               <Text style={tw`text-dangerText`}>Approval Pending</Text>

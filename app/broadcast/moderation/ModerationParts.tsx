@@ -7,8 +7,7 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { ReporterEntry } from './records';
 
-export const ORANGE_TINT = '#FFF4E5';
-export const RED_TINT = '#FDECEC';
+export const moderationColours = { orangeTint: '#FFF4E5', redTint: '#FDECEC' } as const;
 
 /** The post's text in a tinted box, clamped to four lines. */
 export function PostTextBox({ text, tint }: { text?: string | null; tint: string }) {
@@ -41,7 +40,7 @@ export function AuthorBox({
   return (
     <View style={tw`flex-row items-start`}>
       <RoundImage uri={image} size={40} label={name ?? ''} />
-      <View style={[tw`flex-1 ml-2 rounded-lg p-2`, { backgroundColor: RED_TINT }]}>
+      <View style={[tw`flex-1 ml-2 rounded-lg p-2`, { backgroundColor: moderationColours.redTint }]}>
         <Text style={plainName ? tw`text-textprimary` : tw`font-bold text-textprimary`}>{name ?? ''}</Text>
         {lines ? (
           <Text numberOfLines={lines} style={tw`text-textsecondary mt-1`}>

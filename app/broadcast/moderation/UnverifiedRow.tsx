@@ -9,7 +9,7 @@ import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BroadcastGlyph } from '../broadcastGlyphs';
-import { ORANGE_TINT, PostTextBox, RED_TINT } from './ModerationParts';
+import { moderationColours, PostTextBox } from './ModerationParts';
 import type { FlaggedCommentReport, ReportChip, VerifyAction } from './records';
 
 interface Props {
@@ -42,14 +42,17 @@ export function UnverifiedRow({ pData, type, removeFlasglist, top, verify }: Pro
       accessibilityLabel={`Report by ${pData.report_by_user_name ?? ''}`}
     >
       {top}
-      <PostTextBox text={pData.broadcast_message} tint={hasComment ? ORANGE_TINT : RED_TINT} />
+      <PostTextBox
+        text={pData.broadcast_message}
+        tint={hasComment ? moderationColours.orangeTint : moderationColours.redTint}
+      />
       {hasComment ? (
         <View style={tw`flex-row items-start mt-2`}>
           <View style={tw`items-center mr-2`}>
             <BroadcastGlyph name="comment-alert-outline" size={20} color={themeColors.textlight} />
             <Text style={tw`text-xs text-textlight`}>Replied</Text>
           </View>
-          <View style={[tw`flex-1 rounded-lg p-2`, { backgroundColor: RED_TINT }]}>
+          <View style={[tw`flex-1 rounded-lg p-2`, { backgroundColor: moderationColours.redTint }]}>
             <Text style={tw`text-textsecondary`}>{pData.comment_content}</Text>
             <Text style={tw`text-xs text-textsecondary mt-1`}>{relativeAge(pData.comment_date)}</Text>
           </View>

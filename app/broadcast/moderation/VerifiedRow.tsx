@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BroadcastGlyph } from '../broadcastGlyphs';
-import { AuthorBox, ORANGE_TINT, PostTextBox } from './ModerationParts';
+import { AuthorBox, moderationColours, PostTextBox } from './ModerationParts';
 import { reportCountText, type VerifiedReportGroup } from './records';
 
 interface Props {
@@ -26,7 +26,7 @@ export function VerifiedRow({ pData, onOpen }: Props) {
     >
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1`}>
-          <PostTextBox text={pData.broadcast_message} tint={ORANGE_TINT} />
+          <PostTextBox text={pData.broadcast_message} tint={moderationColours.orangeTint} />
         </View>
         <View
           style={[tw`ml-2 mt-2 rounded-full px-2 py-0.5`, { backgroundColor: themeColors.dangerText }]}

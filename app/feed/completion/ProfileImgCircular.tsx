@@ -63,7 +63,7 @@ export function ProfileImgCircular({ file, fill }: Props) {
           width: SIZE,
           height: SIZE,
           borderRadius: SIZE / 2,
-          backgroundColor: 'white',
+          backgroundColor: themeColors.white,
           overflow: 'hidden',
           alignItems: 'center',
           justifyContent: 'center',

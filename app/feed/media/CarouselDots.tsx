@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
+
 interface Props {
   length: number;
   current: number;
 }
 
-const ACTIVE = { backgroundColor: 'green', opacity: 1, size: 8 };
-const INACTIVE = { backgroundColor: 'black', opacity: 0.5, size: 8 };
+const ACTIVE = { backgroundColor: themeColors.currentDot, opacity: 1, size: 8 };
+const INACTIVE = { backgroundColor: themeColors.black, opacity: 0.5, size: 8 };
 
 /** Position dots under a paging strip: the current page green, the others faded black. */
 export function CarouselDots({ length, current }: Props) {

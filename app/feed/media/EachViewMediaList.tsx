@@ -7,7 +7,6 @@ import { ImageZoomViewer } from './ImageZoomViewer';
 import { mediaPageHeight } from './mediaPageHeight';
 
 /** The light ground a picture of the list sits on while it loads. */
-const mediaColours = { tileGround: '#f1f5f9' } as const;
 
 interface Props {
   pData: MediaItem;
@@ -39,7 +38,7 @@ export function EachViewMediaList({ pData, images, index, screenWidth }: Props) 
           borderRadius: 12,
           borderWidth: 1,
           borderColor: themeColors.borderColor,
-          backgroundColor: mediaColours.tileGround,
+          backgroundColor: themeColors.paleGround,
           overflow: 'hidden',
         }}
       >

@@ -42,7 +42,7 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
   const pager = useRef<ScrollView>(null);
   return (
     <ModalLayer transparent visible={visible} onRequestClose={onClose} animationType="fade" aria-label="Images">
-      <SafeAreaView style={{ flex: 1, backgroundColor: 'black' }}>
+      <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.black }}>
         <ScrollView
           horizontal
           pagingEnabled
@@ -67,12 +67,12 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
             width: 40,
             height: 40,
             borderRadius: 20,
-            backgroundColor: 'white',
+            backgroundColor: themeColors.white,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <FontAwesomeGlyph name="times" size={20} color="black" />
+          <FontAwesomeGlyph name="times" size={20} color={themeColors.black} />
         </Pressable>
       </View>
     </ModalLayer>

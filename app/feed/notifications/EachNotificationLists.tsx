@@ -9,7 +9,7 @@ import { notificationTarget } from './deepLinkTarget';
 import { type NotificationNavigation, openNotificationTarget } from './openNotificationTarget';
 
 /** A notification's ground: white once read (written out in full, as read rows have always had it), grey while unread. */
-const notificationGrounds = { read: '#FFFFFF', unread: themeColors.fieldBorder } as const;
+const notificationGrounds = { read: themeColors.white, unread: themeColors.fieldBorder } as const;
 
 interface Props {
   pData: NotificationRecord;

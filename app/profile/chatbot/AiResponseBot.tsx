@@ -14,7 +14,6 @@ import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chat
 import { Typewriter } from './Typewriter';
 
 /** The report link's orange: its frame and icon, and a darker one for its small text (4.5:1 on white). */
-const reportColours = { frame: '#fb923c', text: '#C2410C' } as const;
 
 export interface AiResponseBotProps {
   pData: ChatMessage;
@@ -68,14 +67,14 @@ export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps
           <Pressable
             style={[
               tw`flex-row items-center gap-1 bg-white border rounded-md px-1.5 py-0.5`,
-              { borderColor: reportColours.frame },
+              { borderColor: themeColors.aiReport },
             ]}
             onPress={onHandleReport}
             role="button"
             aria-label="Report"
           >
-            <CommunityGlyph name="information-outline" size={16} color={reportColours.frame} />
-            <Text style={[tw`text-[12px]`, { color: reportColours.text }]}>Report</Text>
+            <CommunityGlyph name="information-outline" size={16} color={themeColors.aiReport} />
+            <Text style={[tw`text-[12px]`, { color: themeColors.orangeText }]}>Report</Text>
           </Pressable>
         </View>
       )}

@@ -11,7 +11,7 @@ import { avatarFrame, raised } from './chatStyles';
 import type { ChatListRef, ChatMessage } from './chatTypes';
 
 /** The member's own bubbles are grey; the assistant's are white. */
-const QUESTION_BUBBLE = '#f2f2f2';
+const chatColours = { questionBubble: '#f2f2f2' } as const;
 
 export interface EachChatMessageProps {
   pData: ChatMessage;
@@ -29,7 +29,7 @@ function UserMessage({ pData, profile, flatRef }: Omit<EachChatMessageProps, 'na
   return (
     <View style={tw`flex-row items-start gap-2`}>
       <View
-        style={[tw`${raised} shrink rounded-xl p-2.5`, { backgroundColor: QUESTION_BUBBLE }]}
+        style={[tw`${raised} shrink rounded-xl p-2.5`, { backgroundColor: chatColours.questionBubble }]}
         testID="chat-question"
       >
         <Text style={tw`text-textprimary`}>{pData.content}</Text>

@@ -6,7 +6,7 @@ import { AppIcons } from '../../ui/AppIcons';
 import { tw } from '../../ui/tw';
 
 /** The greeting's own green, brighter than the brand's. */
-const GREETING_GREEN = '#2A9457';
+const greetingColours = { greeting: '#2A9457' } as const;
 
 export const CHATBOT_LOGO_URL = `${config.chatbotUrl}/static/Logo/chatbot_logo.png`;
 
@@ -33,7 +33,7 @@ export function EmptyChat({ onAsk }: { onAsk: (question: string) => void }) {
           <Text style={tw`text-textlight`}>An AI ChatBot for velmora</Text>
         </View>
       </View>
-      <Text style={[tw`text-center text-[24px] font-poppins-bold`, { color: GREETING_GREEN }]}>Chibai!!</Text>
+      <Text style={[tw`text-center text-[24px] font-poppins-bold`, { color: greetingColours.greeting }]}>Chibai!!</Text>
       <Text style={tw`text-center text-[18px] text-textsecondary mb-4`}>I zawhna te chhang turin ka in peih e.</Text>
       {QUESTION_TILES.map((row, index) => (
         <View key={`tiles_${index}`} style={tw`flex-row gap-2 mb-2`}>

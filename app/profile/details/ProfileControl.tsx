@@ -7,7 +7,7 @@ import { tw } from '../../ui/tw';
 import { ProgressRing } from './ProgressRing';
 
 /** The ground behind a completed profile's avatar. */
-const COMPLETE_FRAME = 'red';
+const controlColours = { completeFrame: 'red' } as const;
 
 export interface ProfileControlProps {
   isLogin: AccountRecord | null;
@@ -28,7 +28,7 @@ export function ProfileControl({ isLogin, isProfile }: ProfileControlProps) {
         <View
           style={[
             tw`rounded-[999px] overflow-hidden items-center justify-center w-[100px] h-[100px]`,
-            { backgroundColor: COMPLETE_FRAME },
+            { backgroundColor: controlColours.completeFrame },
           ]}
         >
           {imageUrl ? (

@@ -7,7 +7,7 @@ import { tw } from '../../ui/tw';
 import type { FamilyMemberRecord } from '../profileTypes';
 
 /** Darker than the brand blue of the chip's outline, which reads below 4.5:1 as small text. */
-const RELATIONSHIP_TEXT = '#0057B0';
+const familyColours = { relationship: '#0057B0' } as const;
 
 export interface ProfileFamilyViewProps {
   familyMembers: FamilyMemberRecord[];
@@ -36,7 +36,7 @@ export function ProfileFamilyView({ familyMembers, loadFamily }: ProfileFamilyVi
               <Text style={tw`font-poppins-semibold text-textprimary`}>{member.name}</Text>
             </View>
             <View style={tw`border border-brandBlue rounded-xl px-2 py-0.5`}>
-              <Text style={[tw`text-[12px]`, { color: RELATIONSHIP_TEXT }]}>{member.relationship}</Text>
+              <Text style={[tw`text-[12px]`, { color: familyColours.relationship }]}>{member.relationship}</Text>
             </View>
           </View>
         ))}

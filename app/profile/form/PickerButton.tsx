@@ -5,7 +5,6 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
 /** The shade of the current choice in a picker's sheet. */
-const pickerColours = { selectedRow: '#e2e8f0' } as const;
 
 export interface PickerButtonProps {
   /** The chosen option's text, or the prompt while nothing is chosen. */
@@ -35,7 +34,7 @@ export function PickerButton({ text, open, loading = false }: PickerButtonProps)
 export function PickerRow({ text, selected }: { text: string; selected: boolean }) {
   return (
     <View
-      style={[tw`py-3 px-2.5 rounded-md`, selected && { backgroundColor: pickerColours.selectedRow }]}
+      style={[tw`py-3 px-2.5 rounded-md`, selected && { backgroundColor: themeColors.paleSlate }]}
       testID={selected ? 'picker-row-selected' : undefined}
     >
       <Text style={tw`text-textsecondary`}>{text}</Text>

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { themeColors } from '../../ui/theme';
 import { badgeText } from './countLabels';
 
 export { badgeText };
 
 /** The badge's orange-red, brighter than the theme's danger so that a count catches the eye. */
-const BADGE_RED = '#FF4500';
 
 /** The red count over the top right corner of a header button; nothing while the count is 0. */
 export function CountBadge({ count, label }: { count: number; label: string }) {
@@ -26,11 +26,11 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: BADGE_RED,
+    backgroundColor: themeColors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white' },
+  text: { color: themeColors.white },
   normal: { fontSize: 12 },
   small: { fontSize: 9 },
 });

@@ -17,7 +17,6 @@ import { useLogOut } from './useLogOut';
 export type HeaderRoute = 'search' | 'notification' | 'cart' | AccountMenuRoute;
 
 /** The light grey disc shown while the member has no photo. */
-const EMPTY_AVATAR_GROUND = '#F0F0F0';
 
 export interface HeaderNavProps {
   navigation: NavigationTo<Pick<AppRoutesParamList, HeaderRoute>>;
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
   avatarButton: { marginLeft: 6 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   avatarEmpty: {
-    backgroundColor: EMPTY_AVATAR_GROUND,
+    backgroundColor: themeColors.emptyAvatar,
     borderWidth: 1,
     borderColor: themeColors.frameBorder,
     alignItems: 'center',

@@ -14,7 +14,6 @@ export function tabIcon(activeIcon: ComponentType<DrawingProps>, inActiveIcon: C
 }
 
 // A shade darker than the drawn grey, so the small labels keep a 4.5:1 contrast on white.
-const INACTIVE_LABEL = '#6B7483';
 
 /** The app's own tab bar: one equal button per tab, its drawing above its label. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -42,8 +41,14 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             onLongPress={onLongPress}
             style={styles.button}
           >
-            {tabBarIcon ? tabBarIcon({ focused, color: focused ? 'black' : INACTIVE_LABEL, size: 25 }) : null}
-            {label ? <Text style={[styles.label, { color: focused ? 'black' : INACTIVE_LABEL }]}>{label}</Text> : null}
+            {tabBarIcon
+              ? tabBarIcon({ focused, color: focused ? themeColors.black : themeColors.inactiveTab, size: 25 })
+              : null}
+            {label ? (
+              <Text style={[styles.label, { color: focused ? themeColors.black : themeColors.inactiveTab }]}>
+                {label}
+              </Text>
+            ) : null}
           </Pressable>
         );
       })}
@@ -52,7 +57,12 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: themeColors.frameBorder },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: themeColors.white,
+    borderTopWidth: 1,
+    borderTopColor: themeColors.frameBorder,
+  },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10 },
 });

@@ -1,3 +1,4 @@
+import { associationTypeHues, associationTypeInkColours } from '../../ui/associationTypes';
 import { poppins, themeColors } from '../../ui/theme';
 
 export interface CountStyle {
@@ -10,19 +11,19 @@ export interface CountStyle {
  * The count of a card in the colour of its association type. The brand's orange, green and red read
  * below 4.5:1 on the white card, so darker shades of the same hues stand in for them.
  */
-const BY_TYPE: Record<string, string> = {
+const TYPE_COLOURS: Record<string, string> = {
   Welfare: '#B45309',
-  Student: '#047857',
-  'Student Association': '#047857',
+  Student: associationTypeInkColours.student,
+  'Student Association': associationTypeInkColours.student,
   Religious: themeColors.dangerText,
   'Religious Institution': themeColors.dangerText,
-  'Religious & Welfare': '#371AEC',
+  'Religious & Welfare': associationTypeHues.religiousWelfare,
 };
 
 export function countStyle(associationType: unknown): CountStyle {
   const colour =
-    typeof associationType === 'string' && Object.hasOwn(BY_TYPE, associationType)
-      ? BY_TYPE[associationType]
+    typeof associationType === 'string' && Object.hasOwn(TYPE_COLOURS, associationType)
+      ? TYPE_COLOURS[associationType]
       : undefined;
   return colour
     ? { fontSize: 18, color: colour, fontFamily: poppins.medium }

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { AppIcons } from '../../ui/AppIcons';
 
 /** Grey ground of a user's round photo frame. */
-const FRAME_GROUND = '#F5F5F5';
+const photoColours = { frameGround: '#F5F5F5' } as const;
 
 /** A user's photo in a round frame, or the placeholder person at half the frame's size. */
 export function UserPhoto({ uri, size }: { uri?: string | null; size: number }) {
@@ -13,7 +13,7 @@ export function UserPhoto({ uri, size }: { uri?: string | null; size: number }) 
         width: size,
         height: size,
         borderRadius: size / 2,
-        backgroundColor: FRAME_GROUND,
+        backgroundColor: photoColours.frameGround,
         overflow: 'hidden',
         alignItems: 'center',
         justifyContent: 'center',

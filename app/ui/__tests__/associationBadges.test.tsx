@@ -25,9 +25,9 @@ describe('AssociationTag', () => {
     ['Student', '#F2F0FF', 8, '#047857', '#0BB68C'],
     ['Student Association', '#F2F0FF', 8, '#047857', '#0BB68C'],
     ['Welfare', '#FEEAD8', 8, '#A84B00', '#FF7A00'],
-    ['Welfare & Religious', '#F2F0FF', 4, undefined, 'black'],
-    ['Religious institution', '#F2F0FF', 4, undefined, 'black'],
-    ['Sports', '#F2F0FF', 4, undefined, 'black'],
+    ['Welfare & Religious', '#F2F0FF', 4, undefined, '#000'],
+    ['Religious institution', '#F2F0FF', 4, undefined, '#000'],
+    ['Sports', '#F2F0FF', 4, undefined, '#000'],
   ])('%p: chip %p, spacing %p, text %p, glyph %p', async (label, background, spacing, textColor, glyphColor) => {
     const drawn = await renderTag(label);
     expect(drawn.chip).toEqual(

@@ -4,7 +4,7 @@ import { themeColors } from '../theme';
 import { drawing, Outline, outlineIcon } from './drawing';
 
 /** The pale teal disc behind a round action button's drawing. */
-const BUTTON_GROUND = '#E6F2F1';
+const actionColours = { buttonGround: '#E6F2F1' } as const;
 
 const ink = themeColors.textsecondary;
 const eye = 'M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12Z';
@@ -16,7 +16,7 @@ export const actionIcons = {
     'update_avatr',
     (color) => (
       <>
-        <Circle cx={24} cy={24} r={23} fill={BUTTON_GROUND} />
+        <Circle cx={24} cy={24} r={23} fill={actionColours.buttonGround} />
         <Outline color={color} width={2.4}>
           <Path d="M14 19.5h4l2.2-3.3h7.6l2.2 3.3h4a1.6 1.6 0 0 1 1.6 1.6v10.3a1.6 1.6 0 0 1-1.6 1.6H14a1.6 1.6 0 0 1-1.6-1.6V21.1a1.6 1.6 0 0 1 1.6-1.6Z" />
           <Circle cx={24} cy={26} r={4} />

@@ -4,7 +4,7 @@ import { themeColors } from '../theme';
 import { drawing, outlineIcon } from './drawing';
 
 /** The pale grey disc behind the drawing. */
-const DISC_GROUND = '#E5E9F0';
+const menuColours = { discGround: '#E5E9F0' } as const;
 
 const ink = themeColors.textsecondary;
 const smallStar = 'm18 12.6 1 2.1 2.3.3-1.7 1.6.4 2.3-2-1.1-2 1.1.4-2.3-1.7-1.6 2.3-.3 1-2.1Z';
@@ -43,7 +43,7 @@ export const menuIcons = {
     'dummy_user',
     (color) => (
       <>
-        <Circle cx={20} cy={20} r={20} fill={DISC_GROUND} />
+        <Circle cx={20} cy={20} r={20} fill={menuColours.discGround} />
         <Circle cx={20} cy={15.5} r={6.5} fill={color} />
         <Path
           d="M7.5 33.5c1.6-6 6.4-9.5 12.5-9.5s10.9 3.5 12.5 9.5A19.9 19.9 0 0 1 20 40a19.9 19.9 0 0 1-12.5-6.5Z"

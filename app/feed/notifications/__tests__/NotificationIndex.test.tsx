@@ -87,7 +87,7 @@ describe('NotificationIndex', () => {
     expect(usersApi.updateNotifications).toHaveBeenCalledWith({ notification_ids: [1, 3] });
     const background = (name: string) => JSON.stringify(screen.getByRole('button', { name }).props.style);
     expect(background('Header 1')).toContain('#e5e7eb');
-    expect(background('Header 2')).toContain('#FFFFFF');
+    expect(background('Header 2')).toContain('#fff');
   });
 
   it('sends no marking call for a page without unread rows', async () => {

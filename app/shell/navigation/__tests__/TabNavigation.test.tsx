@@ -81,7 +81,7 @@ describe('TabBar', () => {
 
   it('shows the label under the drawing in black when focused, grey otherwise, and no text for an empty label', () => {
     renderTabs();
-    expect(screen.getByText('One')).toHaveStyle({ color: 'black', fontSize: 10 });
+    expect(screen.getByText('One')).toHaveStyle({ color: '#000', fontSize: 10 });
     fireEvent.press(screen.getByRole('tab', { name: 'two' }));
     expect(screen.getByText('One')).toHaveStyle({ color: '#6B7483' });
     expect(screen.queryByText('two')).toBeNull();
