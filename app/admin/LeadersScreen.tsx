@@ -32,7 +32,7 @@ export function LeadersScreen({ route }: Pick<AppScreenProps<'admin-leaders-cont
       : await usersApi.associationLeader({ association_id: associationId });
     if (!mounted.current) return;
     setLoading(false);
-    if (result.status === 'OK') setLeaders(Array.isArray(result.data) ? (result.data as LeaderRecord[]) : []);
+    if (result.status === 'OK') setLeaders(result.data ?? []);
   }, [associationId, isLeader]);
 
   useEffect(() => {

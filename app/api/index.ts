@@ -3,6 +3,7 @@ export { associationSuggestion } from './associationSuggestion';
 export { DEBUG_LEVEL_1, DEBUG_LEVEL_2, validateDebug } from './debug';
 export type { EndpointEntry, ParamSpec } from './endpoints';
 export { apiEndpoints } from './endpoints';
+export type { DataOf, Identifier, ParamsOf } from './endpointTypes';
 export { API_ORIGIN, httpClient } from './httpClient';
 export type { MembershipGroups } from './membershipFormat';
 export { membershipFormat } from './membershipFormat';

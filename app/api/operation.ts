@@ -1,5 +1,6 @@
 import { isDebugLevel2, logError, logFormPayload, logPayload, logResponse } from './debug';
-import type { EndpointEntry } from './endpointTypes';
+import type { SomeEntry } from './endpointTypes';
+import { isSuccessEnvelope } from './envelope';
 import { httpClient } from './httpClient';
 import { fillPath, pathSegment, placeholdersOf, type QueryRule, queryText } from './requestPath';
 import { type ApiResult, Err, FALLBACK_MESSAGE, Ok } from './result';
@@ -18,8 +19,15 @@ export type RawOperation = (
   debugLevel?: number,
   validationError?: ValidationError,
 ) => Promise<ApiResult>;
-/** An operation as screens call it, resolving to its entry's data type. It never rejects. */
-export type Operation<T = unknown> = (params?: object, debugLevel?: number) => Promise<ApiResult<T>>;
+/**
+ * An operation as screens call it: it takes exactly its entry's parameters (optional when none is
+ * required) and resolves to its entry's data type. It never rejects.
+ */
+export type Operation<T = unknown, P = Params> = [keyof P] extends [never]
+  ? (params?: P, debugLevel?: number) => Promise<ApiResult<T>>
+  : object extends P
+    ? (params?: P, debugLevel?: number) => Promise<ApiResult<T>>
+    : (params: P, debugLevel?: number) => Promise<ApiResult<T>>;
 
 export type BodyRule =
   | 'params'
@@ -30,7 +38,7 @@ export type BodyRule =
   | ((params: Params) => unknown);
 
 export interface OperationOptions {
-  entry: EndpointEntry;
+  entry: SomeEntry;
   /** "/" and this parameter follow the entry's path, which has no placeholder for it. */
   appendParam?: string;
   query?: QueryRule;
@@ -77,7 +85,7 @@ export function readEnvelope(
   readData: (data: unknown) => unknown = (data) => data,
 ): ApiResult {
   const envelope = asParams(body);
-  if (envelope.success_bool !== true) {
+  if (!isSuccessEnvelope(envelope)) {
     err.msg = typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : FALLBACK_MESSAGE;
     return err;
   }
@@ -86,7 +94,7 @@ export function readEnvelope(
   return ok;
 }
 
-async function send(entry: EndpointEntry, url: string, body: unknown, headers?: Record<string, string>) {
+async function send(entry: SomeEntry, url: string, body: unknown, headers?: Record<string, string>) {
   const options = headers ? { headers } : undefined;
   switch (entry.method) {
     case 'get':
@@ -142,7 +150,7 @@ export interface UploadForm {
 }
 
 export interface UploadOptions {
-  entry: EndpointEntry;
+  entry: SomeEntry;
   /** The path id is read from the form's entries of this name, the last one winning. */
   pathIdEntry?: string;
   errorLine?: boolean;
@@ -150,14 +158,17 @@ export interface UploadOptions {
 
 export const ASSOCIATION_ID_REQUIRED = 'Association Id is required.';
 
+/** An upload as screens call it: with the form to send. */
+export type UploadOperation = (form: UploadForm, debugLevel?: number) => Promise<ApiResult>;
+
 /** An upload: the form itself is the body, sent as multipart. Not behind the parameter check. */
-export function uploadOperation({ entry, pathIdEntry, errorLine = true }: UploadOptions): Operation {
+export function uploadOperation({ entry, pathIdEntry, errorLine = true }: UploadOptions): UploadOperation {
   return async (form, debugLevel) => {
     const ok = Ok();
     const err = Err();
     const debug = isDebugLevel2(debugLevel);
     try {
-      const entries = Array.from((form as UploadForm).entries());
+      const entries = Array.from(form.entries());
       if (debug) logFormPayload(entries);
       let path = entry.path;
       if (pathIdEntry) {
@@ -169,8 +180,7 @@ export function uploadOperation({ entry, pathIdEntry, errorLine = true }: Upload
         }
         path = fillPath(entry.path, { [pathIdEntry]: id });
       }
-      const upload = form as UploadForm;
-      const body = typeof upload.body === 'function' ? await upload.body() : form;
+      const body = typeof form.body === 'function' ? await form.body() : form;
       const reply = await send(entry, path, body, { 'Content-Type': 'multipart/form-data' });
       if (debug) logResponse(reply.status, reply.data);
       return readEnvelope(reply.data, ok, err);

@@ -1,6 +1,6 @@
 import { longReply } from '../platform/longReply';
 import { isDebugLevel2, logError, logResponse } from './debug';
-import type { EndpointEntry } from './endpointTypes';
+import type { SomeEntry } from './endpointTypes';
 import { httpClient, replyBodyOf } from './httpClient';
 import { leadingRecords } from './leadingRecords';
 import { failureMessage, readEnvelope } from './operation';
@@ -19,7 +19,7 @@ export const FIRST_PART_MOST = 20;
 export type PartedListOperation = (onFirstPart: (first: ApiResult) => void, debugLevel?: number) => Promise<ApiResult>;
 
 /** A GET of a list without parameters whose reply can be long (the `result_data` array). */
-export function partedListOperation(entry: EndpointEntry): PartedListOperation {
+export function partedListOperation(entry: SomeEntry): PartedListOperation {
   return (onFirstPart, debugLevel) => readPartedList(entry.path, onFirstPart, debugLevel);
 }
 

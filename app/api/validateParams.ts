@@ -1,4 +1,4 @@
-import type { EndpointEntry, ParamSpec, ParamTypeName } from './endpointTypes';
+import type { ParamSpec, ParamTypeName, SomeEntry } from './endpointTypes';
 import type { Operation, RawOperation, ValidationError } from './operation';
 
 const DIGITS = /^-?\d+$/;
@@ -14,6 +14,8 @@ function fits(name: string, type: ParamTypeName, value: unknown): boolean {
         (typeof value === 'number' && Number.isFinite(value)) ||
         (isIdentifier(name) && typeof value === 'string' && DIGITS.test(value))
       );
+    case 'Boolean':
+      return typeof value === 'boolean';
     case 'Object':
       return value !== null && typeof value === 'object' && !Array.isArray(value);
     case 'Array':
@@ -26,6 +28,7 @@ function fits(name: string, type: ParamTypeName, value: unknown): boolean {
 const typeWord: Record<ParamTypeName, string> = {
   String: 'a text',
   Number: 'a number',
+  Boolean: 'true or false',
   Object: 'an object',
   Array: 'a list',
   Blob: 'a file',
@@ -50,7 +53,7 @@ export function checkParams(schema: Record<string, ParamSpec>, params: unknown):
  * the operation with a validation error, which it turns into an "ERROR" result without sending.
  * Keys the schema does not list stay in the parameters.
  */
-export function validateParams(operation: RawOperation, entry: EndpointEntry, label: string): Operation {
+export function validateParams(operation: RawOperation, entry: SomeEntry, label: string): Operation {
   const schema = entry.paramSchema;
   if (!schema) return (...args: Parameters<Operation>) => operation(...args);
   return (params, debugLevel) => {

@@ -12,6 +12,7 @@ import {
 import { connect } from 'react-redux';
 
 import { profileApi, usersApi } from '../api';
+import { withGiven } from '../api/withGiven';
 import type { AccountRecord } from '../auth/records';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/openLink';
@@ -103,7 +104,9 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
       return;
     }
     setJoinBusy(true);
-    const result = await profileApi.joinAssociation({ association_id: record.association_id });
+    const result = await withGiven('association_id', record.association_id, (association_id) =>
+      profileApi.joinAssociation({ association_id }),
+    );
     setJoinBusy(false);
     if (result.status !== 'OK') {
       showAlert('Error!', result.msg);
@@ -114,7 +117,9 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
 
   const onHandleLeave = async () => {
     setLeaveBusy(true);
-    const result = await usersApi.leaveAssociation({ association_id: record.association_id });
+    const result = await withGiven('association_id', record.association_id, (association_id) =>
+      usersApi.leaveAssociation({ association_id }),
+    );
     setLeaveBusy(false);
     if (result.status === 'OK') navigation.goBack();
   };

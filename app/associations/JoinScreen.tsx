@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { profileApi } from '../api';
+import { withGiven } from '../api/withGiven';
 import { showAlert } from '../platform/alert';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { type RootState, updateCartCount } from '../shell/store';
@@ -30,7 +31,9 @@ export function JoinScreen({ navigation, route }: AppScreenProps<'join-associati
 
   useEffect(() => {
     let mounted = true;
-    void profileApi.feeBreakDown({ association_id: pData.association_id }).then((result) => {
+    void withGiven('association_id', pData.association_id, (association_id) =>
+      profileApi.feeBreakDown({ association_id }),
+    ).then((result) => {
       if (!mounted || result.status !== 'OK') return;
       const lines = listOf<FeeBreakdownLine>(result.data);
       setFeeLines(lines);
@@ -44,7 +47,9 @@ export function JoinScreen({ navigation, route }: AppScreenProps<'join-associati
 
   const onHandleProceed = async () => {
     setBusy(true);
-    const result = await profileApi.joinAssociation({ association_id: pData.association_id });
+    const result = await withGiven('association_id', pData.association_id, (association_id) =>
+      profileApi.joinAssociation({ association_id }),
+    );
     if (result.status !== 'OK') {
       setBusy(false);
       showAlert('Alert!', result.msg);

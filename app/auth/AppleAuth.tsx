@@ -53,7 +53,8 @@ export function AppleAuth({ label, navigation }: Props) {
       credential = { ...given, email };
     }
 
-    const result = await authApi.emailExist({ email });
+    // Without an address (none given, none remembered) the request still goes to the operation, whose check refuses it.
+    const result = await authApi.emailExist({ email: email as string });
     const exists = existsFlag(result);
     setBusy(false);
     if (exists === null) {

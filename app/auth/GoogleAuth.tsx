@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { authApi } from '../api';
+import { withGiven } from '../api/withGiven';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { type GoogleAccount, googleSignIn } from '../platform/googleSignIn';
@@ -46,11 +47,9 @@ export function GoogleAuth({ label, navigation }: Props) {
 
   const googleSignin = async (account: GoogleAccount) => {
     setBusy(true);
-    const result = await authApi.googleAuth({
-      googleAuthToken: account.idToken,
-      device_id,
-      platform: signInPlatform(),
-    });
+    const result = await withGiven('googleAuthToken', account.idToken, (googleAuthToken) =>
+      authApi.googleAuth({ googleAuthToken, device_id, platform: signInPlatform() }),
+    );
     if (result.status === 'OK') {
       completeSignIn(dispatch, result.data);
     } else {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type ApiResult, authApi } from '../api';
+import { withGiven } from '../api/withGiven';
 import { showAlert } from '../platform/alert';
 import type { AppleCredential } from '../platform/appleSignIn';
 import type { GoogleAccount } from '../platform/googleSignIn';
@@ -46,13 +47,21 @@ export function OmniAuthSignup({ route, navigation }: PublicScreenProps<'omniAut
 
   const onHandleAppleSignin = async () => {
     setBusy(true);
-    finish(await authApi.appleAuth({ appleAuthToken: params.pData, device_id, platform: signInPlatform() }));
+    finish(
+      await withGiven('appleAuthToken', params.pData, (appleAuthToken) =>
+        authApi.appleAuth({ appleAuthToken, device_id, platform: signInPlatform() }),
+      ),
+    );
   };
 
   const onHandleGoogleLogin = async () => {
     setBusy(true);
     const idToken = (params.pData as GoogleAccount | undefined)?.idToken;
-    finish(await authApi.googleAuth({ googleAuthToken: idToken, device_id, platform: signInPlatform() }));
+    finish(
+      await withGiven('googleAuthToken', idToken, (googleAuthToken) =>
+        authApi.googleAuth({ googleAuthToken, device_id, platform: signInPlatform() }),
+      ),
+    );
   };
 
   const onHandleSignup = async () => {
@@ -65,8 +74,10 @@ export function OmniAuthSignup({ route, navigation }: PublicScreenProps<'omniAut
     setBusy(true);
     // A retry after a failed sign-in signs up again first; the back end's answer decides.
     const result = apple
-      ? await authApi.appleSignUp({ appleAuthToken: params.pData })
-      : await authApi.googleSignUp({ googleAuthToken: params.pData });
+      ? await withGiven('appleAuthToken', params.pData, (appleAuthToken) => authApi.appleSignUp({ appleAuthToken }))
+      : await withGiven('googleAuthToken', params.pData, (googleAuthToken) =>
+          authApi.googleSignUp({ googleAuthToken }),
+        );
     if (result.status !== 'OK') {
       showAlert('Error!', failureText(result));
       setBusy(false);

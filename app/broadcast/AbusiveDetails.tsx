@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { DEBUG_LEVEL_2, superAdminApi } from '../api';
+import { withAllGiven, withGiven } from '../api/withGiven';
 import { RoundImage } from '../feed/RoundImage';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { ReadMoreText } from '../ui/ReadMoreText';
@@ -32,7 +33,11 @@ export function AbusiveDetails({ navigation, route }: Props) {
           </View>
         </View>
       }
-      loadReporters={() => superAdminApi.getReporterDetails({ broadcast_id: group.broadcast_id })}
+      loadReporters={() =>
+        withGiven('broadcast_id', group.broadcast_id, (broadcast_id) =>
+          superAdminApi.getReporterDetails({ broadcast_id }),
+        )
+      }
       onDone={() => navigation.goBack()}
       actions={[
         {
@@ -43,7 +48,7 @@ export function AbusiveDetails({ navigation, route }: Props) {
               <Text style={tw`font-bold`}>{group.association_name ?? ''}</Text>?
             </Text>
           ),
-          run: () => superAdminApi.suspendAssociation(ids, DEBUG_LEVEL_2),
+          run: () => withAllGiven(ids, (given) => superAdminApi.suspendAssociation(given, DEBUG_LEVEL_2)),
         },
         {
           button: 'Delete Post',
@@ -62,7 +67,7 @@ export function AbusiveDetails({ navigation, route }: Props) {
               />
             </View>
           ),
-          run: () => superAdminApi.deleteReportedMessage(ids, DEBUG_LEVEL_2),
+          run: () => withAllGiven(ids, (given) => superAdminApi.deleteReportedMessage(given, DEBUG_LEVEL_2)),
         },
       ]}
     />

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { adminApi } from '../api';
+import { adminApi, type ParamsOf } from '../api';
+import type { apiEndpoints } from '../api/endpoints';
+import { withAllGiven } from '../api/withGiven';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
@@ -13,7 +15,7 @@ type Props = AppScreenProps<'admin-Each-details-reports'>;
 
 /** The block request: the days go under the name the endpoint declares for them, only when typed. */
 export function restrictMemberRequest(group: VerifiedReportGroup, daysText: string) {
-  const request: Record<string, unknown> = {
+  const request: ParamsOf<typeof apiEndpoints.admin.restrictMember> = {
     association_id: group.association_id,
     comment_id: group.comment_id,
     user_id: group.abusive_user_id,
@@ -31,7 +33,9 @@ export function EachFlagDetails({ navigation, route }: Props) {
     <ReportDetails
       top={<AuthorBox image={group.abusive_user_image_url} name={group.abusive_user_name} text={group.user_comment} />}
       loadReporters={() =>
-        adminApi.getReporterDetails({ association_id: group.association_id, comment_id: group.comment_id })
+        withAllGiven({ association_id: group.association_id, comment_id: group.comment_id }, (ids) =>
+          adminApi.getReporterDetails(ids),
+        )
       }
       onDone={() => navigation.goBack()}
       actions={[
@@ -73,7 +77,9 @@ export function EachFlagDetails({ navigation, route }: Props) {
             </View>
           ),
           run: () =>
-            adminApi.deleteReportedComment({ association_id: group.association_id, comment_id: group.comment_id }),
+            withAllGiven({ association_id: group.association_id, comment_id: group.comment_id }, (ids) =>
+              adminApi.deleteReportedComment(ids),
+            ),
         },
       ]}
     />

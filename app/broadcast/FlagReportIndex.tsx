@@ -1,4 +1,5 @@
 import { adminApi } from '../api';
+import { withGiven } from '../api/withGiven';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { useMountEffect } from '../ui/useMountEffect';
 import type { FlaggedCommentReport, VerifiedReportGroup } from './moderation/records';
@@ -20,8 +21,10 @@ export function FlagReportIndex({ navigation, route }: Props) {
   const handed = route.params?.pData;
   const inbox = useReportInbox<Row>(
     {
-      unverified: () => adminApi.flagReview({ association_id: associationId }),
-      verified: () => adminApi.verifiedFlagged({ association_id: associationId }),
+      unverified: () =>
+        withGiven('association_id', associationId, (association_id) => adminApi.flagReview({ association_id })),
+      verified: () =>
+        withGiven('association_id', associationId, (association_id) => adminApi.verifiedFlagged({ association_id })),
     },
     Array.isArray(handed) ? { rows: handed } : null,
   );

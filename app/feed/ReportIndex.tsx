@@ -3,6 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, Vi
 
 import { usersApi } from '../api';
 import { DEBUG_LEVEL_2 } from '../api/debug';
+import { withAllGiven } from '../api/withGiven';
 import { showAlert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -41,8 +42,8 @@ export function ReportIndex({ navigation, route }: Props) {
     setBusy(true);
     const result =
       request.kind === 'post'
-        ? await usersApi.reportBroadcast(request.body, DEBUG_LEVEL_2)
-        : await usersApi.reportComment(request.body, DEBUG_LEVEL_2);
+        ? await withAllGiven(request.body, (body) => usersApi.reportBroadcast(body, DEBUG_LEVEL_2))
+        : await withAllGiven(request.body, (body) => usersApi.reportComment(body, DEBUG_LEVEL_2));
     sendingNow.current = false;
     setBusy(false);
     if (result.status === 'OK') navigation.goBack();

@@ -36,7 +36,7 @@ export function LeadersScreenSa({ route }: Pick<AppScreenProps<'super-admin-asso
     const result = await superAdminApi.getLeaders({ association_id: associationId });
     if (!mounted.current) return;
     setRefreshing(false);
-    if (result.status === 'OK' && Array.isArray(result.data)) setLeaders(result.data as LeaderRecord[]);
+    if (result.status === 'OK' && result.data) setLeaders(result.data);
   }, [associationId]);
 
   // Loaded once when the screen opens, not on every focus.

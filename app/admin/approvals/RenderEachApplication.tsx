@@ -1,18 +1,11 @@
 import { Text, View } from 'react-native';
 
+import type { PendingApprovalRecord } from '../../../wire/records';
 import { tw } from '../../ui/tw';
 import { BusyButton } from '../shared/BusyButton';
 import { PersonPhoto } from '../shared/PersonPhoto';
 
-/** One pending join request as the approvals screen reads it. */
-export interface PendingApprovalRecord {
-  association_id: number;
-  user_id: number;
-  membership_id: number | string;
-  name?: string;
-  profile_image_url?: string | null;
-  [field: string]: unknown;
-}
+export type { PendingApprovalRecord } from '../../../wire/records';
 
 /** One applicant: photo, name and "Approve" (a white spinner while the approval runs). */
 export function RenderEachApplication({

@@ -1,12 +1,4 @@
-/** An association's payout account. */
-export interface BankDetailsRecord {
-  id?: number;
-  account_holder_name?: string;
-  bank_name?: string;
-  account_number?: string;
-  ifsc?: string;
-  [field: string]: unknown;
-}
+export type { BankDetailsRecord } from '../../../wire/records';
 
 export const MISMATCH = 'Account number does not match!';
 export const FILL_ALL = 'Please fill all the fields';

@@ -1,13 +1,14 @@
-import { adminApi } from '../../api';
+import { adminApi, type ParamsOf } from '../../api';
+import { apiEndpoints } from '../../api/endpoints';
 import type { ApiResult } from '../../api/result';
 
-type Params = Record<string, unknown>;
+const e = apiEndpoints.admin;
 
 /** Where the fee form sends its changes: the association's own leaders, or the super administrator. */
 export interface FeeOperations {
-  create(params: Params): Promise<ApiResult>;
-  update(params: Params): Promise<ApiResult>;
-  remove(params: { association_id: number; fee_id: number }): Promise<ApiResult>;
+  create(params: ParamsOf<typeof e.createMemberFee>): Promise<ApiResult>;
+  update(params: ParamsOf<typeof e.updateMemberFee>): Promise<ApiResult>;
+  remove(params: ParamsOf<typeof e.deleteMemberFee>): Promise<ApiResult>;
 }
 
 export const associationFeeOperations: FeeOperations = {

@@ -1,14 +1,5 @@
-/** A fee of an association, for a band of ages; may carry more of the back end's fields. */
-export interface FeeStructureRecord {
-  fee_id: number;
-  fee_type?: string;
-  min_age?: number | string;
-  max_age?: number | string;
-  amount?: number | string;
-  is_recurring?: boolean;
-  is_active?: boolean;
-  [field: string]: unknown;
-}
+import type { FeeStructureRecord } from '../../../wire/records';
+export type { FeeStructureRecord } from '../../../wire/records';
 
 export interface FeeFormValues {
   fee_type: string;

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, View } from 'react-native';
 
 import { adminApi, metaApi } from '../../api';
-import { FALLBACK_MESSAGE } from '../../api/result';
+import { type ApiResult, FALLBACK_MESSAGE } from '../../api/result';
+import { withGiven } from '../../api/withGiven';
 import { showAlert } from '../../platform/alert';
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
@@ -83,10 +84,10 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
     else setFeeAgreementShown(true);
   };
 
-  const send = async (body: object) => {
+  const send = async (save: () => Promise<ApiResult>) => {
     setBusy(true);
     setSheetShown(true);
-    const result = creating ? await adminApi.createAssociation(body) : await adminApi.updateAssociation(body);
+    const result = await save();
     if (!mounted.current) return;
     if (result.status === 'OK') {
       setBusy(false);
@@ -97,8 +98,14 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
     setBusy(false);
     showAlert('Error', result.msg || FALLBACK_MESSAGE);
   };
-  const handleCreateAssociationBasicDetails = (body: object) => send(body);
-  const handleUpdateAssociationBasicDetails = (body: object) => send(body);
+  const handleCreateAssociationBasicDetails = (body: ReturnType<typeof buildCreateRequest>) =>
+    send(() => adminApi.createAssociation(body));
+  const handleUpdateAssociationBasicDetails = (body: ReturnType<typeof buildUpdateRequest>) =>
+    send(() =>
+      withGiven('association_id', body.association_id, (association_id) =>
+        adminApi.updateAssociation({ ...body, association_id }),
+      ),
+    );
 
   const onHandlePressSubmit = () => {
     const problem = submitProblem(formType, values);

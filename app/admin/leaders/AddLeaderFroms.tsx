@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { FALLBACK_MESSAGE } from '../../api';
+import { withGiven } from '../../api/withGiven';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
@@ -71,7 +72,10 @@ export function AddLeaderFroms({
   const onHandleUpdateleader = async () => {
     if (!pData) return;
     setSaving(true);
-    const result = await operations.update(updateLeaderParams(pData, values, associationId));
+    const params = updateLeaderParams(pData, values, associationId);
+    const result = await withGiven('mapping_id', params.mapping_id, (mapping_id) =>
+      operations.update({ ...params, mapping_id }),
+    );
     finishSave(result.status, result.msg);
   };
 
@@ -88,7 +92,9 @@ export function AddLeaderFroms({
   const _onHandleDelete = async () => {
     if (!pData) return;
     setDeleting(true);
-    const result = await operations.remove({ association_id: associationId, mapping_id: pData.mapping_id });
+    const result = await withGiven('mapping_id', pData.mapping_id, (mapping_id) =>
+      operations.remove({ association_id: associationId, mapping_id }),
+    );
     setDeleting(false);
     if (result.status === 'OK') {
       setConfirming(false);

@@ -1,13 +1,14 @@
-import { adminApi } from '../../api';
+import { adminApi, type ParamsOf } from '../../api';
+import { apiEndpoints } from '../../api/endpoints';
 import type { ApiResult } from '../../api/result';
 
-type Params = Record<string, unknown>;
+const e = apiEndpoints.admin;
 
 /** Where the leader form sends its changes: the association's own leaders, or the super administrator. */
 export interface LeaderOperations {
-  add(params: Params): Promise<ApiResult>;
-  update(params: Params): Promise<ApiResult>;
-  remove(params: { association_id: number; mapping_id: number }): Promise<ApiResult>;
+  add(params: ParamsOf<typeof e.addLeaders>): Promise<ApiResult>;
+  update(params: ParamsOf<typeof e.updateLeaders>): Promise<ApiResult>;
+  remove(params: ParamsOf<typeof e.deleteLeaders>): Promise<ApiResult>;
 }
 
 export const associationLeaderOperations: LeaderOperations = {

@@ -1,21 +1,8 @@
+import type { LeaderRecord } from '../../../wire/records';
 import { calendarDayAtMiddayUtc } from '../../ui/utils';
 import { readBackendDate } from '../shared/calendarDates';
 
-/** A leader of an association as its leaders see it; may carry more of the back end's fields. */
-export interface LeaderRecord {
-  mapping_id: number;
-  name?: string;
-  email?: string;
-  phone_number?: string;
-  /** Members' view of a leader carries the phone under this name. */
-  primary_phone_number?: string;
-  profile_image_url?: string;
-  role?: string;
-  designation?: string;
-  start_date?: string | null;
-  end_date?: string | null;
-  [field: string]: unknown;
-}
+export type { LeaderRecord } from '../../../wire/records';
 
 export interface LeaderFormValues {
   email: string;

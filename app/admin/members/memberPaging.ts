@@ -22,21 +22,16 @@ export const OPENING_PAGING: MemberPaging = {
   firstLoad: true,
 };
 
-function rowsOf(data: unknown): MemberListRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((row): row is MemberListRecord => row !== null && typeof row === 'object');
-}
-
 /** A pull-to-refresh starts again from page 0, with paging on. */
 export function startRefresh(state: MemberPaging): MemberPaging {
   return { ...state, page: 0, hasMore: true, refreshing: true };
 }
 
 /** The answer for page 0. */
-export function applyFirstPage(state: MemberPaging, result: ApiResult<unknown>): MemberPaging {
+export function applyFirstPage(state: MemberPaging, result: ApiResult<MemberListRecord[]>): MemberPaging {
   const done = { refreshing: false, firstLoad: false };
   if (result.status !== 'OK') return { ...state, ...done, rows: [], hasMore: false };
-  const rows = rowsOf(result.data);
+  const rows = result.data ?? [];
   if (rows.length === 0) return { ...state, ...done, rows: [], hasMore: false };
   return { ...state, ...done, page: 0, rows, hasMore: rows.length === MEMBER_PAGE_ROWS ? true : state.hasMore };
 }
@@ -47,9 +42,9 @@ export function canLoadMore(state: MemberPaging): boolean {
 }
 
 /** The answer for a further page; a failed one changes nothing, so the same page is asked for again. */
-export function applyFurtherPage(state: MemberPaging, result: ApiResult<unknown>): MemberPaging {
+export function applyFurtherPage(state: MemberPaging, result: ApiResult<MemberListRecord[]>): MemberPaging {
   if (result.status !== 'OK') return { ...state, loadingMore: false };
-  const rows = rowsOf(result.data);
+  const rows = result.data ?? [];
   if (rows.length === 0) return { ...state, loadingMore: false, hasMore: false };
   return { ...state, loadingMore: false, page: state.page + 1, rows: [...state.rows, ...rows], hasMore: true };
 }

@@ -1,15 +1,4 @@
-/** One household of an association as the member list shows it. */
-export interface MemberListRecord {
-  head_profile_image_url?: string;
-  name?: string;
-  family_head?: string;
-  marital_status?: string;
-  family_member_count?: number | string;
-  head_phone_number?: string;
-  family?: string;
-  association_join_date?: string;
-  [field: string]: unknown;
-}
+export type { MemberListRecord } from '../../../wire/records';
 
 export interface FamilyEntry {
   name: string;

@@ -1,13 +1,7 @@
-/** An association's membership period as the association page last loaded it. */
-export interface MemberValidityRecord {
-  validity_id?: number;
-  start_month?: string;
-  validity_year?: number | string;
-  is_active?: boolean;
-  [field: string]: unknown;
-}
-
+import type { MemberValidityRecord } from '../../../wire/records';
 /** What the screen holds: a value held as none (undefined) is left out of the body; empty text is sent as it is. */
+export type { MemberValidityRecord } from '../../../wire/records';
+
 export interface ValidityValues {
   start_month: string | undefined;
   validity_year: string;

@@ -225,6 +225,7 @@ describe('departures', () => {
       { association_hq: 'Berlin, BE, DE' },
     ];
     server.answer({ body: envelope(true, 'ok', list) });
+    // @ts-expect-error a text `format` is not one the type allows; it must not group
     const result = await api.usersApi.membership(params);
     if (!grouped) return expect(result.data).toEqual(list);
     expect(result.data).toEqual({
@@ -326,11 +327,13 @@ describe('departures', () => {
     ['a slash', '3/leaders'],
   ])('an id holding %s stays one path segment', async (_name, id) => {
     await api.usersApi.associationDetails({ association_id: '7' });
+    // @ts-expect-error an id of any shape, as push data can hand one over
     await api.profileApi.feeBreakDown({ association_id: id });
     expect(server.requests[1].url).toBe('/join_association/' + encodeURIComponent(String(id)) + '/feebreakdown');
   });
 
   it.each([['.'], ['..'], [''], [undefined]])('a path id of %p is refused unsent', async (id) => {
+    // @ts-expect-error ids that are no ids, as a link can hand one over
     const result = await api.profileApi.joinAssociation({ association_id: id });
     expect(result.status).toBe('ERROR');
     expect(server.requests).toHaveLength(0);
@@ -339,11 +342,17 @@ describe('departures', () => {
 
 describe('parameter check', () => {
   it.each<[string, () => Promise<ApiResult>]>([
+    // @ts-expect-error the missing parameter
     ['a missing comment_id', () => api.usersApi.postCommentReaction({ reaction_type: 'like' })],
+    // @ts-expect-error the missing parameter
     ['a missing broadcast_id', () => api.usersApi.feed({})],
+    // @ts-expect-error the wrong parameter
     ['an association_id instead of broadcast_id', () => api.usersApi.associationBroadcast({ association_id: 3 })],
+    // @ts-expect-error the missing parameter
     ['no country_id', () => api.geoApi.getStates()],
+    // @ts-expect-error the text amount
     ['a text amount', () => api.pgApi.createOrder({ amount: '500', orderId: 31 })],
+    // @ts-expect-error the missing parameter
     ['a missing reason', () => api.velmoraAiApi.reportContent({ prompt: 'p', completion: 'c', source: 'chatbot' })],
   ])('refuses %s without sending', async (_name, run) => {
     const result = await run();
@@ -352,6 +361,7 @@ describe('parameter check', () => {
   });
 
   it('at level 2 writes only the "Error: " line for a refused call', async () => {
+    // @ts-expect-error the missing push token
     await api.authApi.login({ email: 'a', password: 'p', platform: 'iOS' }, 2);
     expect(lines()).toEqual([expect.stringMatching(/^Error: device_id/)]);
   });

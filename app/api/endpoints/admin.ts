@@ -1,48 +1,75 @@
-import { bare, described, optional, required } from '../endpointTypes';
+import type { LeaderRecord } from '../../../wire/records';
+import { approvalCount, listOf } from '../decoders';
+import { answering, bare, described, optional, required, sending } from '../endpointTypes';
+import type {
+  AssociationRequest,
+  BroadcastCreateRequest,
+  BroadcastUpdateRequest,
+  FeeRequest,
+  LeaderRequest,
+  ValidityRequest,
+} from '../requests';
 
 const id = required('Number');
 const text = required('String');
 const association = { association_id: id };
 
 export const adminEndpoints = {
-  createAssociation: bare('post', '/admin/association'),
-  updateAssociation: bare('put', '/admin/association/{association_id}'),
+  createAssociation: sending<AssociationRequest>()(bare('post', '/admin/association')),
+  updateAssociation: sending<AssociationRequest>()(bare('put', '/admin/association/{association_id}')),
   associationDetails: bare('get', '/admin/association/{association_id}'),
   associationList: bare('get', '/admin/associations'),
   memberValidity: described('get', '/admin/association/{association_id}/membervalidity', association),
-  getLeaders: described('get', '/admin/association/{association_id}/leaders', association),
-  addLeaders: described('post', '/admin/association/{association_id}/leaders', association),
-  updateLeaders: described('put', '/admin/association/{association_id}/leaders/{mapping_id}', {
-    association_id: id,
-    mapping_id: id,
-  }),
+  getLeaders: answering(
+    described('get', '/admin/association/{association_id}/leaders', association),
+    listOf<LeaderRecord>(),
+  ),
+  addLeaders: sending<LeaderRequest>()(described('post', '/admin/association/{association_id}/leaders', association)),
+  updateLeaders: sending<LeaderRequest>()(
+    described('put', '/admin/association/{association_id}/leaders/{mapping_id}', {
+      association_id: id,
+      mapping_id: id,
+    }),
+  ),
   deleteLeaders: described('delete', '/admin/association/{association_id}/leaders/{mapping_id}', {
     association_id: id,
     mapping_id: id,
   }),
   getMemberFee: described('get', '/admin/association/{association_id}/memberfee', association),
-  updateMemberFee: described('put', '/admin/association/{association_id}/memberfee/{fee_id}', {
-    association_id: id,
-    fee_id: id,
-  }),
-  createMemberFee: described('post', '/admin/association/{association_id}/memberfee', association),
+  updateMemberFee: sending<FeeRequest>()(
+    described('put', '/admin/association/{association_id}/memberfee/{fee_id}', { association_id: id, fee_id: id }),
+  ),
+  createMemberFee: sending<FeeRequest>()(
+    described('post', '/admin/association/{association_id}/memberfee', association),
+  ),
   deleteMemberFee: described('delete', '/admin/association/{association_id}/memberfee/{fee_id}', {
     association_id: id,
     fee_id: id,
   }),
-  createMemberValidity: described('post', '/admin/association/{association_id}/membervalidity', association),
-  updateMemberValidity: described('put', '/admin/association/{association_id}/membervalidity', association),
+  createMemberValidity: sending<ValidityRequest>()(
+    described('post', '/admin/association/{association_id}/membervalidity', association),
+  ),
+  updateMemberValidity: sending<ValidityRequest>()(
+    described('put', '/admin/association/{association_id}/membervalidity', association),
+  ),
   updateAssociationLogo: described(
     'put',
     '/admin/association/{association_id}/logo',
     { image_file: required('Blob'), association_id: id },
     'FormData',
   ),
-  broadcastMsg: described('post', '/admin/broadcast/{association_id}/post', association),
-  updateBroadcastMsg: described('put', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
+  broadcastMsg: sending<BroadcastCreateRequest>()(
+    described('post', '/admin/broadcast/{association_id}/post', association),
+  ),
+  updateBroadcastMsg: sending<BroadcastUpdateRequest>()(
+    described('put', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
+  ),
   deleteBroadcastMsg: described('delete', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
   getJoinAssociation: described('get', '/admin/member/get_joined_association/{user_id}', { user_id: id }),
-  getPendingApprovalCount: described('get', '/admin/association/{association_id}/memberapproval_count', association),
+  getPendingApprovalCount: answering(
+    described('get', '/admin/association/{association_id}/memberapproval_count', association),
+    approvalCount,
+  ),
   getPendingApproval: described('get', '/admin/association/{association_id}/memberapproval', association),
   updatePendingApproval: described('put', '/admin/association/{association_id}/memberapproval', {
     association_id: id,
@@ -51,7 +78,8 @@ export const adminEndpoints = {
   checkLeader: described('get', '/admin/association/{association_id}/is_leader', association),
   flagReview: described('get', '/admin/abusive_report/{association_id}/flagged_comments', {
     association_id: id,
-    verify_status: optional('String'),
+    // The filter the list is asked with: false for the reports still waiting for review.
+    is_verified: optional('Boolean'),
   }),
   restrictMember: described('post', '/admin/abusive_report/{association_id}/restrict_member', {
     association_id: id,

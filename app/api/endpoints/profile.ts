@@ -1,9 +1,10 @@
-import { bare, described, optional, required } from '../endpointTypes';
+import { bare, described, optional, required, sending } from '../endpointTypes';
+import type { ProfileUpdateRequest } from '../requests';
 
 export const profileEndpoints = {
   getProfile: bare('get', '/users/userprofile'),
   getFamily: bare('get', '/users/userprofile/family'),
-  updateProfile: bare('put', '/users/userprofile'),
+  updateProfile: sending<ProfileUpdateRequest>()(bare('put', '/users/userprofile')),
   updateProfileImage: described(
     'put',
     '/users/userprofile/update_profile_image',

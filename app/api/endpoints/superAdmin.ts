@@ -1,4 +1,7 @@
-import { bare, described, optional, required } from '../endpointTypes';
+import type { LeaderRecord } from '../../../wire/records';
+import { listOf } from '../decoders';
+import { answering, bare, described, optional, required, sending } from '../endpointTypes';
+import type { FeeRequest, LeaderRequest } from '../requests';
 
 const id = required('Number');
 const association = { association_id: id };
@@ -8,19 +11,27 @@ export const superAdminEndpoints = {
   getInactiveAssociation: described('get', '/superadmin/associations/inactive', page),
   getActiveAssociation: described('get', '/superadmin/associations/active', page),
   getUsers: described('get', '/superadmin/users', page),
-  addLeaders: described('post', '/superadmin/association/{association_id}/leaders', association),
-  getLeaders: bare('get', '/superadmin/association/{association_id}/leaders'),
-  updateLeaders: described('put', '/superadmin/association/{association_id}/leaders/{mapping_id}', {
-    association_id: id,
-    mapping_id: id,
-  }),
+  addLeaders: sending<LeaderRequest>()(
+    described('post', '/superadmin/association/{association_id}/leaders', association),
+  ),
+  getLeaders: answering(bare('get', '/superadmin/association/{association_id}/leaders'), listOf<LeaderRecord>()),
+  updateLeaders: sending<LeaderRequest>()(
+    described('put', '/superadmin/association/{association_id}/leaders/{mapping_id}', {
+      association_id: id,
+      mapping_id: id,
+    }),
+  ),
   deleteLeaders: bare('delete', '/superadmin/association/{association_id}/leaders/{mapping_id}'),
-  addMemberType: described('post', '/superadmin/association/{association_id}/membertype', association),
+  addMemberType: sending<FeeRequest>()(
+    described('post', '/superadmin/association/{association_id}/membertype', association),
+  ),
   getMemberType: described('get', '/superadmin/association/{association_id}/membertype', association),
-  updateMemberType: described('put', '/superadmin/association/{association_id}/membertype/{fee_id}', {
-    association_id: id,
-    fee_id: id,
-  }),
+  updateMemberType: sending<FeeRequest>()(
+    described('put', '/superadmin/association/{association_id}/membertype/{fee_id}', {
+      association_id: id,
+      fee_id: id,
+    }),
+  ),
   deleteMemberType: described('delete', '/superadmin/association/{association_id}/membertype/{fee_id}', {
     association_id: id,
     fee_id: id,
@@ -28,7 +39,9 @@ export const superAdminEndpoints = {
   approveAssociation: described('put', '/superadmin/association/{association_id}/approve', association),
   disapproveAssociation: described('put', '/superadmin/association/{association_id}/disapprove', association),
   deleteAssociation: described('delete', '/superadmin/association/{association_id}', association),
-  changePassword: described('put', '/superadmin/users/{user_id}/password', { user_id: id }),
+  changePassword: sending<{ new_password: string }>()(
+    described('put', '/superadmin/users/{user_id}/password', { user_id: id }),
+  ),
   deleteUser: described('delete', '/superadmin/users/{user_id}', { user_id: id }),
   updateAssociationLogo: described(
     'put',
@@ -36,7 +49,7 @@ export const superAdminEndpoints = {
     { image_file: required('Blob'), association_id: id },
     'FormData',
   ),
-  flagReview: described('get', '/superadmin/abusive_report/flagged_broadcasts', { verify_status: optional('String') }),
+  flagReview: described('get', '/superadmin/abusive_report/flagged_broadcasts', { is_verified: optional('Boolean') }),
   verifiedReport: described('put', '/superadmin/abusive_report/{broadcast_message_objectionable_id}/verified_report', {
     broadcast_message_objectionable_id: id,
     verify_action: required('String'),

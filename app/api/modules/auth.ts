@@ -1,7 +1,6 @@
 import { apiEndpoints } from '../endpoints';
 import { standardOperation } from '../operation';
 import type { ApiResult } from '../result';
-import { validateParams } from '../validateParams';
 import { checked } from './define';
 
 const e = apiEndpoints.auth;
@@ -20,11 +19,8 @@ const refreshRequest = standardOperation({ entry: e.refreshToken, payloadLine: f
 
 export const authApi = {
   login: checked(e.login, 'Auth login'),
-  logout: validateParams(
-    (debugLevel?: unknown) => logoutRequest(undefined, debugLevel as number),
-    e.logout,
-    'Auth logout',
-  ) as (debugLevel?: number) => Promise<ApiResult>,
+  // Log-out takes only the debug level; it has no schema, so nothing is checked before it is sent.
+  logout: (debugLevel?: number): Promise<ApiResult> => logoutRequest(undefined, debugLevel),
   signup: checked(e.signup, 'Auth signup'),
   forgotPassword: checked(e.forgotPassword, 'Auth forgot password'),
   resetPassword: checked(e.resetPassword, 'Auth reset password'),

@@ -1,7 +1,6 @@
 import { apiEndpoints } from '../endpoints';
 import { membershipFormat } from '../membershipFormat';
-import { standardOperation } from '../operation';
-import { checked } from './define';
+import { checked, unchecked } from './define';
 
 const e = apiEndpoints.users;
 
@@ -27,8 +26,7 @@ export const usersApi = {
   deleteCart: checked(e.deleteCart, 'Delete cart'),
   familyMembership: checked(e.familyMembership, 'Family membership'),
   membershipDetails: checked(e.membershipDetails, 'Membership details'),
-  associationBroadcasts: standardOperation({
-    entry: e.associationBroadcasts,
+  associationBroadcasts: unchecked(e.associationBroadcasts, {
     payloadLine: false,
     query: { named: ['association_id'], bareWhenEmpty: true },
   }),

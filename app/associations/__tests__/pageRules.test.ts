@@ -1,10 +1,10 @@
+import { approvalCount } from '../../api/decoders';
 import { mailtoLink, telLink, webPageLink, whatsAppLink } from '../links';
 import { monthNameOf } from '../monthNameTable';
 import { actionControlOf } from '../page/ActionRow';
 import { approvalsLabel } from '../page/JoinApprovalsButton';
 import { flaggedBadgeText } from '../page/MenuSheet';
 import { leftMessageFor } from '../page/TopSection';
-import { approvalCountOf } from '../page/useAssociationPage';
 import { viewerStateOf } from '../viewerState';
 
 describe('viewer state', () => {
@@ -59,7 +59,7 @@ describe('counts on the leader controls', () => {
     [null, 0],
     [[{ count: '12' }], 12],
     [[{}], 0],
-  ])('the approval count of %j is %d', (data, count) => expect(approvalCountOf(data)).toBe(count));
+  ])('the approval count of %j is %d', (data, count) => expect(approvalCount(data)).toBe(count));
 });
 
 describe('links handed to the system', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usersApi } from '../../api';
+import { type Identifier, usersApi } from '../../api';
+import { withGiven } from '../../api/withGiven';
 import { listOf, type MemberListRecord } from '../shared/records';
 
 export const MEMBER_PAGE_ROWS = 10;
@@ -9,7 +10,7 @@ export const MEMBER_PAGE_ROWS = 10;
  * An association's members, ten at a time from page 0. The page number moves on only after a
  * page has come back, so a page that failed is asked for again at the next end of the list.
  */
-export function useMemberPages(associationId: unknown) {
+export function useMemberPages(associationId: Identifier | undefined) {
   const [rows, setRows] = useState<MemberListRecord[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -29,7 +30,9 @@ export function useMemberPages(associationId: unknown) {
     mounted.current = true;
     busy.current = true;
     more.current = true;
-    void usersApi.viewMember({ association_id: associationId, page: 0, rows: MEMBER_PAGE_ROWS }).then((result) => {
+    void withGiven('association_id', associationId, (association_id) =>
+      usersApi.viewMember({ association_id, page: 0, rows: MEMBER_PAGE_ROWS }),
+    ).then((result) => {
       if (!mounted.current) return;
       busy.current = false;
       if (result.status === 'OK') {
@@ -51,7 +54,9 @@ export function useMemberPages(associationId: unknown) {
     busy.current = true;
     setLoadingMore(true);
     const next = page.current + 1;
-    void usersApi.viewMember({ association_id: associationId, page: next, rows: MEMBER_PAGE_ROWS }).then((result) => {
+    void withGiven('association_id', associationId, (association_id) =>
+      usersApi.viewMember({ association_id, page: next, rows: MEMBER_PAGE_ROWS }),
+    ).then((result) => {
       if (!mounted.current) return;
       busy.current = false;
       setLoadingMore(false);

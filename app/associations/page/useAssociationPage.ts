@@ -7,9 +7,7 @@ import {
   type AssociationLeaderRecord,
   type AssociationRecord,
   type FamilyMembershipRecord,
-  listOf,
   type MembershipDetailsRecord,
-  recordOf,
 } from '../records';
 
 export interface AssociationPageParams {
@@ -18,13 +16,6 @@ export interface AssociationPageParams {
   regenerate?: boolean;
   notJoin?: boolean;
   fromCreateAssociation?: boolean;
-}
-
-/** The count of the first element of the approval-count reply; an empty or odd reply counts 0. */
-export function approvalCountOf(data: unknown): number {
-  const first = listOf<{ count?: unknown }>(data)[0];
-  const count = Number(first?.count);
-  return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
 /**
@@ -54,20 +45,20 @@ export function useAssociationPage(params: AssociationPageParams) {
   const loadMembership = useCallback(async (id: number) => {
     setMembershipLoading(true);
     const result = await usersApi.membershipDetails({ association_id: id });
-    if (result.status === 'OK') setMyMemberDetails(recordOf<MembershipDetailsRecord>(result.data));
+    if (result.status === 'OK') setMyMemberDetails(result.data);
     setMembershipLoading(false);
   }, []);
 
   const loadFamily = useCallback(async (id: number) => {
     setFamilyMemberLoader(true);
     const result = await usersApi.familyMembership({ association_id: id });
-    if (result.status === 'OK') setFamilyMembership(listOf<FamilyMembershipRecord>(result.data));
+    if (result.status === 'OK') setFamilyMembership(result.data ?? []);
     setFamilyMemberLoader(false);
   }, []);
 
   const loadPendingCount = useCallback(async (id: number) => {
     const result = await adminApi.getPendingApprovalCount({ association_id: id });
-    if (result.status === 'OK') setPendingCount(approvalCountOf(result.data));
+    if (result.status === 'OK') setPendingCount(result.data ?? 0);
   }, []);
 
   useFocusEffect(
@@ -80,20 +71,19 @@ export function useAssociationPage(params: AssociationPageParams) {
       })();
       void (async () => {
         const result = await usersApi.assoicationStat({ association_id: id });
-        if (result.status === 'OK')
-          setMembercount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members) || 0);
+        if (result.status === 'OK') setMembercount(Number(result.data?.estimated_members) || 0);
         setIsLoading(false);
       })();
       void (async () => {
         const result = await usersApi.associationLeader({ association_id: id });
-        if (result.status === 'OK') setLeaders(listOf<AssociationLeaderRecord>(result.data));
+        if (result.status === 'OK') setLeaders(result.data ?? []);
       })();
       void loadPendingCount(id);
       if (regenerate) {
         setIsLoading(true);
         void (async () => {
           const result = await usersApi.associationDetails({ association_id: id });
-          const fetched = result.status === 'OK' ? recordOf<AssociationRecord>(result.data) : null;
+          const fetched = result.status === 'OK' ? result.data : null;
           if (fetched) {
             setRecord(fetched);
             if (!notJoin) {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
-import { usersApi } from '../../api';
+import { type ApiResult, type Identifier, usersApi } from '../../api';
+import { withGiven } from '../../api/withGiven';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   type AssociationLeaderRecord,
   type AssociationRecord,
   type FamilyMembershipRecord,
-  listOf,
   type MembershipDetailsRecord,
-  recordOf,
 } from '../records';
 
 export interface PublicPageParams {
@@ -33,30 +32,31 @@ export function usePublicAssociation({ pData, regenerate, notJoin }: PublicPageP
   // Loaded once per mount, whatever changes later.
   useMountEffect(() => {
     let mounted = true;
-    const id = { association_id: pData?.association_id };
+    const associationId = pData?.association_id;
+    const forAssociation = <T>(call: (id: { association_id: Identifier }) => Promise<ApiResult<T>>) =>
+      withGiven('association_id', associationId, (association_id) => call({ association_id }));
     const cards = () => {
-      void usersApi.membershipDetails(id).then((result) => {
-        if (mounted && result.status === 'OK') setDetails(recordOf<MembershipDetailsRecord>(result.data));
+      void forAssociation(usersApi.membershipDetails).then((result) => {
+        if (mounted && result.status === 'OK') setDetails(result.data);
       });
-      void usersApi.familyMembership(id).then((result) => {
-        if (mounted && result.status === 'OK') setHousehold(listOf<FamilyMembershipRecord>(result.data));
+      void forAssociation(usersApi.familyMembership).then((result) => {
+        if (mounted && result.status === 'OK') setHousehold(result.data ?? []);
       });
     };
-    void usersApi.assoicationStat(id).then((result) => {
+    void forAssociation(usersApi.assoicationStat).then((result) => {
       if (!mounted) return;
-      if (result.status === 'OK')
-        setMemberCount(Number((result.data as { estimated_members?: unknown } | null)?.estimated_members ?? 0) || 0);
+      if (result.status === 'OK') setMemberCount(Number(result.data?.estimated_members ?? 0) || 0);
       setPageLoading(false);
     });
-    void usersApi.associationLeader(id).then((result) => {
+    void forAssociation(usersApi.associationLeader).then((result) => {
       if (!mounted) return;
-      if (result.status === 'OK') setLeaders(listOf<AssociationLeaderRecord>(result.data));
+      if (result.status === 'OK') setLeaders(result.data ?? []);
       setLeadersLoading(false);
     });
     if (regenerate) {
-      void usersApi.associationDetails(id).then((result) => {
+      void forAssociation(usersApi.associationDetails).then((result) => {
         if (!mounted) return;
-        const fetched = result.status === 'OK' ? recordOf<AssociationRecord>(result.data) : null;
+        const fetched = result.status === 'OK' ? result.data : null;
         if (fetched) {
           setRecord(fetched);
           if (!notJoin) cards();

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2 } from '../../api';
+import { withGiven } from '../../api/withGiven';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
 import type { AppScreenProps } from '../../shell/navigation/screenProps';
@@ -86,7 +87,10 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
     }
     sending.current = true;
     setBusy(true);
-    const result = await adminApi.broadcastMsg(plainCreateRequest(pData, description, audience, strip));
+    const request = plainCreateRequest(pData, description, audience, strip);
+    const result = await withGiven('association_id', request.association_id, (association_id) =>
+      adminApi.broadcastMsg({ ...request, association_id }),
+    );
     finish(result.status === 'OK', result.msg);
   };
 
@@ -94,7 +98,9 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
     sending.current = true;
     setBusy(true);
     const request = updateRequest(stored, { text: description, audience, added, removed });
-    const result = await adminApi.updateBroadcastMsg(request, DEBUG_LEVEL_2);
+    const result = await withGiven('broadcast_id', request.broadcast_id, (broadcast_id) =>
+      adminApi.updateBroadcastMsg({ ...request, broadcast_id }, DEBUG_LEVEL_2),
+    );
     finish(result.status === 'OK', result.msg);
   };
 

@@ -1,3 +1,4 @@
+import type { BroadcastUpdateRequest } from '../../api/requests';
 import type { BroadcastRecord, ComposerRecord, RemovedMedia, StripItem, TargetAudience } from '../records';
 
 /**
@@ -42,7 +43,7 @@ export interface EditChanges {
 
 /** An edit sends only what changed, beside the post's association. */
 export function updateRequest(pData: BroadcastRecord, { text, audience, added, removed }: EditChanges) {
-  const request: Record<string, unknown> = {
+  const request: BroadcastUpdateRequest & { broadcast_id: BroadcastRecord['broadcast_id'] } = {
     broadcast_id: pData.broadcast_id,
     association_id: pData.association_id,
     association_name: pData.association_name,

@@ -1,47 +1,12 @@
-/** One waiting report against a comment, as the leader's inbox lists it. */
-export interface FlaggedCommentReport {
-  id: number;
-  comment_by_image_url?: string | null;
-  comment_by_user_name?: string | null;
-  association_name?: string | null;
-  broadcast_message?: string | null;
-  comment_content?: string | null;
-  comment_date?: string | null;
-  report_by_image_url?: string | null;
-  report_by_user_name?: string | null;
-  abusive_report_date?: string | null;
-  object_comments?: string | null;
-}
-
-/** One waiting report against a post, as the super administrator's inbox lists it. */
-export interface FlaggedBroadcastReport extends FlaggedCommentReport {
-  association_logo_url?: string | null;
-}
-
-/** A verified comment or post with the number of its reports. */
-export interface VerifiedReportGroup {
-  broadcast_message?: string | null;
-  report_count?: number | string | null;
-  user_comment?: string | null;
-  abusive_user_name?: string | null;
-  abusive_user_image_url?: string | null;
-  association_id: number;
-  comment_id?: number;
-  abusive_user_id?: number;
-  broadcast_id?: number;
-  association_logo_url?: string | null;
-  association_name?: string | null;
-}
-
-/** One report of a verified group. */
-export interface ReporterEntry {
-  report_by_image_url?: string | null;
-  report_by_user_name?: string | null;
-  object_comments?: string | null;
-  abusive_report_date?: string | null;
-}
-
+import type { VerifiedReportGroup } from '../../../wire/records';
 /** The chips of both inboxes. */
+export type {
+  FlaggedBroadcastReport,
+  FlaggedCommentReport,
+  ReporterEntry,
+  VerifiedReportGroup,
+} from '../../../wire/records';
+
 export type ReportChip = 'unverified' | 'verified';
 
 /** `verify_action` of a review: "Verify" accepts the report, "Reject" drops it. */

@@ -13,6 +13,7 @@ import {
 
 import { adminApi, sosApi } from '../../api';
 import type { ApiResult } from '../../api/result';
+import { withGiven } from '../../api/withGiven';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
 import type { AppScreenProps } from '../../shell/navigation/screenProps';
@@ -163,11 +164,21 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
       showAlert('Error', 'Please enter description');
       return;
     }
-    void send(adminApi.broadcastMsg(memorialCreateRequest(pData, associationName, description, preview ?? [])));
+    const request = memorialCreateRequest(pData, associationName, description, preview ?? []);
+    void send(
+      withGiven('association_id', request.association_id, (association_id) =>
+        adminApi.broadcastMsg({ ...request, association_id }),
+      ),
+    );
   };
 
   const editBoardCast = () => {
-    void send(adminApi.updateBroadcastMsg(updateRequest(stored, { text: description, added, removed })));
+    const request = updateRequest(stored, { text: description, added, removed });
+    void send(
+      withGiven('broadcast_id', request.broadcast_id, (broadcast_id) =>
+        adminApi.updateBroadcastMsg({ ...request, broadcast_id }),
+      ),
+    );
   };
 
   const onHandleSubmit = () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { usersApi } from '../../api';
+import { type Identifier, usersApi } from '../../api';
+import { identifierOf, withGiven } from '../../api/withGiven';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { alertFailure } from '../alerts';
 import type { BroadcastRecord, CommentRecord, MembershipDetailsRecord } from '../records';
@@ -45,17 +46,21 @@ export function useCommentThread(params: CommentThreadParams, rules: CommentVari
     [rules.spinnerOnEveryLoad],
   );
 
-  const getMemberDetails = useCallback(async (associationId: unknown) => {
-    const result = await usersApi.membershipDetails({ association_id: associationId });
+  const getMemberDetails = useCallback(async (associationId: Identifier | undefined) => {
+    const result = await withGiven('association_id', associationId, (association_id) =>
+      usersApi.membershipDetails({ association_id }),
+    );
     if (mounted.current && result.status === 'OK' && result.data && typeof result.data === 'object') {
       setMembership(result.data as MembershipDetailsRecord);
     }
   }, []);
 
   const getOneFeedDataApi = useCallback(
-    async (broadcastId: unknown) => {
+    async (broadcastId: Identifier | undefined) => {
       setPostLoading(true);
-      const result = await usersApi[rules.postOperation]({ broadcast_id: broadcastId });
+      const result = await withGiven('broadcast_id', broadcastId, (broadcast_id) =>
+        usersApi[rules.postOperation]({ broadcast_id }),
+      );
       if (!mounted.current) return;
       const loaded = result.data as BroadcastRecord | null;
       if (result.status === 'OK' && loaded && typeof loaded === 'object') {
@@ -76,7 +81,7 @@ export function useCommentThread(params: CommentThreadParams, rules: CommentVari
   useMountEffect(() => {
     mounted.current = true;
     if (params.regenerate) {
-      getOneFeedDataApi(params.broadcast_id);
+      getOneFeedDataApi(identifierOf(params.broadcast_id));
       getCommentsApi(params.broadcast_id as number);
     } else if (params.pData?.broadcast_id != null) {
       getCommentsApi(params.pData.broadcast_id);

@@ -1,3 +1,4 @@
+import type { Identifier } from '../../api';
 import type { BroadcastRecord, CommentRecord } from '../records';
 
 export const REASON_LIMIT = 100;
@@ -13,12 +14,11 @@ export function reasonCounter(reason: string): string {
   return `${reason.length}/${REASON_LIMIT}`;
 }
 
+type Id = Identifier | undefined;
+
 export type ReportRequest =
-  | { kind: 'post'; body: { broadcast_id: unknown; object_comments: string; association_id: unknown } }
-  | {
-      kind: 'comment';
-      body: { broadcast_id: unknown; object_comments: string; comment_id: unknown; association_id: unknown };
-    };
+  | { kind: 'post'; body: { broadcast_id: Id; object_comments: string; association_id: Id } }
+  | { kind: 'comment'; body: { broadcast_id: Id; object_comments: string; comment_id: Id; association_id: Id } };
 
 /** The report to send: a post reports itself; anything else is a comment on `broadcastData`. */
 export function reportRequest(

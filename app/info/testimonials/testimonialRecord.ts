@@ -1,14 +1,7 @@
-/** One testimonial as the back end sends it; `article` comes only with a single record. */
-export interface TestimonialRecord {
-  id?: number;
-  title?: string;
-  name?: string | null;
-  profile_image_url?: string | null;
-  created_at?: string;
-  article?: string;
-}
-
+import type { TestimonialRecord } from '../../../wire/records';
 /** The records of a list answer; anything that is not a list counts as an empty one. */
+export type { TestimonialRecord } from '../../../wire/records';
+
 export function testimonialsOf(data: unknown): TestimonialRecord[] {
   return Array.isArray(data)
     ? data.filter((item): item is TestimonialRecord => !!item && typeof item === 'object')

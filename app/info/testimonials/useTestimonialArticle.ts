@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { testimonialApi } from '../../api/modules/testimonial';
+import { withGiven } from '../../api/withGiven';
 import { testimonialOf, type TestimonialRecord } from './testimonialRecord';
 
 /** One testimonial with its article, loaded once by id; a failure leaves no record and says nothing. */
@@ -10,11 +11,13 @@ export function useTestimonialArticle(id: number | undefined) {
 
   useEffect(() => {
     let shown = true;
-    testimonialApi.getArticle({ testimonial_id: id }).then((result) => {
-      if (!shown) return;
-      setRecord(result.status === 'OK' ? testimonialOf(result.data) : null);
-      setLoading(false);
-    });
+    withGiven('testimonial_id', id, (testimonial_id) => testimonialApi.getArticle({ testimonial_id })).then(
+      (result) => {
+        if (!shown) return;
+        setRecord(result.status === 'OK' ? testimonialOf(result.data) : null);
+        setLoading(false);
+      },
+    );
     return () => {
       shown = false;
     };

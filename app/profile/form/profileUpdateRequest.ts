@@ -1,27 +1,5 @@
-import type { CurrentAddressRecord } from '../profileTypes';
+import type { ProfileUpdateRequest } from '../../api/requests';
 import { parseYear, type ProfileFormValues } from './profileFormValues';
-
-/** The body of `profile.updateProfile`, in the order the back end documents it. */
-export interface ProfileUpdateRequest {
-  name?: string | null;
-  primary_phone_number: null;
-  secondary_phone_number?: string | null;
-  age_group?: string;
-  sex?: string | null;
-  status?: string | null;
-  permanent_address?: string | null;
-  current_address_pincode: null;
-  reason_of_stay?: string | null;
-  college_name_address: string | null;
-  employer_name_address: string | null;
-  year_of_residence: number | null;
-  is_active: null;
-  profile_image_url: null;
-  current_address_id: null;
-  job_sector: string;
-  subject_stream: string;
-  current_address?: CurrentAddressRecord | null;
-}
 
 /**
  * Builds the save body. A field the loaded profile lacked and the member never set is left out;

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
+import type { SosReplyRequest } from '../../api/requests';
+import { withGiven } from '../../api/withGiven';
 import { alertFailure } from '../../feed/alerts';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import type { SosParamList } from '../../shell/navigation/SosRoutes';
@@ -28,7 +30,7 @@ export const STATUS_OPTIONS: readonly StatusOption[] = [
 
 /** The reply, keys in their fixed order; no `status` key when no status was chosen. */
 export function buildSosReply(record: SosRecord, comment: string, userId: number | null, option: StatusOption | null) {
-  const reply: Record<string, unknown> = {
+  const reply: Omit<SosReplyRequest, 'sos_id'> & { sos_id: SosRecord['sos_id'] } = {
     sos_id: record.sos_id,
     action_comments: comment,
     action_comment_by: userId,
@@ -59,7 +61,8 @@ export function SosAdminReplyForm({ navigation, pData }: Props) {
     if (busy.current || !ready) return;
     busy.current = true;
     setSending(true);
-    const result = await sosApi.status(buildSosReply(pData, comment, userId, option));
+    const reply = buildSosReply(pData, comment, userId, option);
+    const result = await withGiven('sos_id', reply.sos_id, (sos_id) => sosApi.status({ ...reply, sos_id }));
     busy.current = false;
     setSending(false);
     if (result.status === 'OK') navigation.goBack();

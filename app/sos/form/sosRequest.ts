@@ -1,3 +1,4 @@
+import type { SosRaiseRequest } from '../../api/requests';
 import type { PositionReading } from '../../platform/locationTypes';
 import type { SosTargetAssociation, UploadedDocument, UserSearchHit } from '../records';
 
@@ -23,19 +24,26 @@ export interface SosFormState {
  * `request_for_user_id`; without a position reading both coordinates go as null; `documents` only
  * when there is one. Texts go as typed.
  */
-export function buildSosRequest(state: SosFormState): Record<string, unknown> {
+export function buildSosRequest(state: SosFormState): SosRaiseRequest {
   const associationId = state.association.association_id ?? null;
-  const body: Record<string, unknown> = { catalog_id: state.catalogId, request_for: state.raiseFor };
-  if (state.raiseFor === 'self') body.request_for_user_id = state.userId;
-  else if (state.pickedMember) body.request_for_user_id = state.pickedMember.user_id;
-  body.request_for_user_details = state.name;
-  body.sos_description = state.description;
-  body.primary_responder_assoc_id = associationId;
-  body.sos_assigned_assoc_id = associationId;
-  body.emergency_contact_no = state.contactNumber;
-  body.is_primary_responder_exist = state.responderExist;
-  body.location_latitute = state.position?.latitude ?? null;
-  body.location_longitude = state.position?.longitude ?? null;
-  if (state.documents.length > 0) body.documents = state.documents;
-  return body;
+  const forUser =
+    state.raiseFor === 'self'
+      ? { request_for_user_id: state.userId }
+      : state.pickedMember
+        ? { request_for_user_id: state.pickedMember.user_id }
+        : {};
+  return {
+    catalog_id: state.catalogId,
+    request_for: state.raiseFor,
+    ...forUser,
+    request_for_user_details: state.name,
+    sos_description: state.description,
+    primary_responder_assoc_id: associationId,
+    sos_assigned_assoc_id: associationId,
+    emergency_contact_no: state.contactNumber,
+    is_primary_responder_exist: state.responderExist,
+    location_latitute: state.position?.latitude ?? null,
+    location_longitude: state.position?.longitude ?? null,
+    ...(state.documents.length > 0 ? { documents: state.documents } : {}),
+  };
 }

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { DEBUG_LEVEL_2 } from '../../api';
+import { DEBUG_LEVEL_2, type Identifier } from '../../api';
 import { superAdminApi } from '../../api/modules/superAdmin';
 import type { ApiResult } from '../../api/result';
+import { withGiven } from '../../api/withGiven';
 import { alertFailure } from '../../feed/alerts';
 import { CustomFormData } from '../../ui/CustomFormData';
 import type { PickedImage } from '../../ui/FileAndPhotoPicker';
@@ -34,11 +35,26 @@ export function useAssociationDecisions(associationId: number | undefined, { onD
     else alertFailure('Error!', result.msg);
   };
 
-  const params = { association_id: associationId };
-  const approve = () => run('deciding', setDeciding, () => superAdminApi.approveAssociation(params, DEBUG_LEVEL_2));
+  const forAssociation = (call: (association_id: Identifier) => Promise<ApiResult>) => () =>
+    withGiven('association_id', associationId, call);
+  const approve = () =>
+    run(
+      'deciding',
+      setDeciding,
+      forAssociation((association_id) => superAdminApi.approveAssociation({ association_id }, DEBUG_LEVEL_2)),
+    );
   const disapprove = () =>
-    run('deciding', setDeciding, () => superAdminApi.disapproveAssociation(params, DEBUG_LEVEL_2));
-  const remove = () => run('deleting', setDeleting, () => superAdminApi.deleteAssociation(params, DEBUG_LEVEL_2));
+    run(
+      'deciding',
+      setDeciding,
+      forAssociation((association_id) => superAdminApi.disapproveAssociation({ association_id }, DEBUG_LEVEL_2)),
+    );
+  const remove = () =>
+    run(
+      'deleting',
+      setDeleting,
+      forAssociation((association_id) => superAdminApi.deleteAssociation({ association_id }, DEBUG_LEVEL_2)),
+    );
 
   // No busy flag: the logo shown is that of the last upload to succeed.
   const uploadLogo = async (image: PickedImage) => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { DEBUG_LEVEL_2 } from '../../api';
 import { superAdminApi } from '../../api/modules/superAdmin';
+import { withGiven } from '../../api/withGiven';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
 
@@ -27,7 +28,9 @@ export function useUserAccountActions(userId: number | undefined, { onPasswordCh
     busy.current.changing = true;
     setChanging(true);
     // Level 2 writes the payload to the console; the log hides `new_password`.
-    const result = await superAdminApi.changePassword({ user_id: userId, new_password: newPassword }, DEBUG_LEVEL_2);
+    const result = await withGiven('user_id', userId, (user_id) =>
+      superAdminApi.changePassword({ user_id, new_password: newPassword }, DEBUG_LEVEL_2),
+    );
     busy.current.changing = false;
     setChanging(false);
     if (result.status === 'OK') {
@@ -40,7 +43,9 @@ export function useUserAccountActions(userId: number | undefined, { onPasswordCh
     if (busy.current.deleting) return;
     busy.current.deleting = true;
     setDeleting(true);
-    const result = await superAdminApi.deleteUser({ user_id: userId }, DEBUG_LEVEL_2);
+    const result = await withGiven('user_id', userId, (user_id) =>
+      superAdminApi.deleteUser({ user_id }, DEBUG_LEVEL_2),
+    );
     busy.current.deleting = false;
     setDeleting(false);
     if (result.status === 'OK') onDeleted();

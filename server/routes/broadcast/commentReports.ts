@@ -60,7 +60,7 @@ const restrictSchema = {
 
 /** The leaders' moderation of reported comments in their association. */
 export function commentReportRoutes(app: FastifyInstance, db: Database.Database): void {
-  app.get<AssociationParams & { Querystring: { verify_status?: string; is_verified?: string } }>(
+  app.get<AssociationParams & { Querystring: { is_verified?: string } }>(
     '/admin/abusive_report/:association_id/flagged_comments',
     async (request) => {
       const { associationId } = leaderOfPath(db, request);

@@ -33,7 +33,7 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
     preValidation: async (request: Parameters<typeof requireSuperAdmin>[0]) => void requireSuperAdmin(request),
   };
 
-  app.get<{ Querystring: { verify_status?: string; is_verified?: string } }>(
+  app.get<{ Querystring: { is_verified?: string } }>(
     '/superadmin/abusive_report/flagged_broadcasts',
     async (request) => {
       requireSuperAdmin(request);

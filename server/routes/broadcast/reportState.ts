@@ -20,13 +20,10 @@ export const verifyBody = {
 
 export const ALREADY_REVIEWED = 'This report has already been reviewed';
 
-/** Which reports a list asks for: waiting ones unless `verify_status` or `is_verified` says otherwise. */
-export function listedState(query: { verify_status?: string; is_verified?: string }): number {
-  const status = query.verify_status ?? '';
+/** Which reports a list asks for: waiting ones unless `is_verified` says otherwise. */
+export function listedState(query: { is_verified?: string }): number {
   const verified = query.is_verified ?? '';
-  if (status === '' && verified === '') return REPORT_STATE.unverified;
-  if (status === 'verified' || verified === 'true' || verified === '1') return REPORT_STATE.verified;
-  if (status === 'unverified' || status === '' || verified === 'false' || verified === '0')
-    return REPORT_STATE.unverified;
-  throw badRequest('Invalid verify_status');
+  if (verified === '' || verified === 'false' || verified === '0') return REPORT_STATE.unverified;
+  if (verified === 'true' || verified === '1') return REPORT_STATE.verified;
+  throw badRequest('Invalid is_verified');
 }
