@@ -31,7 +31,7 @@ function announceTop() {
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-function tabbables(within: HTMLElement): HTMLElement[] {
+function keyboardStops(within: HTMLElement): HTMLElement[] {
   return Array.from(within.querySelectorAll<HTMLElement>(TABBABLE)).filter(
     (element) => !element.hasAttribute('data-focus-edge') && element.getClientRects().length > 0,
   );
@@ -103,7 +103,7 @@ export function ModalLayer({
       if (!isTop() || inLaterLayer(host, target)) return;
       const edge = target.getAttribute?.('data-focus-edge');
       if (host.contains(target) && !edge) return;
-      const inside = tabbables(host);
+      const inside = keyboardStops(host);
       const next = edge === 'start' ? inside[inside.length - 1] : inside[0];
       (next ?? dialog.current)?.focus();
     };
