@@ -380,3 +380,35 @@ test.describe('bank details', () => {
     expect(page.url()).not.toContain('7890');
   });
 });
+
+test.describe("the administration's own bundle", () => {
+  const ADMIN_BUNDLE = /\/_expo\/static\/js\/web\/adminScreens-[^/]+\.js$/;
+
+  test('is fetched only when a leader first opens one of its screens; its failure is told in place and "Try again" fetches it', async ({
+    app,
+    page,
+  }) => {
+    let offline = true;
+    let fetched = 0;
+    await page.route(ADMIN_BUNDLE, (route) => {
+      fetched++;
+      return offline ? route.abort('connectionfailed') : route.continue();
+    });
+    await openAssociationPage(app, LEADER);
+    // The member's screens up to the association page need none of it.
+    expect(fetched).toBe(0);
+
+    await openMenuEntry(page, 'Leaders');
+    const failure = page.getByRole('alert').filter({ hasText: 'Association administration could not be loaded.' });
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Check your connection and try again.');
+    // The rest of the app stays as it was: its header leads back.
+    await expect(page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first()).toBeVisible();
+
+    offline = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Leaders' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Call Leela Nair' })).toBeVisible();
+    expect(fetched).toBe(2);
+  });
+});

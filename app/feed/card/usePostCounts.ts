@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { usersApi } from '../../api';
+import { afterStart } from '../../platform/afterStart';
 
 export interface PostCounts {
   likeCount: number;
@@ -17,19 +18,24 @@ export function usePostCounts(broadcastId: number) {
   const [counts, setCounts] = useState<PostCounts>({ likeCount: 0, liked: false, commentCount: 0 });
 
   useFocusEffect(
-    useCallback(() => {
-      const params = { broadcast_id: broadcastId };
-      // Three reads at once; each answer sets its own value when it arrives.
-      usersApi.getLikeCount(params).then(({ status, data }) => {
-        if (status === 'OK' && data) setCounts((now) => ({ ...now, likeCount: data.count }));
-      });
-      usersApi.checkLikePost(params).then(({ status, data }) => {
-        if (status === 'OK' && data) setCounts((now) => ({ ...now, liked: data.result }));
-      });
-      usersApi.getCommentCount(params).then(({ status, data }) => {
-        if (status === 'OK' && data) setCounts((now) => ({ ...now, commentCount: data.count }));
-      });
-    }, [broadcastId]),
+    useCallback(
+      () =>
+        // On the web's start, once the home is on screen and the page has a moment.
+        afterStart(() => {
+          const params = { broadcast_id: broadcastId };
+          // Three reads at once; each answer sets its own value when it arrives.
+          usersApi.getLikeCount(params).then(({ status, data }) => {
+            if (status === 'OK' && data) setCounts((now) => ({ ...now, likeCount: data.count }));
+          });
+          usersApi.checkLikePost(params).then(({ status, data }) => {
+            if (status === 'OK' && data) setCounts((now) => ({ ...now, liked: data.result }));
+          });
+          usersApi.getCommentCount(params).then(({ status, data }) => {
+            if (status === 'OK' && data) setCounts((now) => ({ ...now, commentCount: data.count }));
+          });
+        }),
+      [broadcastId],
+    ),
   );
 
   const setLiked = useCallback((liked: boolean) => {
