@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import { caretAtEnd } from '../platform/caret';
 import { themeColors } from './theme';
 import { tw } from './tw';
 
@@ -42,7 +43,11 @@ export function TextInputDefault({
         selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
-        onFocus={() => setFocusClass('border-primary')}
+        onFocus={(event) => {
+          setFocusClass('border-primary');
+          // A prefilled field opens for more typing after its text.
+          caretAtEnd(event);
+        }}
         onBlur={(event) => {
           setFocusClass('');
           onBlur?.(event);

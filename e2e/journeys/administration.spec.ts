@@ -304,6 +304,14 @@ test.describe('join approvals', () => {
     await openAssociationPage(app, LEADER);
     await page.getByRole('button', { name: 'Join requests waiting: 3' }).click();
     await expect(page.getByText('Nila Varghese')).toBeVisible();
+    // Each "Approve" names its applicant, so no two buttons of the list share a name.
+    await expect(page.getByRole('button', { name: 'Approve Nila Varghese', exact: true })).toBeVisible();
+    const rows = page.getByTestId('pending-row');
+    await expect(rows).toHaveCount(3);
+    for (const row of await rows.all()) {
+      const name = (await row.getByText(/\S/).first().textContent())?.trim();
+      await expect(row.getByRole('button', { name: `Approve ${name}`, exact: true })).toBeVisible();
+    }
     await app.checkA11y('join approvals');
     await page.getByRole('button', { name: 'Approve' }).first().click();
     await expect(page.getByRole('button', { name: 'Approve' })).toHaveCount(2);

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { usersApi } from '../../api';
 import { afterStart } from '../../platform/afterStart';
+import { afterLikeAnswer } from '../likeCount';
 
 export interface PostCounts {
   likeCount: number;
@@ -12,7 +13,8 @@ export interface PostCounts {
 
 /**
  * The like count, the viewer's like and the comment count of one post, read afresh each time
- * the screen gains focus. A failed read keeps the value shown; the like moves only by `setLiked`.
+ * the screen gains focus. A failed read keeps the value shown; the like moves only by `setLiked`,
+ * once per change of the viewer's like.
  */
 export function usePostCounts(broadcastId: number) {
   const [counts, setCounts] = useState<PostCounts>({ likeCount: 0, liked: false, commentCount: 0 });
@@ -39,7 +41,10 @@ export function usePostCounts(broadcastId: number) {
   );
 
   const setLiked = useCallback((liked: boolean) => {
-    setCounts((now) => ({ ...now, liked, likeCount: now.likeCount + (liked ? 1 : -1) }));
+    setCounts((now) => {
+      const next = afterLikeAnswer({ liked: now.liked, count: now.likeCount }, liked);
+      return { ...now, liked: next.liked, likeCount: next.count };
+    });
   }, []);
 
   return { counts, setLiked };
