@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pgApi, usersApi } from '../api';
@@ -12,6 +12,7 @@ import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
 import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
@@ -173,9 +174,7 @@ export function CartScreen({ navigation }: Props) {
             </View>
           </View>
           <ButtonVelmora
-            label={
-              busy ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Paying" /> : 'Proceed to Payment'
-            }
+            label={busy ? <Spinner color={themeColors.white} label="Paying" /> : 'Proceed to Payment'}
             accessibilityLabel="Proceed to Payment"
             disabled={busy}
             onPress={onHandlePayment}

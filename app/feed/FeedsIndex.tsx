@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { feedInParts } from '../api';
 import type { ApiResult } from '../api/result';
 import type { RootState } from '../shell/store';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { broadcastsOf } from './broadcastList';
@@ -150,7 +151,7 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
       {Platform.OS === 'ios' && refreshing ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
           <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
-            <ActivityIndicator size="small" color={themeColors.primary} />
+            <Spinner size="small" color={themeColors.primary} />
           </View>
         </View>
       ) : null}

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { sosApi } from '../api';
 import { alertFailure } from '../feed/alerts';
@@ -23,6 +14,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../ui/FileAndPhotoPicker';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -251,10 +243,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
         <ButtonVelmora
           label={
             sending ? (
-              <ActivityIndicator
-                color={themeColors.white}
-                accessibilityLabel={photos.uploading ? 'Waiting for the photos' : 'Sending'}
-              />
+              <Spinner color={themeColors.white} label={photos.uploading ? 'Waiting for the photos' : 'Sending'} />
             ) : (
               'Submit'
             )

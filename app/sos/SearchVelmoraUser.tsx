@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../api';
 import type { ApiResult } from '../api/result';
 import { RoundImage } from '../feed/RoundImage';
 import { AppIcons } from '../ui/AppIcons';
+import { Spinner } from '../ui/Spinner';
+import { TextField } from '../ui/TextField';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { UserSearchHit } from './records';
@@ -40,7 +42,7 @@ export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({
           { borderColor: focused ? themeColors.primary : themeColors.controlBorder },
         ]}
       >
-        <TextInput
+        <TextField
           value={text}
           onChangeText={onHandleChangeSearch}
           placeholder="Search Velmora User"
@@ -53,12 +55,7 @@ export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({
         />
         <View style={tw`w-8 items-center`}>
           {searching ? (
-            <ActivityIndicator
-              size="small"
-              color={themeColors.textlight}
-              testID="member-search-busy"
-              accessibilityLabel="Searching"
-            />
+            <Spinner size="small" color={themeColors.textlight} testID="member-search-busy" label="Searching" />
           ) : (
             <AppIcons.search width={20} height={20} />
           )}

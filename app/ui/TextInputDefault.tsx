@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { caretAtEnd } from '../platform/caret';
+import { Spinner } from './Spinner';
+import { TextField } from './TextField';
 import { themeColors } from './theme';
 import { tw } from './tw';
 
@@ -39,7 +41,7 @@ export function TextInputDefault({
 
   return (
     <View style={tw.style(frame)} testID="text-input-frame">
-      <TextInput
+      <TextField
         selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
@@ -54,13 +56,13 @@ export function TextInputDefault({
         }}
       />
       {loader ? (
-        <ActivityIndicator size="small" color={themeColors.icon} style={styles.loader} testID="text-input-loader" />
+        <Spinner size="small" color={themeColors.icon} style={styles.loader} testID="text-input-loader" />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingHorizontal: 12, height: 45, color: themeColors.textlight },
+  field: { flex: 1, paddingHorizontal: 12, height: 45 },
   loader: { marginHorizontal: 8 },
 });

@@ -281,6 +281,9 @@ test('a screen that fails to render shows the plain recovery screen, and "Try ag
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  // The fault this journey arms is logged as React and the error boundary report it.
+  app.expectConsoleError('Render fault armed for profile');
+  app.expectConsoleError(/^An error occurred in the <RenderFaultProbe> component/);
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');

@@ -77,6 +77,9 @@ test('the app\'s code failing to arrive shows the recovery screen, whose "Try ag
 }) => {
   let offline = true;
   let fetched = 0;
+  // The journey keeps the app's code from arriving itself: the failed load and the loader's error are expected.
+  app.expectConsoleError(/^Failed to load resource: net::ERR_CONNECTION_FAILED \(.*\/App-[0-9a-f]+\.js\)$/);
+  app.expectConsoleError(/AsyncRequireError: Loading module .*\/App-[0-9a-f]+\.js failed\./);
   await page.route(APP_BUNDLE, async (route) => {
     if (offline) return route.abort('connectionfailed');
     fetched++;

@@ -11,7 +11,9 @@ import { type AppPage, expect, standin, test } from '../support/fixtures';
 import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
-import { framePayloads, pagePayloads } from '../support/xssPayloads';
+import { framePayloads, pagePayloads, PAYLOAD_FILE_ERRORS } from '../support/xssPayloads';
+
+test.use({ expectedConsoleErrors: [PAYLOAD_FILE_ERRORS] });
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.

@@ -1,6 +1,5 @@
-import { ActivityIndicator } from 'react-native';
-
 import { ButtonVelmora, type ButtonVelmoraProps } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 
 /**
@@ -17,7 +16,7 @@ export function BusyButton({
   return (
     <ButtonVelmora
       {...button}
-      label={busy ? <ActivityIndicator color={themeColors.white} size="small" /> : label}
+      label={busy ? <Spinner color={themeColors.white} size="small" /> : label}
       aria-label={name || label}
       aria-busy={busy}
       disabled={busy || disabled}

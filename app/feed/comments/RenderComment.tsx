@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usersApi } from '../../api';
 import { DEBUG_LEVEL_2 } from '../../api/debug';
@@ -8,6 +8,7 @@ import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -166,7 +167,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
               <View style={tw`w-3`} />
               <ButtonVelmora
                 aria-label="Update"
-                label={saving ? <ActivityIndicator color={themeColors.white} /> : 'Update'}
+                label={saving ? <Spinner color={themeColors.white} /> : 'Update'}
                 onPress={handleUpdateComment}
                 disabled={saving}
                 style={{ minWidth: 70 }}

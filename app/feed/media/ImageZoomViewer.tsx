@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalLayer } from '../../platform/modalLayer';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { FontAwesomeGlyph } from '../FeedGlyph';
 import type { MediaItem } from '../records';
@@ -31,7 +32,7 @@ function ViewerImage({ uri, width, height }: { uri: string; width: number; heigh
         resizeMode="contain"
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator size={40} color={themeColors.white} style={{ position: 'absolute' }} /> : null}
+      {loading ? <Spinner size={40} color={themeColors.white} style={{ position: 'absolute' }} /> : null}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 
 export const screenCodeLoadingLabel = (name: string) => `Loading ${name}`;
@@ -11,7 +12,7 @@ export const SCREEN_CODE_TRY_AGAIN = 'Try again';
 export function ScreenCodeLoading({ name }: { name: string }) {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={themeColors.primary} aria-label={screenCodeLoadingLabel(name)} />
+      <Spinner size="large" color={themeColors.primary} label={screenCodeLoadingLabel(name)} />
     </View>
   );
 }

@@ -227,8 +227,12 @@ describe('the update form and the record as it stands now', () => {
 });
 
 describe('the create form', () => {
-  const frameOf = (placeholder: string) =>
-    StyleSheet.flatten(screen.getByPlaceholderText(placeholder).parent?.parent?.props.style);
+  /** The kit field's frame around the entry with this placeholder. */
+  const frameOf = (placeholder: string) => {
+    let node = screen.getByPlaceholderText(placeholder).parent;
+    while (node && node.props.testID !== 'text-input-frame') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
 
   it('turns fees on only through the agreement, and reddens both account fields on a mismatch', async () => {
     renderAdminStack(CreateAssociationScreen);
