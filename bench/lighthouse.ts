@@ -16,7 +16,7 @@ import { type DetachableChromium, launchDetachableChromium } from './support/bro
 import { benchBuilds, median } from './support/builds';
 import { quick, runsOf, target } from './support/quick';
 import { serveApp, serveBlank } from './support/served';
-import { BENCH_PASSWORD } from './support/standin';
+import { signInThroughForm } from './support/signedIn';
 
 const RUNS = runsOf(3);
 const MEMBER = 'asha@velmora.test';
@@ -94,22 +94,7 @@ async function signInAndWarm(chromiumAt: DetachableChromium, appUrl: string): Pr
   const browser = await chromium.connectOverCDP(chromiumAt.endpoint);
   try {
     const page = await browser.contexts()[0].newPage();
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(MEMBER);
-    await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await page.getByRole('article').first().waitFor({ timeout: 30000 });
-    // The store is written behind the screen: wait until it holds the account and the profile.
-    await page.waitForFunction(
-      () => {
-        const slices = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-        return Boolean(JSON.parse(slices.login ?? 'null')?.isLogin && JSON.parse(slices.profile ?? 'null')?.isProfile);
-      },
-      undefined,
-      { timeout: 10000 },
-    );
+    await signInThroughForm(page, appUrl, MEMBER);
     // Warmed: the home opened again, as a returning member opens it, from the cache.
     await page.goto(appUrl);
     await page.getByRole('article').first().waitFor({ timeout: 30000 });

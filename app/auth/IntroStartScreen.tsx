@@ -14,6 +14,20 @@ import { PageDots } from './PageDots';
 
 const PAGES = 2;
 
+/**
+ * Pointer handlers that tell `onPressing` of a press from its pointer going down to a moment after
+ * its release, once the click that carries out the press has been dispatched.
+ */
+function usePressSpan(onPressing?: (pressing: boolean) => void) {
+  const end = () => setTimeout(() => onPressing?.(false), 0);
+  return {
+    onPointerDown: () => onPressing?.(true),
+    onPointerUp: end,
+    onPointerCancel: end,
+    onPointerLeave: end,
+  };
+}
+
 /** The second page while the list's code is still arriving: its header, the skeleton rows and "Log In". */
 function WaitingListPage({ onHeadingIn }: { onHeadingIn: () => void }) {
   return (
@@ -49,15 +63,23 @@ function WaitingListPage({ onHeadingIn }: { onHeadingIn: () => void }) {
  * takes its place at the same page. `onHeadingIn` is told of each step towards signing in ("Next"
  * to the page that offers it, "Log In"), for which the app's code is wanted at once.
  */
-export function IntroStartScreen({ onHeadingIn }: { onHeadingIn: () => void }) {
+export function IntroStartScreen({
+  onHeadingIn,
+  onPressing,
+}: {
+  onHeadingIn: () => void;
+  /** Told when a pointer goes down on the screen, and once its press is done. */
+  onPressing?: (pressing: boolean) => void;
+}) {
   const [page, setPage] = useState(0);
+  const press = usePressSpan(onPressing);
   const showPage = (next: number) => {
     setPage(next);
     introStart.showPage(next);
     onHeadingIn();
   };
   return (
-    <View style={styles.screen} testID="intro-start" role="main">
+    <View style={styles.screen} testID="intro-start" role="main" {...press}>
       {/* Each page fills the space above the dots itself. */}
       {page > 0 ? (
         <WaitingListPage onHeadingIn={onHeadingIn} />

@@ -28,8 +28,6 @@ export type FeedCardNavigation = NavigationTo<
     Pick<HomeParamList, 'feeds-comment'>
 >;
 
-/** The "Report AI response." link: a darker orange for its text than its icon's, since small text needs 4.5:1 on white. */
-
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
   pData: BroadcastRecord;

@@ -102,6 +102,10 @@ export function Boot() {
     if (show) introStart.begin();
     return show;
   });
+  // A press begun on the start screen keeps it drawn until the press is done: the app's intro
+  // taking its place between the press and its click would lose it.
+  const [startPressed, setStartPressed] = useState(false);
+  const startShown = startScreen || startPressed;
   const [appWanted, setAppWanted] = useState(!startScreen && !earlyHome);
   const [homeShown, setHomeShown] = useState(() => {
     if (earlyHome) homeStart.begin();
@@ -152,11 +156,11 @@ export function Boot() {
   return (
     <ErrorBoundary>
       {/* Hidden from assistive technology while a start screen covers it. */}
-      <View style={styles.fill} aria-hidden={startScreen || homeShown}>
+      <View style={styles.fill} aria-hidden={startShown || homeShown}>
         {appWanted ? <App /> : null}
       </View>
       {/* Over the app, as the page's main landmark. */}
-      {startScreen ? <IntroStartScreen onHeadingIn={wantApp} /> : null}
+      {startShown ? <IntroStartScreen onHeadingIn={wantApp} onPressing={setStartPressed} /> : null}
       {homeShown && earlyHome && earlyFeed ? (
         <HomeStartScreen home={earlyHome} feed={earlyFeed} onDrawn={onEarlyHomeDrawn} />
       ) : null}

@@ -398,6 +398,8 @@ test.describe("the administration's own bundle", () => {
   }) => {
     let offline = true;
     let fetched = 0;
+    // The browser reports the refused fetch of the bundle itself.
+    app.expectConsoleError(/Failed to load resource: net::ERR_CONNECTION_FAILED .*\/adminScreens-/);
     await page.route(ADMIN_BUNDLE, (route) => {
       fetched++;
       return offline ? route.abort('connectionfailed') : route.continue();

@@ -224,6 +224,9 @@ const rows: Row[] = [
 test.describe('journeys under faults', () => {
   for (const { step, fault, outcome } of rows) {
     test(`${step.name} under ${FAULT_TEXT[fault]}`, async ({ app, page }) => {
+      // The back end answers its own failed call to the gateway with a 502, which the browser reports.
+      if (step === createPaymentOrderAtGateway)
+        app.expectConsoleError(/status of 50\d .*\/payments\/create-razorpay-order/);
       await step.reach(app);
       const sent = app.counter(step.counted ?? step.target.path, step.target.method);
       const undo = await applyFault(page, fault, step.target);

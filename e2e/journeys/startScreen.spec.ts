@@ -159,3 +159,24 @@ test('the app arriving after "Next" takes over at the start screen\'s second pag
   await logIn.click();
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
 });
+
+test('a "Log In" pressed as the app\'s intro takes the start screen\'s place is carried out, not lost', async ({
+  app,
+  page,
+}) => {
+  const release = await holdAppBundle(page);
+  await app.open();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const logIn = page.getByTestId('intro-start').getByRole('button', { name: 'Log In', exact: true });
+  const box = (await logIn.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+
+  // The app's own intro arrives and is drawn under the finger before it lifts.
+  release();
+  await expect(page.getByTestId('intro')).toBeAttached();
+  await page.mouse.up();
+
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-start')).toHaveCount(0);
+});

@@ -14,8 +14,6 @@ import { avatarFrame, raised } from './chatStyles';
 import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chatTypes';
 import { Typewriter } from './Typewriter';
 
-/** The report link's orange: its frame and icon, and a darker one for its small text (4.5:1 on white). */
-
 export interface AiResponseBotProps {
   pData: ChatMessage;
   flatRef: ChatListRef;

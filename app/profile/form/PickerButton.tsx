@@ -5,8 +5,6 @@ import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
-/** The shade of the current choice in a picker's sheet. */
-
 export interface PickerButtonProps {
   /** The chosen option's text, or the prompt while nothing is chosen. */
   text: string;
