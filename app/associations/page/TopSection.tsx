@@ -15,6 +15,7 @@ import { DescriptionBlock } from './DescriptionBlock';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { LeaveConfirmation } from './LeaveConfirmation';
 import { ManagerPendingNotice } from './ManagerPendingNotice';
+import { closingAfter, menuRoutes } from './menuRoutes';
 import { MenuSheet } from './MenuSheet';
 import { PageLeadersList } from './PageLeadersList';
 import type { AssociationPage } from './useAssociationPage';
@@ -54,11 +55,7 @@ export function TopSection({ navigation, route, page }: TopSectionProps) {
     });
   }, [navigation, state.leaderView, hasFlagged, openMenu]);
 
-  /** Opens a route from the menu, then closes the menu. */
-  const fromMenu = (open: () => void) => () => {
-    open();
-    setMenuShown(false);
-  };
+  const closeMenu = () => setMenuShown(false);
 
   const nameOpensMenu = state.base === 'Member' || state.managerView;
   const showLeaders = state.managerView ? pData.is_active !== true : state.base !== 'Member';
@@ -125,25 +122,15 @@ export function TopSection({ navigation, route, page }: TopSectionProps) {
 
       <MenuSheet
         visible={menuShown}
-        onClose={() => setMenuShown(false)}
+        onClose={closeMenu}
         associationId={associationId}
         leaderView={state.leaderView}
         feesRequired={feesRequired}
         flaggedCount={leader.flaggedCount}
         open={{
-          leaders: fromMenu(() => navigation.navigate('admin-leaders-control', { associationId, isLeader })),
-          abusiveReports: fromMenu(() =>
-            navigation.navigate('admin-flag-report-index', { associationId, pData: leader.flagged }),
-          ),
-          basicDetails: fromMenu(() => navigation.navigate('associations-details-control', { pData })),
-          paymentDetails: fromMenu(() => navigation.navigate('payment-details-association', { pData })),
-          membershipValidity: fromMenu(() =>
-            navigation.navigate('admin-members-Validity', { associationId, pData: leader.validity ?? {} }),
-          ),
-          membershipFees: fromMenu(() => navigation.navigate('admin-Fee-structure', { associationId })),
-          membershipView: fromMenu(() => navigation.navigate('admin-members-control', { associationId, isLeader })),
+          ...closingAfter(menuRoutes(navigation, page), closeMenu),
           leave: () => {
-            setMenuShown(false);
+            closeMenu();
             membership.askToLeave();
           },
         }}
