@@ -10,7 +10,6 @@ import type { RootState } from '../shell/store';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
-import { broadcastsOf } from './broadcastList';
 import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
 import { CommunityGlyph } from './FeedGlyph';
 import type { AssociationRecord, BroadcastRecord, MembershipDetailsRecord } from './records';
@@ -45,7 +44,7 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
     const result = await usersApi.associationBroadcasts({ association_id: associationId });
     loadingNow.current = false;
     setLoading(false);
-    if (result.status === 'OK') setPosts(broadcastsOf(result.data));
+    if (result.status === 'OK') setPosts(result.data ?? []);
     else alertFailure('Error!', result.msg);
   }, [associationId]);
 

@@ -66,7 +66,7 @@ export function useAssociationPage(params: AssociationPageParams) {
       const id = associationId;
       void (async () => {
         const result = await adminApi.checkLeader({ association_id: id });
-        if (result.status === 'OK') setIsLeader((result.data as { is_leader?: unknown } | null)?.is_leader === true);
+        if (result.status === 'OK') setIsLeader(result.data?.is_leader === true);
         else showAlert(result.msg || FALLBACK_MESSAGE);
       })();
       void (async () => {

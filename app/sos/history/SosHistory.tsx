@@ -30,7 +30,7 @@ export function SosHistory({ navigation, type }: Props) {
     setRefreshing(true);
     const result = await sosApi.getSos({});
     if (!mounted.current) return;
-    if (result.status === 'OK' && Array.isArray(result.data)) setList(result.data as SosRecord[]);
+    if (result.status === 'OK' && result.data) setList(result.data);
     setRefreshing(false);
   }, []);
 
@@ -41,7 +41,7 @@ export function SosHistory({ navigation, type }: Props) {
       const result = await sosApi.catalog({});
       if (!mounted.current) return;
       if (result.status === 'OK') {
-        setCatalog(Array.isArray(result.data) ? (result.data as SosCatalogEntry[]) : []);
+        setCatalog(result.data ?? []);
         await getSosHistory();
       } else {
         setRefreshing(false);

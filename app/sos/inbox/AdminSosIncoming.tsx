@@ -35,7 +35,7 @@ export function AdminSosIncoming({ status, type, navigation }: AdminSosIncomingP
       void sosApi.metric({ sos_status: status }).then((result) => {
         // The answer for an earlier filter, or one that came after a newer load was asked, is set aside.
         if (ticket !== latestCards.current) return;
-        setCards(result.status === 'OK' && Array.isArray(result.data) ? (result.data as SosMetricRecord[]) : []);
+        setCards(result.status === 'OK' ? (result.data ?? []) : []);
         setCardsLoading(false);
       });
       return () => {

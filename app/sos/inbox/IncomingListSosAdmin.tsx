@@ -49,7 +49,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
   useEffect(() => {
     let live = true;
     void sosApi.catalog({}).then((result) => {
-      if (live && result.status === 'OK' && Array.isArray(result.data)) setCatalog(result.data as SosCatalogEntry[]);
+      if (live && result.status === 'OK' && result.data) setCatalog(result.data);
     });
     return () => {
       live = false;
@@ -64,7 +64,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
     void sosApi.admin(inboxQuery(current.current.selection, status, 0)).then((result) => {
       if (paging.current.generation !== generation) return;
       if (result.status === 'OK') {
-        setRows(Array.isArray(result.data) ? (result.data as SosRecord[]) : []);
+        setRows(result.data ?? []);
         setFlags({ nextPage: 1, morePages: true, loading: false });
       } else {
         setFlags({ loading: false });
@@ -84,7 +84,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
     void sosApi.admin(inboxQuery(current.current.selection, current.current.status, nextPage)).then((result) => {
       if (paging.current.generation !== generation) return;
       if (result.status === 'OK') {
-        const page = Array.isArray(result.data) ? (result.data as SosRecord[]) : [];
+        const page = result.data ?? [];
         setRows((list) => [...list, ...page]);
         setFlags({
           nextPage: nextPage + 1,
