@@ -10,6 +10,7 @@ import type { SeedOptions } from './db/seed';
 import { envelopeFrameworkErrors, installErrorHandling } from './http/errors';
 import { installFaults } from './http/faults';
 import { installSessions, SessionStore } from './http/sessions';
+import { installPaymentUpkeep } from './payments/upkeep';
 import { adminAssociationRoutes } from './routes/admin/associations';
 import { associationManagementRoutes } from './routes/admin/manageRoutes';
 import { associationMemberRoutes } from './routes/associationMembers';
@@ -36,6 +37,7 @@ import { managementSeedRoutes } from './routes/standin/managementSeeds';
 import { memberSeedRoutes } from './routes/standin/memberSeeds';
 import { outboxRoutes } from './routes/standin/outbox';
 import { postImageRoutes } from './routes/standin/postImages';
+import { refundRoutes } from './routes/standin/refunds';
 import { searchRoutes } from './routes/standin/search';
 import { textSeedRoutes } from './routes/standin/textSeeds';
 import { superAdminRoutes } from './routes/superadmin';
@@ -84,6 +86,12 @@ export async function buildServer({
   installErrorHandling(app);
   installSessions(app, sessions);
   if (enableFaults) installFaults(app, sessions, () => reseedDatabase(db, seedOptions));
+  const payments = {
+    keyId: serverConfig.gatewayKeyId,
+    keySecret: serverConfig.gatewayKeySecret,
+    webhookSecret: serverConfig.paymentWebhookSecret,
+  };
+  installPaymentUpkeep(app, db, payments);
 
   const cookieOptions = {
     secure: serverConfig.secureCookies,
@@ -113,18 +121,14 @@ export async function buildServer({
     managementSeedRoutes(app, deps);
     associationSeedRoutes(app, deps);
     memberSeedRoutes(app, deps);
+    refundRoutes(app, deps);
   }
   feedRoutes(app, deps);
   broadcastRoutes(app, { ...deps, testControls: enableFaults });
   cartRoutes(app, deps);
   associationRoutes(app, deps);
-  const payments = {
-    keyId: serverConfig.gatewayKeyId,
-    keySecret: serverConfig.gatewayKeySecret,
-    webhookSecret: serverConfig.paymentWebhookSecret,
-  };
   paymentRoutes(app, { db, payments });
-  gatewayRoutes(app, { db, payments, webOrigins });
+  gatewayRoutes(app, { db, payments, webOrigins, authorisationMs: serverConfig.gatewayAuthorisationMs });
   associationSearchRoutes(app, deps);
   associationMemberRoutes(app, deps);
   myMembershipRoutes(app, deps);

@@ -20,6 +20,11 @@ export const serverConfig = {
   gatewayKeySecret: process.env.PAYMENT_KEY_SECRET || 'standin-gateway-key-secret-change-me',
   /** Secret shared by the gateway and the back end alone: it signs the gateway's payment notifications. */
   paymentWebhookSecret: process.env.PAYMENT_WEBHOOK_SECRET || 'standin-payment-webhook-secret-change-me',
+  /**
+   * How long the stand-in gateway takes to authorise a payment with the member's bank. Payments
+   * started on one gateway order within that time are all taken, as a real gateway's are.
+   */
+  gatewayAuthorisationMs: Number(process.env.GATEWAY_AUTHORISATION_MS ?? 300),
   /** How long a pending membership-fee order stays payable. */
   orderValidityDays: Number(process.env.ORDER_VALIDITY_DAYS) || 30,
   /** Marks the session cookie Secure; on for any deployment served over https. */

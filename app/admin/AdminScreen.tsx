@@ -21,7 +21,7 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
     navigation.setOptions({
       headerRight: () => (
         <TouchableOpacity
-          style={tw`bg-primary rounded-lg px-3 py-1.5 mr-2`}
+          style={tw`bg-primary rounded-lg px-3 py-1.5`}
           role="button"
           onPress={() => navigation.navigate('admin-create-association')}
         >

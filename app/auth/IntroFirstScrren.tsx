@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { ScrollColumn } from '../platform/scrollColumn';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { plainStyles } from '../ui/plainStyles';
 import { poppins, themeColors } from '../ui/theme';
@@ -33,15 +34,18 @@ export function IntroFirstScrren({
   const shown = drawn ? pictures : undefined;
   return (
     <View style={styles.page}>
-      {/* Boxes of the pictures' own size, empty until they are drawn. */}
-      <View style={styles.logo}>{shown?.logo}</View>
-      <View style={styles.hero}>{shown?.hero}</View>
-      <Text style={styles.title} role="heading">
-        {introWelcome.title}
-      </Text>
-      <View style={styles.body}>
-        <Text style={styles.welcome}>{introWelcome.text}</Text>
-      </View>
+      {/* Where the screen is too short for the whole welcome, it scrolls above "Next". */}
+      <ScrollColumn label={introWelcome.title} testID="intro-welcome-scroll">
+        {/* Boxes of the pictures' own size, empty until they are drawn. */}
+        <View style={styles.logo}>{shown?.logo}</View>
+        <View style={styles.hero}>{shown?.hero}</View>
+        <Text style={styles.title} role="heading">
+          {introWelcome.title}
+        </Text>
+        <View style={styles.body}>
+          <Text style={styles.welcome}>{introWelcome.text}</Text>
+        </View>
+      </ScrollColumn>
       <ButtonVelmora label={introWelcome.next} aria-label={introWelcome.next} onPress={() => onHandlePress(1)} />
     </View>
   );
@@ -58,6 +62,7 @@ const styles = plainStyles({
     textAlign: 'center',
     color: themeColors.textprimary,
   },
-  body: { flex: 1, justifyContent: 'center' },
+  // The spare height of a tall screen, with the paragraph centred in it; on a short one, none.
+  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },
 });

@@ -129,7 +129,9 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
           <Text style={tw`ml-1 text-textsecondary`}>{formatCompactNumber(counts.commentCount)}</Text>
           <Text style={tw`ml-1 text-textsecondary`}>Comment</Text>
         </Pressable>
-        <View style={tw`flex-1 items-end`}>
+        {/* Three equal parts, but this one never narrower than what it holds: on a narrow screen
+            "Show Original" keeps to one line and the other two parts give it the room. */}
+        <View style={[tw`flex-1 items-end`, { minWidth: 'auto' }]}>
           <Pressable
             role="button"
             aria-label={translation ? 'Show Original' : 'Translate'}
@@ -140,7 +142,9 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
           >
             {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={20} height={20} />
-            <Text style={tw`ml-1 text-textsecondary`}>{translation ? 'Show Original' : 'Translate'}</Text>
+            <Text style={tw`ml-1 text-textsecondary`} numberOfLines={1}>
+              {translation ? 'Show Original' : 'Translate'}
+            </Text>
           </Pressable>
         </View>
         {/* The count sits beside the control, not in it: the control's name stays the word it is. */}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,10 +18,15 @@ import { HomeFeedPlaceholder } from './skeletons/HomeFeedPlaceholder';
 
 export interface FeedsIndexProps {
   navigation: FeedCardNavigation;
+  /** Scrolls with the posts, above the first one (the completion card of the gate). */
+  header?: ReactElement;
+  /** The height covered at the bottom of the list: every row can still be scrolled above it. */
+  coveredBottom?: number;
   [prop: string]: unknown;
 }
 
 const keyOf = (post: BroadcastRecord) => `feeds_keys_update_${post.broadcast_id}`;
+const LIST_END_SPACE = 100;
 
 /** The early home gives way once the list has drawn its cards; this long at most after its posts arrived. */
 const HANDOVER_MOST_MS = 1000;
@@ -32,7 +37,7 @@ const listDrawn = () => homeStart.feedDrawn(true);
  * drawing takes the feed asked for ahead at start-up, if any; when its answer is already there,
  * the posts are drawn at once and that answer serves the first focus.
  */
-export function FeedsIndex({ navigation }: FeedsIndexProps) {
+export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndexProps) {
   const account = useSelector((state: RootState) => state.login.isLogin);
   const [ahead] = useState(() => takeFeedAhead(account));
   const shownAhead = ahead?.latest?.status === 'OK' ? ahead.latest : null;
@@ -103,7 +108,10 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
     [navigation, reload],
   );
 
-  if (skeleton) return <HomeFeedPlaceholder />;
+  // Room below the last post: the list's own end space, or the covered height where that is more.
+  const endSpace = Math.max(LIST_END_SPACE, coveredBottom);
+
+  if (skeleton) return <HomeFeedPlaceholder header={header} endSpace={endSpace} />;
 
   return (
     <View style={tw`flex-1`}>
@@ -112,7 +120,8 @@ export function FeedsIndex({ navigation }: FeedsIndexProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: 100 }}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: endSpace }}
         refreshing={refreshing}
         onRefresh={onHandleRefresh}
         onLoad={listDrawn}

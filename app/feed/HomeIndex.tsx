@@ -18,6 +18,9 @@ import { homeStart } from './homeStart';
 
 type Props = HomeStackScreenProps<'Home'>;
 
+/** The share of the height below the header that the gate's panel covers. */
+const GATE_PANEL_SHARE = 0.56;
+
 /** The home tab: the feed under the header, behind the completion gate until the profile is complete. */
 export function HomeIndex({ navigation, route }: Props) {
   const dispatch = useDispatch();
@@ -43,6 +46,8 @@ export function HomeIndex({ navigation, route }: Props) {
   }, [fill]);
 
   const shared = { navigation, route, isLogin, isProfile, profile };
+  // The height below the header, which the gate's panel covers in part.
+  const [gateArea, setGateArea] = useState(0);
 
   if (fill === COMPLETE) {
     return (
@@ -53,18 +58,21 @@ export function HomeIndex({ navigation, route }: Props) {
     );
   }
 
+  // The completion card scrolls with the posts, and the list leaves room below its last row for
+  // the panel, so that everything above the panel can be brought into view and used.
   return (
     <View style={tw`flex-1 bg-background`} testID="home">
       <HeaderNav navigation={navigation} label="logo" />
-      <View style={tw`flex-1`}>
-        <UnCompleteAccComponent {...shared} fill={fill} />
-        <View style={tw`flex-1`}>
-          <FeedsIndex {...shared} />
-        </View>
+      <View style={tw`flex-1`} onLayout={(event) => setGateArea(event.nativeEvent.layout.height)}>
+        <FeedsIndex
+          {...shared}
+          header={<UnCompleteAccComponent {...shared} fill={fill} />}
+          coveredBottom={gateArea * GATE_PANEL_SHARE}
+        />
         <View
           style={[
             tw`absolute bottom-0 left-0 right-0 justify-end`,
-            { height: '56%', backgroundColor: themeColors.backdrop },
+            { height: gateArea ? gateArea * GATE_PANEL_SHARE : '56%', backgroundColor: themeColors.backdrop },
           ]}
           testID="completion-gate"
         >

@@ -77,15 +77,24 @@ export const paymentCheckout: PaymentCheckout = {
       close.type = 'button';
       close.textContent = 'Close checkout';
       const frame = element('iframe', {
-        width: 'min(420px, 100%)',
-        height: 'min(560px, calc(100% - 48px))',
+        flex: '1 1 auto',
+        minHeight: '0',
+        width: '100%',
         border: '0',
         borderRadius: '12px',
         background: themeColors.white,
       });
       frame.title = 'Payment checkout';
       frame.src = address;
-      overlay.append(close, frame);
+      // The frame with its close button above its right corner, as wide as the frame on any window.
+      const panel = element('div', {
+        display: 'flex',
+        flexDirection: 'column',
+        width: 'min(420px, 100%)',
+        height: 'min(604px, 100%)',
+      });
+      panel.append(close, frame);
+      overlay.append(panel);
 
       let settled = false;
       const finish = (answer: CheckoutAnswer) => {

@@ -21,12 +21,17 @@ function WebStartWelcome({ content, onNext }: StartWelcomeProps) {
   const release = () => setPressed(false);
   return (
     <div style={styles.page}>
-      <div style={{ ...styles.box, ...content.logo, ...styles.logo }} />
-      <div style={{ ...styles.box, ...content.hero, ...styles.hero }} />
-      <h1 style={styles.title}>{content.title}</h1>
-      <div style={styles.body}>
-        <p style={styles.text}>{content.text}</p>
-      </div>
+      {/* Laid out as the kit's scroll column, which the app's page scrolls in above "Next". */}
+      <section style={styles.scroll} tabIndex={0} aria-label={content.title} data-testid="intro-welcome-scroll">
+        <div style={styles.column}>
+          <div style={{ ...styles.box, ...content.logo, ...styles.logo }} />
+          <div style={{ ...styles.box, ...content.hero, ...styles.hero }} />
+          <h1 style={styles.title}>{content.title}</h1>
+          <div style={styles.body}>
+            <p style={styles.text}>{content.text}</p>
+          </div>
+        </div>
+      </section>
       <button
         type="button"
         style={pressed ? { ...styles.button, opacity: PRESSED_OPACITY } : styles.button}
@@ -65,7 +70,9 @@ const styles = {
     textAlign: 'center',
     color: themeColors.textprimary,
   },
-  body: { ...startBox, flex: '1 1 0%', justifyContent: 'center' },
+  scroll: { ...startBox, flex: '1 1 0%', overflowX: 'hidden', overflowY: 'auto' },
+  column: { ...startBox, flexGrow: 1 },
+  body: { ...startBox, flexGrow: 1, justifyContent: 'center', padding: '8px 0' },
   text: { ...text, lineHeight: '28px', textAlign: 'center', color: themeColors.textsecondary },
   button: {
     ...startBox,

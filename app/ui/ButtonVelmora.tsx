@@ -20,8 +20,9 @@ const styles = plainStyles({
   normal: { ...frame, backgroundColor: themeColors.primary, borderColor: themeColors.primary },
   disabled: { ...frame, backgroundColor: themeColors.disabled, borderColor: themeColors.disabled },
   outline: { ...frame, borderColor: themeColors.controlBorder },
-  filledLabel: { fontWeight: '500', color: themeColors.white },
-  outlineLabel: { fontWeight: '500', color: themeColors.textlight },
+  // A label that wraps keeps its lines centred, as the frame centres a label of one line.
+  filledLabel: { fontWeight: '500', color: themeColors.white, textAlign: 'center' },
+  outlineLabel: { fontWeight: '500', color: themeColors.textlight, textAlign: 'center' },
 });
 
 const looks = {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FALLBACK_MESSAGE } from '../../app/api/result';
 import { RENDER_FAULT_HOOK } from '../../app/shell/testHooks/renderFault';
+import { PAYMENT_NOT_STARTED } from '../../server/payments/memberMessages';
 import { applyFault, ENVELOPE_MESSAGE, FAULT_TEXT, type FaultKind } from '../support/faults';
 import { createAssociation, managedList, updateAssociation } from '../support/faultSteps/adminFlows';
 import { ASSOCIATION_FAULT_ROWS } from '../support/faultSteps/associationFlows';
@@ -19,6 +20,7 @@ import { managementRows } from '../support/faultSteps/managementFlows';
 import {
   cartLoad,
   createPaymentOrder,
+  createPaymentOrderAtGateway,
   deleteOrder,
   emptyCart,
   joinProceed,
@@ -192,6 +194,11 @@ const rows: Row[] = [
   { step: cartLoad, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(createPaymentOrder, (text) => alert('Error!', text)),
   { step: createPaymentOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
+  // The back end's own call to the gateway failing: the member is told so in plain words, never the gateway's.
+  { step: createPaymentOrderAtGateway, fault: 'timeout', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  { step: createPaymentOrderAtGateway, fault: 'empty500', outcome: alert('Error!', PAYMENT_NOT_STARTED) },
+  { step: createPaymentOrderAtGateway, fault: 'envelope', outcome: alert('Error!', PAYMENT_NOT_STARTED) },
+  { step: createPaymentOrderAtGateway, fault: 'nonjson', outcome: alert('Error!', PAYMENT_NOT_STARTED) },
   ...failures(deleteOrder, (text) => alert('Error!', text)),
   { step: deleteOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   ...failures(searchResults, () => ({ kind: 'shown', check: noSearchResult })),

@@ -12,11 +12,11 @@ test('a cancelled checkout keeps the order; a paid one lowers the count and open
   await signInAs(app, page, 'ravi@velmora.test');
   await expect(page.getByRole('button', { name: 'Cart, 1 pending' }).first()).toBeVisible();
   await openCart(page);
-  await expect(cartRow(page, DUBAI)).toContainText('₹500.00');
-  await expect(page.getByTestId('total-payable')).toHaveText('₹500.00');
+  await expect(cartRow(page, DUBAI)).toContainText('₹700.00');
+  await expect(page.getByTestId('total-payable')).toHaveText('₹700.00');
   await app.checkA11y('cart');
 
-  await startCheckout(page, '₹500.00');
+  await startCheckout(page, '₹700.00');
   await expect(checkout(page).getByRole('heading', { name: 'Association fees' })).toBeVisible();
   await app.checkA11y('payment checkout');
   await checkout(page).getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -27,7 +27,7 @@ test('a cancelled checkout keeps the order; a paid one lowers the count and open
     page.getByRole('button', { name: 'Proceed to Payment', exact: true }).filter({ visible: true }),
   ).toBeEnabled();
 
-  await startCheckout(page, '₹500.00');
+  await startCheckout(page, '₹700.00');
   await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
   const title = await alertTitleStartingWith(app, 'Success: ');
   expect(title).toMatch(/^Success: pay_\w+$/);
@@ -60,7 +60,7 @@ test('a tampered amount or a forged success leaves the order unpaid', async ({ a
   await page.route('**/payments/create-razorpay-order', (route) =>
     route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), amount: 1 }) }),
   );
-  await startCheckout(page, '₹500.00');
+  await startCheckout(page, '₹700.00');
   await checkout(page).getByRole('button', { name: 'Cancel', exact: true }).click();
   await app.dismissAlert();
   await page.unroute('**/payments/create-razorpay-order');
@@ -73,7 +73,7 @@ test('a tampered amount or a forged success leaves the order unpaid', async ({ a
     body.result_data.amount = 100;
     await route.fulfill({ response: reply, json: body });
   });
-  await startCheckout(page, '₹500.00');
+  await startCheckout(page, '₹700.00');
   await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await app.expectAlert('Error: BAD_REQUEST_ERROR | The amount does not match the order');
   await app.dismissAlert();
@@ -91,7 +91,7 @@ test('a tampered amount or a forged success leaves the order unpaid', async ({ a
       },
     }),
   );
-  await startCheckout(page, '₹500.00');
+  await startCheckout(page, '₹700.00');
   await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await app.expectAlert('Success: pay_forged');
   await app.dismissAlert();

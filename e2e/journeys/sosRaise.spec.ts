@@ -201,9 +201,20 @@ test('"Others" with nobody picked sends no member id; a member of no association
   // The suggestion leads to the association's page in the Associations tab; "Procceed" never shows.
   await sosTab(page, 'Raise SOS').click();
   await expect(row).toBeVisible();
+  const reads = {
+    details: app.counter(/^\/users\/association\/\d+$/),
+    membership: app.counter(/^\/users\/membership_details\//),
+    household: app.counter(/^\/users\/family_memberships\//),
+    approvals: app.counter(/^\/admin\/association\/\d+\/memberapproval_count$/),
+  };
   await row.click();
   await expect(page.getByRole('tab', { name: 'Associations', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(BERLIN).first()).toBeVisible();
+  // The page reloads the record and, opened from here, neither the viewer's own cards nor a second
+  // count of join requests after it: the count is only the one every showing of the page asks for.
+  await app.networkQuiet();
+  expect([reads.details.sent, reads.membership.sent, reads.household.sent, reads.approvals.sent]).toEqual([1, 0, 0, 1]);
+  await expect(page.getByRole('button', { name: 'Join Now' })).toHaveCount(0);
 });
 
 test('with no suggestion and an incomplete profile: the reminder, the red notice and the Velmora Cell', async ({

@@ -179,6 +179,25 @@ test('an association page: a member type added through its sheet, and a leader a
   await expect(shown(page).text('₹500.00')).toBeVisible();
   await app.checkA11y('association approval with member types');
 
+  // An edit sends the whole record, the two ids of its path included.
+  const feeUpdate = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/superadmin\/association\/\d+\/membertype\/\d+$/.test(request.url()),
+  );
+  await page.getByTestId('fee-card').filter({ visible: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Edit Fee Structure' })).toBeVisible();
+  await app.field('Fee Amount *').fill('750');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const feeSent = await feeUpdate;
+  const [, associationInPath, feeInPath] = /association\/(\d+)\/membertype\/(\d+)$/.exec(feeSent.url())!;
+  expect(feeSent.postDataJSON()).toMatchObject({
+    association_id: Number(associationInPath),
+    fee_id: Number(feeInPath),
+    fee_type: 'Registration',
+    amount: '750',
+  });
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page).text('₹750.00')).toBeVisible();
+
   await shown(page).button('Leaders').click();
   await expect(page.getByRole('heading', { name: 'Manage leaders' })).toBeVisible();
   await shown(page).button('Add New Leader').click();
@@ -189,4 +208,23 @@ test('an association page: a member type added through its sheet, and a leader a
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('leaders-list').getByText('Asha Menon')).toBeVisible();
   await app.checkA11y('manage leaders');
+
+  const leaderUpdate = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/superadmin\/association\/\d+\/leaders\/\d+$/.test(request.url()),
+  );
+  await page.getByTestId('leaders-list').getByText('Asha Menon').click();
+  await expect(sheet.getByRole('heading', { name: 'Edit Leader' })).toBeVisible();
+  await sheet.getByRole('button', { name: /^Secretary/ }).click();
+  await page.getByRole('button', { name: 'Vice President', exact: true }).filter({ visible: true }).last().click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const leaderSent = await leaderUpdate;
+  const [, associationOfLeader, mappingInPath] = /association\/(\d+)\/leaders\/(\d+)$/.exec(leaderSent.url())!;
+  expect(associationOfLeader).toBe(associationInPath);
+  expect(leaderSent.postDataJSON()).toMatchObject({
+    association_id: Number(associationOfLeader),
+    mapping_id: Number(mappingInPath),
+    designation: 'Vice President',
+  });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('leaders-list').getByText('Vice President')).toBeVisible();
 });

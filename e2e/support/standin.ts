@@ -13,12 +13,20 @@ async function call<T = unknown>(method: 'POST' | 'PUT' | 'DELETE', path: string
   return ((await response.json()) as { result_data: T }).result_data;
 }
 
+async function read<T>(path: string): Promise<T> {
+  const response = await fetch(`${apiUrl()}/standin/faults${path}`);
+  if (!response.ok) throw new Error(`Stand-in GET ${path} answered ${response.status}`);
+  return ((await response.json()) as { result_data: T }).result_data;
+}
+
 /** The test-only controls of the stand-in back end. */
 export const standin = {
   reset: () => call('POST', '/reset').then(() => undefined),
   setFault: (fault: Fault) => call('POST', '', fault).then(() => undefined),
   clearFaults: () => call('DELETE', '').then(() => undefined),
   expireSessions: () => call('POST', '/expire-sessions').then(() => undefined),
+  /** The refunds the back end made through the payment gateway, oldest first (amounts in paise). */
+  refunds: () => read<{ payment_id: string; order_id: number | null; amount: number }[]>('/refunds'),
   /** Public posts of an association by one sender, one per text; answers their ids in the same order. */
   seedPosts: async (associationId: number, senderEmail: string, texts: string[]) =>
     (

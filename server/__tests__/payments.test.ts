@@ -5,6 +5,7 @@ import { NOT_SIGNED_IN } from '../http/envelope';
 import { openPendingOrder, paiseOf, rupeesText } from '../payments/orders';
 import { paymentSignature } from '../payments/signature';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
+import { captured, createOrder, payAtGateway as payAt, webhook as notify } from '../testing/paymentSteps';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -27,33 +28,9 @@ async function onlyOrder(client: AxiosInstance) {
   return reply.data.result_data[0];
 }
 
-const createOrder = (client: AxiosInstance, orderId: number, amount: number) =>
-  client.post('/payments/create-razorpay-order', {
-    order_id: orderId,
-    amount,
-    currency: 'INR',
-    receipt: 'receipt 1',
-    notes: { orderId },
-  });
-
-/** What the checkout page does when the member presses "Pay". */
-const payAtGateway = (gatewayOrder: { id: string; amount: number }, amount = gatewayOrder.amount) =>
-  server.client().post('/standin/gateway/v1/checkout/pay', {
-    key_id: serverConfig.gatewayKeyId,
-    order_id: gatewayOrder.id,
-    amount,
-    email: 'ravi@velmora.test',
-  });
-
-const webhook = (body: unknown, signature?: string) =>
-  server
-    .client()
-    .post('/payments/razorpay-webhook', body, { headers: signature ? { 'x-razorpay-signature': signature } : {} });
-
-const captured = (orderId: string, paymentId: string, amount: number) => ({
-  event: 'payment.captured',
-  payload: { payment: { entity: { id: paymentId, order_id: orderId, amount, currency: 'INR' } } },
-});
+const payAtGateway = (gatewayOrder: { id: string; amount: number }, amount?: number) =>
+  payAt(server, gatewayOrder, amount);
+const webhook = (body: unknown, signature?: string) => notify(server, body, signature);
 
 describe('amounts', () => {
   it.each([
@@ -82,7 +59,8 @@ describe('the cart', () => {
       association_name: 'Velmora Samajam Dubai',
       association_hq: 'Dubai, Dubai, United Arab Emirates',
       association_type: 'Welfare & Religious',
-      total_amount: '500.00',
+      // The seed's order is what its fee lines come to: 500.00 and 200.00.
+      total_amount: '700.00',
     });
     expect(new Date(order.order_valid_end_date).getTime()).toBeGreaterThan(Date.now());
   });
@@ -109,7 +87,7 @@ describe('paying an order', () => {
     const order = await onlyOrder(ravi);
     const reply = await createOrder(ravi, order.order_id, 1);
     expect(reply.data.success_bool).toBe(true);
-    expect(reply.data.result_data).toMatchObject({ amount: 50000, currency: 'INR', status: 'created' });
+    expect(reply.data.result_data).toMatchObject({ amount: 70000, currency: 'INR', status: 'created' });
     expect(reply.data.result_data.id).toMatch(/^order_/);
   });
 
@@ -118,6 +96,10 @@ describe('paying an order', () => {
     const toronto = (
       server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Students Toronto'").get() as { id: number }
     ).id;
+    // An order always stands for an unpaid join.
+    server.db
+      .prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'unpaid')")
+      .run(toronto, asha);
     const orderId = openPendingOrder(server.db, { userId: asha, associationId: toronto, amountPaise: 75075 });
     const client = await signedIn(server, 'asha@velmora.test');
     const reply = await createOrder(client, orderId, 750);
@@ -137,7 +119,11 @@ describe('paying an order', () => {
     const paid = await payAtGateway(gatewayOrder);
     expect(paid.status).toBe(200);
     expect(paid.data.razorpay_payment_id).toMatch(/^pay_/);
+    // The member is handed the checkout's signature (key secret), never the notification's.
     expect(paid.data.razorpay_signature).toBe(
+      paymentSignature(serverConfig.gatewayKeySecret, gatewayOrder.id, paid.data.razorpay_payment_id),
+    );
+    expect(paid.data.razorpay_signature).not.toBe(
       paymentSignature(serverConfig.paymentWebhookSecret, gatewayOrder.id, paid.data.razorpay_payment_id),
     );
     expect((await ravi.get('/users/my_pending_payments')).data.result_data).toEqual([]);

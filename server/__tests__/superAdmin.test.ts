@@ -90,9 +90,20 @@ describe('member types and leaders through the console', () => {
     expect((await admin.post(base, fee)).data.success_bool).toBe(true);
     const [stored] = (await admin.get(base)).data.result_data;
     expect(stored).toMatchObject({ fee_type: 'Registration', min_age: 18, max_age: 60, amount: 500, is_active: true });
-    expect((await admin.put(`${base}/${stored.fee_id}`, { ...stored, ...fee, amount: '750' })).data.success_bool).toBe(
-      true,
-    );
+    // The console's update repeats both ids of its path in its body.
+    const update = { ...stored, ...fee, amount: '750', association_id: lisbon };
+    expect((await admin.put(`${base}/${stored.fee_id}`, update)).data.success_bool).toBe(true);
+    expect((await admin.get(base)).data.result_data[0].amount).toBe(750);
+    // A body naming another record than its path changes nothing.
+    const berlin = idOf('Velmora Kalari Berlin');
+    for (const named of [
+      { association_id: berlin },
+      { fee_id: stored.fee_id + 1 },
+      { fee_id: `${stored.fee_id}x` },
+      { association_id: { id: lisbon } },
+    ]) {
+      expect((await admin.put(`${base}/${stored.fee_id}`, { ...update, amount: '900', ...named })).status).toBe(400);
+    }
     expect((await admin.get(base)).data.result_data[0].amount).toBe(750);
     expect((await admin.delete(`${base}/${stored.fee_id}`)).data.success_bool).toBe(true);
     expect((await admin.get(base)).data.result_data).toEqual([]);
@@ -112,6 +123,15 @@ describe('member types and leaders through the console', () => {
     const ravi = ((await admin.get(base)).data.result_data as { mapping_id: number; email: string }[]).find(
       (l) => l.email === 'ravi@velmora.test',
     )!;
+    const change = { ...ravi, role: 'editor', designation: 'Treasurer', association_id: berlin };
+    expect((await admin.put(`${base}/${ravi.mapping_id}`, change)).data.success_bool).toBe(true);
+    const other = { ...change, designation: 'President', mapping_id: ravi.mapping_id + 1000 };
+    expect((await admin.put(`${base}/${ravi.mapping_id}`, other)).status).toBe(400);
+    const designationOf = async () =>
+      ((await admin.get(base)).data.result_data as { mapping_id: number; designation: string }[]).find(
+        (l) => l.mapping_id === ravi.mapping_id,
+      )?.designation;
+    expect(await designationOf()).toBe('Treasurer');
     expect((await admin.delete(`/admin/association/${berlin}/leaders/${ravi.mapping_id}`)).status).toBe(403);
     expect((await admin.delete(`${base}/${ravi.mapping_id}`)).data.success_bool).toBe(true);
     expect(((await admin.get(base)).data.result_data as { email: string }[]).map((l) => l.email)).not.toContain(

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { feeLinesPaise, openPendingOrder } from '../payments/orders';
+import { cancelPendingOrders, feeLinesPaise, openPendingOrder } from '../payments/orders';
 import { feeBreakdown } from './fees';
 import { membershipEndDate } from './validity';
 
@@ -28,7 +28,8 @@ export type JoinOutcome =
 
 /**
  * Joins the member to the association, once: a fee-free association records a request that waits for
- * a leader's approval; a fee-charging one records an unpaid membership and opens the fee order.
+ * a leader's approval; a fee-charging one records an unpaid membership and opens the fee order. A
+ * household whose fee lines come to nothing owes no fee: its join is a request like a fee-free one.
  * Joining again changes nothing and says where the first join stands.
  */
 export function joinAssociation(
@@ -40,7 +41,9 @@ export function joinAssociation(
   return db.transaction((): JoinOutcome => {
     const existing = membershipOf(db, associationId, userId);
     if (existing) return { joined: 'already', status: existing.status };
-    if (!feesRequired) {
+    // The fee lines as the join screen shows them, fractions of a rupee included.
+    const amountPaise = feesRequired ? feeLinesPaise(feeBreakdown(db, associationId, userId)) : 0;
+    if (amountPaise === 0) {
       db.prepare("INSERT INTO memberships (association_id, user_id, status) VALUES (?, ?, 'pending')").run(
         associationId,
         userId,
@@ -51,8 +54,6 @@ export function joinAssociation(
       associationId,
       userId,
     );
-    // The fee lines as the join screen shows them, fractions of a rupee included.
-    const amountPaise = feeLinesPaise(feeBreakdown(db, associationId, userId));
     const orderId = openPendingOrder(db, { userId, associationId, amountPaise });
     return { joined: 'unpaid', orderId };
   })();
@@ -77,16 +78,29 @@ export function activateMembership(
   return result.changes > 0;
 }
 
-/** Ends the membership with its household cards, leadership and unpaid fee order. Answers whether there was one. */
-export function leaveAssociation(db: Database.Database, associationId: number, userId: number): boolean {
-  return db.transaction(() => {
-    const removed = db
-      .prepare('DELETE FROM memberships WHERE association_id = ? AND user_id = ?')
-      .run(associationId, userId).changes;
-    db.prepare(
-      "DELETE FROM pending_payment_orders WHERE association_id = ? AND user_id = ? AND status = 'pending'",
-    ).run(associationId, userId);
-    return removed > 0;
+export type LeaveOutcome = 'left' | 'notMember' | 'onlyLeader';
+
+/**
+ * Ends the membership with its household cards, leadership and unpaid fee order (cancelled, never
+ * reopened). The last leader stays: an association always has a leader to approve joins and
+ * answer SOS requests.
+ */
+export function leaveAssociation(db: Database.Database, associationId: number, userId: number): LeaveOutcome {
+  return db.transaction((): LeaveOutcome => {
+    const membership = membershipOf(db, associationId, userId);
+    if (!membership) return 'notMember';
+    if (membership.role === 'leader') {
+      const { others } = db
+        .prepare(
+          `SELECT COUNT(*) AS others FROM association_leaders l JOIN users u ON u.id = l.user_id
+            WHERE l.association_id = ? AND l.user_id != ? AND u.account_status != 'deactivated'`,
+        )
+        .get(associationId, userId) as { others: number };
+      if (others === 0) return 'onlyLeader';
+    }
+    db.prepare('DELETE FROM memberships WHERE association_id = ? AND user_id = ?').run(associationId, userId);
+    cancelPendingOrders(db, associationId, userId);
+    return 'left';
   })();
 }
 

@@ -14,7 +14,7 @@ import { sosTables } from './tables/sos';
 import { testimonialTables } from './tables/testimonials';
 
 /** Raise this whenever the tables below change; a development database of an older version is rebuilt. */
-export const SCHEMA_VERSION = 11;
+export const SCHEMA_VERSION = 12;
 
 /** Each area of the back end keeps its tables in its own file under tables/. */
 const TABLE_GROUPS: string[] = [

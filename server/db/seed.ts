@@ -128,7 +128,6 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
     insertPost.run(dubai, asha, 'Thank you all for the help with the visa paperwork last week.');
     seedAssociationDetails(db, publicUrl);
     seedAuth(db);
-    seedCart(db);
   })();
   seedProfiles(db);
   seedTestimonials(db);
@@ -138,6 +137,8 @@ export function seed(db: Database.Database, { demoPassword, publicUrl }: SeedOpt
   const feedAccounts = seedFeed(db, { publicUrl, demoPassword });
   seedModeration(db);
   const associationAccounts = seedAssociations(db, { passwordHash, publicUrl });
+  // Last, once the fees and the households the orders are priced from are all in place.
+  seedCart(db);
   return [
     ...USERS.map((user) => ({ email: user.email, role: user.role, note: user.note })),
     ...feedAccounts,

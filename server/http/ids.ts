@@ -15,3 +15,18 @@ export function queryNumber(value: unknown, name: string, fallback: number, min:
   if (!(number >= min && number <= max)) throw badRequest(`Invalid ${name}: a whole number from ${min} to ${max}`);
   return number;
 }
+
+/**
+ * A body may repeat the ids written into its path (the console's updates send them); one that
+ * names another record than its path is refused rather than guessed at.
+ */
+export function bodyIdsMatchPath(body: unknown, ids: Record<string, number>): void {
+  if (body === null || typeof body !== 'object') return;
+  for (const [name, id] of Object.entries(ids)) {
+    const value = (body as Record<string, unknown>)[name];
+    if (value === undefined || value === null) continue;
+    if ((typeof value !== 'number' && typeof value !== 'string') || String(value) !== String(id)) {
+      throw badRequest(`${name} does not match the path`);
+    }
+  }
+}

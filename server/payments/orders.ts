@@ -23,7 +23,7 @@ export interface OrderRow {
   association_id: number;
   amount_paise: number;
   currency: string;
-  status: 'pending' | 'paid';
+  status: 'pending' | 'paid' | 'cancelled';
   valid_until: string;
   payment_id: string | null;
 }
@@ -102,8 +102,8 @@ function validUntil(now: Date): string {
 }
 
 /**
- * Opens the membership-fee order of a join. A member who joins again after leaving owes the fee
- * again, so a paid order of an earlier membership is opened anew; an unpaid one keeps its number.
+ * Opens the membership-fee order of a join, always under a new number: an order of an earlier
+ * membership, paid or cancelled, is never opened again, so nothing paid for it can count for this one.
  */
 export function openPendingOrder(
   db: Database.Database,
@@ -114,18 +114,47 @@ export function openPendingOrder(
     now = new Date(),
   }: { userId: number; associationId: number; amountPaise: number; now?: Date },
 ): number {
-  db.prepare(
-    `INSERT INTO pending_payment_orders (user_id, association_id, amount_paise, valid_until) VALUES (@userId, @associationId, @amountPaise, @validUntil)
-     ON CONFLICT (user_id, association_id) DO UPDATE SET
-       amount_paise = excluded.amount_paise, valid_until = excluded.valid_until, status = 'pending', payment_id = NULL, paid_at = NULL`,
-  ).run({ userId, associationId, amountPaise, validUntil: validUntil(now) });
-  const { order_id } = db
-    .prepare('SELECT order_id FROM pending_payment_orders WHERE user_id = ? AND association_id = ?')
-    .get(userId, associationId) as { order_id: number };
-  return order_id;
+  const result = db
+    .prepare(
+      'INSERT INTO pending_payment_orders (user_id, association_id, amount_paise, valid_until) VALUES (?, ?, ?, ?)',
+    )
+    .run(userId, associationId, amountPaise, validUntil(now));
+  return Number(result.lastInsertRowid);
 }
 
-export function deleteOwnPendingOrder(db: Database.Database, userId: number, orderId: number): void {
-  ownPendingOrder(db, userId, orderId);
-  db.prepare('DELETE FROM pending_payment_orders WHERE order_id = ?').run(orderId);
+const CANCEL_ORDER = `UPDATE pending_payment_orders SET status = 'cancelled', cancelled_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+   WHERE status = 'pending'`;
+
+/** Cancels the member's unpaid order in the association, if any (they left, or need pay no fee). */
+export function cancelPendingOrders(db: Database.Database, associationId: number, userId: number): void {
+  db.prepare(`${CANCEL_ORDER} AND association_id = ? AND user_id = ?`).run(associationId, userId);
+}
+
+/**
+ * Cancels every unpaid order that no longer has an unpaid membership behind it: the member left,
+ * was made a leader (who pays no fee), or was approved some other way.
+ */
+export function cancelOrphanedOrders(db: Database.Database): number {
+  return db
+    .prepare(
+      `${CANCEL_ORDER} AND NOT EXISTS (SELECT 1 FROM memberships m WHERE m.association_id = pending_payment_orders.association_id
+         AND m.user_id = pending_payment_orders.user_id AND m.status = 'unpaid')`,
+    )
+    .run().changes;
+}
+
+/**
+ * Deleting an order from the cart withdraws the join it was opened for: the order is cancelled
+ * (its number is never used again) and the unpaid membership goes with it, so the member can join
+ * again later, under a new order.
+ */
+export function withdrawOwnPendingOrder(db: Database.Database, userId: number, orderId: number): void {
+  db.transaction(() => {
+    const order = ownPendingOrder(db, userId, orderId);
+    db.prepare(`${CANCEL_ORDER} AND order_id = ?`).run(orderId);
+    db.prepare("DELETE FROM memberships WHERE association_id = ? AND user_id = ? AND status = 'unpaid'").run(
+      order.association_id,
+      userId,
+    );
+  })();
 }

@@ -1,13 +1,16 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { activateMembership } from '../associations/memberships';
-import { badRequest, ok } from '../http/envelope';
+import { ApiError, badRequest, ok } from '../http/envelope';
 import { sessionFirst } from '../http/guards';
 import { bodyOf, positiveInteger, text } from '../http/schemas';
 import { requireUser } from '../http/sessions';
-import { gatewayClient, type GatewayCredentials } from '../payments/gatewayClient';
+import { gatewayClient, type GatewayCredentials, GatewayError } from '../payments/gatewayClient';
+import { gatewayOrderFor, keyedQueue } from '../payments/gatewayOrders';
+import { PAYMENT_NOT_STARTED } from '../payments/memberMessages';
+import { settlePayment } from '../payments/notifications';
 import { ownPendingOrder } from '../payments/orders';
+import { whyNotPayable } from '../payments/payable';
 import { isValidPaymentSignature, SIGNATURE_HEADER } from '../payments/signature';
 
 export interface PaymentDeps {
@@ -62,28 +65,33 @@ const notificationSchema = {
 
 /**
  * Paying a pending order. The gateway order is made for the amount of the back end's own order
- * record (the amount the client sends is not used), and an order counts as paid only when the
- * gateway's signed notification of a payment for that gateway order and amount arrives.
+ * record (the amount the client sends is not used), one open gateway order per order; an order
+ * counts as paid only when the gateway's signed notification of a payment for that gateway order
+ * and amount arrives, and a payment that can no longer be credited is refunded.
  */
 export function paymentRoutes(app: FastifyInstance, { db, payments }: PaymentDeps): void {
   const gateway = gatewayClient(app, payments);
+  // Two devices asking at once for the same order get the same gateway order.
+  const oneAtATime = keyedQueue();
 
   app.post<{ Body: CreateOrderBody }>(
     '/payments/create-razorpay-order',
     { schema: createOrderSchema, ...sessionFirst },
     async (request) => {
       const user = requireUser(request);
-      const order = ownPendingOrder(db, user.id, request.body.order_id);
-      const gatewayOrder = await gateway.createOrder({
-        amount: order.amount_paise,
-        currency: order.currency,
-        receipt: String(request.body.receipt ?? '').slice(0, 40),
-        notes: { orderId: order.order_id },
+      const { order_id: orderId, receipt } = request.body;
+      return oneAtATime(orderId, async () => {
+        const order = ownPendingOrder(db, user.id, orderId);
+        const refusal = whyNotPayable(db, order);
+        if (refusal) throw badRequest(refusal.message);
+        try {
+          return ok('Order created', await gatewayOrderFor(db, gateway, order, String(receipt ?? '').slice(0, 40)));
+        } catch (error) {
+          if (!(error instanceof GatewayError)) throw error;
+          request.log.warn({ gateway: error.message, status: error.status }, 'gateway order not made');
+          throw new ApiError(502, PAYMENT_NOT_STARTED);
+        }
       });
-      db.prepare(
-        'INSERT INTO payment_gateway_orders (gateway_order_id, order_id, amount_paise, currency) VALUES (?, ?, ?, ?)',
-      ).run(gatewayOrder.id, order.order_id, order.amount_paise, order.currency);
-      return ok('Order created', gatewayOrder);
     },
   );
 
@@ -104,37 +112,9 @@ export function paymentRoutes(app: FastifyInstance, { db, payments }: PaymentDep
         throw badRequest('Invalid signature');
       }
       if (request.body.event !== 'payment.captured') return ok('Event ignored', null);
-      const expected = db
-        .prepare('SELECT * FROM payment_gateway_orders WHERE gateway_order_id = ?')
-        .get(payment.order_id) as { order_id: number; amount_paise: number; currency: string } | undefined;
-      if (!expected) throw badRequest('Unknown gateway order');
-      if (expected.amount_paise !== payment.amount || expected.currency !== payment.currency) {
-        throw badRequest('The payment does not match the order');
-      }
-      const paid = db
-        .prepare(
-          `UPDATE pending_payment_orders SET status = 'paid', payment_id = ?, paid_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
-          WHERE order_id = ? AND status = 'pending' AND amount_paise = ?`,
-        )
-        .run(payment.id, expected.order_id, payment.amount);
-      if (paid.changes === 0) {
-        const current = db
-          .prepare('SELECT status, payment_id FROM pending_payment_orders WHERE order_id = ?')
-          .get(expected.order_id) as { status: string; payment_id: string | null } | undefined;
-        // The same notification again changes nothing; anything else no longer fits the order.
-        if (current?.status === 'paid' && current.payment_id === payment.id)
-          return ok('Payment already recorded', null);
-        throw badRequest('The order can no longer be paid');
-      }
-      // A paid fee makes the membership an approved one.
-      const order = db
-        .prepare('SELECT user_id, association_id FROM pending_payment_orders WHERE order_id = ?')
-        .get(expected.order_id) as {
-        user_id: number;
-        association_id: number;
-      };
-      activateMembership(db, order.association_id, order.user_id);
-      return ok('Payment recorded', null);
+      const settled = await settlePayment(db, gateway, payment);
+      if (settled.status !== 200) throw new ApiError(settled.status, settled.message);
+      return ok(settled.message, null);
     },
   );
 }

@@ -26,7 +26,7 @@ import {
   type FormType,
   initialFormValues,
 } from './associationFormValues';
-import { buildCreateRequest, buildUpdateRequest, submitProblem } from './associationRequests';
+import { buildCreateRequest, buildUpdateRequest, confirmationDiffers, submitProblem } from './associationRequests';
 import { AssociationSaveSheet } from './AssociationSaveSheet';
 import { DescriptionBox } from './DescriptionBox';
 import { withCity, withCountry, withState } from './headquartersChanges';
@@ -111,7 +111,8 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
     const problem = submitProblem(formType, values);
     if (problem === 'fields') return showAlert('Alert!', 'Please fill all required fields');
     if (problem === 'payment') return showAlert('Alert!', 'Please fill all required payment details!');
-    if (problem === 'mismatch') return setMismatch(true);
+    // A confirmation that differs reddens both account fields, and the first field's number is sent.
+    if (confirmationDiffers(formType, values)) setMismatch(true);
     if (creating) void handleCreateAssociationBasicDetails(buildCreateRequest(values));
     else void handleUpdateAssociationBasicDetails(buildUpdateRequest(pData ?? {}, values));
   };

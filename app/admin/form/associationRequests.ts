@@ -35,17 +35,27 @@ const PAYMENT_REQUIRED: (keyof AssociationFormValues)[] = [
 
 export const ACCOUNT_MISMATCH = 'Account number does not match!';
 
-export type SubmitProblem = 'fields' | 'payment' | 'mismatch' | null;
+export type SubmitProblem = 'fields' | 'payment' | null;
 
 /** Why Submit must stop, or null. Only a new fee-collecting association has its payout account checked. */
 export function submitProblem(formType: FormType, values: AssociationFormValues): SubmitProblem {
   if (REQUIRED[formType].some((key) => isMissing(values[key]))) return 'fields';
   if (formType === 'create' && values.is_membership_fees_required) {
     if (PAYMENT_REQUIRED.some((key) => isMissing(values[key]))) return 'payment';
-    // A payout account that its own confirmation contradicts is never sent.
-    if (values.account_number !== values.confirm_account_number) return 'mismatch';
   }
   return null;
+}
+
+/**
+ * Whether the payout account that a Submit sends is contradicted by its confirmation. It marks both
+ * account fields, and stops nothing: the number of the first field is the one sent.
+ */
+export function confirmationDiffers(formType: FormType, values: AssociationFormValues): boolean {
+  return (
+    formType === 'create' &&
+    values.is_membership_fees_required === true &&
+    values.account_number !== values.confirm_account_number
+  );
 }
 
 /** "City, State, Country" from the names the pickers reported; empty names when one has not reported. */

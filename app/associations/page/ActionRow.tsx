@@ -81,13 +81,16 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
             role="button"
             onPress={onMemberPress}
             style={[
-              tw`min-h-11 border border-borderColor rounded-lg items-center justify-center px-2.5 flex-row justify-start gap-2`,
+              // Spaced closely enough that "Member Since" keeps to one line beside three contact buttons at 360 wide.
+              tw`min-h-11 border border-borderColor rounded-lg items-center justify-center px-2 flex-row justify-start gap-1.5`,
               { backgroundColor: themeColors.paleGround },
             ]}
           >
             <AppIcons.dummy_user width={22} height={22} />
             <View style={tw`flex-1`}>
-              <Text style={tw`text-textprimary`}>Member Since</Text>
+              <Text style={tw`text-textprimary`} numberOfLines={1}>
+                Member Since
+              </Text>
               {joinDate ? <Text style={tw`text-[12px] font-poppins-light text-textsecondary`}>{joinDate}</Text> : null}
             </View>
             <CommunityGlyph name="menu-down" size={25} color={themeColors.icon} />

@@ -1,4 +1,4 @@
-import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { drawing } from '../icons/drawing';
 import { themeColors } from '../theme';
@@ -68,7 +68,15 @@ const profile = drawing(
   { width: 100, height: 100, color: primary },
 );
 
-/** Banner behind an association's logo: a city skyline with a place marker, covering any width. */
+/**
+ * Banner behind an association's logo: a city skyline with a place marker, covering any width. The
+ * skyline repeats across a scene four screens wide with the marker at its centre, so that a wide
+ * window shows more of the city around the marker instead of a zoomed-in slice of it.
+ */
+const LOCATION_WIDTH = 1440;
+const LOCATION_TILE = 360;
+const locationTiles = [0, 1, 2, 3].map((tile) => tile * LOCATION_TILE);
+const locationCentre = (LOCATION_WIDTH - LOCATION_TILE) / 2;
 const heroLocation = drawing(
   'hero_location',
   () => (
@@ -79,23 +87,29 @@ const heroLocation = drawing(
           <Stop offset="1" stopColor={deepTeal} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={360} height={200} fill="url(#locationSky)" />
-      <Circle cx={300} cy={44} r={18} fill={themeColors.white} opacity={0.25} />
-      <Path
-        d="M0 200V128h24v-22h20v22h16V92h26v36h14v-18h22v-30h28v48h18v-26h24v26h16V98h30v30h16v-16h22v-40h26v56h18v-18h20v90Z"
-        fill={themeColors.white}
-        opacity={0.18}
-      />
-      <Path
-        d="M0 200v-46h40v-16h28v30h24v-22h34v54Zm150 0v-40h30v-20h34v36h22v-18h30v42Zm146 0v-34h26v-14h38v48Z"
-        fill={themeColors.white}
-        opacity={0.28}
-      />
-      <Path d="M180 120s-20-18.5-20-34a20 20 0 0 1 40 0c0 15.5-20 34-20 34Z" fill={themeColors.white} />
-      <Circle cx={180} cy={86} r={7.5} fill={primary} />
+      <Rect x={0} y={0} width={LOCATION_WIDTH} height={200} fill="url(#locationSky)" />
+      {locationTiles.map((x) => (
+        <G key={x} transform={`translate(${x} 0)`}>
+          <Path
+            d="M0 200V128h24v-22h20v22h16V92h26v36h14v-18h22v-30h28v48h18v-26h24v26h16V98h30v30h16v-16h22v-40h26v56h18v-18h20v90Z"
+            fill={themeColors.white}
+            opacity={0.18}
+          />
+          <Path
+            d="M0 200v-46h40v-16h28v30h24v-22h34v54Zm150 0v-40h30v-20h34v36h22v-18h30v42Zm146 0v-34h26v-14h38v48Z"
+            fill={themeColors.white}
+            opacity={0.28}
+          />
+        </G>
+      ))}
+      <G transform={`translate(${locationCentre} 0)`}>
+        <Circle cx={300} cy={44} r={18} fill={themeColors.white} opacity={0.25} />
+        <Path d="M180 120s-20-18.5-20-34a20 20 0 0 1 40 0c0 15.5-20 34-20 34Z" fill={themeColors.white} />
+        <Circle cx={180} cy={86} r={7.5} fill={primary} />
+      </G>
     </>
   ),
-  { width: 360, height: 200, color: primary, preserveAspectRatio: 'xMidYMid slice' },
+  { width: LOCATION_WIDTH, height: 200, color: primary, preserveAspectRatio: 'xMidYMid slice' },
 );
 
 /** Intro pager picture: members in many places linked around the globe to a home marker. */

@@ -49,6 +49,14 @@ export const createPaymentOrder: JourneyStep = {
   },
 };
 
+/** "Proceed to Payment" while the gateway, which the back end asks for the order, fails. */
+export const createPaymentOrderAtGateway: JourneyStep = {
+  ...createPaymentOrder,
+  name: 'proceed to payment, the gateway failing',
+  target: { path: '/standin/gateway/v1/orders', method: 'POST' },
+  counted: /^\/payments\/create-razorpay-order$/,
+};
+
 export const deleteOrder: JourneyStep = {
   name: 'delete a cart order',
   target: { path: '/users/delete_pending_payments/', method: 'DELETE' },

@@ -67,7 +67,12 @@ describe('leaders and memberships stay in step', () => {
     expect(leaderRow(toronto, ravi)).toBeUndefined();
     db.prepare("UPDATE memberships SET role = 'leader' WHERE association_id = ? AND user_id = ?").run(toronto, ravi);
     expect(leaderRow(toronto, ravi)).toBeDefined();
-    leaveAssociation(db, toronto, ravi);
+    // Another leader stays behind: the last leader cannot leave.
+    db.prepare("INSERT INTO memberships (association_id, user_id, role) VALUES (?, ?, 'leader')").run(
+      toronto,
+      user('asha@velmora.test'),
+    );
+    expect(leaveAssociation(db, toronto, ravi)).toBe('left');
     expect(leaderRow(toronto, ravi)).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The stand-in payment gateway's own books. It shares the database file with the back end for
  * convenience only: the back end never reads these tables, it learns of payments from the
- * gateway's signed notifications.
+ * gateway's signed notifications and changes them only through the gateway's routes.
  */
 export const gatewayTables = `
 CREATE TABLE gateway_orders (
@@ -10,7 +10,7 @@ CREATE TABLE gateway_orders (
   currency TEXT NOT NULL,
   receipt TEXT NOT NULL DEFAULT '',
   notes TEXT NOT NULL DEFAULT '{}',
-  status TEXT NOT NULL DEFAULT 'created' CHECK (status IN ('created', 'paid')),
+  status TEXT NOT NULL DEFAULT 'created' CHECK (status IN ('created', 'paid', 'cancelled')),
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
 
@@ -21,6 +21,9 @@ CREATE TABLE gateway_payments (
   currency TEXT NOT NULL,
   email TEXT NOT NULL DEFAULT '',
   contact TEXT NOT NULL DEFAULT '',
+  status TEXT NOT NULL DEFAULT 'captured' CHECK (status IN ('captured', 'refunded')),
+  refund_id TEXT,
+  refunded_at TEXT,
   -- Whether the back end accepted the notification of this payment.
   notified INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))

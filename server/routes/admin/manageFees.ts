@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
-import { positiveId } from '../../http/ids';
+import { bodyIdsMatchPath, positiveId } from '../../http/ids';
 import { leadersOwn, type ManageDeps, type ManagedRoutes } from './manageDeps';
 import { FEE_TYPES } from './manageOptions';
 
@@ -112,6 +112,7 @@ export function manageFeeRoutes(
     async (request) => {
       const associationId = associationOf(request, request.params.association_id);
       const feeId = positiveId(request.params.fee_id, 'fee id');
+      bodyIdsMatchPath(request.body, { association_id: associationId, fee_id: feeId });
       const fee = checkedFee(request.body);
       const changed = db
         .prepare(

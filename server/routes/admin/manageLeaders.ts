@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { leaderRecords } from '../../associations/leaders';
 import { badRequest, notFound, ok } from '../../http/envelope';
 import { sessionFirst } from '../../http/guards';
-import { positiveId } from '../../http/ids';
+import { bodyIdsMatchPath, positiveId } from '../../http/ids';
 import { text } from '../../http/schemas';
 import { leadersOwn, type ManageDeps, type ManagedRoutes } from './manageDeps';
 import { LEADER_DESIGNATIONS, LEADER_ROLES } from './manageOptions';
@@ -86,6 +86,7 @@ export function manageLeaderRoutes(
     async (request) => {
       const associationId = associationOf(request, request.params.association_id);
       const mappingId = positiveId(request.params.mapping_id, 'leader id');
+      bodyIdsMatchPath(request.body, { association_id: associationId, mapping_id: mappingId });
       const office = checkedOffice(request.body);
       const changed = db
         .prepare(

@@ -17,6 +17,9 @@ import { type AssociationDeps, existingAssociationId, type IdParams } from './de
 
 const NOT_A_MEMBER = 'You are not a member of this association';
 
+export const onlyLeaderMessage = (name: string) =>
+  `You are the only leader of ${name}, so you cannot leave it. Make another member a leader first.`;
+
 interface JoinTarget {
   name: string;
   approval_status: string;
@@ -73,7 +76,10 @@ export function membershipRoutes(app: FastifyInstance, { db }: AssociationDeps):
     const user = requireUser(request);
     const associationId = existingAssociationId(db, request);
     const { name } = db.prepare('SELECT name FROM associations WHERE id = ?').get(associationId) as { name: string };
-    if (!leaveAssociation(db, associationId, user.id)) throw notFound(NOT_A_MEMBER);
+    const outcome = leaveAssociation(db, associationId, user.id);
+    if (outcome === 'notMember') throw notFound(NOT_A_MEMBER);
+    // Answered as a leave that did not happen: the association page shows this text as a warning and stays.
+    if (outcome === 'onlyLeader') return ok(onlyLeaderMessage(name), { left: false });
     return ok(`Membership successfully updated, you have left ${name}. Velmora wishes you all the best!`, null);
   });
 }

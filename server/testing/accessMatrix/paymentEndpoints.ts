@@ -31,21 +31,49 @@ const ravisOrder = (ctx: MatrixContext) =>
   ).order_id;
 
 /** A gateway order of the stand-in gateway's own books, made afresh for each request. */
-function freshGatewayOrder(ctx: MatrixContext): string {
+function freshGatewayOrder(ctx: MatrixContext, amount = 50000): string {
   const id = `order_matrix${randomBytes(4).toString('hex')}`;
-  ctx.server.db.prepare('INSERT INTO gateway_orders (id, amount, currency) VALUES (?, 50000, ?)').run(id, 'INR');
+  ctx.server.db.prepare('INSERT INTO gateway_orders (id, amount, currency) VALUES (?, ?, ?)').run(id, amount, 'INR');
   return id;
 }
 
-/** The back end's record of a gateway order for Ravi's order, as the order creation leaves it. */
-function backEndGatewayOrder(ctx: MatrixContext): string {
-  const id = freshGatewayOrder(ctx);
+/** A payment the stand-in gateway took for a fresh gateway order, as its checkout leaves it. */
+function capturedPayment(ctx: MatrixContext, amount = 50000): { orderId: string; paymentId: string } {
+  const orderId = freshGatewayOrder(ctx, amount);
+  const paymentId = `pay_matrix${randomBytes(4).toString('hex')}`;
+  ctx.server.db.prepare("UPDATE gateway_orders SET status = 'paid' WHERE id = ?").run(orderId);
+  ctx.server.db
+    .prepare('INSERT INTO gateway_payments (id, order_id, amount, currency) VALUES (?, ?, ?, ?)')
+    .run(paymentId, orderId, amount, 'INR');
+  return { orderId, paymentId };
+}
+
+const ravisOrderAmount = (ctx: MatrixContext) =>
+  (
+    ctx.server.db
+      .prepare('SELECT amount_paise FROM pending_payment_orders WHERE order_id = ?')
+      .get(ravisOrder(ctx)) as {
+      amount_paise: number;
+    }
+  ).amount_paise;
+
+/**
+ * A payment for Ravi's order, with the back end's record of its gateway order as the order creation
+ * leaves it (the one open gateway order of the order). The first is credited, the later ones, for an
+ * order paid already, are refunded: the gateway is answered "accepted" either way.
+ */
+function paymentForRavisOrder(ctx: MatrixContext): { orderId: string; paymentId: string } {
+  const amount = ravisOrderAmount(ctx);
+  const payment = capturedPayment(ctx, amount);
+  ctx.server.db
+    .prepare("UPDATE payment_gateway_orders SET status = 'cancelled' WHERE order_id = ? AND status = 'open'")
+    .run(ravisOrder(ctx));
   ctx.server.db
     .prepare(
-      'INSERT INTO payment_gateway_orders (gateway_order_id, order_id, amount_paise, currency) VALUES (?, ?, 50000, ?)',
+      'INSERT INTO payment_gateway_orders (gateway_order_id, order_id, amount_paise, currency) VALUES (?, ?, ?, ?)',
     )
-    .run(id, ravisOrder(ctx), 'INR');
-  return id;
+    .run(payment.orderId, ravisOrder(ctx), amount, 'INR');
+  return payment;
 }
 
 const basicAuth =
@@ -72,13 +100,15 @@ export const PAYMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
   ),
   // Server to server: the signature is the proof, whoever's cookie travels with it.
   'POST /payments/razorpay-webhook': one((ctx) => {
-    const orderId = backEndGatewayOrder(ctx);
+    const { orderId, paymentId } = paymentForRavisOrder(ctx);
     return {
       url: '/payments/razorpay-webhook',
-      headers: { 'x-razorpay-signature': paymentSignature(serverConfig.paymentWebhookSecret, orderId, 'pay_matrix') },
+      headers: { 'x-razorpay-signature': paymentSignature(serverConfig.paymentWebhookSecret, orderId, paymentId) },
       data: {
         event: 'payment.captured',
-        payload: { payment: { entity: { id: 'pay_matrix', order_id: orderId, amount: 50000, currency: 'INR' } } },
+        payload: {
+          payment: { entity: { id: paymentId, order_id: orderId, amount: ravisOrderAmount(ctx), currency: 'INR' } },
+        },
       },
     };
   }, everyone('granted')),
@@ -88,6 +118,23 @@ export const PAYMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
       url: '/standin/gateway/v1/orders',
       headers: { authorization: basicAuth },
       data: { amount: 10000, currency: 'INR' },
+    }),
+    everyone('served'),
+  ),
+  // The back end's calls to cancel an unpaid gateway order and to refund a payment: key secret only.
+  'POST /standin/gateway/v1/orders/:id/cancel': one(
+    (ctx) => ({
+      url: `/standin/gateway/v1/orders/${freshGatewayOrder(ctx)}/cancel`,
+      headers: { authorization: basicAuth },
+      data: {},
+    }),
+    everyone('served'),
+  ),
+  'POST /standin/gateway/v1/payments/:id/refund': one(
+    (ctx) => ({
+      url: `/standin/gateway/v1/payments/${capturedPayment(ctx).paymentId}/refund`,
+      headers: { authorization: basicAuth },
+      data: { amount: 50000 },
     }),
     everyone('served'),
   ),
@@ -119,6 +166,7 @@ export const PAYMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
     }),
     everyone('granted'),
   ),
+  'GET /standin/faults/refunds': one(() => ({ url: '/standin/faults/refunds' }), everyone('granted')),
   'GET /users/my_memberships': one(() => ({ url: '/users/my_memberships' }), SIGNED_IN),
   'GET /join_association/:association_id/feebreakdown': one(
     (ctx) => ({ url: `/join_association/${ctx.association('Velmora Samajam Dubai')}/feebreakdown` }),

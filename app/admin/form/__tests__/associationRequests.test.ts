@@ -1,5 +1,5 @@
 import { type AssociationFormValues, initialFormValues } from '../associationFormValues';
-import { buildCreateRequest, buildUpdateRequest, submitProblem } from '../associationRequests';
+import { buildCreateRequest, buildUpdateRequest, confirmationDiffers, submitProblem } from '../associationRequests';
 import { withCity, withCountry, withState } from '../headquartersChanges';
 
 const filled = (overrides: Partial<AssociationFormValues> = {}): AssociationFormValues => ({
@@ -67,13 +67,13 @@ describe('what stops Submit', () => {
       'a confirmation that contradicts the number',
       'create',
       { is_membership_fees_required: true, ...payment, confirm_account_number: '1234567899' },
-      'mismatch',
+      null,
     ],
     [
       'an empty confirmation',
       'create',
       { is_membership_fees_required: true, ...payment, confirm_account_number: '' },
-      'mismatch',
+      null,
     ],
     ['a complete payout account', 'create', { is_membership_fees_required: true, ...payment }, null],
     [
@@ -85,6 +85,28 @@ describe('what stops Submit', () => {
     ['an empty rules field', 'create', { membership_rule: '' }, null],
   ])('%s', (_case, formType, overrides, problem) => {
     expect(submitProblem(formType, filled(overrides))).toBe(problem);
+  });
+});
+
+describe('a confirmation that differs from the account number', () => {
+  it.each<[string, 'create' | 'update', Partial<AssociationFormValues>, boolean]>([
+    ['the same number', 'create', { is_membership_fees_required: true, ...payment }, false],
+    [
+      'another number',
+      'create',
+      { is_membership_fees_required: true, ...payment, confirm_account_number: '1234567899' },
+      true,
+    ],
+    ['no confirmation', 'create', { is_membership_fees_required: true, ...payment, confirm_account_number: '' }, true],
+    ['fees off: no account is sent', 'create', { ...payment, confirm_account_number: '1' }, false],
+    [
+      'an update, which sends no account',
+      'update',
+      { is_membership_fees_required: true, ...payment, confirm_account_number: '1' },
+      false,
+    ],
+  ])('%s', (_case, formType, overrides, differs) => {
+    expect(confirmationDiffers(formType, filled(overrides))).toBe(differs);
   });
 });
 

@@ -12,7 +12,12 @@ export interface GatewayDeps {
   payments: GatewayCredentials & { webhookSecret: string };
   /** Web app origins that may embed the checkout and receive its answer. */
   webOrigins: string[];
+  /** How long a payment takes to be authorised; payments begun meanwhile on the same order are taken too. */
+  authorisationMs: number;
 }
+
+/** How many times a notification is sent while the back end does not accept it. */
+const NOTIFICATION_ATTEMPTS = 3;
 
 /** Where the gateway sends its payment notifications: the back end's webhook. */
 export const NOTIFICATION_PATH = '/payments/razorpay-webhook';
@@ -22,7 +27,16 @@ interface OrderRow {
   amount: number;
   currency: string;
   receipt: string;
-  status: string;
+  status: 'created' | 'paid' | 'cancelled';
+}
+
+interface PaymentRow {
+  id: string;
+  order_id: string;
+  amount: number;
+  currency: string;
+  status: 'captured' | 'refunded';
+  refund_id: string | null;
 }
 
 const CURRENCIES = new Set(['INR']);
@@ -55,8 +69,11 @@ const orderView = (row: OrderRow) => ({
  * the checkout page a web build embeds (key id only), and the signed notification of every
  * payment to the back end. Replies in the gateway's own shapes, not as envelopes.
  */
-export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }: GatewayDeps): void {
+export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins, authorisationMs }: GatewayDeps): void {
   const orderById = db.prepare('SELECT id, amount, currency, receipt, status FROM gateway_orders WHERE id = ?');
+  const paymentById = db.prepare(
+    'SELECT id, order_id, amount, currency, status, refund_id FROM gateway_payments WHERE id = ?',
+  );
 
   function basicAuthorised(request: FastifyRequest): boolean {
     const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(request.headers.authorization ?? '');
@@ -87,6 +104,41 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }
     },
   );
 
+  // An unpaid order can be cancelled: no checkout can pay it afterwards. Cancelling again changes nothing.
+  app.post<{ Params: { id: string } }>(`${GATEWAY_API}/orders/:id/cancel`, async (request, reply) => {
+    if (!basicAuthorised(request)) return refuse(reply, 401, 'Authentication failed', 'UNAUTHORIZED');
+    const order = orderById.get(request.params.id) as OrderRow | undefined;
+    if (!order) return refuse(reply, 404, 'The order does not exist');
+    if (order.status === 'paid') return refuse(reply, 400, 'This order has already been paid');
+    db.prepare("UPDATE gateway_orders SET status = 'cancelled' WHERE id = ? AND status = 'created'").run(order.id);
+    return orderView(orderById.get(order.id) as OrderRow);
+  });
+
+  // A captured payment is handed back whole, once.
+  app.post<{ Params: { id: string }; Body: { amount?: unknown } }>(
+    `${GATEWAY_API}/payments/:id/refund`,
+    async (request, reply) => {
+      if (!basicAuthorised(request)) return refuse(reply, 401, 'Authentication failed', 'UNAUTHORIZED');
+      const payment = paymentById.get(request.params.id) as PaymentRow | undefined;
+      if (!payment) return refuse(reply, 404, 'The payment does not exist');
+      if (payment.status === 'refunded') return refuse(reply, 400, 'The payment has been fully refunded already');
+      const amount = request.body?.amount ?? payment.amount;
+      if (amount !== payment.amount) return refuse(reply, 400, 'Only the whole amount of a payment can be refunded');
+      const refundId = newId('rfnd');
+      db.prepare(
+        "UPDATE gateway_payments SET status = 'refunded', refund_id = ?, refunded_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
+      ).run(refundId, payment.id);
+      return {
+        id: refundId,
+        entity: 'refund',
+        payment_id: payment.id,
+        amount: payment.amount,
+        currency: payment.currency,
+        status: 'processed',
+      };
+    },
+  );
+
   // What the checkout page shows: the order's own amount and currency, for the public key id.
   app.get<{ Params: { id: string }; Querystring: { key_id?: string } }>(
     `${GATEWAY_API}/checkout/orders/:id`,
@@ -108,12 +160,15 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }
         return refuse(reply, 401, 'Unknown key id', 'UNAUTHORIZED');
       const order = typeof order_id === 'string' ? (orderById.get(order_id) as OrderRow | undefined) : undefined;
       if (!order) return refuse(reply, 400, 'The order does not exist');
-      if (order.status !== 'created') return refuse(reply, 400, 'This order has already been paid');
+      if (order.status === 'cancelled') return refuse(reply, 400, 'This order has been cancelled');
+      if (order.status === 'paid') return refuse(reply, 400, 'This order has already been paid');
       // The checkout's options must name the order's own amount; a changed amount pays nothing.
       if (amount !== order.amount) return refuse(reply, 400, 'The amount does not match the order');
+      // The member's bank takes a moment to authorise; a payment begun meanwhile on this order is taken too.
+      await new Promise((resolve) => setTimeout(resolve, authorisationMs));
       const paymentId = newId('pay');
       db.transaction(() => {
-        db.prepare("UPDATE gateway_orders SET status = 'paid' WHERE id = ?").run(order.id);
+        db.prepare("UPDATE gateway_orders SET status = 'paid' WHERE id = ? AND status = 'created'").run(order.id);
         db.prepare(
           'INSERT INTO gateway_payments (id, order_id, amount, currency, email, contact) VALUES (?, ?, ?, ?, ?, ?)',
         ).run(
@@ -125,25 +180,38 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins }
           typeof contact === 'string' ? contact.slice(0, 40) : '',
         );
       })();
-      const signature = paymentSignature(payments.webhookSecret, order.id, paymentId);
-      const notification = await app.inject({
-        method: 'POST',
-        url: NOTIFICATION_PATH,
-        headers: { [SIGNATURE_HEADER]: signature },
-        payload: {
-          event: 'payment.captured',
-          payload: {
-            payment: { entity: { id: paymentId, order_id: order.id, amount: order.amount, currency: order.currency } },
-          },
-        },
+      const notified = await notify({
+        id: paymentId,
+        order_id: order.id,
+        amount: order.amount,
+        currency: order.currency,
       });
-      db.prepare('UPDATE gateway_payments SET notified = ? WHERE id = ?').run(
-        notification.statusCode === 200 ? 1 : 0,
-        paymentId,
-      );
-      return { razorpay_payment_id: paymentId, razorpay_order_id: order.id, razorpay_signature: signature };
+      db.prepare('UPDATE gateway_payments SET notified = ? WHERE id = ?').run(notified ? 1 : 0, paymentId);
+      // What the checkout hands the member is signed with the key secret; the notification's
+      // signature, made with the secret the back end alone shares, never leaves the servers.
+      return {
+        razorpay_payment_id: paymentId,
+        razorpay_order_id: order.id,
+        razorpay_signature: paymentSignature(payments.keySecret, order.id, paymentId),
+      };
     },
   );
+
+  /** Tells the back end of a captured payment, again while it does not accept it. */
+  async function notify(payment: { id: string; order_id: string; amount: number; currency: string }) {
+    for (let attempt = 1; attempt <= NOTIFICATION_ATTEMPTS; attempt += 1) {
+      const answer = await app.inject({
+        method: 'POST',
+        url: NOTIFICATION_PATH,
+        headers: { [SIGNATURE_HEADER]: paymentSignature(payments.webhookSecret, payment.order_id, payment.id) },
+        payload: { event: 'payment.captured', payload: { payment: { entity: payment } } },
+      });
+      if (answer.statusCode === 200) return true;
+      // A refused notification (4xx) stays refused; a failure on the way is sent again.
+      if (answer.statusCode < 500) return false;
+    }
+    return false;
+  }
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/standin/gateway/checkout', async (request, reply) => {
     const origin = request.query.origin ?? '';

@@ -102,6 +102,7 @@ ${image ? `<img src="${escapeHtml(image)}" alt="">` : ''}
       if (!reply.ok) throw reply.body.error;
       var order = reply.body;
       amount.textContent = new Intl.NumberFormat('en-IN', { style: 'currency', currency: order.currency }).format(order.amount / 100);
+      if (order.status === 'cancelled') { status.textContent = 'This order has been cancelled.'; return; }
       if (order.status !== 'created') { status.textContent = 'This order has already been paid.'; return; }
       pay.disabled = false;
     })
