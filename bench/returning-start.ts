@@ -6,10 +6,10 @@
  * own clock: its scripts, the requests up to the feed's answer, and the first card).
  */
 
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { besideBlankApp } from './support/beside';
-import { BENCH_PASSWORD } from './support/standin';
+import { signedInState, type StoredState } from './support/signedIn';
 import { median } from './support/webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
@@ -17,8 +17,6 @@ const TARGET_RATIO = 2.0;
 const AIM_RATIO = 1.5;
 const MEMBER = 'asha@velmora.test';
 const VIEWPORT = { width: 412, height: 860 };
-
-type StoredState = NonNullable<Exclude<BrowserContextOptions['storageState'], string>>;
 
 /** A moment of the page's start, in ms from navigation: a resource's request and answer, or a mark. */
 interface Phases {
@@ -79,31 +77,6 @@ async function blankStart(browser: Browser, url: string): Promise<number> {
   return time;
 }
 
-/** Signs the member in once, as a member would, and keeps what the browser stored. */
-async function signedInState(browser: Browser, url: string): Promise<StoredState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(MEMBER);
-  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(BENCH_PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('article').first().waitFor({ timeout: 30000 });
-  // The store is written behind the screen: wait until it holds the account and the profile.
-  await page.waitForFunction(
-    () => {
-      const slices = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      return Boolean(JSON.parse(slices.login ?? 'null')?.isLogin && JSON.parse(slices.profile ?? 'null')?.isProfile);
-    },
-    undefined,
-    { timeout: 10000 },
-  );
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
 function printPhases(runs: Phases[]): void {
   const names = new Map<string, number>();
   for (const run of runs) for (const name of Object.keys(run.resources)) names.set(name, (names.get(name) ?? 0) + 1);
@@ -127,7 +100,7 @@ function printPhases(runs: Phases[]): void {
 
 async function main(): Promise<void> {
   await besideBlankApp('returning-start', 8170, async ({ browser, appUrl, blankUrl }) => {
-    const state = await signedInState(browser, appUrl);
+    const state = await signedInState(browser, appUrl, MEMBER, VIEWPORT);
     // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
     await blankStart(browser, blankUrl);
     await memberStart(browser, appUrl, state);

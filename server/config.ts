@@ -25,6 +25,8 @@ export const serverConfig = {
    * started on one gateway order within that time are all taken, as a real gateway's are.
    */
   gatewayAuthorisationMs: Number(process.env.GATEWAY_AUTHORISATION_MS ?? 300),
+  /** How long the back end waits for the payment gateway's server API before it gives up. */
+  gatewayTimeoutMs: Number(process.env.GATEWAY_TIMEOUT_MS) || 5000,
   /** How long a pending membership-fee order stays payable. */
   orderValidityDays: Number(process.env.ORDER_VALIDITY_DAYS) || 30,
   /** Marks the session cookie Secure; on for any deployment served over https. */

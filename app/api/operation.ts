@@ -1,5 +1,6 @@
 import { isDebugLevel2, logError, logFormPayload, logPayload, logResponse } from './debug';
 import type { EndpointEntry, SomeEntry } from './endpointTypes';
+import { isSuccessEnvelope } from './envelope';
 import { httpClient } from './httpClient';
 import { remembered } from './operationEntries';
 import { fillPath, pathSegment, placeholdersOf, type QueryRule, queryText } from './requestPath';
@@ -85,7 +86,7 @@ export function readEnvelope(
   readData: (data: unknown) => unknown = (data) => data,
 ): ApiResult {
   const envelope = asParams(body);
-  if (envelope.success_bool !== true) {
+  if (!isSuccessEnvelope(envelope)) {
     err.msg = typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : FALLBACK_MESSAGE;
     return err;
   }

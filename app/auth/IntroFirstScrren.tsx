@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { ScrollColumn } from '../platform/scrollColumn';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { plainStyles } from '../ui/plainStyles';
-import { poppins, themeColors } from '../ui/theme';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { introLayout } from './introLayout';
 import { introWelcome } from './introWelcome';
 
 // The pictures of the very first showing follow the text by a frame; afterwards they come with it.
@@ -51,18 +51,4 @@ export function IntroFirstScrren({
   );
 }
 
-const styles = plainStyles({
-  page: { flex: 1, backgroundColor: themeColors.background, paddingHorizontal: 16, paddingBottom: 12 },
-  logo: { ...introWelcome.logo, alignSelf: 'center', marginTop: 8 },
-  hero: { ...introWelcome.hero, alignSelf: 'center', marginVertical: 12 },
-  title: {
-    fontFamily: poppins.bold,
-    fontSize: 24,
-    lineHeight: 32,
-    textAlign: 'center',
-    color: themeColors.textprimary,
-  },
-  // The spare height of a tall screen, with the paragraph centred in it; on a short one, none.
-  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-  welcome: { textAlign: 'center', color: themeColors.textsecondary, lineHeight: 28 },
-});
+const styles = plainStyles(introLayout);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { controlId, homeControls } from '../shell/homeControls';
 import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
 import type { HomeParamList } from '../shell/navigation/HomeRoutes';
 import type { NavigationTo } from '../shell/navigation/screenProps';
@@ -10,6 +11,7 @@ import { AppIcons } from '../ui/AppIcons';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
+import { cardInset, cardLayout, cardSizes } from './card/cardLayout';
 import { CARD_VARIANTS } from './card/cardVariants';
 import { FeedCardMenu } from './card/FeedCardMenu';
 import { usePostCardActions } from './card/usePostCardActions';
@@ -61,48 +63,53 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
 
   return (
     <View
-      style={tw`bg-white border border-borderColor p-3 mb-2`}
+      style={cardLayout.card}
       role="article"
       aria-label={`Post ${pData.broadcast_id}`}
       testID={`post-${pData.broadcast_id}`}
     >
-      <View style={tw`flex-row items-center`}>
+      <View style={cardLayout.row}>
         <RoundImage uri={rules.avatarUrl(pData)} size={rules.avatarSize} />
-        <View style={tw`flex-1 ml-3`}>
-          <View style={tw`flex-row items-center`}>
-            <Text style={tw`flex-1 font-bold text-textprimary text-base`} numberOfLines={1}>
+        <View style={cardLayout.heading}>
+          <View style={cardLayout.row}>
+            <Text style={cardLayout.title} numberOfLines={1}>
               {rules.firstLine(pData)}
             </Text>
             <Pressable
               role="button"
               aria-label="Post menu"
               onPress={card.openMenu}
-              style={rules.menuGlyph === 'dots-vertical' ? tw`w-6 items-end` : undefined}
+              style={rules.menuGlyph === 'dots-vertical' ? cardLayout.menu : undefined}
               hitSlop={8}
+              {...controlId(homeControls.postMenu(pData.broadcast_id))}
             >
-              <CommunityGlyph name={rules.menuGlyph} size={20} color={themeColors.textsecondary} />
+              <CommunityGlyph name={rules.menuGlyph} size={cardSizes.menuIcon} color={themeColors.textsecondary} />
             </Pressable>
           </View>
           {secondLine === null ? (
-            <Text style={tw`text-xs text-textlight`}>{age}</Text>
+            <Text style={cardLayout.age}>{age}</Text>
           ) : (
             <View style={tw`flex-row`}>
               <Text style={tw`flex-1 text-xs text-textlight`} numberOfLines={1}>
                 {secondLine}
               </Text>
-              <Text style={tw`text-xs text-textlight`}>{age}</Text>
+              <Text style={cardLayout.age}>{age}</Text>
             </View>
           )}
         </View>
       </View>
 
       {pData.media_content ? (
-        <View style={tw`mt-2`}>
-          <FeedsMediaIndex data={pData.media_content} screenWidth={width - 26} />
+        <View style={cardLayout.media}>
+          <FeedsMediaIndex
+            data={pData.media_content}
+            screenWidth={width - cardInset}
+            imageControl={(index) => homeControls.postImage(pData.broadcast_id, index)}
+          />
         </View>
       ) : null}
 
-      <Text style={tw`mt-2 text-textsecondary`}>{translation || postText}</Text>
+      <Text style={cardLayout.body}>{translation || postText}</Text>
       {translation ? (
         <View style={tw`flex-row items-center mt-1`}>
           <Text style={[tw`text-textlight`, { fontSize: 10 }]}>Translated by Velmora AI</Text>
@@ -122,43 +129,48 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
         </View>
       ) : null}
 
-      <View style={tw`flex-row items-center mt-3`}>
+      <View style={cardLayout.actions}>
         {/* Named by what it shows ("3 Comment"), so that speech input can say what it sees. */}
-        <Pressable role="button" onPress={openComments} style={tw`flex-1 flex-row items-center`}>
-          <AppIcons.comment width={20} height={20} />
-          <Text style={tw`ml-1 text-textsecondary`}>{formatCompactNumber(counts.commentCount)}</Text>
-          <Text style={tw`ml-1 text-textsecondary`}>Comment</Text>
+        <Pressable
+          role="button"
+          onPress={openComments}
+          style={cardLayout.commentCell}
+          {...controlId(homeControls.postComments(pData.broadcast_id))}
+        >
+          <AppIcons.comment width={cardSizes.actionIcon} height={cardSizes.actionIcon} />
+          <Text style={cardLayout.actionText}>{formatCompactNumber(counts.commentCount)}</Text>
+          <Text style={cardLayout.actionText}>Comment</Text>
         </Pressable>
-        {/* Three equal parts, but this one never narrower than what it holds: on a narrow screen
-            "Show Original" keeps to one line and the other two parts give it the room. */}
-        <View style={[tw`flex-1 items-end`, { minWidth: 'auto' }]}>
+        <View style={cardLayout.translateCell}>
           <Pressable
             role="button"
             aria-label={translation ? 'Show Original' : 'Translate'}
             aria-disabled={card.translating}
             disabled={card.translating}
             onPress={card.toggleTranslation}
-            style={tw`flex-row items-center`}
+            style={cardLayout.action}
+            {...controlId(homeControls.postTranslate(pData.broadcast_id))}
           >
             {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
-            <AppIcons.velmoraAI_unac width={20} height={20} />
-            <Text style={tw`ml-1 text-textsecondary`} numberOfLines={1}>
+            <AppIcons.velmoraAI_unac width={cardSizes.actionIcon} height={cardSizes.actionIcon} />
+            <Text style={cardLayout.actionText} numberOfLines={1}>
               {translation ? 'Show Original' : 'Translate'}
             </Text>
           </Pressable>
         </View>
         {/* The count sits beside the control, not in it: the control's name stays the word it is. */}
-        <View style={tw`flex-1 flex-row items-center justify-end`}>
+        <View style={cardLayout.likeCell}>
           <Pressable
             role="button"
             aria-label={counts.liked ? 'Unlike' : 'Like'}
             aria-pressed={counts.liked}
             onPress={counts.liked ? card.unlike : card.like}
-            style={tw`flex-row items-center`}
+            style={cardLayout.action}
+            {...controlId(homeControls.postLike(pData.broadcast_id))}
           >
-            <LikeDrawing width={20} height={20} />
+            <LikeDrawing width={cardSizes.actionIcon} height={cardSizes.actionIcon} />
           </Pressable>
-          <Text style={tw`ml-1 text-textsecondary`} testID="like-count">
+          <Text style={cardLayout.actionText} testID="like-count">
             {formatCompactNumber(counts.likeCount)}
           </Text>
         </View>

@@ -7,6 +7,7 @@ import { badgeText, countedLabel, headerLabels } from '../shell/header/countLabe
 import { tabLabels } from '../shell/navigation/tabLabels';
 import type { StoredHome } from '../shell/storedAccount';
 import { useMountEffect } from '../ui/useMountEffect';
+import { cardInset } from './card/cardLayout';
 import { CARD_VARIANTS } from './card/cardVariants';
 import { homeStart } from './homeStart';
 import { mediaPageHeight } from './media/mediaPageHeight';
@@ -17,8 +18,6 @@ import { relativeAge } from './relativeAge';
 const POSTS_WAIT_MOST_MS = 300;
 /** More than a tall phone's screen holds; the app's list draws the rest. */
 const POSTS_DRAWN = 4;
-// The post card's inner width: the window less the card's border and padding.
-const CARD_INSET = 26;
 
 /** A post as the home feed's card first draws it, before its counts have been read. */
 function startPost(post: BroadcastRecord, now: Date): StartPost {
@@ -26,11 +25,12 @@ function startPost(post: BroadcastRecord, now: Date): StartPost {
   const media = Array.isArray(post.media_content)
     ? post.media_content.filter((item) => item && typeof item.url === 'string')
     : [];
-  const width = window.innerWidth - CARD_INSET;
+  const width = window.innerWidth - cardInset;
   return {
     id: post.broadcast_id,
     label: `Post ${post.broadcast_id}`,
     logoUrl: rules.avatarUrl(post) || null,
+    logoSize: rules.avatarSize,
     title: rules.firstLine(post),
     age: relativeAge(post.created_at, now),
     // Any media field draws the strip, an empty one too, as the card does.
@@ -102,7 +102,7 @@ export function HomeStartScreen({ home, feed, onDrawn }: Props) {
     cartLabel: countedLabel(headerLabels.cart, home.cartCount, headerLabels.pending),
     cartBadge: home.cartCount > 0 ? badgeText(home.cartCount) : null,
     posts,
-    tabs: tabLabels.map((tab, index) => ({ label: tab.label, selected: index === 0 })),
+    tabs: tabLabels.map((tab, index) => ({ route: tab.route, label: tab.label, selected: index === 0 })),
   };
   return <StartHome content={content} onPress={homeStart.press} />;
 }

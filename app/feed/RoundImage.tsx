@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { tw } from '../ui/tw';
+import { cardLayout } from './card/cardLayout';
 
 interface Props {
   uri: string | null | undefined;
@@ -14,12 +14,7 @@ interface Props {
 /** A picture clipped to a grey circle; the circle alone when there is no picture. */
 export function RoundImage({ uri, size, imageSize = size, label }: Props) {
   return (
-    <View
-      style={[
-        tw`bg-gray-200 border border-gray-300 items-center justify-center overflow-hidden`,
-        { width: size, height: size, borderRadius: size / 2 },
-      ]}
-    >
+    <View style={[cardLayout.roundFrame, { width: size, height: size, borderRadius: size / 2 }]}>
       {uri ? (
         <Image source={{ uri }} style={{ width: imageSize, height: imageSize }} resizeMode="cover" alt={label ?? ''} />
       ) : null}

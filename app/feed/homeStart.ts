@@ -1,11 +1,14 @@
 import type { StartControl } from '../platform/startHomeTypes';
+import { startHandover } from '../shell/startHandover';
 
-let active = false;
-/** Ended, but still drawn for a moment: a press then is carried out at once. */
-let ended = false;
-let showsPosts = false;
-let pressed: StartControl | null = null;
-const endListeners = new Set<(press: StartControl | null) => void>();
+interface HomeHandover {
+  /** The last press on the early home; null for none. */
+  press: StartControl | null;
+  /** The early home has drawn posts. */
+  showsPosts: boolean;
+}
+
+const handover = startHandover<HomeHandover>(() => ({ press: null, showsPosts: false }));
 
 /**
  * The early home of a returning member on the web: up from the first drawing until the app's own
@@ -13,20 +16,14 @@ const endListeners = new Set<(press: StartControl | null) => void>();
  * completion gate). The last press on it is handed over.
  */
 export const homeStart = {
-  begin(): void {
-    active = true;
-    ended = false;
-    showsPosts = false;
-    pressed = null;
-  },
-  isActive: (): boolean => active,
+  begin: handover.begin,
+  isActive: handover.isActive,
   /** The early home has drawn posts: the app's skeleton alone must not take their place. */
   postsShown(): void {
-    if (active) showsPosts = true;
+    if (handover.isActive()) handover.hold((held) => ({ ...held, showsPosts: true }));
   },
   press(press: StartControl): void {
-    if (active) pressed = press;
-    else if (ended) endListeners.forEach((listener) => listener(press));
+    handover.hold((held) => ({ ...held, press }));
   },
   /**
    * The app's home feed is drawn: with its posts (or the text of an empty feed), or only with its
@@ -34,23 +31,17 @@ export const homeStart = {
    * posts either.
    */
   feedDrawn(withPosts: boolean): void {
-    if (withPosts || !showsPosts) homeStart.takeOver();
+    if (withPosts || !handover.held().showsPosts) homeStart.takeOver();
   },
   /** Ends the early home at once: the app shows something else, or its home is there. */
   takeOver(): void {
-    if (!active) return;
-    active = false;
-    ended = true;
-    const press = pressed;
-    pressed = null;
-    endListeners.forEach((listener) => listener(press));
+    handover.takeOver();
   },
   /**
    * Hears the end, with the press to carry out (null for none); and any press made on the early
    * home in the moment it is still drawn after its end.
    */
   onEnd(listener: (press: StartControl | null) => void): () => void {
-    endListeners.add(listener);
-    return () => endListeners.delete(listener);
+    return handover.onEnd((held) => listener(held.press));
   },
 };

@@ -1,3 +1,5 @@
+import { usersEndpoints } from '../api/endpoints/users';
+import { isSuccessEnvelope } from '../api/envelope';
 import { config } from '../config';
 import { broadcastsOf } from './broadcastList';
 import type { BroadcastRecord } from './records';
@@ -15,13 +17,13 @@ export async function readStartFeed(): Promise<BroadcastRecord[] | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), WAIT_MS);
   try {
-    const reply = await fetch(`${config.apiBaseUrl}/users/get_feeds`, {
+    const reply = await fetch(`${config.apiBaseUrl}${usersEndpoints.feeds.path}`, {
       credentials: 'include',
       signal: abort.signal,
     });
     if (!reply.ok) return null;
-    const body = (await reply.json()) as { success_bool?: unknown; result_data?: unknown } | null;
-    if (body?.success_bool !== true || !Array.isArray(body.result_data)) return null;
+    const body: unknown = await reply.json();
+    if (!isSuccessEnvelope(body) || !Array.isArray(body.result_data)) return null;
     return broadcastsOf(body.result_data);
   } catch {
     return null;

@@ -1,23 +1,28 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { cardLayout, cardSizes } from '../feed/card/cardLayout';
 import { headerLabels } from '../shell/header/countLabels';
-import { themeColors } from '../ui/theme';
+import { headerLayout, headerSizes } from '../shell/header/headerLayout';
+import { homeControls } from '../shell/homeControls';
+import { tabBarColors, tabBarLayout, tabBarSizes } from '../shell/navigation/tabBarLayout';
+import { poppins, themeColors } from '../ui/theme';
+import { cssOf } from './cssOf.web';
 import { startBox } from './startBox.web';
 import type { StartControl, StartHomeComponent, StartHomeProps, StartPost } from './startHomeTypes';
 
-// What the component kit's texts are drawn in once the app has set its default family.
-const FONT = 'Poppins-Regular';
 type Press = (control: StartControl) => void;
 
-/** A button as the kit's pressables draw it: no look of its own, reporting where it lies. */
+/** A button as the kit's pressables draw it: no look of its own, carrying the control's id. */
 function Control({
   control,
+  role = 'button',
   onPress,
   style,
   selected,
   children,
 }: {
   control: StartControl;
+  role?: 'button' | 'tab';
   onPress: Press;
   style?: CSSProperties;
   selected?: boolean;
@@ -26,9 +31,10 @@ function Control({
   return (
     <button
       type="button"
-      role={control.role}
+      role={role}
       aria-label={control.name ?? undefined}
       aria-selected={selected}
+      data-control={control.id}
       style={{ ...styles.control, ...style }}
       onClick={() => onPress(control)}
     >
@@ -43,41 +49,50 @@ function Drawing({ size }: { size: number }) {
 }
 
 function Header({ content, onPress }: StartHomeProps) {
-  const control = (index: number, name: string | null): StartControl => ({
-    area: 'header',
-    role: 'button',
-    name,
-    index,
-  });
+  const control = (id: string, name: string | null): StartControl => ({ id, name });
   return (
     <div style={styles.header}>
       <div style={styles.headerTitle}>
-        <div style={{ ...styles.box, width: 120, height: 30 }} />
+        <div style={{ ...styles.box, ...headerSizes.logo }} />
       </div>
-      <Control control={control(0, headerLabels.search)} onPress={onPress} style={styles.barButton}>
-        <Drawing size={24} />
+      <Control control={control(homeControls.search, headerLabels.search)} onPress={onPress} style={styles.barButton}>
+        <Drawing size={headerSizes.icon} />
       </Control>
-      <Control control={control(1, headerLabels.notifications)} onPress={onPress} style={styles.barButton}>
-        <Drawing size={24} />
+      <Control
+        control={control(homeControls.notifications, headerLabels.notifications)}
+        onPress={onPress}
+        style={styles.barButton}
+      >
+        <Drawing size={headerSizes.icon} />
       </Control>
-      <Control control={control(2, content.cartLabel)} onPress={onPress} style={styles.barButton}>
-        <Drawing size={24} />
+      <Control control={control(homeControls.cart, content.cartLabel)} onPress={onPress} style={styles.barButton}>
+        <Drawing size={headerSizes.icon} />
         {content.cartBadge ? (
           <div style={styles.badge}>
-            <div style={{ ...styles.text, color: themeColors.white, fontSize: content.cartBadge === '10+' ? 9 : 12 }}>
+            <div
+              style={{
+                ...styles.text,
+                ...styles.badgeText,
+                ...(content.cartBadge === '10+' ? styles.badgeSmall : styles.badgeNormal),
+              }}
+            >
               {content.cartBadge}
             </div>
           </div>
         ) : null}
       </Control>
-      <Control control={control(3, headerLabels.accountMenu)} onPress={onPress} style={styles.avatarButton}>
+      <Control
+        control={control(homeControls.accountMenu, headerLabels.accountMenu)}
+        onPress={onPress}
+        style={styles.avatarButton}
+      >
         {content.avatarUrl ? (
           <div style={styles.avatar}>
             <img src={content.avatarUrl} alt="" style={styles.fill} />
           </div>
         ) : (
           <div style={{ ...styles.avatar, ...styles.avatarEmpty }}>
-            <Drawing size={20} />
+            <Drawing size={headerSizes.avatarFigure} />
           </div>
         )}
       </Control>
@@ -86,34 +101,38 @@ function Header({ content, onPress }: StartHomeProps) {
 }
 
 function PostCard({ post, onPress }: { post: StartPost; onPress: Press }) {
-  const area = `post-${post.id}`;
-  const control = (index: number, name: string | null): StartControl => ({ area, role: 'button', name, index });
-  // The app draws a button for every image page: the controls after them count them all.
-  const pages = post.media ? post.media.count : 0;
+  const logo = post.logoSize;
   return (
-    <article role="article" style={styles.card} aria-label={post.label} data-testid={`start-${area}`}>
+    <article role="article" style={styles.card} aria-label={post.label} data-testid={`start-post-${post.id}`}>
       <div style={styles.row}>
-        <div style={styles.logo}>
-          {post.logoUrl ? <img src={post.logoUrl} alt="" style={{ ...styles.box, width: 40, height: 40 }} /> : null}
+        <div style={{ ...styles.roundFrame, width: logo, height: logo, borderRadius: logo / 2 }}>
+          {post.logoUrl ? (
+            <img src={post.logoUrl} alt="" style={{ ...styles.box, width: logo, height: logo, objectFit: 'cover' }} />
+          ) : null}
         </div>
         <div style={styles.heading}>
           <div style={styles.row}>
             <div style={styles.title}>{post.title}</div>
-            <Control control={control(0, 'Post menu')} onPress={onPress} style={styles.menu}>
-              <div style={{ ...styles.box, width: 20, height: 21 }} />
+            <Control
+              control={{ id: homeControls.postMenu(post.id), name: 'Post menu' }}
+              onPress={onPress}
+              style={styles.menu}
+            >
+              {/* The glyph's line: a pixel taller than its size. */}
+              <div style={{ ...styles.box, width: cardSizes.menuIcon, height: cardSizes.menuIcon + 1 }} />
             </Control>
           </div>
           <div style={styles.age}>{post.age}</div>
         </div>
       </div>
       {post.media ? (
-        <div style={{ ...styles.box, marginTop: 8 }}>
+        <div style={styles.media}>
           {post.media.url ? (
             <div style={{ ...styles.box, flexDirection: 'row', overflow: 'hidden', height: post.media.height }}>
               <Control
-                control={control(1, `Open image 1 of ${post.media.count}`)}
+                control={{ id: homeControls.postImage(post.id, 0), name: `Open image 1 of ${post.media.count}` }}
                 onPress={onPress}
-                style={{ ...styles.page, width: post.media.width, height: post.media.height }}
+                style={{ ...styles.picture, width: post.media.width, height: post.media.height }}
               >
                 <img src={post.media.url} alt="" style={{ ...styles.fill, objectFit: 'cover' }} />
               </Control>
@@ -129,23 +148,35 @@ function PostCard({ post, onPress }: { post: StartPost; onPress: Press }) {
         </div>
       ) : null}
       <div style={{ ...styles.text, ...styles.body }}>{post.text}</div>
-      <div style={{ ...styles.row, marginTop: 12 }}>
-        <Control control={control(1 + pages, null)} onPress={onPress} style={styles.rowColumn}>
-          <Drawing size={20} />
-          <div style={styles.action}>{post.commentCount}</div>
-          <div style={styles.action}>Comment</div>
+      <div style={styles.actions}>
+        <Control
+          control={{ id: homeControls.postComments(post.id), name: null }}
+          onPress={onPress}
+          style={styles.commentCell}
+        >
+          <Drawing size={cardSizes.actionIcon} />
+          <div style={styles.actionText}>{post.commentCount}</div>
+          <div style={styles.actionText}>Comment</div>
         </Control>
-        <div style={{ ...styles.column, alignItems: 'flex-end' }}>
-          <Control control={control(2 + pages, 'Translate')} onPress={onPress} style={styles.row}>
-            <Drawing size={20} />
-            <div style={styles.action}>Translate</div>
+        <div style={styles.translateCell}>
+          <Control
+            control={{ id: homeControls.postTranslate(post.id), name: 'Translate' }}
+            onPress={onPress}
+            style={styles.action}
+          >
+            <Drawing size={cardSizes.actionIcon} />
+            <div style={{ ...styles.actionText, ...styles.oneLine }}>Translate</div>
           </Control>
         </div>
-        <div style={{ ...styles.rowColumn, justifyContent: 'flex-end' }}>
-          <Control control={control(3 + pages, 'Like')} onPress={onPress} style={styles.row}>
-            <Drawing size={20} />
+        <div style={styles.likeCell}>
+          <Control
+            control={{ id: homeControls.postLike(post.id), name: 'Like' }}
+            onPress={onPress}
+            style={styles.action}
+          >
+            <Drawing size={cardSizes.actionIcon} />
           </Control>
-          <div style={styles.action}>{post.likeCount}</div>
+          <div style={styles.actionText}>{post.likeCount}</div>
         </div>
       </div>
     </article>
@@ -155,20 +186,21 @@ function PostCard({ post, onPress }: { post: StartPost; onPress: Press }) {
 function TabBar({ content, onPress }: StartHomeProps) {
   return (
     <div style={styles.tabBar} role="tablist">
-      {content.tabs.map((tab, index) => (
+      {content.tabs.map((tab) => (
         <Control
-          key={tab.label}
-          control={{ area: 'tabs', role: 'tab', name: tab.label, index }}
+          key={tab.route}
+          control={{ id: homeControls.tab(tab.route), name: tab.label }}
+          role="tab"
           onPress={onPress}
           style={styles.tab}
           selected={tab.selected}
         >
-          <Drawing size={25} />
+          <Drawing size={tabBarSizes.icon} />
           <div
             style={{
               ...styles.text,
-              fontSize: 10,
-              color: tab.selected ? themeColors.black : themeColors.inactiveTab,
+              ...styles.tabLabel,
+              color: tab.selected ? tabBarColors.focused : tabBarColors.other,
             }}
           >
             {tab.label}
@@ -202,38 +234,41 @@ function WebStartHome(props: StartHomeProps) {
 
 export const StartHome: StartHomeComponent | null = WebStartHome;
 
-/** The area of the app's own home that a control of the early home lies in. */
-function appArea(area: string): Element | null {
-  if (area === 'tabs') return document.querySelector('[role="tablist"]');
-  return document.querySelector(`[data-testid="${area === 'header' ? 'header-nav' : area}"]`);
-}
+/** Is drawn: laid out, not hidden (an inactive tab's screen stays in the page, undrawn). */
+const drawn = (element: HTMLElement) => element.getClientRects().length > 0;
 
 /**
- * Presses the control of the app's home that stands where the early home's was: the same area,
- * role and place, and the same name where it has one of its own. A control that has changed
- * meanwhile (a "Like" that is now "Unlike") is not pressed. True when one was pressed.
+ * Presses the control of the app's home that has the id of the early home's (the one on screen,
+ * outside the early home), where it still has the same name: a control that has changed meanwhile
+ * (a "Like" that is now "Unlike") is not pressed. True when one was pressed.
  */
 export function pressAppControl(control: StartControl): boolean {
-  const area = appArea(control.area);
-  const target = area?.querySelectorAll(`[role="${control.role}"]`)[control.index] as HTMLElement | undefined;
+  const target = Array.from(document.querySelectorAll<HTMLElement>(`[data-control="${CSS.escape(control.id)}"]`)).find(
+    (element) => !element.closest('[data-testid="start-home"]') && drawn(element),
+  );
   if (!target) return false;
   if (control.name !== null && target.getAttribute('aria-label') !== control.name) return false;
   target.click();
   return true;
 }
 
+// What the component kit's texts are drawn in once the app has set its default family, at the
+// kit's own size for a text that names none.
 const text: CSSProperties = {
   display: 'block',
   margin: 0,
   padding: 0,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
-  fontFamily: FONT,
+  fontFamily: poppins.regular,
   fontSize: 14,
   color: themeColors.textsecondary,
   flexShrink: 1,
 };
-const flexOne: CSSProperties = { flexGrow: 1, flexShrink: 1, flexBasis: '0%' };
+/** A layout table's box as a view of the kit: the view's defaults under the table's own style. */
+const view = (style: Parameters<typeof cssOf>[0]): CSSProperties => ({ ...startBox, ...cssOf(style) });
+/** A layout table's text as a text of the kit. */
+const textOf = (style: Parameters<typeof cssOf>[0]): CSSProperties => ({ ...text, ...cssOf(style) });
 
 const styles = {
   box: startBox,
@@ -258,107 +293,46 @@ const styles = {
     left: 0,
     backgroundColor: themeColors.background,
   },
-  header: {
-    ...startBox,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: '8px 12px',
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.fieldBorder,
-    backgroundColor: themeColors.background,
-  },
-  headerTitle: { ...startBox, ...flexOne },
-  barButton: { padding: '6px 8px' },
-  badge: {
-    ...startBox,
-    position: 'absolute',
-    top: 3,
-    right: 7,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: themeColors.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarButton: { marginLeft: 6 },
-  avatar: { ...startBox, width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
-  avatarEmpty: {
-    backgroundColor: themeColors.emptyAvatar,
-    border: `1px solid ${themeColors.frameBorder}`,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: view(headerLayout.bar),
+  headerTitle: view(headerLayout.title),
+  barButton: cssOf(headerLayout.button),
+  badge: view(headerLayout.badge),
+  badgeText: cssOf(headerLayout.badgeText),
+  badgeNormal: cssOf(headerLayout.badgeNormal),
+  badgeSmall: cssOf(headerLayout.badgeSmall),
+  avatarButton: cssOf(headerLayout.avatarButton),
+  avatar: { ...view(headerLayout.avatar), overflow: 'hidden' },
+  avatarEmpty: cssOf(headerLayout.avatarEmpty),
   // Clipped, not scrollable: the app's list takes over the scrolling.
-  feed: { ...startBox, ...flexOne, overflow: 'clip' },
-  card: {
-    ...startBox,
-    backgroundColor: themeColors.white,
-    border: `1px solid ${themeColors.borderColor}`,
-    padding: 12,
-    marginBottom: 8,
-  },
-  row: { ...startBox, flexDirection: 'row', alignItems: 'center' },
-  logo: {
-    ...startBox,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    border: `1px solid ${themeColors.controlBorder}`,
-    backgroundColor: themeColors.fieldBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  heading: { ...startBox, ...flexOne, marginLeft: 12 },
+  feed: { ...startBox, flexGrow: 1, flexShrink: 1, flexBasis: '0%', overflow: 'clip' },
+  card: view(cardLayout.card),
+  row: view(cardLayout.row),
+  roundFrame: view(cardLayout.roundFrame),
+  heading: view(cardLayout.heading),
   title: {
-    ...text,
-    ...flexOne,
+    ...textOf(cardLayout.title),
     minWidth: 'auto',
-    fontSize: 16,
-    fontWeight: 700,
-    lineHeight: '24px',
-    color: themeColors.textprimary,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  menu: { width: 24, alignItems: 'flex-end' },
-  age: { ...text, fontSize: 12, lineHeight: '16px', color: themeColors.textlight },
-  page: {
-    borderRadius: 12,
-    border: `1px solid ${themeColors.borderColor}`,
-    backgroundColor: themeColors.paleGround,
-    overflow: 'hidden',
-  },
-  dots: { ...startBox, flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: {
-    ...startBox,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    margin: '0 3px',
-    backgroundColor: themeColors.black,
-    opacity: 0.5,
-  },
-  dotCurrent: {
-    ...startBox,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    margin: '0 3px',
-    backgroundColor: themeColors.currentDot,
-  },
-  body: { marginTop: 8 },
-  column: { ...startBox, ...flexOne },
-  rowColumn: { ...startBox, ...flexOne, flexDirection: 'row', alignItems: 'center' },
-  action: { ...text, marginLeft: 4 },
-  tabBar: {
-    ...startBox,
-    flexDirection: 'row',
-    backgroundColor: themeColors.white,
-    borderTopWidth: 1,
-    borderTopColor: themeColors.frameBorder,
-  },
-  tab: { ...flexOne, height: 50, alignItems: 'center', justifyContent: 'center' },
+  menu: cssOf(cardLayout.menu),
+  age: textOf(cardLayout.age),
+  media: view(cardLayout.media),
+  picture: cssOf(cardLayout.picture),
+  dots: view(cardLayout.dots),
+  dot: view(cardLayout.dot),
+  dotCurrent: view(cardLayout.dotCurrent),
+  body: cssOf(cardLayout.body),
+  actions: view(cardLayout.actions),
+  commentCell: cssOf(cardLayout.commentCell),
+  translateCell: view(cardLayout.translateCell),
+  likeCell: view(cardLayout.likeCell),
+  action: cssOf(cardLayout.action),
+  actionText: textOf(cardLayout.actionText),
+  // A text the kit keeps to one line.
+  oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
+  tabBar: view(tabBarLayout.bar),
+  tab: cssOf(tabBarLayout.button),
+  tabLabel: cssOf(tabBarLayout.label),
 } satisfies Record<string, CSSProperties>;

@@ -2,13 +2,10 @@ import type { ComponentType } from 'react';
 
 /** A control of the early home, as the press handed over to the app's home names it. */
 export interface StartControl {
-  /** The area it lies in: "header", "tabs", or "post-<id>" for a post card. */
-  area: string;
-  role: 'button' | 'tab';
-  /** Its own name; null for one named by what it shows (a count), found by its place alone. */
+  /** Its id, the same in both drawings (see `homeControls`). */
+  id: string;
+  /** Its own name; null for one named by what it shows (a count). A control renamed meanwhile ("Like" now "Unlike") is not pressed. */
   name: string | null;
-  /** Its place among the area's controls of that role, in the app's own drawing. */
-  index: number;
 }
 
 /** One post card of the early home, as the app's first drawing of it shows it. */
@@ -16,6 +13,8 @@ export interface StartPost {
   id: number;
   label: string;
   logoUrl: string | null;
+  /** The logo's diameter. */
+  logoSize: number;
   title: string;
   age: string;
   /** The post's first image page (null when the list is empty) and how many there are; null without media. */
@@ -32,7 +31,7 @@ export interface StartHomeContent {
   cartBadge: string | null;
   /** The posts to draw; null while they are still asked for. */
   posts: StartPost[] | null;
-  tabs: readonly { label: string; selected: boolean }[];
+  tabs: readonly { route: string; label: string; selected: boolean }[];
 }
 
 export interface StartHomeProps {

@@ -1,13 +1,13 @@
 import { type CSSProperties, useState } from 'react';
 
-import { poppins, themeColors } from '../ui/theme';
+import { introLayout } from '../auth/introLayout';
+import { buttonLayout, PRESSED_OPACITY } from '../ui/buttonLayout';
+import { cssOf } from './cssOf.web';
 import { startBox } from './startBox.web';
 import type { StartWelcomeComponent, StartWelcomeProps } from './startWelcomeTypes';
 
 // The component kit's own text font, for texts that name none.
 const SYSTEM_FONT = '14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
-// The opacity of a pressed button, as the kit's buttons dim.
-const PRESSED_OPACITY = 0.2;
 
 /**
  * The intro's first page as the web's start screen draws it: with the browser's own elements,
@@ -24,8 +24,8 @@ function WebStartWelcome({ content, onNext }: StartWelcomeProps) {
       {/* Laid out as the kit's scroll column, which the app's page scrolls in above "Next". */}
       <section style={styles.scroll} tabIndex={0} aria-label={content.title} data-testid="intro-welcome-scroll">
         <div style={styles.column}>
-          <div style={{ ...styles.box, ...content.logo, ...styles.logo }} />
-          <div style={{ ...styles.box, ...content.hero, ...styles.hero }} />
+          <div style={{ ...styles.logo, ...content.logo }} />
+          <div style={{ ...styles.hero, ...content.hero }} />
           <h1 style={styles.title}>{content.title}</h1>
           <div style={styles.body}>
             <p style={styles.text}>{content.text}</p>
@@ -58,33 +58,21 @@ const text: CSSProperties = {
 };
 
 const styles = {
-  box: startBox,
-  page: { ...startBox, flex: '1 1 0%', backgroundColor: themeColors.background, padding: '0 16px 12px' },
-  logo: { alignSelf: 'center', marginTop: 8 },
-  hero: { alignSelf: 'center', margin: '12px 0' },
-  title: {
-    ...text,
-    fontFamily: poppins.bold,
-    fontSize: 24,
-    lineHeight: '32px',
-    textAlign: 'center',
-    color: themeColors.textprimary,
-  },
+  page: { ...startBox, ...cssOf(introLayout.page) },
+  logo: { ...startBox, ...cssOf(introLayout.logo) },
+  hero: { ...startBox, ...cssOf(introLayout.hero) },
+  title: { ...text, ...cssOf(introLayout.title) },
+  // The kit's scroll column, as the app's page lays it out.
   scroll: { ...startBox, flex: '1 1 0%', overflowX: 'hidden', overflowY: 'auto' },
   column: { ...startBox, flexGrow: 1 },
-  body: { ...startBox, flexGrow: 1, justifyContent: 'center', padding: '8px 0' },
-  text: { ...text, lineHeight: '28px', textAlign: 'center', color: themeColors.textsecondary },
+  body: { ...startBox, ...cssOf(introLayout.body) },
+  text: { ...text, ...cssOf(introLayout.welcome) },
   button: {
     ...startBox,
     ...text,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 12,
-    border: `1px solid ${themeColors.primary}`,
-    borderRadius: 8,
-    backgroundColor: themeColors.primary,
-    color: themeColors.white,
-    fontWeight: 500,
+    ...cssOf(buttonLayout.normal),
+    ...cssOf(buttonLayout.filledLabel),
+    borderStyle: 'solid',
     cursor: 'pointer',
     touchAction: 'manipulation',
     userSelect: 'none',

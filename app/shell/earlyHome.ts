@@ -1,6 +1,5 @@
 import type { BroadcastRecord } from '../feed/records';
 import { readStartFeed } from '../feed/startFeed';
-import { declareStartFont } from '../platform/startFonts';
 import { StartHome } from '../platform/startHome';
 import { type StoredHome, storedHome } from './storedAccount';
 
@@ -41,5 +40,3 @@ function sendEarlyFeed(): EarlyFeed {
 
 /** Asked for now; null where there is no early home. */
 export const earlyFeed: EarlyFeed | null = earlyHome ? sendEarlyFeed() : null;
-
-if (earlyHome) declareStartFont();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { buttonLayout } from './buttonLayout';
 import { plainStyles } from './plainStyles';
-import { themeColors } from './theme';
 
 export type ButtonVariation = 'normal' | 'disabled' | 'outline';
 
@@ -15,15 +15,7 @@ export interface ButtonVelmoraProps extends TouchableOpacityProps {
 
 // Plain style objects rather than utility classes or a style sheet: the button is on the first
 // screen, which draws before either would be set up (see plainStyles).
-const frame = { padding: 12, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignItems: 'center' } as const;
-const styles = plainStyles({
-  normal: { ...frame, backgroundColor: themeColors.primary, borderColor: themeColors.primary },
-  disabled: { ...frame, backgroundColor: themeColors.disabled, borderColor: themeColors.disabled },
-  outline: { ...frame, borderColor: themeColors.controlBorder },
-  // A label that wraps keeps its lines centred, as the frame centres a label of one line.
-  filledLabel: { fontWeight: '500', color: themeColors.white, textAlign: 'center' },
-  outlineLabel: { fontWeight: '500', color: themeColors.textlight, textAlign: 'center' },
-});
+const styles = plainStyles(buttonLayout);
 
 const looks = {
   normal: { frame: styles.normal, label: styles.filledLabel },

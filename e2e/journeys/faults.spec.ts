@@ -195,7 +195,8 @@ const rows: Row[] = [
   ...failures(createPaymentOrder, (text) => alert('Error!', text)),
   { step: createPaymentOrder, fault: 'sessionExpired', outcome: { kind: 'done', check: signedOut } },
   // The back end's own call to the gateway failing: the member is told so in plain words, never the gateway's.
-  { step: createPaymentOrderAtGateway, fault: 'timeout', outcome: alert('Error!', FALLBACK_MESSAGE) },
+  // The back end gives up on a silent gateway before the app gives up on the back end.
+  { step: createPaymentOrderAtGateway, fault: 'timeout', outcome: alert('Error!', PAYMENT_NOT_STARTED) },
   { step: createPaymentOrderAtGateway, fault: 'empty500', outcome: alert('Error!', PAYMENT_NOT_STARTED) },
   { step: createPaymentOrderAtGateway, fault: 'envelope', outcome: alert('Error!', PAYMENT_NOT_STARTED) },
   { step: createPaymentOrderAtGateway, fault: 'nonjson', outcome: alert('Error!', PAYMENT_NOT_STARTED) },

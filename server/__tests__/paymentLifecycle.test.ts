@@ -373,6 +373,24 @@ describe('when the gateway fails', () => {
     },
   );
 
+  it('making the gateway order meets a gateway that does not answer: the member is told so before the app gives up', async () => {
+    const ravi = await signedIn(server, 'ravi@velmora.test');
+    const [order] = await cartOf(ravi);
+    const delayMs = serverConfig.gatewayTimeoutMs + 600;
+    await setFault({ mode: 'delay', delayMs, path: '/standin/gateway/v1/orders', method: 'POST', times: 1 });
+    const started = Date.now();
+    const reply = await ravi.post(
+      '/payments/create-razorpay-order',
+      { order_id: order.order_id, amount: 700, currency: 'INR', receipt: 'receipt 1', notes: {} },
+      { timeout: delayMs + 5000 },
+    );
+    expect([reply.status, reply.data.message]).toEqual([502, PAYMENT_NOT_STARTED]);
+    expect(Date.now() - started).toBeLessThan(delayMs);
+    // The late gateway order reaches no member: nothing of the back end's points to it.
+    await new Promise((resolve) => setTimeout(resolve, delayMs - (Date.now() - started) + 200));
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM payment_gateway_orders').get()).toEqual({ n: 0 });
+  });
+
   it('a gateway order of another amount that cannot be cancelled is not replaced by a second one', async () => {
     const ravi = await signedIn(server, 'ravi@velmora.test');
     const { order, gatewayOrder } = await checkoutOf(ravi);
@@ -389,6 +407,32 @@ describe('when the gateway fails', () => {
       .prepare("SELECT gateway_order_id FROM payment_gateway_orders WHERE order_id = ? AND status = 'open'")
       .all(order.order_id);
     expect(open).toEqual([{ gateway_order_id: replaced.data.result_data.id }]);
+  });
+
+  it('a checkout the gateway cannot cancel does not stop the deletion; it is cancelled on the next request, or refunded', async () => {
+    const ravi = await signedIn(server, 'ravi@velmora.test');
+    const { order, gatewayOrder } = await checkoutOf(ravi);
+    await setFault({ mode: 'empty500', path: `/standin/gateway/v1/orders/${gatewayOrder.id}/cancel`, times: 1 });
+    const deleted = await ravi.delete(`/users/delete_pending_payments/${order.order_id}`);
+    expect(deleted.data).toMatchObject({ success_bool: true, message: 'Order deleted' });
+    expect(await cartOf(ravi)).toEqual([]);
+    // Still payable at the gateway for now: what it takes is handed back.
+    const paid = await payAtGateway(server, gatewayOrder);
+    expect(paid.status).toBe(200);
+    expect(await refundsOf(server)).toEqual([
+      { payment_id: paid.data.razorpay_payment_id, order_id: order.order_id, amount: 70000 },
+    ]);
+    expectEveryPaymentAccountedFor();
+  });
+
+  it('a checkout the gateway could not cancel is cancelled by the next request that changes anything', async () => {
+    const ravi = await signedIn(server, 'ravi@velmora.test');
+    const { order, gatewayOrder } = await checkoutOf(ravi);
+    await setFault({ mode: 'nonjson', path: `/standin/gateway/v1/orders/${gatewayOrder.id}/cancel`, times: 1 });
+    await ravi.delete(`/users/delete_pending_payments/${order.order_id}`);
+    expect(gatewayOrderStatus(server, gatewayOrder.id)).toBe('created');
+    await ravi.post('/users/userprofile/family', { name: 'Anu', age_group: 'Children', relationship: 'Daughter' });
+    expect(gatewayOrderStatus(server, gatewayOrder.id)).toBe('cancelled');
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { serverConfig } from '../config';
+
 export interface GatewayOrder {
   id: string;
   entity: 'order';
@@ -55,15 +57,29 @@ function bodyOf(payload: string): unknown {
  * secret. The stand-in gateway lives in this same server, so the call is made in-process; it goes
  * through the gateway's own routes and checks all the same.
  */
-export function gatewayClient(app: FastifyInstance, { keyId, keySecret }: GatewayCredentials) {
+export function gatewayClient(
+  app: FastifyInstance,
+  { keyId, keySecret }: GatewayCredentials,
+  timeoutMs = serverConfig.gatewayTimeoutMs,
+) {
   const authorization = 'Basic ' + Buffer.from(`${keyId}:${keySecret}`).toString('base64');
 
   async function call<T>(url: string, payload: object, entity: string): Promise<T> {
     let reply;
+    let timer: NodeJS.Timeout | undefined;
+    // A gateway that does not answer in time is given up on: the member's request must not wait on it.
+    const gaveUp = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('no answer in time')), timeoutMs);
+    });
     try {
-      reply = await app.inject({ method: 'POST', url: `${GATEWAY_API}${url}`, headers: { authorization }, payload });
+      reply = await Promise.race([
+        app.inject({ method: 'POST', url: `${GATEWAY_API}${url}`, headers: { authorization }, payload }),
+        gaveUp,
+      ]);
     } catch (error) {
       throw new GatewayError(0, false, 'UNREACHABLE', String(error));
+    } finally {
+      clearTimeout(timer);
     }
     const body = bodyOf(reply.payload) as { entity?: unknown; error?: { code?: unknown; description?: unknown } };
     if (reply.statusCode === 200 && body?.entity === entity) return body as T;

@@ -1,8 +1,8 @@
 import type { StartControl } from '../../platform/startHomeTypes';
 import { homeStart } from '../homeStart';
 
-const SOS: StartControl = { area: 'tabs', role: 'tab', name: 'SOS', index: 2 };
-const LIKE: StartControl = { area: 'post-4', role: 'button', name: 'Like', index: 5 };
+const SOS: StartControl = { id: 'tab-sosTab', name: 'SOS' };
+const LIKE: StartControl = { id: 'post-4-like', name: 'Like' };
 
 function listen() {
   const ends: (StartControl | null)[] = [];

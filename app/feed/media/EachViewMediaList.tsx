@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable } from 'react-native';
 
-import { themeColors } from '../../ui/theme';
+import { controlId as controlIdProps } from '../../shell/homeControls';
+import { cardLayout } from '../card/cardLayout';
 import type { MediaItem } from '../records';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { mediaPageHeight } from './mediaPageHeight';
-
-/** The light ground a picture of the list sits on while it loads. */
 
 interface Props {
   pData: MediaItem;
   images: MediaItem[];
   index: number;
   screenWidth: number;
+  /** The id the image's control carries, where a press on it may be carried over. */
+  controlId?: string;
 }
 
 function pageHeightNow(screenWidth: number): number {
@@ -21,7 +22,7 @@ function pageHeightNow(screenWidth: number): number {
 }
 
 /** One image page of a post; a tap opens the viewer at this image. */
-export function EachViewMediaList({ pData, images, index, screenWidth }: Props) {
+export function EachViewMediaList({ pData, images, index, screenWidth, controlId }: Props) {
   // Worked out once, when the page is first shown; turning the device keeps it.
   const [height] = useState(() => pageHeightNow(screenWidth));
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -32,15 +33,8 @@ export function EachViewMediaList({ pData, images, index, screenWidth }: Props) 
         role="button"
         aria-label={`Open image ${index + 1} of ${images.length}`}
         onPress={() => setViewerOpen(true)}
-        style={{
-          width: screenWidth,
-          height,
-          borderRadius: 12,
-          borderWidth: 1,
-          borderColor: themeColors.borderColor,
-          backgroundColor: themeColors.paleGround,
-          overflow: 'hidden',
-        }}
+        style={[cardLayout.picture, { width: screenWidth, height }]}
+        {...(controlId ? controlIdProps(controlId) : null)}
       >
         <Image source={{ uri: pData.url }} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
       </Pressable>

@@ -9,10 +9,12 @@ import { pageIndexAt } from './mediaPageHeight';
 interface Props {
   data: MediaItem[];
   screenWidth: number;
+  /** The id each image's control carries (see `homeControls`), where a press on it may be carried over. */
+  imageControl?: (index: number) => string;
 }
 
 /** A post's images as a paging strip, with position dots when there is more than one. */
-export function FeedsMediaIndex({ data, screenWidth }: Props) {
+export function FeedsMediaIndex({ data, screenWidth, imageControl }: Props) {
   const [current, setCurrent] = useState(0);
   const items = Array.isArray(data) ? data.filter((item) => item && typeof item.url === 'string') : [];
 
@@ -39,6 +41,7 @@ export function FeedsMediaIndex({ data, screenWidth }: Props) {
             images={items}
             index={index}
             screenWidth={screenWidth}
+            controlId={imageControl?.(index)}
           />
         ))}
       </ScrollView>

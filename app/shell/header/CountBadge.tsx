@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../../ui/theme';
 import { badgeText } from './countLabels';
+import { headerLayout } from './headerLayout';
 
 export { badgeText };
-
-/** The badge's orange-red, brighter than the theme's danger so that a count catches the eye. */
 
 /** The red count over the top right corner of a header button; nothing while the count is 0. */
 export function CountBadge({ count, label }: { count: number; label: string }) {
@@ -13,24 +11,9 @@ export function CountBadge({ count, label }: { count: number; label: string }) {
   const text = badgeText(count);
   return (
     <View style={styles.badge} aria-label={label} testID={`badge-${label}`}>
-      <Text style={[styles.text, text === '10+' ? styles.small : styles.normal]}>{text}</Text>
+      <Text style={[styles.badgeText, text === '10+' ? styles.badgeSmall : styles.badgeNormal]}>{text}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 3,
-    right: 7,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: themeColors.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: themeColors.white },
-  normal: { fontSize: 12 },
-  small: { fontSize: 9 },
-});
+const styles = StyleSheet.create(headerLayout);

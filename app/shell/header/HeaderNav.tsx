@@ -3,20 +3,19 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppIcons } from '../../ui/AppIcons';
-import { themeColors } from '../../ui/theme';
+import { controlId, homeControls } from '../homeControls';
 import type { AppRoutesParamList } from '../navigation/AppRoutes';
 import type { NavigationTo } from '../navigation/screenProps';
 import type { RootState } from '../store';
 import { AccountMenu, type AccountMenuRoute } from './AccountMenu';
 import { CountBadge } from './CountBadge';
 import { countedLabel, headerLabels } from './countLabels';
+import { headerLayout, headerSizes } from './headerLayout';
 import { useHeaderCounts } from './useHeaderCounts';
 import { useLogOut } from './useLogOut';
 
 /** The routes the bar and its menu open over the tabs; none takes params. */
 export type HeaderRoute = 'search' | 'notification' | 'cart' | AccountMenuRoute;
-
-/** The light grey disc shown while the member has no photo. */
 
 export interface HeaderNavProps {
   navigation: NavigationTo<Pick<AppRoutesParamList, HeaderRoute>>;
@@ -25,9 +24,19 @@ export interface HeaderNavProps {
   [prop: string]: unknown;
 }
 
-function BarButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function BarButton({
+  id,
+  label,
+  onPress,
+  children,
+}: {
+  id: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button} {...controlId(id)}>
       {children}
     </Pressable>
   );
@@ -57,25 +66,30 @@ export function HeaderNav({ navigation, label }: HeaderNavProps) {
     <View style={styles.bar} testID="header-nav">
       <View style={styles.title}>
         {label === 'logo' ? (
-          <AppIcons.logo width={120} height={30} />
+          <AppIcons.logo {...headerSizes.logo} />
         ) : (
           <Text style={styles.titleText} role="heading">
             {label}
           </Text>
         )}
       </View>
-      <BarButton label={headerLabels.search} onPress={() => open('search')}>
-        <AppIcons.search />
+      <BarButton id={homeControls.search} label={headerLabels.search} onPress={() => open('search')}>
+        <AppIcons.search width={headerSizes.icon} height={headerSizes.icon} />
       </BarButton>
       <BarButton
+        id={homeControls.notifications}
         label={countedLabel(headerLabels.notifications, notificationCount, headerLabels.unread)}
         onPress={() => open('notification')}
       >
-        <AppIcons.notification />
+        <AppIcons.notification width={headerSizes.icon} height={headerSizes.icon} />
         <CountBadge count={notificationCount} label={headerLabels.unreadBadge} />
       </BarButton>
-      <BarButton label={countedLabel(headerLabels.cart, cartCount, headerLabels.pending)} onPress={() => open('cart')}>
-        <AppIcons.cart />
+      <BarButton
+        id={homeControls.cart}
+        label={countedLabel(headerLabels.cart, cartCount, headerLabels.pending)}
+        onPress={() => open('cart')}
+      >
+        <AppIcons.cart width={headerSizes.icon} height={headerSizes.icon} />
         <CountBadge count={cartCount} label={headerLabels.pendingBadge} />
       </BarButton>
       <Pressable
@@ -83,12 +97,13 @@ export function HeaderNav({ navigation, label }: HeaderNavProps) {
         aria-label={headerLabels.accountMenu}
         onPress={() => setMenuOpen(true)}
         style={styles.avatarButton}
+        {...controlId(homeControls.accountMenu)}
       >
         {typeof avatarUrl === 'string' && avatarUrl ? (
           <Image source={{ uri: avatarUrl }} style={styles.avatar} testID="avatar-image" />
         ) : (
           <View style={[styles.avatar, styles.avatarEmpty]} testID="avatar-placeholder">
-            <AppIcons.dummy_user width={20} height={20} />
+            <AppIcons.dummy_user width={headerSizes.avatarFigure} height={headerSizes.avatarFigure} />
           </View>
         )}
       </Pressable>
@@ -105,26 +120,4 @@ export function HeaderNav({ navigation, label }: HeaderNavProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.fieldBorder,
-    backgroundColor: themeColors.background,
-  },
-  title: { flex: 1 },
-  titleText: { fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold', color: themeColors.textprimary },
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
-  avatarButton: { marginLeft: 6 },
-  avatar: { width: 30, height: 30, borderRadius: 15 },
-  avatarEmpty: {
-    backgroundColor: themeColors.emptyAvatar,
-    borderWidth: 1,
-    borderColor: themeColors.frameBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create(headerLayout);

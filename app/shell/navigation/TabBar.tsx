@@ -3,17 +3,16 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawingProps } from '../../ui/AppIcons';
-import { themeColors } from '../../ui/theme';
+import { controlId, homeControls } from '../homeControls';
+import { tabBarColors, tabBarLayout, tabBarSizes } from './tabBarLayout';
 
 /** A tab's drawing: the first when the tab is focused, the second otherwise. */
 export function tabIcon(activeIcon: ComponentType<DrawingProps>, inActiveIcon: ComponentType<DrawingProps>) {
   return function TabIcon({ focused }: { focused: boolean }) {
     const Icon = focused ? activeIcon : inActiveIcon;
-    return <Icon width={25} height={25} />;
+    return <Icon width={tabBarSizes.icon} height={tabBarSizes.icon} />;
   };
 }
-
-// A shade darker than the drawn grey, so the small labels keep a 4.5:1 contrast on white.
 
 /** The app's own tab bar: one equal button per tab, its drawing above its label. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -23,6 +22,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         const focused = state.index === index;
         const { tabBarIcon, tabBarLabel } = descriptors[route.key].options;
         const label = typeof tabBarLabel === 'string' ? tabBarLabel : '';
+        const color = focused ? tabBarColors.focused : tabBarColors.other;
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -40,15 +40,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.button}
+            {...controlId(homeControls.tab(route.name))}
           >
-            {tabBarIcon
-              ? tabBarIcon({ focused, color: focused ? themeColors.black : themeColors.inactiveTab, size: 25 })
-              : null}
-            {label ? (
-              <Text style={[styles.label, { color: focused ? themeColors.black : themeColors.inactiveTab }]}>
-                {label}
-              </Text>
-            ) : null}
+            {tabBarIcon ? tabBarIcon({ focused, color, size: tabBarSizes.icon }) : null}
+            {label ? <Text style={[styles.label, { color }]}>{label}</Text> : null}
           </Pressable>
         );
       })}
@@ -56,13 +51,4 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: themeColors.white,
-    borderTopWidth: 1,
-    borderTopColor: themeColors.frameBorder,
-  },
-  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10 },
-});
+const styles = StyleSheet.create(tabBarLayout);
