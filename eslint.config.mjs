@@ -4,6 +4,21 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const adapterOnly = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-cookies/cookies',
+  '@react-native-google-signin/google-signin',
+  'react-native-webview',
+  'algoliasearch',
+].map((name) => ({ name, message: 'Use the adapter in app/platform.' }));
+const adapterPatterns = [{ group: ['expo-*', '!expo-status-bar'], message: 'Use the adapter in app/platform.' }];
+/** Every spinner has a name for screen readers, and every text entry the kit's colours and width. */
+const kitOnly = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator', 'TextInput'],
+  message: "Use the kit's Spinner or TextField (app/ui).",
+};
 /** A hex colour or a CSS colour name, as a whole string. */
 const COLOUR_LITERAL =
   '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|black|white|red|green|blue|gray|grey|orange|yellow|purple|pink|brown|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia|cyan|magenta)$/';
@@ -47,22 +62,22 @@ export default tseslint.config(
     // Native and web-only libraries are reached only through the platform adapters.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            '@react-native-async-storage/async-storage',
-            '@react-native-community/datetimepicker',
-            '@react-native-cookies/cookies',
-            '@react-native-google-signin/google-signin',
-            'react-native-webview',
-            'algoliasearch',
-          ].map((name) => ({ name, message: 'Use the adapter in app/platform.' })),
-          patterns: [{ group: ['expo-*', '!expo-status-bar'], message: 'Use the adapter in app/platform.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...adapterOnly, kitOnly], patterns: adapterPatterns }] },
+  },
+  {
+    // The platform adapters draw with the kit's parts too.
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly] }] },
+  },
+  {
+    // The kit's own spinner and text field are built on the bare parts; tests may find them by type.
+    files: ['app/ui/Spinner.tsx', 'app/ui/TextField.tsx', 'app/**/__tests__/**'],
+    ignores: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: adapterOnly, patterns: adapterPatterns }] },
+  },
+  {
+    files: ['app/platform/**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Colours have names: themeColors in app/ui/theme.ts for what more than one subsystem draws, or a

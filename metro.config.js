@@ -2,6 +2,11 @@
 // code that needs it first runs, not all of them before the first screen.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installNestedChunks } = require('./scripts/metro/nestedChunks');
+
+// The split bundles nest (see the file): what one shares with the bundle that asks for it stays there.
+installNestedChunks();
+
 const config = getDefaultConfig(__dirname);
 
 const getTransformOptions = config.transformer.getTransformOptions;

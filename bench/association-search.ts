@@ -11,14 +11,14 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
-import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
+import { benchBuilds, median } from './support/builds';
+import { countOf, runsOf, sizesOf, target } from './support/quick';
+import { serveApp } from './support/served';
+import { BENCH_PASSWORD, type BenchStandIn } from './support/standin';
 
-const SIZES = [100, 10000];
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
-const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES) || 15;
+const SIZES = sizesOf([100, 10000]);
+const RUNS = runsOf(5);
+const KEYSTROKES = countOf(Number(process.env.BENCH_KEYSTROKES) || 15, 2);
 const VIEWER = 'asha@velmora.test';
 const QUERY = 'Bench Association';
 /** The test build's route opener (app/shell/testHooks/openRoute.ts); named here, since that module needs React Native. */
@@ -130,22 +130,15 @@ async function measureKeystroke(page: Page, key: string): Promise<KeystrokeMeasu
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8170);
-  const webPort = await freePort(8172, [apiPort]);
-  const appUrl = `http://localhost:${webPort}`;
-  console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'association-search', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-    EXPO_PUBLIC_E2E: '1',
-  });
   const handling: number[] = [];
-  const standIn = await startStandIn(appUrl, apiPort, ({ app }) => {
-    app.addHook('onResponse', async (request, reply) => {
-      if (request.url.startsWith('/standin/search/')) handling.push(reply.elapsedTime);
-    });
+  const served = await serveApp((await benchBuilds()).app, {
+    prepare: ({ app }) => {
+      app.addHook('onResponse', async (request, reply) => {
+        if (request.url.startsWith('/standin/search/')) handling.push(reply.elapsedTime);
+      });
+    },
   });
-  const web = await serveStatic(build, webPort);
+  const { url: appUrl, standIn } = served;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -182,7 +175,7 @@ async function main(): Promise<void> {
     }
     const largest = figures.get(SIZES[SIZES.length - 1])!;
     console.log(
-      `10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2)`,
+      `${SIZES[SIZES.length - 1]} / ${SIZES[0]}: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)}${target('target at most 1.2')}`,
     );
 
     // Keystrokes: a fresh search screen, then one digit after another, each taken back again, so
@@ -212,8 +205,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

@@ -7,16 +7,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchBuilds, initialScripts } from './support/builds';
+import { target } from './support/quick';
 import { moduleOf, piecesBySource, type RawSourceMap } from './support/sourceMap';
-import { exportWeb, initialScripts, repoRoot } from './support/webBuild';
 
 const BUDGET_KIB = 350;
+const HOME_BUDGET_KIB = 350;
 const gzipKiB = (text: string | Buffer) => gzipSync(text, { level: 9 }).length / 1024;
 
-function main(): void {
-  console.log('Building the web bundle with source maps ...');
-  const build = exportWeb(repoRoot, 'bundle-size', {}, true);
-  const blank = exportWeb(path.join(repoRoot, 'bench', 'blank-app'), 'bundle-size-blank');
+async function main(): Promise<void> {
+  const { app: build, blank } = await benchBuilds();
   const scripts = initialScripts(build);
 
   let total = 0;
@@ -40,7 +40,7 @@ function main(): void {
 
   console.log(`initial scripts: ${scripts.map((script) => path.basename(script)).join(', ')}`);
   console.log(
-    `initial JS: ${raw.toFixed(1)} KiB raw, ${total.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB: ${total <= BUDGET_KIB ? 'within' : 'OVER by ' + (total - BUDGET_KIB).toFixed(1) + ' KiB'})`,
+    `initial JS: ${raw.toFixed(1)} KiB raw, ${total.toFixed(1)} KiB gzipped ${target(`budget ${BUDGET_KIB} KiB: ${total <= BUDGET_KIB ? 'within' : 'OVER by ' + (total - BUDGET_KIB).toFixed(1) + ' KiB'}`)}`,
   );
   console.log(
     `ratio to budget: ${(total / BUDGET_KIB).toFixed(2)}; ratio to a blank Expo app (${blankTotal.toFixed(1)} KiB): ${(total / blankTotal).toFixed(2)}`,
@@ -68,12 +68,21 @@ function main(): void {
     .readdirSync(jsDir)
     .filter((file) => file.endsWith('.js') && !scripts.includes(path.join(jsDir, file)));
   console.log('fetched after the first screen:');
+  let appBundle = 0;
   for (const file of later) {
     const code = fs.readFileSync(path.join(jsDir, file));
+    if (file.startsWith('App-')) appBundle = gzipKiB(code);
     console.log(
       `  ${file.padEnd(52)} ${gzipKiB(code).toFixed(1).padStart(7)} KiB gz  ${(code.length / 1024).toFixed(1).padStart(8)} KiB raw`,
     );
   }
+  const home = total + appBundle;
+  console.log(
+    `a returning member's JavaScript up to the app's own home (initial scripts and the App bundle): ${home.toFixed(1)} KiB gzipped${target(`budget ${HOME_BUDGET_KIB} KiB`)}`,
+  );
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

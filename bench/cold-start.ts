@@ -2,16 +2,18 @@
  * Cold start: the time from navigation to the first interactive screen (the first button
  * drawn) of Tessaly's production web build, against a blank Expo app built the same way. For a
  * visitor that is the start screen; the time at which the app's own intro takes its place is
- * printed beside it.
+ * printed beside it (the app's code is asked for only once the welcome page has settled, or when
+ * the visitor presses on).
  * Each run uses a fresh browser context, so nothing is cached. Prints the medians and their ratio.
  */
 
 import type { Browser } from 'playwright-core';
 
 import { besideBlankApp } from './support/beside';
-import { median } from './support/webBuild';
+import { median } from './support/builds';
+import { runsOf, target } from './support/quick';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 15;
+const RUNS = runsOf(15);
 const TARGET_RATIO = 1.15;
 
 interface StartTimes {
@@ -52,7 +54,7 @@ async function startTimes(browser: Browser, url: string, appIntro = false): Prom
 }
 
 async function main(): Promise<void> {
-  await besideBlankApp('cold-start', 8150, async ({ browser, appUrl, blankUrl }) => {
+  await besideBlankApp(async ({ browser, appUrl, blankUrl }) => {
     // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
     await startTimes(browser, blankUrl);
     await startTimes(browser, appUrl, true);
@@ -71,7 +73,7 @@ async function main(): Promise<void> {
     console.log(`runs: ${RUNS} of each, alternating`);
     console.log(`blank Expo app: median ${blankMedian.toFixed(0)} ms  (${blank.map((t) => t.toFixed(0)).join(', ')})`);
     console.log(`Tessaly:        median ${appMedian.toFixed(0)} ms  (${app.map((t) => t.toFixed(0)).join(', ')})`);
-    console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)}${target(`target at most ${TARGET_RATIO}`)}`);
     console.log(`Tessaly's own intro in place of the start screen: median ${median(appIntro).toFixed(0)} ms`);
   });
 }

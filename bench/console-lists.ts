@@ -9,12 +9,12 @@ import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
-import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
-import { exportWeb, repoRoot } from './support/webBuild';
+import { benchBuilds } from './support/builds';
+import { countOf, target } from './support/quick';
+import { serveApp } from './support/served';
+import { BENCH_PASSWORD, type BenchStandIn } from './support/standin';
 
-const ROWS = Number(process.env.BENCH_ROWS) || 10000;
+const ROWS = countOf(Number(process.env.BENCH_ROWS) || 10000, 200);
 const ADMIN = 'admin@velmora.test';
 /** The test build's route opener (app/shell/testHooks/openRoute.ts). */
 const NAVIGATE_HOOK = '__tessalyOpenRoute';
@@ -113,19 +113,9 @@ async function scrollThrough(page: Page, listId: string, rowText: RegExp, pagePa
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8190);
-  const webPort = await freePort(8192, [apiPort]);
-  const appUrl = `http://localhost:${webPort}`;
-  const apiUrl = `http://localhost:${apiPort}`;
-  console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'console-lists', {
-    EXPO_PUBLIC_API_URL: apiUrl,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-    EXPO_PUBLIC_E2E: '1',
-  });
-  const standIn = await startStandIn(appUrl, apiPort);
+  const served = await serveApp((await benchBuilds()).app);
+  const { url: appUrl, standIn } = served;
   fill(standIn);
-  const web = await serveStatic(build, webPort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -154,7 +144,7 @@ async function main(): Promise<void> {
     const report = (name: string, f: Figures) =>
       console.log(
         `${name}: ${f.pages} pages asked, ${f.distinct} distinct rows seen, ${f.duplicates} shown twice at once, ` +
-          `DOM nodes ${f.domStart} at the start and ${f.domEnd} at the end (x${(f.domEnd / f.domStart).toFixed(2)}), ${f.fps.toFixed(1)} frames a second while scrolling (target at least 55)`,
+          `DOM nodes ${f.domStart} at the start and ${f.domEnd} at the end (x${(f.domEnd / f.domStart).toFixed(2)}), ${f.fps.toFixed(1)} frames a second while scrolling${target('target at least 55')}`,
       );
 
     await open('super-admin-association-controlsa');
@@ -171,8 +161,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

@@ -6,17 +6,17 @@
  */
 import { chromium, type Page } from 'playwright-core';
 
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
 import { FEED_LIMIT, findBroadcast } from '../server/feed/broadcastRecords';
 import { ok } from '../server/http/envelope';
 import { requireUser } from '../server/http/sessions';
 import { type DetachableChromium, launchDetachableChromium } from './support/browser';
-import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
+import { benchBuilds, median } from './support/builds';
+import { runsOf, sizesOf, target } from './support/quick';
+import { serveApp } from './support/served';
+import { BENCH_PASSWORD, type BenchStandIn } from './support/standin';
 
-const SIZES = [100, 1000, 10000];
-const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const SIZES = sizesOf([100, 1000, 10000]);
+const RUNS = runsOf(3);
 const VIEWER = 'asha@velmora.test';
 const REPLY_PAUSE_MS = 1000;
 const PRESS_DELAY_MS = 300;
@@ -156,17 +156,10 @@ async function measure(chromiumAt: DetachableChromium, appUrl: string, apiUrl: s
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8160);
-  const webPort = await freePort(8162, [apiPort]);
-  const appUrl = `http://localhost:${webPort}`;
-  const apiUrl = `http://localhost:${apiPort}`;
-  console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'feed-scale', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-  });
-  const standIn = await startStandIn(appUrl, apiPort, (instance) => serveWholeFeed(instance));
-  const web = await serveStatic(build, webPort);
+  const served = await serveApp((await benchBuilds()).app, { prepare: (instance) => serveWholeFeed(instance) });
+  const { url: appUrl, standIn } = served;
+  // The page asks its own origin for the back end.
+  const apiUrl = appUrl;
   const chromiumAt = await launchDetachableChromium();
   try {
     const results = new Map<
@@ -205,13 +198,12 @@ async function main(): Promise<void> {
     }
     const largest = results.get(SIZES[SIZES.length - 1])!;
     console.log(
-      `10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2); ` +
-        `lowest scrolling rate ${Math.min(...[...results.values()].map((r) => r.fps)).toFixed(1)} fps (target at least 55)`,
+      `${SIZES[SIZES.length - 1]} / ${SIZES[0]}: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)}${target('target at most 1.2')}; ` +
+        `lowest scrolling rate ${Math.min(...[...results.values()].map((r) => r.fps)).toFixed(1)} fps${target('target at least 55')}`,
     );
   } finally {
     await chromiumAt.stop();
-    await new Promise((resolve) => web.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

@@ -12,15 +12,14 @@
 
 import type { Browser, Page } from 'playwright-core';
 
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
+import { benchBuilds, buildAppOf, median } from './support/builds';
+import { runsOf, target } from './support/quick';
+import { serveApp } from './support/served';
 import { signedInState, type StoredState } from './support/signedIn';
-import { startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
-const PROJECT = process.env.HANDOVER_PROJECT || repoRoot;
+const RUNS = runsOf(5);
+const PROJECT = process.env.HANDOVER_PROJECT;
 const CPU_SLOWDOWN = 4;
 const MEMBER = 'asha@velmora.test';
 const VIEWPORT = { width: 412, height: 860 };
@@ -125,16 +124,10 @@ async function welcomeShift(browser: Browser, url: string): Promise<number> {
 const figures = (values: number[], digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8180);
-  const appPort = await freePort(8182, [apiPort]);
-  const appUrl = `http://localhost:${appPort}`;
-  console.log(`Building the web bundle of ${PROJECT} ...`);
-  const build = exportWeb(PROJECT, 'home-handover', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-  });
-  const standIn = await startStandIn(appUrl, apiPort);
-  const server = await serveStatic(build, appPort);
+  if (PROJECT) console.log(`Building the web bundle of ${PROJECT} ...`);
+  const build = PROJECT ? await buildAppOf(PROJECT, 'home-handover') : (await benchBuilds()).app;
+  const served = await serveApp(build);
+  const appUrl = served.url;
   const browser = await launchChromium();
   try {
     const state = await signedInState(browser, appUrl, MEMBER, VIEWPORT);
@@ -148,20 +141,21 @@ async function main(): Promise<void> {
       `runs: ${RUNS}, CPU ${CPU_SLOWDOWN}x slower; from navigation until the app's own home is alone and quiet`,
     );
     console.log(
-      `longest task:         median ${median(of('longestTask')).toFixed(0)} ms  (${figures(of('longestTask'))}; at most ${TARGETS.longestTask}, slices within ${TARGETS.slice})`,
+      `longest task:         median ${median(of('longestTask')).toFixed(0)} ms  (${figures(of('longestTask'))})${target(`at most ${TARGETS.longestTask}, slices within ${TARGETS.slice}`)}`,
     );
     console.log(
       `total blocking time:  median ${median(of('blockingTime')).toFixed(0)} ms  (${figures(of('blockingTime'))})`,
     );
     console.log(`tasks over 50 ms:     median ${median(of('tasksOver50'))}  (${figures(of('tasksOver50'))})`);
     console.log(`app's own home at:    median ${median(of('homeAt')).toFixed(0)} ms  (${figures(of('homeAt'))})`);
-    console.log(`GET /users/get_feeds: ${figures(of('feedRequests'))} per start (one wanted)`);
+    console.log(`GET /users/get_feeds: ${figures(of('feedRequests'))} per start${target('one wanted')}`);
     console.log(`layout shift, home:   ${figures(of('layoutShift'), 3)}`);
-    console.log(`layout shift, welcome page on a slow network: ${figures(shifts, 3)} (at most ${TARGETS.layoutShift})`);
+    console.log(
+      `layout shift, welcome page on a slow network: ${figures(shifts, 3)}${target(`at most ${TARGETS.layoutShift}`)}`,
+    );
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

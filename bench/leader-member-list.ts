@@ -8,14 +8,14 @@
 import type Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
-import { BENCH_PASSWORD, startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
+import { benchBuilds, median } from './support/builds';
+import { runsOf, sizesOf, target } from './support/quick';
+import { serveApp } from './support/served';
+import { BENCH_PASSWORD } from './support/standin';
 
-const SIZES = [100, 10000];
-const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const SIZES = sizesOf([100, 10000]);
+const RUNS = runsOf(3);
 /** How far the scroll goes through the larger list: this many pages of ten. */
 const MAX_PAGES = Number(process.env.BENCH_MEMBER_PAGES) || 60;
 const LEADER = 'leela@velmora.test';
@@ -138,16 +138,8 @@ async function measure(page: Page, appUrl: string, households: number): Promise<
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8170);
-  const webPort = await freePort(8172, [apiPort]);
-  const appUrl = `http://localhost:${webPort}`;
-  console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'leader-member-list', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-  });
-  const standIn = await startStandIn(appUrl, apiPort);
-  const web = await serveStatic(build, webPort);
+  const served = await serveApp((await benchBuilds()).app);
+  const { url: appUrl, standIn } = served;
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -187,12 +179,11 @@ async function main(): Promise<void> {
     }
     const largest = figures.get(SIZES[SIZES.length - 1])!;
     console.log(
-      `10,000 / 100: time to first row x${(largest.time / base.time).toFixed(2)}, DOM nodes x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2 each)`,
+      `${SIZES[SIZES.length - 1]} / ${SIZES[0]}: time to first row x${(largest.time / base.time).toFixed(2)}, DOM nodes x${(largest.nodes / base.nodes).toFixed(2)}${target('target at most 1.2 each')}`,
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

@@ -4,9 +4,10 @@
  */
 import { spawnSync } from 'node:child_process';
 
-import { repoRoot } from './support/webBuild';
+import { repoRoot } from './support/builds';
 
-const result = spawnSync('npx', ['jest', '--selectProjects', 'app', 'app/feed/__tests__/likeRenders.test.tsx'], {
+// The test's path comes first: `--selectProjects` takes every name after it as a project.
+const result = spawnSync('npx', ['jest', 'app/feed/__tests__/likeRenders.test.tsx', '--selectProjects', 'app'], {
   cwd: repoRoot,
   env: { ...process.env, BENCH_PRINT: '1' },
   encoding: 'utf8',

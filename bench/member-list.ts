@@ -7,13 +7,13 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
-import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
+import { benchBuilds, median } from './support/builds';
+import { runsOf, sizesOf, target } from './support/quick';
+import { serveApp } from './support/served';
+import { BENCH_PASSWORD, type BenchStandIn } from './support/standin';
 
-const SIZES = [100, 10000];
-const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const SIZES = sizesOf([100, 10000]);
+const RUNS = runsOf(3);
 const VIEWER = 'asha@velmora.test';
 /** The test build's route opener (app/shell/testHooks/openRoute.ts). */
 const NAVIGATE_HOOK = '__tessalyOpenRoute';
@@ -134,18 +134,8 @@ async function measure(page: Page, associationId: number, size: number): Promise
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8180);
-  const webPort = await freePort(8182, [apiPort]);
-  const appUrl = `http://localhost:${webPort}`;
-  const apiUrl = `http://localhost:${apiPort}`;
-  console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'member-list', {
-    EXPO_PUBLIC_API_URL: apiUrl,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-    EXPO_PUBLIC_E2E: '1',
-  });
-  const standIn = await startStandIn(appUrl, apiPort);
-  const web = await serveStatic(build, webPort);
+  const served = await serveApp((await benchBuilds()).app);
+  const { url: appUrl, standIn } = served;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -156,7 +146,7 @@ async function main(): Promise<void> {
       NAVIGATE_HOOK,
     );
     // The browser holds the member's session while the app shows its public pages, where the sheet lives.
-    const login = await page.request.post(`${apiUrl}/auth/login`, {
+    const login = await page.request.post(`${appUrl}/auth/login`, {
       data: { email: VIEWER, password: BENCH_PASSWORD, device_id: '', platform: 'Web' },
     });
     if (!login.ok()) throw new Error(`sign-in answered ${login.status()}`);
@@ -186,12 +176,11 @@ async function main(): Promise<void> {
     }
     const largest = figures.get(SIZES[SIZES.length - 1])!;
     console.log(
-      `10,000 / 100: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)} (target at most 1.2)`,
+      `${SIZES[SIZES.length - 1]} / ${SIZES[0]}: time x${(largest.time / base.time).toFixed(2)}, DOM x${(largest.nodes / base.nodes).toFixed(2)}${target('target at most 1.2')}`,
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

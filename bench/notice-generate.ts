@@ -7,13 +7,13 @@
 import type { Page } from 'playwright-core';
 
 import { NOTICE_TIMING } from '../app/broadcast/zualko/noticeTiming';
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
-import { BENCH_PASSWORD, startStandIn } from './support/standin';
-import { exportWeb, median, repoRoot } from './support/webBuild';
+import { benchBuilds, median } from './support/builds';
+import { runsOf } from './support/quick';
+import { serveApp } from './support/served';
+import { BENCH_PASSWORD } from './support/standin';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = runsOf(7);
 const LEADER = 'leela@velmora.test';
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
@@ -58,18 +58,9 @@ async function makeNotice(
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(8170);
-  const webPort = await freePort(8172, [apiPort]);
-  const appUrl = `http://localhost:${webPort}`;
-  console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'notice-generate', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-    // The journey build's hook opens the composer by route.
-    EXPO_PUBLIC_E2E: '1',
-  });
-  const standIn = await startStandIn(appUrl, apiPort);
-  const web = await serveStatic(build, webPort);
+  // The journeys' route hook, on in the benchmarks' build, opens the composer by route.
+  const served = await serveApp((await benchBuilds()).app);
+  const { url: appUrl, standIn } = served;
   const browser = await launchChromium();
   try {
     const berlin = standIn.db
@@ -89,8 +80,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

@@ -2,25 +2,35 @@
  * A returning member's start: the time from navigation to the first post card of the home feed on
  * screen, for a member who signed in before (a fresh browser context holding the stored account and
  * the session cookie), against the blank Expo app's first button, both production web builds.
- * Alternating runs; prints both medians, their ratio, and where Tessaly's time went (in the page's
+ * Alternating runs; prints both medians, their ratio, the moment the app's own home has taken the
+ * early home's place, the App bundle's size, and where Tessaly's time went (in the page's
  * own clock: its scripts, the requests up to the feed's answer, and the first card).
  */
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { besideBlankApp } from './support/beside';
+import { median } from './support/builds';
+import { runsOf, target } from './support/quick';
 import { signedInState, type StoredState } from './support/signedIn';
-import { median } from './support/webBuild';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 15;
+const RUNS = runsOf(15);
 const TARGET_RATIO = 2.0;
 const AIM_RATIO = 1.5;
+const HOME_TARGET_RATIO = 3.0;
+const HOME_AIM_RATIO = 2.5;
 const MEMBER = 'asha@velmora.test';
 const VIEWPORT = { width: 412, height: 860 };
 
 /** A moment of the page's start, in ms from navigation: a resource's request and answer, or a mark. */
 interface Phases {
   firstCard: number;
+  /** The app's own home alone on screen, with its first card: the early home has handed over. */
+  appHome: number;
   /** name → [start, end] of the requests and scripts that the start waited on. */
   resources: Record<string, [number, number]>;
 }
@@ -32,6 +42,13 @@ const firstCardOnScreen = () => {
   const box = card.getBoundingClientRect();
   return box.height > 0 && box.top < window.innerHeight && box.bottom > 0 ? performance.now() : null;
 };
+
+/** Polled on every frame: the moment the app's own home holds a card and the early home is gone. */
+const appHomeOnScreen = () =>
+  document.querySelector('[data-testid="home-feed"] [role="article"]') &&
+  !document.querySelector('[data-testid="start-home"]')
+    ? performance.now()
+    : null;
 
 const firstButtonOnScreen = () => {
   const button = document.querySelector('button, [role="button"]');
@@ -51,6 +68,8 @@ async function memberStart(browser: Browser, url: string, state: StoredState): P
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(firstCardOnScreen, undefined, { polling: 'raf', timeout: 30000 });
   const firstCard = (await handle.jsonValue()) as number;
+  const appHandle = await page.waitForFunction(appHomeOnScreen, undefined, { polling: 'raf', timeout: 30000 });
+  const appHome = (await appHandle.jsonValue()) as number;
   const entries = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => {
       const timing = entry as PerformanceResourceTiming;
@@ -64,7 +83,7 @@ async function memberStart(browser: Browser, url: string, state: StoredState): P
     const name = resourceName(entry.name);
     if (name.endsWith('.js') || !/\.(svg|png|jpg|ttf|woff2?)$/.test(name)) resources[name] ??= [entry.start, entry.end];
   }
-  return { firstCard, resources };
+  return { firstCard, appHome, resources };
 }
 
 async function blankStart(browser: Browser, url: string): Promise<number> {
@@ -98,8 +117,16 @@ function printPhases(runs: Phases[]): void {
   );
 }
 
+/** The app's own bundle, which the start bundle asks for once the early home is drawn, gzipped. */
+function appBundleKiB(build: string): number {
+  const dir = path.join(build, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(dir).find((name) => /^App-[0-9a-f]+\.js$/.test(name));
+  if (!file) throw new Error(`No App bundle in ${dir}`);
+  return gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length / 1024;
+}
+
 async function main(): Promise<void> {
-  await besideBlankApp('returning-start', 8170, async ({ browser, appUrl, blankUrl }) => {
+  await besideBlankApp(async ({ browser, appUrl, blankUrl, appBuild }) => {
     const state = await signedInState(browser, appUrl, MEMBER, VIEWPORT);
     // One warm-up of each, so that the first measured run does not pay for Chromium's own start.
     await blankStart(browser, blankUrl);
@@ -121,7 +148,18 @@ async function main(): Promise<void> {
     console.log(
       `Tessaly, returning member's first post: median ${appMedian.toFixed(0)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`,
     );
-    console.log(`ratio Tessaly / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}, aim ${AIM_RATIO})`);
+    console.log(
+      `ratio Tessaly / blank: ${ratio.toFixed(2)}${target(`target at most ${TARGET_RATIO}, aim ${AIM_RATIO}`)}`,
+    );
+    const homeTimes = app.map((run) => run.appHome);
+    const homeMedian = median(homeTimes);
+    console.log(
+      `Tessaly, the app's own home in place:  median ${homeMedian.toFixed(0)} ms  (${homeTimes.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `ratio of the app's own home / blank: ${(homeMedian / blankMedian).toFixed(2)}${target(`target at most ${HOME_TARGET_RATIO}, aim ${HOME_AIM_RATIO}`)}`,
+    );
+    console.log(`the App bundle: ${appBundleKiB(appBuild).toFixed(1)} KiB gzipped`);
     printPhases(app);
   });
 }

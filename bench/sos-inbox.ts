@@ -6,15 +6,15 @@
  */
 import type { Page } from 'playwright-core';
 
-import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
 import { launchChromium } from './support/browser';
-import { BENCH_PASSWORD, type BenchStandIn, startStandIn } from './support/standin';
-import { exportWeb, repoRoot } from './support/webBuild';
+import { benchBuilds } from './support/builds';
+import { countOf, quick, target } from './support/quick';
+import { serveApp } from './support/served';
+import { BENCH_PASSWORD, type BenchStandIn } from './support/standin';
 
-const REQUESTS = 10000;
+const REQUESTS = countOf(10000, 100);
 const LEADER = 'leela@velmora.test';
-const CHECKPOINTS = [10, 25, 50];
+const CHECKPOINTS = quick ? [2, 4] : [10, 25, 50];
 
 function fillInbox(standIn: BenchStandIn): void {
   const { db } = standIn;
@@ -97,17 +97,9 @@ async function scrollThroughPages(page: Page, pagesAsked: () => number): Promise
 }
 
 async function main(): Promise<void> {
-  const apiPort = await freePort(Number(process.env.BENCH_API_PORT) || 9470);
-  const webPort = await freePort(apiPort + 2, [apiPort]);
-  const appUrl = `http://localhost:${webPort}`;
-  console.log('Building the web bundle ...');
-  const build = exportWeb(repoRoot, 'sos-inbox', {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_WEB_ORIGIN: appUrl,
-  });
-  const standIn = await startStandIn(appUrl, apiPort);
+  const served = await serveApp((await benchBuilds()).app);
+  const { url: appUrl, standIn } = served;
   fillInbox(standIn);
-  const web = await serveStatic(build, webPort);
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -136,15 +128,15 @@ async function main(): Promise<void> {
         `after ${String(checkpoint).padStart(2)} pages (${checkpoint * 10} rows loaded): DOM nodes ${at.nodes}, rows in the DOM ${at.rowsInDom}`,
       );
     }
-    const growth = figures.domAt[50].nodes / figures.domAt[10].nodes;
+    const [first, last] = [CHECKPOINTS[0], CHECKPOINTS[CHECKPOINTS.length - 1]];
+    const growth = figures.domAt[last].nodes / figures.domAt[first].nodes;
     console.log(
-      `scrolling: ${figures.fps.toFixed(1)} fps over ${figures.frames} frames (target at least 55); ` +
-        `DOM after 50 pages / after 10 pages: x${growth.toFixed(2)} (bounded: the list keeps a window of rows, not all loaded ones)`,
+      `scrolling: ${figures.fps.toFixed(1)} fps over ${figures.frames} frames${target('target at least 55')}; ` +
+        `DOM after ${last} pages / after ${first} pages: x${growth.toFixed(2)}${target('bounded: the list keeps a window of rows, not all loaded ones')}`,
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await standIn.close();
+    await served.close();
   }
 }
 

@@ -39,7 +39,10 @@ const buildTmp = path.join(root, 'node_modules', '.cache', 'e2e-web-build');
 function buildWeb(): void {
   const started = Date.now();
   fs.mkdirSync(buildTmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+  // With source maps beside the scripts (the page never fetches them): `npm test` measures this same
+  // build in the benchmarks' quick run, whose bundle sizes read them.
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear', '--source-maps'];
+  const result = spawnSync('npx', exportArgs, {
     cwd: root,
     env: { ...process.env, TMPDIR: buildTmp, EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_E2E: '1', CI: '1' },
     encoding: 'utf8',

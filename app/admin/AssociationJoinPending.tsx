@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2 } from '../api';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { type PendingApprovalRecord, RenderEachApplication } from './approvals/RenderEachApplication';
@@ -50,7 +51,7 @@ export function AssociationJoinPending({ route }: Pick<AppScreenProps<'admin-ass
   if (loading) {
     return (
       <View style={tw`flex-1 items-center justify-center bg-background`}>
-        <ActivityIndicator size="large" color={themeColors.primary} testID="pending-loading" />
+        <Spinner size="large" color={themeColors.primary} testID="pending-loading" />
       </View>
     );
   }

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { adminApi, DEBUG_LEVEL_2, usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { AddLeaderFroms } from './leaders/AddLeaderFroms';
@@ -50,7 +51,7 @@ export function LeadersScreen({ route }: Pick<AppScreenProps<'admin-leaders-cont
           <View
             style={tw`w-9 h-9 rounded-[18px] bg-white items-center justify-center shadow-black shadow-opacity-15 shadow-radius-1 elevation-3`}
           >
-            <ActivityIndicator size="small" color={themeColors.primary} testID="leaders-loading" />
+            <Spinner size="small" color={themeColors.primary} testID="leaders-loading" />
           </View>
         </View>
       ) : null}

@@ -1,14 +1,5 @@
 import { type FunctionComponent, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { profileApi, usersApi } from '../api';
@@ -24,6 +15,7 @@ import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
 import { AssociationTag } from '../ui/AssociationTag';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatDayMonthYear } from '../ui/utils';
@@ -169,7 +161,7 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
                 </View>
               ) : (
                 <ButtonVelmora
-                  label={joinBusy ? <ActivityIndicator color={themeColors.white} aria-label="Joining" /> : 'Join now'}
+                  label={joinBusy ? <Spinner color={themeColors.white} aria-label="Joining" /> : 'Join now'}
                   aria-label="Join now"
                   disabled={joinBusy}
                   onPress={onHandleJoin}
@@ -198,7 +190,7 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
 
           {leaders.length > 0 ? <Text style={tw`font-poppins-light text-textprimary mt-3`}>Leaders</Text> : null}
           {leadersLoading ? (
-            <ActivityIndicator color={themeColors.primary} style={tw`my-2`} aria-label="Loading leaders" />
+            <Spinner color={themeColors.primary} style={tw`my-2`} aria-label="Loading leaders" />
           ) : null}
           {leaders.map((leader, index) => (
             <DisplayLeaders key={`leaders_${index}`} pData={leader} isMember={leadersHaveContacts} />
@@ -233,7 +225,7 @@ export function AssociationDetailsView({ navigation, route, isLogin }: Props & {
       {pageLoading ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
           <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
-            <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading" />
+            <Spinner size="small" color={themeColors.primary} aria-label="Loading" />
           </View>
         </View>
       ) : null}

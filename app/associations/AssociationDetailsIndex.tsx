@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Broadcast } from '../feed/Broadcast';
 import { paramsOf } from '../shell/navigation/screenProps';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { JoinApprovalsButton } from './page/JoinApprovalsButton';
@@ -58,7 +59,7 @@ export function AssociationDetailsIndex({ navigation, route }: AssociationPagePr
           ]}
           pointerEvents="none"
         >
-          <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading" />
+          <Spinner size="small" color={themeColors.primary} aria-label="Loading" />
         </View>
       ) : null}
       {showApprovals ? (

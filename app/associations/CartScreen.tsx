@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FALLBACK_MESSAGE, pgApi, usersApi } from '../api';
@@ -8,13 +8,15 @@ import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { type CheckoutOptions, paymentCheckout } from '../platform/paymentCheckout';
 import { triggerInAppReview } from '../shell/inAppReview';
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
 import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
-import type { TabParamList } from '../shell/navigation/tabRoutes';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
+import { openMyLibrary } from './associationNavigation';
 import { EachCartList } from './cart/EachCartList';
 import { wholeAmount } from './shared/amounts';
 import { formatDayMonthYear } from './shared/formatDate';
@@ -44,7 +46,7 @@ const keyOf = (_order: PendingPaymentOrder, index: number) => `Cart_list_${index
 /** The member's unpaid membership fees: pick one, pay it through the gateway's checkout, or delete it. */
 type Props = AppScreenProps<'cart'> & {
   /** A paid order opens My Library, a tab of the signed-in tree, by its name. */
-  navigation: NavigationTo<Pick<TabParamList, 'libraryTab'>>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'Home'>>;
 };
 
 export function CartScreen({ navigation }: Props) {
@@ -106,7 +108,7 @@ export function CartScreen({ navigation }: Props) {
     const answer = await paymentCheckout.open(checkoutOptionsOf(created.data, profile as never));
     if (answer.paid) {
       dispatch(updateCartCount(orders.length - 1));
-      navigation.navigate('libraryTab', { screen: 'my-library', initial: false });
+      openMyLibrary(navigation);
       showAlert(`Success: ${answer.result.razorpay_payment_id}`);
       finish();
       triggerInAppReview();
@@ -167,9 +169,7 @@ export function CartScreen({ navigation }: Props) {
             </View>
           </View>
           <ButtonVelmora
-            label={
-              busy ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Paying" /> : 'Proceed to Payment'
-            }
+            label={busy ? <Spinner color={themeColors.white} label="Paying" /> : 'Proceed to Payment'}
             accessibilityLabel="Proceed to Payment"
             disabled={busy}
             onPress={onHandlePayment}

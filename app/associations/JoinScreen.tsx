@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { profileApi } from '../api';
@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCurrency } from '../ui/utils';
@@ -97,7 +98,7 @@ export function JoinScreen({ navigation, route }: AppScreenProps<'join-associati
         </Text>
       </View>
       <ButtonVelmora
-        label={busy ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Joining" /> : 'Proceed'}
+        label={busy ? <Spinner color={themeColors.white} label="Joining" /> : 'Proceed'}
         accessibilityLabel="Proceed"
         disabled={busy}
         onPress={onHandleProceed}

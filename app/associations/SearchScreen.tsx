@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AssociationSearchHit, associationSuggestion } from '../api';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
+import { TextField } from '../ui/TextField';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { SuggestionRow } from './search/SuggestionRow';
@@ -36,7 +37,7 @@ export function SearchScreen({ navigation }: AppScreenProps<'search'>) {
             { borderColor: themeColors.controlBorder },
           ]}
         >
-          <TextInput
+          <TextField
             value={text}
             onChangeText={onHandleChange}
             placeholder="Search associations ..."

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { authApi, DEBUG_LEVEL_2 } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -52,7 +53,7 @@ export function ForgotPwdForms({ upDateScreen, updateUserCredentials }: Props) {
         aria-label="Get OTP"
         disabled={running}
         onPress={onHandleGetOtpRequest}
-        label={running ? <ActivityIndicator color={themeColors.white} testID="get-otp-spinner" /> : 'Get OTP'}
+        label={running ? <Spinner color={themeColors.white} testID="get-otp-spinner" /> : 'Get OTP'}
       />
       <Text style={tw`text-center text-textlight text-xs mt-3`}>
         *By pressing this button, user must check their email right away for OTP

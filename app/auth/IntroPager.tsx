@@ -34,6 +34,9 @@ export function IntroPager({ ref, secondPage, initialPage = 0, onPageChange, onS
   // The pages fill the pager's height, which a horizontal scroll view does not give its children.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
+  // Whether the first layout has turned the pager to its first page. The scroll view's starting
+  // offset is not kept on the web, where a pager opened at its second page would show the first.
+  const placed = useRef(false);
 
   const showPage = (page: number) => {
     setIndex(page);
@@ -71,6 +74,10 @@ export function IntroPager({ ref, secondPage, initialPage = 0, onPageChange, onS
         style={tw`flex-1`}
         onLayout={(event) => {
           setPageHeight(event.nativeEvent.layout.height);
+          if (!placed.current) {
+            placed.current = true;
+            if (initialPage) pager.current?.scrollTo({ x: initialPage * PAGE_WIDTH, animated: false });
+          }
           onShown?.();
         }}
       >

@@ -20,7 +20,8 @@ export function IntroScreen({ navigation }: PublicScreenProps<'intro'>) {
     if (!handover) return;
     // The start screen may have turned its page while this intro was being drawn.
     if (handover.page !== initialPage) pager.current?.showPageNow(handover.page);
-    if (handover.signIn) signIn();
+    // Once the navigator has settled its first state, so that the sign-in it is asked for is not lost.
+    if (handover.signIn) setTimeout(signIn, 0);
   };
 
   return (

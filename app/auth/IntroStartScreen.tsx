@@ -14,8 +14,22 @@ import { PageDots } from './PageDots';
 
 const PAGES = 2;
 
+/**
+ * Pointer handlers that tell `onPressing` of a press from its pointer going down to a moment after
+ * its release, once the click that carries out the press has been dispatched.
+ */
+function usePressSpan(onPressing?: (pressing: boolean) => void) {
+  const end = () => setTimeout(() => onPressing?.(false), 0);
+  return {
+    onPointerDown: () => onPressing?.(true),
+    onPointerUp: end,
+    onPointerCancel: end,
+    onPointerLeave: end,
+  };
+}
+
 /** The second page while the list's code is still arriving: its header, the skeleton rows and "Log In". */
-function WaitingListPage() {
+function WaitingListPage({ onHeadingIn }: { onHeadingIn: () => void }) {
   return (
     <View style={styles.page}>
       <View style={styles.list}>
@@ -27,7 +41,14 @@ function WaitingListPage() {
       </View>
       <View style={styles.footer}>
         {/* Carried out by the intro that takes over, the moment it is on screen. */}
-        <ButtonVelmora label="Log In" aria-label="Log In" onPress={introStart.askSignIn} />
+        <ButtonVelmora
+          label="Log In"
+          aria-label="Log In"
+          onPress={() => {
+            introStart.askSignIn();
+            onHeadingIn();
+          }}
+        />
       </View>
     </View>
   );
@@ -39,19 +60,29 @@ function WaitingListPage() {
  * its skeleton rows. It lasts a fraction of a second, so its pages change by "Next" alone, without
  * the scrolling pager, which would cost the first screen a good part of its drawing time, and the
  * welcome page is the platform's own quick drawing of it where there is one. The real intro then
- * takes its place at the same page.
+ * takes its place at the same page. `onHeadingIn` is told of each step towards signing in ("Next"
+ * to the page that offers it, "Log In"), for which the app's code is wanted at once.
  */
-export function IntroStartScreen() {
+export function IntroStartScreen({
+  onHeadingIn,
+  onPressing,
+}: {
+  onHeadingIn: () => void;
+  /** Told when a pointer goes down on the screen, and once its press is done. */
+  onPressing?: (pressing: boolean) => void;
+}) {
   const [page, setPage] = useState(0);
+  const press = usePressSpan(onPressing);
   const showPage = (next: number) => {
     setPage(next);
     introStart.showPage(next);
+    onHeadingIn();
   };
   return (
-    <View style={styles.screen} testID="intro-start" role="main">
+    <View style={styles.screen} testID="intro-start" role="main" {...press}>
       {/* Each page fills the space above the dots itself. */}
       {page > 0 ? (
-        <WaitingListPage />
+        <WaitingListPage onHeadingIn={onHeadingIn} />
       ) : StartWelcome ? (
         <StartWelcome content={introWelcome} onNext={() => showPage(1)} />
       ) : (

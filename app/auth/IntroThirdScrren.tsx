@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import {
 import { ListRefreshControl } from '../platform/listRefreshControl';
 import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { tw } from '../ui/tw';
 import { IntroListHeader } from './IntroListHeader';
 import { introPictures } from './introPictures';
@@ -57,7 +57,7 @@ export function IntroThirdScrren({ navigation }: Pick<PublicScreenProps<'intro'>
         ListFooterComponent={
           nextLoading ? (
             <View style={tw`h-20 items-center justify-center`}>
-              <ActivityIndicator size="large" testID="next-page-spinner" aria-label="Loading more associations" />
+              <Spinner size="large" testID="next-page-spinner" aria-label="Loading more associations" />
             </View>
           ) : null
         }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { authApi } from '../api';
@@ -8,6 +8,7 @@ import { appleSignIn } from '../platform/appleSignIn';
 import type { PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -77,7 +78,7 @@ export function LoginForms({ navigation }: Pick<PublicScreenProps<'Signin'>, 'na
         aria-label="Log in"
         disabled={busy}
         onPress={onHandleSignin}
-        label={busy ? <ActivityIndicator color={themeColors.white} testID="login-spinner" /> : 'Log in'}
+        label={busy ? <Spinner color={themeColors.white} testID="login-spinner" /> : 'Log in'}
       />
       <View style={tw`flex-row justify-center mt-4`}>
         <Text style={tw`text-textsecondary`}>Don&apos;t have an account?</Text>

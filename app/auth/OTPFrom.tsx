@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -50,7 +51,7 @@ export function OTPFrom({ upDateScreen, userCredentials, updateOTP }: Props) {
         aria-label="Submit OTP"
         disabled={running}
         onPress={onHandleSubmitOtp}
-        label={running ? <ActivityIndicator color={themeColors.white} testID="submit-otp-spinner" /> : 'Submit OTP'}
+        label={running ? <Spinner color={themeColors.white} testID="submit-otp-spinner" /> : 'Submit OTP'}
       />
     </FormCard>
   );

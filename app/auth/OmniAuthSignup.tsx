@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type ApiResult, authApi } from '../api';
@@ -9,6 +9,7 @@ import type { AppleCredential } from '../platform/appleSignIn';
 import type { GoogleAccount } from '../platform/googleSignIn';
 import { paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { completeSignIn } from './completeSignIn';
@@ -112,7 +113,7 @@ export function OmniAuthSignup({ route, navigation }: PublicScreenProps<'omniAut
           aria-label="Continue"
           disabled={busy}
           onPress={onHandleSignup}
-          label={busy ? <ActivityIndicator color={themeColors.white} testID="continue-spinner" /> : 'Continue'}
+          label={busy ? <Spinner color={themeColors.white} testID="continue-spinner" /> : 'Continue'}
         />
       </View>
       <TermsModal visible={termsOpen} onChoose={onChoose} onClose={() => setTermsOpen(false)} navigation={navigation} />

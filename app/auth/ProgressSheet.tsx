@@ -1,7 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../ui/BottomSheet';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 
@@ -25,7 +26,7 @@ export function ProgressSheet({ visible, busy, successText, onClose }: Props) {
       <View style={tw`items-center justify-center py-4`} testID="progress-sheet">
         {busy ? (
           <>
-            <ActivityIndicator color={themeColors.primary} size={30} />
+            <Spinner color={themeColors.primary} size={30} />
             <Text style={tw`font-poppins-medium text-center text-textprimary mt-3`}>{LOADING_TEXT}</Text>
           </>
         ) : (

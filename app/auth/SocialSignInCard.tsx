@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Spinner } from '../ui/Spinner';
 import { tw } from '../ui/tw';
 
 interface Props {
@@ -25,7 +26,7 @@ export function SocialSignInCard({ label, mark, busy, onPress, spaceBelow }: Pro
       <View style={tw`flex-row justify-center items-center`}>
         {mark}
         {busy ? (
-          <ActivityIndicator style={{ width: 120 }} testID={`${label}-spinner`} />
+          <Spinner style={{ width: 120 }} testID={`${label}-spinner`} />
         ) : (
           <Text style={tw`font-poppins-semibold text-textprimary`}>{label}</Text>
         )}

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usersApi } from '../api';
 import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
+import { TextField } from '../ui/TextField';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
@@ -63,7 +64,7 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
         <>
           <View style={tw`flex-row items-center px-3 pt-3`}>
             <RoundImage uri={photo} size={50} />
-            <TextInput
+            <TextField
               placeholder="Write Boardcasting message"
               onFocus={openComposer}
               showSoftInputOnFocus={false}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { controlId, homeControls } from '../shell/homeControls';
@@ -8,6 +8,7 @@ import type { HomeParamList } from '../shell/navigation/HomeRoutes';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { formatCompactNumber } from '../ui/utils';
@@ -26,8 +27,6 @@ export type FeedCardNavigation = NavigationTo<
   Pick<AppRoutesParamList, 'association-feeds-comments' | 'chat_ai_report' | 'broad-cast-screen' | 'report'> &
     Pick<HomeParamList, 'feeds-comment'>
 >;
-
-/** The "Report AI response." link: a darker orange for its text than its icon's, since small text needs 4.5:1 on white. */
 
 export interface EachFeedsViewProps {
   variant: FeedCardVariant;
@@ -151,7 +150,7 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
             style={cardLayout.action}
             {...controlId(homeControls.postTranslate(pData.broadcast_id))}
           >
-            {card.translating ? <ActivityIndicator size="small" color={themeColors.textsecondary} /> : null}
+            {card.translating ? <Spinner size="small" color={themeColors.textsecondary} /> : null}
             <AppIcons.velmoraAI_unac width={cardSizes.actionIcon} height={cardSizes.actionIcon} />
             <Text style={cardLayout.actionText} numberOfLines={1}>
               {translation ? 'Show Original' : 'Translate'}

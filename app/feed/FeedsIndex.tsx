@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import { type ReactElement, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { feedInParts } from '../api';
 import type { ApiResult } from '../api/result';
 import type { RootState } from '../shell/store';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { broadcastsOf } from './broadcastList';
@@ -30,6 +31,11 @@ const LIST_END_SPACE = 100;
 
 /** The early home gives way once the list has drawn its cards; this long at most after its posts arrived. */
 const HANDOVER_MOST_MS = 1000;
+/**
+ * More cards than a tall phone's first screen holds: what the list draws first, the rest in a
+ * drawing of their own right after, so that the first screen is on screen sooner.
+ */
+const FIRST_SCREEN_POSTS = 4;
 const listDrawn = () => homeStart.feedDrawn(true);
 
 /**
@@ -45,6 +51,7 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
   const [refreshing, setRefreshing] = useState(false);
   const [skeleton, setSkeleton] = useState(!shownAhead);
   const unusedAhead = useRef<FeedAhead | null>(ahead);
+  const [allDrawn, setAllDrawn] = useState(false);
 
   const getFeedsFromApi = useCallback(async (early?: FeedAhead | null) => {
     // Posts already drawn from the answer sent ahead are not shown as reloading.
@@ -85,6 +92,13 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
     return () => clearTimeout(timer);
   }, [skeleton]);
 
+  // The cards below the first screen, in a task after the first screen's, as a drawing that gives way to a tap.
+  useEffect(() => {
+    if (skeleton || allDrawn) return undefined;
+    const timer = setTimeout(() => startTransition(() => setAllDrawn(true)), 0);
+    return () => clearTimeout(timer);
+  }, [skeleton, allDrawn]);
+
   const reload = useCallback(() => {
     getFeedsFromApi();
   }, [getFeedsFromApi]);
@@ -116,7 +130,7 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
   return (
     <View style={tw`flex-1`}>
       <FlashList
-        data={posts}
+        data={allDrawn ? posts : posts.slice(0, FIRST_SCREEN_POSTS)}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
@@ -137,7 +151,7 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
       {Platform.OS === 'ios' && refreshing ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
           <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
-            <ActivityIndicator size="small" color={themeColors.primary} />
+            <Spinner size="small" color={themeColors.primary} />
           </View>
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { usersApi } from '../api';
 import { DEBUG_LEVEL_2 } from '../api/debug';
@@ -7,6 +7,7 @@ import { withAllGiven } from '../api/withGiven';
 import { showAlert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -84,7 +85,7 @@ export function ReportIndex({ navigation, route }: Props) {
         <View style={tw`mt-4`}>
           <ButtonVelmora
             aria-label="Submit"
-            label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Submit'}
+            label={busy ? <Spinner color={themeColors.white} /> : 'Submit'}
             onPress={_onHandleSubmitReport}
             disabled={busy}
           />

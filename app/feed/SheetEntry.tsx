@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { CommunityGlyph, type CommunityGlyphName } from './FeedGlyph';
@@ -25,7 +26,7 @@ export function SheetEntry({ glyph, title, subtitle, onPress, disabled = false, 
       </View>
       <View style={tw`flex-1 ml-3`}>
         {busy ? (
-          <ActivityIndicator color={themeColors.primary} />
+          <Spinner color={themeColors.primary} />
         ) : (
           <>
             <Text style={[tw`text-textprimary`, { fontSize: 18 }]}>{title}</Text>

@@ -1,5 +1,6 @@
 import { feedInParts } from '../api';
 import type { ApiResult } from '../api/result';
+import type { BroadcastRecord } from './records';
 
 /**
  * The home feed asked for ahead of the home tab: a signed-in start opens that tab, whose feed asks
@@ -25,14 +26,23 @@ interface Sent {
 
 let sent: Sent | null = null;
 
-/** Asks for the feed now, for this signed-in account; at most one request waits to be taken. */
-export function sendFeedAhead(account: unknown): void {
+/**
+ * Asks for the feed now, for this signed-in account; at most one request waits to be taken. With
+ * `early`, the web's early home has asked for it already: its posts are the answer, and only when
+ * it has none (a failure, an ended session) is the feed asked for again, the app's own way.
+ */
+export function sendFeedAhead(account: unknown, early?: Promise<BroadcastRecord[] | null>): void {
   if (sent) return;
   const record: Sent = { account, latest: null, done: false, listener: null, whole: Promise.resolve(null as never) };
-  record.whole = feedInParts((first) => {
-    record.latest = first;
-    record.listener?.(first);
-  }).then((whole) => {
+  const ask = () =>
+    feedInParts((first) => {
+      record.latest = first;
+      record.listener?.(first);
+    });
+  const answer = early
+    ? early.then((posts): ApiResult | Promise<ApiResult> => (posts ? { status: 'OK', msg: null, data: posts } : ask()))
+    : ask();
+  record.whole = answer.then((whole) => {
     record.latest = whole;
     record.done = true;
     return whole;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { RichTextEditorModal } from '../ui/RichTextEditorModal';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -50,7 +51,7 @@ export function CreateTestimonial({ navigation }: Props) {
         )}
       </Pressable>
       <ButtonVelmora
-        label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Submit'}
+        label={busy ? <Spinner color={themeColors.white} /> : 'Submit'}
         aria-label="Submit"
         disabled={busy}
         onPress={() => submit(title, article)}

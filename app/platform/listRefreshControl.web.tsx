@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import type { ListRefreshControlProps } from './listRefreshControlTypes';
 
@@ -64,11 +65,7 @@ export function ListRefreshControl({ refreshing, onRefresh, children, style }: L
       {children}
       {refreshing ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' }}>
-          <ActivityIndicator
-            testID="list-refresh-indicator"
-            color={themeColors.primary}
-            accessibilityLabel="Refreshing"
-          />
+          <Spinner testID="list-refresh-indicator" color={themeColors.primary} label="Refreshing" />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sanitizeHtml } from '../ui/html/sanitizeHtml';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { EDITOR_CONTAINER_ID, EDITOR_PLACEHOLDER, type RichTextEditorProps } from './richTextEditorTypes';
 
@@ -60,7 +61,7 @@ export function RichTextEditor({
         style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: themeColors.white }}
       />
       {state === 'loading' ? (
-        <ActivityIndicator style={styles.overlay} color={themeColors.primary} aria-label="Loading the editor" />
+        <Spinner style={styles.overlay} color={themeColors.primary} aria-label="Loading the editor" />
       ) : null}
       {state === 'failed' ? (
         <Text style={styles.overlay} role="alert">

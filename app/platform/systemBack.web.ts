@@ -14,7 +14,9 @@ export const useSystemBack: UseSystemBack = (active, onBack) => {
   useEffect(() => {
     if (!active) return undefined;
     let popped = false;
-    window.history.pushState({ tessalyBackRequest: true }, '');
+    // The entry keeps the state of the one below (the navigation's own record of the screen
+    // under the modal), so stepping off it leaves the screens as they are.
+    window.history.pushState({ ...(window.history.state as object | null), tessalyBackRequest: true }, '');
     const onPop = () => {
       popped = true;
       handler.current();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { DEBUG_LEVEL_2, usersApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -8,6 +8,7 @@ import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -98,7 +99,7 @@ export function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
         <View style={tw`h-[150px] items-center justify-center gap-2`} testID="add-family-result">
           {busy ? (
             <>
-              <ActivityIndicator size={30} color={themeColors.primary} />
+              <Spinner size={30} color={themeColors.primary} />
               <Text style={tw`text-[12px] text-textlight text-center`}>Loading...</Text>
             </>
           ) : errorText ? (

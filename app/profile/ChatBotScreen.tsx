@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { TabScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { TextField } from '../ui/TextField';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { ChatHeader } from './chatbot/ChatHeader';
@@ -64,7 +65,7 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
         keyboardShouldPersistTaps="handled"
       />
       <View style={tw`flex-row items-center bg-white border border-borderColor rounded-3xl px-3.5 py-1.5 m-2.5 gap-2`}>
-        <TextInput
+        <TextField
           style={[tw`flex-1 text-textprimary py-1`, { height: Math.min(inputHeight, INPUT_HEIGHT.max) }]}
           placeholder="Enge i zawh duh? ..."
           placeholderTextColor={themeColors.textlight}

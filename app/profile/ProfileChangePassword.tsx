@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { authApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { passwordChangeError, type PasswordChangeFields } from './account/passwordChangeCheck';
@@ -84,9 +85,7 @@ export function ProfileChangePassword({ navigation }: ProfileChangePasswordProps
             onChangeText={field('confirmation')}
           />
           <ButtonVelmora
-            label={
-              disabled ? <ActivityIndicator color={themeColors.white} testID="changing-password" /> : 'Change password'
-            }
+            label={disabled ? <Spinner color={themeColors.white} testID="changing-password" /> : 'Change password'}
             disabled={disabled}
             onPress={onHandleSubmit}
           />

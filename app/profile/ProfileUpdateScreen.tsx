@@ -1,9 +1,10 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ProfileRecord } from '../auth/records';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { profileUser, type RootState } from '../shell/store';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { Profileform } from './form/Profileform';
@@ -23,7 +24,7 @@ export function ProfileUpdateScreen({ navigation }: ProfileUpdateScreenProps) {
   if (!data) {
     return (
       <View style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator size="large" color={themeColors.primary} testID="profile-update-loading" />
+        <Spinner size="large" color={themeColors.primary} testID="profile-update-loading" />
       </View>
     );
   }

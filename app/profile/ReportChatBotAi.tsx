@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { velmoraAiApi } from '../api';
 import { FALLBACK_MESSAGE } from '../api/result';
@@ -9,6 +9,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
 import { ReadMoreText } from '../ui/ReadMoreText';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -98,7 +99,7 @@ export function ReportChatBotAi({ navigation, route }: ReportChatBotAiProps) {
       ) : null}
       {reason ? (
         <ButtonVelmora
-          label={busy ? <ActivityIndicator color={themeColors.white} testID="reporting" /> : 'Submit'}
+          label={busy ? <Spinner color={themeColors.white} testID="reporting" /> : 'Submit'}
           disabled={busy}
           onPress={onHandlePressReport}
         />

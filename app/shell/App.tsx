@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
 import { hideNativeSplash } from '../platform/splash';
@@ -10,10 +9,11 @@ import { installSessionExpiry } from './endSession';
 import { ErrorBoundary } from './ErrorBoundary';
 import { applyGlobalFont } from './globalFont';
 import { askHomeFeedOnRestore } from './homeFeedAhead';
+import { RestoredGate } from './RestoredGate';
 import { RootRouter } from './RootRouter';
 import { resetCookies } from './sessionCookie';
 import { SplashView } from './SplashView';
-import { persistor, store } from './store';
+import { store } from './store';
 import { installOpenRouteHook } from './testHooks/openRoute';
 import { installRenderFaultHook } from './testHooks/renderFault';
 import { useAppFonts } from './useAppFonts';
@@ -54,7 +54,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <RestoredGate>
         {/* The app's screens are the page's main content; sheets and alerts lie above it. */}
         <View style={styles.main} role="main">
           <ErrorBoundary>
@@ -63,7 +63,7 @@ export default function App() {
         </View>
         <StatusBar barStyle="dark-content" backgroundColor={themeColors.background} />
         <AlertHost />
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

@@ -18,8 +18,9 @@ import { knownSignedOut } from './storedAccount';
 // Before anything is drawn: the phone's own splash stays up until the app lifts it.
 preventNativeSplashAutoHide();
 
-// The app proper. On the web it is a bundle of its own, fetched once the start screen is painted,
-// or at once for anyone else (below); on phones it is part of the one bundle.
+// The app proper. On the web it is a bundle of its own: fetched once the start screen's page has
+// settled, or as soon as the visitor heads for signing in; at once for anyone else (below); on phones
+// it is part of the one bundle.
 const App = lazyScreen(() => import('./App').then((module) => module.default));
 
 // Anyone not known to be signed out waits for the app itself: its code is asked for while this
@@ -46,9 +47,52 @@ function loadAppAfterPaint(show: () => void): () => void {
 }
 
 /**
+ * How long the welcome page sits untouched, once it has loaded all it draws, before the app's
+ * code is asked for: on a phone's network that fetch would otherwise compete with the page's own
+ * pictures and fonts, and most visitors read the page first. "Next" and "Log In" ask for it at once.
+ */
+const SETTLE_MS = 4000;
+/** The longest a browser that is never idle makes the app wait after that. */
+const IDLE_WAIT_MS = 3000;
+
+/**
+ * Runs `run` once the page has loaded everything it draws (its fonts too) and has then been left
+ * alone for a while, in an idle moment of the browser; at once where there is no page (tests).
+ */
+function whenPageSettled(run: () => void): () => void {
+  if (typeof document === 'undefined') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const inIdleMoment = () => {
+    if (cancelled) return;
+    if (typeof window.requestIdleCallback === 'function')
+      idle = window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    else run();
+  };
+  const onLoad = () => {
+    void document.fonts.ready.then(() => {
+      if (!cancelled) timer = setTimeout(inIdleMoment, SETTLE_MS);
+    });
+  };
+  if (document.readyState === 'complete') onLoad();
+  else window.addEventListener('load', onLoad, { once: true });
+  return () => {
+    cancelled = true;
+    window.removeEventListener('load', onLoad);
+    clearTimeout(timer);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}
+
+/**
  * The root component. A visitor on the web who is known to be signed out sees the intro drawn by
- * the start bundle at once, while the rest of the app arrives underneath; the app's own intro
- * takes its place as soon as it is on screen. A returning member whose app opens on the home feed
+ * the start bundle at once; the rest of the app arrives underneath once that page has settled (or
+ * the visitor presses on towards signing in), and the app's own intro takes its place as soon as it is
+ * on screen. A returning member whose app opens on the home feed
  * sees that home drawn by the start bundle in the same way, until the app's own home replaces it.
  * Everyone else sees the app as soon as it is there.
  */
@@ -58,6 +102,10 @@ export function Boot() {
     if (show) introStart.begin();
     return show;
   });
+  // A press begun on the start screen keeps it drawn until the press is done: the app's intro
+  // taking its place between the press and its click would lose it.
+  const [startPressed, setStartPressed] = useState(false);
+  const startShown = startScreen || startPressed;
   const [appWanted, setAppWanted] = useState(!startScreen && !earlyHome);
   const [homeShown, setHomeShown] = useState(() => {
     if (earlyHome) homeStart.begin();
@@ -81,11 +129,17 @@ export function Boot() {
     return () => cancelAnimationFrame(frame);
   }, [homeShown, carried]);
 
-  // Runs once: the start screen only ever goes away.
+  // Runs once: the start screen only ever goes away. The welcome page needs none of the app's
+  // code: it is asked for once the page has settled, or at once when the visitor heads for
+  // signing in.
+  const wantApp = useCallback(() => {
+    App.preload().catch(() => undefined);
+    setAppWanted(true);
+  }, []);
   useMountEffect(() => {
     if (!startScreen) return undefined;
     const unsubscribe = introStart.onEnd(() => setStartScreen(false));
-    const cancel = loadAppAfterPaint(() => setAppWanted(true));
+    const cancel = whenPageSettled(wantApp);
     return () => {
       unsubscribe();
       cancel();
@@ -102,11 +156,11 @@ export function Boot() {
   return (
     <ErrorBoundary>
       {/* Hidden from assistive technology while a start screen covers it. */}
-      <View style={styles.fill} aria-hidden={startScreen || homeShown}>
+      <View style={styles.fill} aria-hidden={startShown || homeShown}>
         {appWanted ? <App /> : null}
       </View>
       {/* Over the app, as the page's main landmark. */}
-      {startScreen ? <IntroStartScreen /> : null}
+      {startShown ? <IntroStartScreen onHeadingIn={wantApp} onPressing={setStartPressed} /> : null}
       {homeShown && earlyHome && earlyFeed ? (
         <HomeStartScreen home={earlyHome} feed={earlyFeed} onDrawn={onEarlyHomeDrawn} />
       ) : null}

@@ -11,6 +11,7 @@ import { pushMessaging } from '../platform/push';
 import { themeColors } from '../ui/theme';
 import { type DeepLink, parseDeepLink } from './deepLink';
 import { AppRoutes } from './navigation/AppRoutes';
+import { appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { PublicRoutes } from './navigation/PublicRoutes';
 import type { RootState } from './store';
@@ -92,6 +93,7 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={documentTitle}
+        linking={appLinking}
         onReady={onReady}
         onStateChange={onStateChange}
         // Screens outside a tab open that tab's nested screens by naming the tab route.

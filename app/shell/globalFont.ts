@@ -1,3 +1,5 @@
+// The font default reaches the bare entry under every kit field.
+// eslint-disable-next-line no-restricted-imports
 import { Text, TextInput } from 'react-native';
 
 export const DEFAULT_FONT_FAMILY = 'Poppins-Regular';

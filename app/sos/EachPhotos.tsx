@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { sosColors } from './sosColors';
@@ -30,7 +31,7 @@ export function EachPhotos<Item extends { url: string }>({
       />
       {uploading ? (
         <View style={tw`absolute inset-0 rounded-lg bg-black/40 items-center justify-center`}>
-          <ActivityIndicator color={themeColors.white} accessibilityLabel="Uploading photo" />
+          <Spinner color={themeColors.white} label="Uploading photo" />
         </View>
       ) : (
         <Pressable

@@ -1,27 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { sosApi } from '../api';
 import { alertFailure } from '../feed/alerts';
 import { currentPosition, type PositionReading } from '../platform/location';
 import { SvgImage } from '../platform/SvgImage';
 import { triggerInAppReview } from '../shell/inAppReview';
+import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
 import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
-import type { SosParamList } from '../shell/navigation/SosRoutes';
+import { openTabRoot } from '../shell/navigation/tabRoots';
 import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../ui/FileAndPhotoPicker';
 import { CommunityGlyph } from '../ui/icons/glyphSets';
+import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
@@ -45,7 +38,7 @@ export interface RaiseSosParams {
 
 type Props = AppScreenProps<'raise-sos-form'> & {
   /** A raised SOS opens the SOS tab's history, a route of the tab's own stack, by its name. */
-  navigation: NavigationTo<Pick<SosParamList, 'sos'>>;
+  navigation: NavigationTo<Pick<AppRoutesParamList, 'Home'>>;
 };
 
 /** The SOS request form: for oneself or another member, with photos and the position, sent once. */
@@ -133,7 +126,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
     if (result.status === 'OK') {
       setSuccessShown(true);
       leaveTimer.current = setTimeout(() => {
-        navigation.navigate('sos', { tab: 'history' });
+        openTabRoot(navigation, 'sosTab', { tab: 'history' });
         triggerInAppReview();
       }, AFTER_RAISE_MS);
     } else {
@@ -250,10 +243,7 @@ export function RaiseSosForms({ navigation, route }: Props) {
         <ButtonVelmora
           label={
             sending ? (
-              <ActivityIndicator
-                color={themeColors.white}
-                accessibilityLabel={photos.uploading ? 'Waiting for the photos' : 'Sending'}
-              />
+              <Spinner color={themeColors.white} label={photos.uploading ? 'Waiting for the photos' : 'Sending'} />
             ) : (
               'Submit'
             )

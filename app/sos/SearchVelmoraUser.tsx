@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../api';
 import { RoundImage } from '../feed/RoundImage';
 import { AppIcons } from '../ui/AppIcons';
+import { Spinner } from '../ui/Spinner';
+import { TextField } from '../ui/TextField';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import type { UserSearchHit } from './records';
@@ -37,7 +39,7 @@ export function SearchVelmoraUser({ handleSelectUser }: SearchVelmoraUserProps) 
           { borderColor: focused ? themeColors.primary : themeColors.controlBorder },
         ]}
       >
-        <TextInput
+        <TextField
           value={text}
           onChangeText={onHandleChangeSearch}
           placeholder="Search Velmora User"
@@ -50,12 +52,7 @@ export function SearchVelmoraUser({ handleSelectUser }: SearchVelmoraUserProps) 
         />
         <View style={tw`w-8 items-center`}>
           {searching ? (
-            <ActivityIndicator
-              size="small"
-              color={themeColors.textlight}
-              testID="member-search-busy"
-              accessibilityLabel="Searching"
-            />
+            <Spinner size="small" color={themeColors.textlight} testID="member-search-busy" label="Searching" />
           ) : (
             <AppIcons.search width={20} height={20} />
           )}

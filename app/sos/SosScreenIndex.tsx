@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { adminApi } from '../api';
 import { HeaderNav } from '../shell/header/HeaderNav';
 import type { SosStackScreenProps } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { CommunityGlyph, type CommunityGlyphName } from '../ui/icons/glyphSets';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { SosHistory } from './history/SosHistory';
@@ -86,7 +87,7 @@ export function SosScreenIndex({ navigation, route }: SosScreenProps) {
       <View style={tw`flex-1`}>
         {header}
         <View style={tw`flex-1 items-center justify-center gap-2`}>
-          <ActivityIndicator size="large" color={themeColors.primary} />
+          <Spinner size="large" color={themeColors.primary} />
           <Text style={tw`text-textlight`}>Loading...</Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { type ComponentType, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { AssociationRecord } from '../associations/records';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
@@ -7,6 +7,7 @@ import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../ui/FileAndPhotoPicker';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { BasicDetails } from './associations/BasicDetails';
@@ -17,7 +18,7 @@ import { useMemberTypes } from './associations/useMemberTypes';
 
 type Props = AppScreenProps<'super-admin-association-details'>;
 
-const spinner = <ActivityIndicator color={themeColors.white} />;
+const spinner = <Spinner color={themeColors.white} />;
 
 function ControlButton({
   label,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { mailtoLink, openExternalLink, telLink } from '../platform/externalLinks';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
@@ -7,6 +7,7 @@ import { AppIcons } from '../ui/AppIcons';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { PasswordTextInput } from '../ui/PasswordTextInput';
+import { Spinner } from '../ui/Spinner';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { ProfileRows } from './users/ProfileRows';
@@ -16,7 +17,7 @@ import { useUserAccountActions } from './users/useUserAccountActions';
 
 type Props = AppScreenProps<'super-admin-users-screen'>;
 
-const spinner = <ActivityIndicator color={themeColors.white} />;
+const spinner = <Spinner color={themeColors.white} />;
 
 function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
   return (

@@ -5,7 +5,6 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import {
 
 import { AppIcons } from './AppIcons';
 import { BottomSheet } from './BottomSheet';
+import { TextField } from './TextField';
 import { poppins, themeColors } from './theme';
 import { autoSuggestion } from './utils/autoSuggestion';
 
@@ -125,7 +125,7 @@ export function DropdownSelect<T>({
             {heading}
             {list}
             <View style={styles.searchRow}>
-              <TextInput
+              <TextField
                 style={styles.searchInput}
                 placeholder="Search"
                 value={searchText}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { AppIcons } from './AppIcons';
+import { TextField } from './TextField';
 import { themeColors } from './theme';
 import { tw } from './tw';
 
@@ -12,7 +13,7 @@ export function PasswordTextInput({ style, ...field }: TextInputProps) {
 
   return (
     <View style={tw`border border-gray-300 rounded-lg flex-row`}>
-      <TextInput
+      <TextField
         selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
@@ -32,6 +33,6 @@ export function PasswordTextInput({ style, ...field }: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingHorizontal: 12, color: themeColors.textlight, height: 45 },
+  field: { flex: 1, paddingHorizontal: 12, height: 45 },
   eye: { paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
+import { caretAtEnd } from '../platform/caret';
+import { Spinner } from './Spinner';
+import { TextField } from './TextField';
 import { themeColors } from './theme';
 import { tw } from './tw';
 
@@ -38,24 +41,28 @@ export function TextInputDefault({
 
   return (
     <View style={tw.style(frame)} testID="text-input-frame">
-      <TextInput
+      <TextField
         selectionColor={themeColors.black}
         {...field}
         style={[styles.field, style]}
-        onFocus={() => setFocusClass('border-primary')}
+        onFocus={(event) => {
+          setFocusClass('border-primary');
+          // A prefilled field opens for more typing after its text.
+          caretAtEnd(event);
+        }}
         onBlur={(event) => {
           setFocusClass('');
           onBlur?.(event);
         }}
       />
       {loader ? (
-        <ActivityIndicator size="small" color={themeColors.icon} style={styles.loader} testID="text-input-loader" />
+        <Spinner size="small" color={themeColors.icon} style={styles.loader} testID="text-input-loader" />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingHorizontal: 12, height: 45, color: themeColors.textlight },
+  field: { flex: 1, paddingHorizontal: 12, height: 45 },
   loader: { marginHorizontal: 8 },
 });

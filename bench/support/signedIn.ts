@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { BENCH_PASSWORD } from './standin';
 
@@ -16,6 +16,14 @@ export async function signedInState(
 ): Promise<StoredState> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  await signInThroughForm(page, url, email);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+/** Opens the app at `url` and signs the member in through the intro and the sign-in form, until the store holds them. */
+export async function signInThroughForm(page: Page, url: string, email: string): Promise<void> {
   await page.goto(url);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
@@ -32,7 +40,4 @@ export async function signedInState(
     undefined,
     { timeout: 10000 },
   );
-  const state = await context.storageState();
-  await context.close();
-  return state;
 }

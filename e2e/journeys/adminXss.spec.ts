@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { openManageAssociation } from '../support/adminSteps';
 import { BackendSession } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { pagePayloads } from '../support/xssPayloads';
+import { pagePayloads, PAYLOAD_FILE_ERRORS } from '../support/xssPayloads';
+
+test.use({ expectedConsoleErrors: [PAYLOAD_FILE_ERRORS] });
 
 /*
  * The association texts of the administration screens under the script-injection corpus: names and

@@ -304,6 +304,14 @@ test.describe('join approvals', () => {
     await openAssociationPage(app, LEADER);
     await page.getByRole('button', { name: 'Join requests waiting: 3' }).click();
     await expect(page.getByText('Nila Varghese')).toBeVisible();
+    // Each "Approve" names its applicant, so no two buttons of the list share a name.
+    await expect(page.getByRole('button', { name: 'Approve Nila Varghese', exact: true })).toBeVisible();
+    const rows = page.getByTestId('pending-row');
+    await expect(rows).toHaveCount(3);
+    for (const row of await rows.all()) {
+      const name = (await row.getByText(/\S/).first().textContent())?.trim();
+      await expect(row.getByRole('button', { name: `Approve ${name}`, exact: true })).toBeVisible();
+    }
     await app.checkA11y('join approvals');
     await page.getByRole('button', { name: 'Approve' }).first().click();
     await expect(page.getByRole('button', { name: 'Approve' })).toHaveCount(2);
@@ -378,5 +386,39 @@ test.describe('bank details', () => {
     });
     await expect(page.getByText('******7890')).toBeVisible();
     expect(page.url()).not.toContain('7890');
+  });
+});
+
+test.describe("the administration's own bundle", () => {
+  const ADMIN_BUNDLE = /\/_expo\/static\/js\/web\/adminScreens-[^/]+\.js$/;
+
+  test('is fetched only when a leader first opens one of its screens; its failure is told in place and "Try again" fetches it', async ({
+    app,
+    page,
+  }) => {
+    let offline = true;
+    let fetched = 0;
+    // The browser reports the refused fetch of the bundle itself.
+    app.expectConsoleError(/Failed to load resource: net::ERR_CONNECTION_FAILED .*\/adminScreens-/);
+    await page.route(ADMIN_BUNDLE, (route) => {
+      fetched++;
+      return offline ? route.abort('connectionfailed') : route.continue();
+    });
+    await openAssociationPage(app, LEADER);
+    // The member's screens up to the association page need none of it.
+    expect(fetched).toBe(0);
+
+    await openMenuEntry(page, 'Leaders');
+    const failure = page.getByRole('alert').filter({ hasText: 'Association administration could not be loaded.' });
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Check your connection and try again.');
+    // The rest of the app stays as it was: its header leads back.
+    await expect(page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first()).toBeVisible();
+
+    offline = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Leaders' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Call Leela Nair' })).toBeVisible();
+    expect(fetched).toBe(2);
   });
 });

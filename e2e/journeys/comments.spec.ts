@@ -1,6 +1,7 @@
 import { BackendSession } from '../support/backend';
 import { longPress, postCard, signInAs, watchDialogs } from '../support/feedSteps';
 import { expect, standin, test } from '../support/fixtures';
+import { MISSING_PAYLOAD_PICTURE } from '../support/xssPayloads';
 
 const SADYA = 'Photos from the Onam sadya';
 const comment = (page: import('@playwright/test').Page, by: string) =>
@@ -82,6 +83,7 @@ test('a failed comment keeps its text; the post sheet reports the post', async (
 });
 
 test('markup in a post renders in the comment screen without running script', async ({ app, page }) => {
+  app.expectConsoleError(MISSING_PAYLOAD_PICTURE);
   const dialogs = watchDialogs(page);
   await signInAs(app, page, 'asha@velmora.test');
   const post = postCard(page, 'Festival notice:');

@@ -224,6 +224,9 @@ const rows: Row[] = [
 test.describe('journeys under faults', () => {
   for (const { step, fault, outcome } of rows) {
     test(`${step.name} under ${FAULT_TEXT[fault]}`, async ({ app, page }) => {
+      // The back end answers its own failed call to the gateway with a 502, which the browser reports.
+      if (step === createPaymentOrderAtGateway)
+        app.expectConsoleError(/status of 50\d .*\/payments\/create-razorpay-order/);
       await step.reach(app);
       const sent = app.counter(step.counted ?? step.target.path, step.target.method);
       const undo = await applyFault(page, fault, step.target);
@@ -281,6 +284,9 @@ test('a screen that fails to render shows the plain recovery screen, and "Try ag
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  // The fault this journey arms is logged as React and the error boundary report it.
+  app.expectConsoleError('Render fault armed for profile');
+  app.expectConsoleError(/^An error occurred in the <RenderFaultProbe> component/);
   await app.open();
   await app.goToSignIn();
   await app.signIn('asha@velmora.test');

@@ -9,6 +9,8 @@ const openNotifications = async (page: import('@playwright/test').Page) => {
 };
 
 test('the notification list pages, marks rows read, and asks a failed page again', async ({ app, page }) => {
+  // The journey fails the second page's first request itself.
+  app.expectConsoleError(/^Failed to load resource: net::ERR_FAILED \(.*\/users\/read_notifications\?page=1/);
   await signInAs(app, page, 'asha@velmora.test');
   const asked: string[] = [];
   page.on('request', (request) => {

@@ -93,6 +93,8 @@ test('the member list sheet pages ten at a time, and a row opens the member prof
 });
 
 test('a member list that cannot be read says no members were found', async ({ app, page }) => {
+  // The journey fails the member list's requests itself.
+  app.expectConsoleError(/^Failed to load resource: net::ERR_FAILED \(.*\/admin\/association\/\d+\/members\?/);
   const berlin = await associationIdOf('Velmora Kalari Berlin');
   await openPublicApp(app);
   await page.request.post(`${apiUrl()}/auth/login`, {

@@ -247,7 +247,9 @@ test.describe('at 1280 × 900', () => {
   test('the checkout\'s "Close checkout" stands at its frame\'s corner', async ({ app, page }) => {
     await signInAs(app, page, 'ravi@velmora.test');
     await openCart(page);
-    await startCheckout(page, '₹500.00');
+    const total = visible(page.getByTestId('total-payable'));
+    await expect(total).toHaveText(/^₹/);
+    await startCheckout(page, (await total.textContent()) ?? '');
     await expect(checkout(page).getByRole('heading', { name: 'Association fees' })).toBeVisible();
     const close = await boxOf(page.getByRole('button', { name: 'Close checkout' }));
     const frame = await boxOf(page.locator('iframe[title="Payment checkout"]'));

@@ -77,6 +77,9 @@ test('the app\'s code failing to arrive shows the recovery screen, whose "Try ag
 }) => {
   let offline = true;
   let fetched = 0;
+  // The journey keeps the app's code from arriving itself: the failed load and the loader's error are expected.
+  app.expectConsoleError(/^Failed to load resource: net::ERR_CONNECTION_FAILED \(.*\/App-[0-9a-f]+\.js\)$/);
+  app.expectConsoleError(/AsyncRequireError: Loading module .*\/App-[0-9a-f]+\.js failed\./);
   await page.route(APP_BUNDLE, async (route) => {
     if (offline) return route.abort('connectionfailed');
     fetched++;
@@ -92,4 +95,88 @@ test('the app\'s code failing to arrive shows the recovery screen, whose "Try ag
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(4);
   expect(fetched).toBe(1);
+});
+
+test("the welcome page fetches none of the app's code before it has loaded; once it has settled it asks for it", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await expect(page.getByTestId('intro')).toBeVisible();
+  await expect(page.getByTestId('intro-start')).toHaveCount(0);
+  const { loaded, appAskedAt } = await page.evaluate(() => {
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const bundle = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/_expo\/static\/js\/web\/App-[^/]+\.js$/.test(entry.name));
+    return { loaded: navigation.loadEventEnd, appAskedAt: bundle?.startTime ?? null };
+  });
+  expect(appAskedAt).not.toBeNull();
+  expect(appAskedAt!).toBeGreaterThanOrEqual(loaded);
+});
+
+test('"Next" on the welcome page asks for the app\'s code at once, in a browser that is never idle', async ({
+  app,
+  page,
+}) => {
+  // A browser that never finds an idle moment: only the visitor's press asks for the app.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  let asked = 0;
+  await page.route(APP_BUNDLE, (route) => {
+    asked++;
+    return route.continue();
+  });
+  await app.open();
+  await page.waitForLoadState('load');
+  await expect(page.getByTestId('intro-start')).toBeVisible();
+  // Given time to go wrong: the app's code stays unasked for while the welcome page is only read.
+  await page.waitForTimeout(1000);
+  expect(asked).toBe(0);
+
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByTestId('intro-start')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(4);
+  expect(asked).toBe(1);
+});
+
+test('the app arriving after "Next" takes over at the start screen\'s second page, whose "Log In" works', async ({
+  app,
+  page,
+}) => {
+  const release = await holdAppBundle(page);
+  await app.open();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Suggested Associations' })).toBeVisible();
+
+  release();
+  await expect(page.getByTestId('intro-start')).toHaveCount(0);
+  // The app's own pager is on its second page, as its dots say: its "Log In" is on screen.
+  await expect(page.getByTestId('page-dot-current')).toHaveCount(1);
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await expect(logIn).toBeInViewport();
+  await logIn.click();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+});
+
+test('a "Log In" pressed as the app\'s intro takes the start screen\'s place is carried out, not lost', async ({
+  app,
+  page,
+}) => {
+  const release = await holdAppBundle(page);
+  await app.open();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const logIn = page.getByTestId('intro-start').getByRole('button', { name: 'Log In', exact: true });
+  const box = (await logIn.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+
+  // The app's own intro arrives and is drawn under the finger before it lifts.
+  release();
+  await expect(page.getByTestId('intro')).toBeAttached();
+  await page.mouse.up();
+
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-start')).toHaveCount(0);
 });

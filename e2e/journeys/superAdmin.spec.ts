@@ -179,7 +179,7 @@ test('an association page: a member type added through its sheet, and a leader a
   await expect(shown(page).text('₹500.00')).toBeVisible();
   await app.checkA11y('association approval with member types');
 
-  // An edit sends the whole record, the two ids of its path included.
+  // An edit sends the record with the form's fields over it; the two ids travel in its path only.
   const feeUpdate = page.waitForRequest(
     (request) => request.method() === 'PUT' && /\/superadmin\/association\/\d+\/membertype\/\d+$/.test(request.url()),
   );
@@ -188,13 +188,10 @@ test('an association page: a member type added through its sheet, and a leader a
   await app.field('Fee Amount *').fill('750');
   await sheet.getByRole('button', { name: 'Save' }).click();
   const feeSent = await feeUpdate;
-  const [, associationInPath, feeInPath] = /association\/(\d+)\/membertype\/(\d+)$/.exec(feeSent.url())!;
-  expect(feeSent.postDataJSON()).toMatchObject({
-    association_id: Number(associationInPath),
-    fee_id: Number(feeInPath),
-    fee_type: 'Registration',
-    amount: '750',
-  });
+  const [, associationInPath] = /association\/(\d+)\/membertype\/(\d+)$/.exec(feeSent.url())!;
+  expect(feeSent.postDataJSON()).toMatchObject({ fee_type: 'Registration', amount: '750' });
+  expect(feeSent.postDataJSON()).not.toHaveProperty('association_id');
+  expect(feeSent.postDataJSON()).not.toHaveProperty('fee_id');
   await expect(sheet).toHaveCount(0);
   await expect(shown(page).text('₹750.00')).toBeVisible();
 
@@ -218,13 +215,11 @@ test('an association page: a member type added through its sheet, and a leader a
   await page.getByRole('button', { name: 'Vice President', exact: true }).filter({ visible: true }).last().click();
   await sheet.getByRole('button', { name: 'Save' }).click();
   const leaderSent = await leaderUpdate;
-  const [, associationOfLeader, mappingInPath] = /association\/(\d+)\/leaders\/(\d+)$/.exec(leaderSent.url())!;
+  const [, associationOfLeader] = /association\/(\d+)\/leaders\/(\d+)$/.exec(leaderSent.url())!;
   expect(associationOfLeader).toBe(associationInPath);
-  expect(leaderSent.postDataJSON()).toMatchObject({
-    association_id: Number(associationOfLeader),
-    mapping_id: Number(mappingInPath),
-    designation: 'Vice President',
-  });
+  expect(leaderSent.postDataJSON()).toMatchObject({ designation: 'Vice President' });
+  expect(leaderSent.postDataJSON()).not.toHaveProperty('association_id');
+  expect(leaderSent.postDataJSON()).not.toHaveProperty('mapping_id');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('leaders-list').getByText('Vice President')).toBeVisible();
 });

@@ -11,7 +11,9 @@ import { type AppPage, expect, standin, test } from '../support/fixtures';
 import { managementTextPlaces } from '../support/managementTextPlaces';
 import { openFromAccountMenu } from '../support/profileSteps';
 import { sosReplyCommentPlace, sosTextsPlace } from '../support/sosXssPlaces';
-import { framePayloads, pagePayloads } from '../support/xssPayloads';
+import { framePayloads, pagePayloads, PAYLOAD_FILE_ERRORS } from '../support/xssPayloads';
+
+test.use({ expectedConsoleErrors: [PAYLOAD_FILE_ERRORS] });
 
 /*
  * Every payload of the corpus goes through every place that shows back-end HTML or user text.
@@ -495,15 +497,28 @@ async function reportsFrom(page: Page, documents: string[], sandbox: string): Pr
   return page.evaluate(() => (window as unknown as { reports: number }).reports);
 }
 
-test('no payload runs from back-end HTML as the app frames it', async ({ page }) => {
-  const watcher = watch(page);
-  const payloads = framePayloads();
-  const shown = payloads.map((payload) => htmlDocument(`<p>Text</p>${payload}`));
-  expect(await reportsFrom(page, shown, HTML_FRAME_SANDBOX)).toBe(0);
-  // The frame's sandbox alone holds even for HTML that was never cleaned.
-  expect(await reportsFrom(page, payloads, HTML_FRAME_SANDBOX)).toBe(0);
-  // The corpus is live: in a frame that allows scripts, the payloads do report.
-  // (18 of the 38 run by themselves there; the rest need a tap or a hover.)
-  expect(await reportsFrom(page, payloads, 'allow-scripts')).toBeGreaterThan(10);
-  expect(watcher.dialogs).toEqual([]);
+test.describe('the frames themselves', () => {
+  // The raw payloads load straight into frames here, outside the app: their refused links and
+  // autofocus are the browser's own reports of what it blocked.
+  const blockedByTheFrames: (string | RegExp)[] = [
+    PAYLOAD_FILE_ERRORS,
+    /^Failed to load resource: net::ERR_UNKNOWN_URL_SCHEME \(javascript:/,
+    /^Blocked autofocusing on a <input> element /,
+  ];
+  // A function, not an array, so that the list is not read as a value with its options.
+  // eslint-disable-next-line no-empty-pattern
+  test.use({ expectedConsoleErrors: async ({}, use) => use(blockedByTheFrames) });
+
+  test('no payload runs from back-end HTML as the app frames it', async ({ page }) => {
+    const watcher = watch(page);
+    const payloads = framePayloads();
+    const shown = payloads.map((payload) => htmlDocument(`<p>Text</p>${payload}`));
+    expect(await reportsFrom(page, shown, HTML_FRAME_SANDBOX)).toBe(0);
+    // The frame's sandbox alone holds even for HTML that was never cleaned.
+    expect(await reportsFrom(page, payloads, HTML_FRAME_SANDBOX)).toBe(0);
+    // The corpus is live: in a frame that allows scripts, the payloads do report.
+    // (18 of the 38 run by themselves there; the rest need a tap or a hover.)
+    expect(await reportsFrom(page, payloads, 'allow-scripts')).toBeGreaterThan(10);
+    expect(watcher.dialogs).toEqual([]);
+  });
 });

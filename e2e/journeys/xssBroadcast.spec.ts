@@ -6,7 +6,9 @@ import { BackendSession } from '../support/backend';
 import { apiAs, associationId, openRoute, pageFiles, pngSize, recordPageFiles } from '../support/broadcastSteps';
 import { postCard, signInAs } from '../support/feedSteps';
 import { type AppPage, expect, test } from '../support/fixtures';
-import { framePayloads, pagePayloads } from '../support/xssPayloads';
+import { framePayloads, pagePayloads, PAYLOAD_FILE_ERRORS } from '../support/xssPayloads';
+
+test.use({ expectedConsoleErrors: [PAYLOAD_FILE_ERRORS] });
 
 /*
  * The corpus of e2e/journeys/xss.spec.ts through the texts of broadcasting and moderation: report

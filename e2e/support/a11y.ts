@@ -103,7 +103,9 @@ export async function touchablesWithoutRoleOrLabel(page: Page): Promise<UnnamedT
       const box = element.getBoundingClientRect();
       // Focus-trap sentinels of modals are focusable but take no room and show nothing.
       if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) continue;
-      const role = element.getAttribute('role') || (native.has(element.tagName) ? element.tagName : '');
+      // A named <section> is a region by itself: react-native-web draws role "region" as one, with no role attribute.
+      const implicit = element.tagName === 'SECTION' && element.getAttribute('aria-label') ? 'region' : '';
+      const role = element.getAttribute('role') || (native.has(element.tagName) ? element.tagName : '') || implicit;
       const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
         .split(/\s+/)
         .map((id) => document.getElementById(id)?.textContent ?? '')

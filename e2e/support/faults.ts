@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { armedOffline } from './armedFaults';
 import { standin } from './standin';
 
 /**
@@ -60,6 +61,7 @@ export async function applyFault(page: Page, kind: FaultKind, target: FaultTarge
       await standin.expireSessions();
       break;
     case 'offline':
+      armedOffline();
       await page.context().setOffline(true);
       return () => page.context().setOffline(false);
   }

@@ -1,17 +1,35 @@
 import { expect, type Page, type Request, test as base } from '@playwright/test';
 
 import { type AxeViolation, axeViolations, blocking, describeViolations, touchablesWithoutRoleOrLabel } from './a11y';
+import { listenForArmedFaults } from './armedFaults';
 import { ConsoleLog, leaks, secretsOf } from './consoleScan';
 import { DEMO_PASSWORD, useAddresses, webUrl } from './environment';
+import { ConsoleErrors, judgeNow, type PageFinding, watchPage } from './pageWatch';
 import { standin } from './standin';
 import { startWorkerBackEnd, type WorkerBackEnd } from './workerBackEnd';
 
 interface Options {
   /** Fails the journey when anything written to the page's console holds a secret (on by default). */
   consoleScan: boolean;
+  /** Console errors every journey of a file expects (a text the line holds, or a pattern). */
+  expectedConsoleErrors: (string | RegExp)[];
 }
 
-export const test = base.extend<Options & { app: AppPage }, { backEnd: WorkerBackEnd }>({
+/** The narrowest phone screen the app is made for: every journey's last screen is judged at this width too. */
+export const NARROW_WIDTH = 360;
+
+interface Fixtures {
+  app: AppPage;
+  /** Console errors this journey expects, added to as it runs (`app.expectConsoleError`). */
+  consoleExpectations: (string | RegExp)[];
+  /**
+   * Checks of the page on every journey: no console error it did not expect, no sideways scrolling,
+   * no shared ids, no script handed to a frame that may not run it.
+   */
+  pageChecks: void;
+}
+
+export const test = base.extend<Options & Fixtures, { backEnd: WorkerBackEnd }>({
   // Each worker has a stand-in of its own (its own data and fault switches) and serves the web
   // build beside it, so journeys in different workers never see each other.
   backEnd: [
@@ -25,12 +43,43 @@ export const test = base.extend<Options & { app: AppPage }, { backEnd: WorkerBac
     { scope: 'worker', auto: true, timeout: 60000 },
   ],
   consoleScan: [true, { option: true }],
-  app: async ({ page, consoleScan }, use, testInfo) => {
+  expectedConsoleErrors: [[], { option: true }],
+  consoleExpectations: async ({ expectedConsoleErrors }, use) => {
+    const expectations = [...expectedConsoleErrors];
+    // A fault the journey arms announces the failures it will cause.
+    listenForArmedFaults((failure) => expectations.push(failure));
+    await use(expectations);
+    listenForArmedFaults(null);
+  },
+  pageChecks: [
+    async ({ page, consoleExpectations }, use, testInfo) => {
+      const consoleErrors = new ConsoleErrors(page);
+      const findings = await watchPage(page);
+      await use();
+      await judgeAtNarrowWidth(page);
+      const shown = (kind: PageFinding['kind']) =>
+        findings.filter((finding) => finding.kind === kind).map(({ at, detail }) => `${at}: ${detail}`);
+      if (findings.length) {
+        await testInfo.attach('page findings', {
+          body: JSON.stringify(findings, null, 2),
+          contentType: 'application/json',
+        });
+      }
+      expect
+        .soft(consoleErrors.unexpected(consoleExpectations), 'console errors the journey did not expect')
+        .toEqual([]);
+      expect.soft(shown('sideways'), 'a page wider than the window (it scrolls sideways)').toEqual([]);
+      expect.soft(shown('duplicate-id'), 'elements sharing one id').toEqual([]);
+      expect.soft(shown('frame-script'), 'script in a frame that may run none').toEqual([]);
+    },
+    { auto: true },
+  ],
+  app: async ({ page, consoleScan, consoleExpectations }, use, testInfo) => {
     await standin.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const consoleLog = new ConsoleLog(page);
-    const app = new AppPage(page);
+    const app = new AppPage(page, consoleExpectations);
     await use(app);
     expect(errors, 'uncaught errors in the page').toEqual([]);
     if (consoleScan) {
@@ -44,6 +93,19 @@ export const test = base.extend<Options & { app: AppPage }, { backEnd: WorkerBac
 });
 
 export { expect, standin };
+
+/**
+ * Judges the screen the journey ends on as it stands, and, for a journey run wider than the narrowest
+ * phone, once more at that width (the window's height is kept).
+ */
+async function judgeAtNarrowWidth(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  await judgeNow(page);
+  const size = page.viewportSize();
+  if (!size || size.width <= NARROW_WIDTH) return;
+  await page.setViewportSize({ width: NARROW_WIDTH, height: size.height });
+  await judgeNow(page);
+}
 
 /** Counts the requests the page sends to one path of the back end (or to the paths a pattern matches). */
 export class RequestCounter {
@@ -99,7 +161,10 @@ export class AppPage {
   private readonly inFlight = new Set<Request>();
   private lastActivity = Date.now();
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    private readonly consoleExpectations: (string | RegExp)[] = [],
+  ) {
     const settle = (request: Request) => {
       this.inFlight.delete(request);
       this.lastActivity = Date.now();
@@ -116,6 +181,14 @@ export class AppPage {
       if (!new URL(request.url()).pathname.startsWith('/auth/')) return;
       for (const value of credentialsIn(request)) this.secrets.add(value);
     });
+  }
+
+  /**
+   * Declares a console error this journey brings about on purpose (a fault it switches on, a page
+   * it asks for that is not there): a line holding the text, or matching the pattern, fails nothing.
+   */
+  expectConsoleError(pattern: string | RegExp): void {
+    this.consoleExpectations.push(pattern);
   }
 
   async open(): Promise<void> {

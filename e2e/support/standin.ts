@@ -1,4 +1,5 @@
 import type { Fault } from '../../server/http/faults';
+import { armedBackEndFault } from './armedFaults';
 import { apiUrl } from './environment';
 
 export type { Fault };
@@ -22,7 +23,10 @@ async function read<T>(path: string): Promise<T> {
 /** The test-only controls of the stand-in back end. */
 export const standin = {
   reset: () => call('POST', '/reset').then(() => undefined),
-  setFault: (fault: Fault) => call('POST', '', fault).then(() => undefined),
+  setFault: (fault: Fault) =>
+    call('POST', '', fault).then(() => {
+      if (fault.mode !== 'delay') armedBackEndFault(fault.path);
+    }),
   clearFaults: () => call('DELETE', '').then(() => undefined),
   expireSessions: () => call('POST', '/expire-sessions').then(() => undefined),
   /** The refunds the back end made through the payment gateway, oldest first (amounts in paise). */

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,12 @@ const TYPES: Record<string, string> = {
 export interface StaticOptions {
   /** The back end's origin, once known: every path that is not a file of the build goes there. */
   backEnd?: () => string | null;
+  /**
+   * Serves as a production host does: text files gzipped for a browser that accepts it, files
+   * whose names carry their content's hash cached for a year as immutable, the page itself
+   * checked anew on every visit.
+   */
+  asHosted?: boolean;
 }
 
 /**
@@ -32,10 +39,11 @@ export function serveStatic(root: string, port: number, options: StaticOptions =
     const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
     const file = path.resolve(base, '.' + urlPath);
     const isFile = file.startsWith(base + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
-    if (isFile) return sendFile(response, file);
+    const send = options.asHosted ? sendHosted : sendFile;
+    if (isFile) return send(request, response, file);
     const backEnd = options.backEnd?.();
     if (backEnd && urlPath !== '/') return forward(request, response, new URL(backEnd));
-    sendFile(response, path.join(base, 'index.html'));
+    send(request, response, path.join(base, 'index.html'));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -43,9 +51,33 @@ export function serveStatic(root: string, port: number, options: StaticOptions =
   });
 }
 
-function sendFile(response: http.ServerResponse, file: string): void {
+function sendFile(_request: http.IncomingMessage, response: http.ServerResponse, file: string): void {
   response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
   fs.createReadStream(file).pipe(response);
+}
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico']);
+/** A name such as `App-0f3c…9a.js` or `logo.6a7b…e1.png`: its content's hash in it. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.\w+$/;
+const gzipped = new Map<string, Buffer>();
+
+function sendHosted(request: http.IncomingMessage, response: http.ServerResponse, file: string): void {
+  const extension = path.extname(file);
+  const headers: http.OutgoingHttpHeaders = {
+    'content-type': TYPES[extension] ?? 'application/octet-stream',
+    'cache-control': HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  let body: Buffer = fs.readFileSync(file);
+  if (COMPRESSED.has(extension) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+    const packed = gzipped.get(file) ?? gzipSync(body, { level: 9 });
+    gzipped.set(file, packed);
+    body = packed;
+    headers['content-encoding'] = 'gzip';
+  }
+  headers['content-length'] = body.length;
+  response.writeHead(200, headers);
+  response.end(request.method === 'HEAD' ? undefined : body);
 }
 
 /** Headers that describe one hop of a connection, not the message: each side sets its own. */

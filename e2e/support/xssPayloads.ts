@@ -69,3 +69,17 @@ export const xssPayloads: Payload[] = [
 
 export const pagePayloads = (): string[] => xssPayloads.map((payload) => payload(PAGE_SCRIPT));
 export const framePayloads = (): string[] => xssPayloads.map((payload) => payload(FRAME_SCRIPT));
+
+/** The picture several payloads name ("x") is not there: the browser's 404 for it is expected wherever they are shown. */
+export const MISSING_PAYLOAD_PICTURE =
+  /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \(https?:\/\/[^/]+\/x\)$/;
+
+/** The frame's content policy refuses the media several payloads name ("x"), and the browser says so. */
+export const REFUSED_PAYLOAD_MEDIA =
+  /^Loading media from\s+'https?:\/\/[^/]+\/x' violates the following Content Security Policy directive/;
+
+/**
+ * What the payloads' missing files make the browser log wherever they are shown, as one pattern: a
+ * fixture option given as a list of two would be read as a value and its options.
+ */
+export const PAYLOAD_FILE_ERRORS = new RegExp(`${MISSING_PAYLOAD_PICTURE.source}|${REFUSED_PAYLOAD_MEDIA.source}`);

@@ -42,7 +42,13 @@ describe('AssociationJoinPending', () => {
     adminApi.updatePendingApproval
       .mockImplementationOnce(() => first.promise)
       .mockImplementationOnce(() => second.promise);
-    const approve = () => screen.getAllByRole('button', { name: 'Approve' });
+    const approve = () => screen.getAllByRole('button', { name: /^Approve / });
+    // Each button names its applicant.
+    expect(approve().map((button) => button.props['aria-label'] ?? button.props.accessibilityLabel)).toEqual([
+      'Approve Applicant 1',
+      'Approve Applicant 2',
+      'Approve Applicant 3',
+    ]);
     fireEvent.press(approve()[0]!);
     fireEvent.press(approve()[1]!);
     // Only the pressed rows are busy; the third stays ready.
@@ -64,12 +70,18 @@ describe('AssociationJoinPending', () => {
     renderScreen(AssociationJoinPending, { params: { associationId: 4 } });
     await screen.findByText('Applicant 1');
     adminApi.updatePendingApproval.mockResolvedValueOnce(fail('down'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve Applicant 1' })));
     expect(screen.getByText('Applicant 1')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Approve' }).props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByRole('button', { name: 'Approve Applicant 1' }).props.accessibilityState?.disabled).toBeFalsy();
     adminApi.updatePendingApproval.mockResolvedValueOnce(ok(null));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve Applicant 1' })));
     expect(screen.getByText('No Pending available')).toBeTruthy();
     expect(adminApi.getPendingApproval).toHaveBeenCalledTimes(1);
+  });
+
+  it('says "Approve" alone for a request that carries no name', async () => {
+    adminApi.getPendingApproval.mockResolvedValue(ok([request(1, { name: undefined })]));
+    renderScreen(AssociationJoinPending, { params: { associationId: 4 } });
+    expect(await screen.findByRole('button', { name: 'Approve' })).toBeTruthy();
   });
 });

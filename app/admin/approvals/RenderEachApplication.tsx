@@ -7,7 +7,7 @@ import { PersonPhoto } from '../shared/PersonPhoto';
 
 export type { PendingApprovalRecord } from '../../../wire/records';
 
-/** One applicant: photo, name and "Approve" (a white spinner while the approval runs). */
+/** One applicant: photo, name and "Approve", named with the applicant (a white spinner while the approval runs). */
 export function RenderEachApplication({
   pData,
   busy,
@@ -24,9 +24,9 @@ export function RenderEachApplication({
       <BusyButton
         busy={busy}
         label="Approve"
+        name={pData.name ? `Approve ${pData.name}` : undefined}
         onPress={onApprove}
         style={tw`w-[85px]`}
-        accessibilityHint={pData.name ?? undefined}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { adminApi, metaApi } from '../../api';
 import { type ApiResult, FALLBACK_MESSAGE } from '../../api/result';
 import { withGiven } from '../../api/withGiven';
 import { showAlert } from '../../platform/alert';
+import { samePlaceId } from '../../profile/address/placeTypes';
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
@@ -14,6 +15,7 @@ import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import { useTouchedForm } from '../../ui/useTouchedForm';
 import { AdminAssociationLeaderPolicy } from '../agreements/AdminAssociationLeaderPolicy';
 import { AgreementPolicy } from '../agreements/AgreementPolicy';
 import { AssociationTypeOptions } from '../associationTypeOptions';
@@ -25,6 +27,7 @@ import {
   type AssociationRecordInput,
   type FormType,
   initialFormValues,
+  recordValues,
 } from './associationFormValues';
 import { buildCreateRequest, buildUpdateRequest, confirmationDiffers, submitProblem } from './associationRequests';
 import { AssociationSaveSheet } from './AssociationSaveSheet';
@@ -32,6 +35,7 @@ import { DescriptionBox } from './DescriptionBox';
 import { withCity, withCountry, withState } from './headquartersChanges';
 import { LeaderTermsLine } from './LeaderTermsLine';
 import { PaymentBlock } from './PaymentBlock';
+import { useCurrentAssociation } from './useCurrentAssociation';
 
 /** Time the outcome of a save stays in view before the form goes back. */
 export const RETURN_DELAY_MS = 1000;
@@ -47,7 +51,10 @@ const bankNamesOf = (data: unknown): string[] =>
 
 /** The association form: a new association, or the basic details of one the leader manages. */
 export function AssociationDetailForms({ pData, formType, navigation }: AssociationDetailFormsProps) {
-  const [values, setValues] = useState<AssociationFormValues>(() => initialFormValues(formType, pData));
+  const form = useTouchedForm<AssociationFormValues>(() => initialFormValues(formType, pData));
+  const { values } = form;
+  // The record as it stands now fills every field the user has not touched meanwhile.
+  const record = useCurrentAssociation(formType, pData, (current) => form.prefill(recordValues(current)));
   const [banks, setBanks] = useState<string[]>([]);
   const [mismatch, setMismatch] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -73,7 +80,13 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
   const set =
     <K extends keyof AssociationFormValues>(key: K) =>
     (value: AssociationFormValues[K]) =>
-      setValues((current) => ({ ...current, [key]: value }));
+      form.edit((current) => ({ ...current, [key]: value }));
+  // A picker reporting the place already held only fills in its name; another place is the user's pick.
+  const placeChange = <Entry,>(
+    held: boolean,
+    change: (current: AssociationFormValues, entry: Entry) => AssociationFormValues,
+    entry: Entry,
+  ) => (held ? form.fill : form.edit)((current) => change(current, entry));
   const setAccount = (key: 'account_number' | 'confirm_account_number') => (text: string) => {
     setMismatch(false);
     set(key)(text);
@@ -114,7 +127,7 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
     // A confirmation that differs reddens both account fields, and the first field's number is sent.
     if (confirmationDiffers(formType, values)) setMismatch(true);
     if (creating) void handleCreateAssociationBasicDetails(buildCreateRequest(values));
-    else void handleUpdateAssociationBasicDetails(buildUpdateRequest(pData ?? {}, values));
+    else void handleUpdateAssociationBasicDetails(buildUpdateRequest(record ?? {}, values));
   };
 
   return (
@@ -179,21 +192,23 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             <View style={tw`flex-1`}>
               <CountrySelect
                 country_id={values.country_id}
-                onChange={(country) => setValues((current) => withCountry(current, country))}
+                onChange={(country) =>
+                  placeChange(samePlaceId(values.country_id, country?.country_id), withCountry, country)
+                }
               />
             </View>
             <View style={tw`flex-1`}>
               <StateSelect
                 countryId={values.country_id}
                 state_id={values.state_id}
-                onChange={(state) => setValues((current) => withState(current, state))}
+                onChange={(state) => placeChange(samePlaceId(values.state_id, state?.state_id), withState, state)}
               />
             </View>
           </View>
           <CitySelect
             stateId={values.state_id}
             city_id={values.city_id}
-            onChange={(city) => setValues((current) => withCity(current, city))}
+            onChange={(city) => placeChange(samePlaceId(values.city_id, city?.city_id), withCity, city)}
           />
           <TextInputDefault
             placeholder="Webpage URL (Optional)"
@@ -244,7 +259,7 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
       <AgreementPolicy
         visible={feeAgreementShown}
         toggleVisible={() => setFeeAgreementShown(false)}
-        association={creating ? undefined : pData}
+        association={creating ? undefined : record}
         setEnablePayment={() => set('is_membership_fees_required')(true)}
       />
       <FullScreenModal

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { FormType } from './associationFormValues';
@@ -20,7 +21,7 @@ export function AssociationSaveSheet({ visible, busy, formType, onClose }: Assoc
       <View style={tw`items-center justify-center gap-3 py-6`}>
         {busy ? (
           <>
-            <ActivityIndicator size={30} color={themeColors.primary} aria-label="Saving" />
+            <Spinner size={30} color={themeColors.primary} aria-label="Saving" />
             <Text style={tw`text-center text-textsecondary text-[14px]`}>Loading, please wait...</Text>
           </>
         ) : (

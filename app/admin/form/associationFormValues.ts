@@ -88,3 +88,18 @@ export function initialFormValues(formType: FormType, record?: AssociationRecord
     ...EMPTY_PAYMENT,
   };
 }
+
+/** Names the pickers report and what only the create form asks for: no record holds them. */
+const NOT_IN_RECORD = [
+  'country_name',
+  'state_name',
+  'city_name',
+  ...(Object.keys(EMPTY_PAYMENT) as (keyof typeof EMPTY_PAYMENT)[]),
+] as const;
+
+/** The form's values that a record gives, for a record read after the form opened. */
+export function recordValues(record: AssociationRecordInput): Partial<AssociationFormValues> {
+  const values: Partial<AssociationFormValues> = initialFormValues('update', record);
+  for (const key of NOT_IN_RECORD) delete values[key];
+  return values;
+}

@@ -4,8 +4,9 @@ import { samePlaceId } from '../../profile/address/placeTypes';
 import type { PlaceId } from '../../profile/profileTypes';
 
 /**
- * When a list arrives, reports its entry with the id to preselect (12 and "12" match), so that the
- * form learns the names of the record's places. Nothing is reported without a match.
+ * When a list arrives, or the id to preselect changes (a record read after the form opened),
+ * reports its entry with that id (12 and "12" match), so that the form learns the names of the
+ * record's places. Nothing is reported without a match.
  */
 export function useReportedEntry<T>(
   options: readonly T[],
@@ -19,5 +20,5 @@ export function useReportedEntry<T>(
     const { id: wanted, idOf: read, onChange: report } = latest.current;
     const match = options.find((entry) => samePlaceId(read(entry), wanted));
     if (match) report(match);
-  }, [options]);
+  }, [options, id]);
 }

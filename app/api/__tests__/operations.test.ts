@@ -411,7 +411,7 @@ const cases: [string, unknown, string, string, unknown][] = [
     { association_id: 3, mapping_id: 8, ...leader },
     'PUT',
     '/superadmin/association/3/leaders/8',
-    { association_id: 3, mapping_id: 8, ...leader },
+    leader,
   ],
   [
     'superAdmin.deleteLeaders',
@@ -427,7 +427,7 @@ const cases: [string, unknown, string, string, unknown][] = [
     { association_id: 3, fee_id: 11, ...fee },
     'PUT',
     '/superadmin/association/3/membertype/11',
-    { association_id: 3, fee_id: 11, ...fee },
+    fee,
   ],
   [
     'superAdmin.deleteMemberType',

@@ -6,8 +6,6 @@ const e = apiEndpoints.superAdmin;
 const logged = { payloadLine: true };
 const pages = { ...logged, query: { named: ['page', 'rows'] } };
 const bodyLessIds = { ...logged, body: 'withoutPathKeys' } as const;
-// The console's two updates send every parameter, the ids written into the path included.
-const wholeParams = { ...logged, body: 'params' } as const;
 const messageOnly = { ...logged, messageOnly: true };
 const quiet = { errorLine: false };
 
@@ -17,11 +15,11 @@ export const superAdminApi = {
   getUsers: checked(e.getUsers, 'Super admin users', pages),
   addLeaders: checked(e.addLeaders, 'Super admin add leaders', { ...bodyLessIds, messageOnly: true }),
   getLeaders: checked(e.getLeaders, 'Super admin get leaders', logged),
-  updateLeaders: checked(e.updateLeaders, 'Super admin update leaders', { ...wholeParams, messageOnly: true }),
+  updateLeaders: checked(e.updateLeaders, 'Super admin update leaders', { ...bodyLessIds, messageOnly: true }),
   deleteLeaders: checked(e.deleteLeaders, 'Super admin delete leaders', messageOnly),
   addMemberType: checked(e.addMemberType, 'Super admin add member type', bodyLessIds),
   getMemberType: checked(e.getMemberType, 'Super admin get member type', logged),
-  updateMemberType: checked(e.updateMemberType, 'Super admin update member type', wholeParams),
+  updateMemberType: checked(e.updateMemberType, 'Super admin update member type', bodyLessIds),
   deleteMemberType: checked(e.deleteMemberType, 'Super admin delete member type', messageOnly),
   approveAssociation: checked(e.approveAssociation, 'Super admin approve association', {
     ...messageOnly,

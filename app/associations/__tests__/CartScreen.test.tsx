@@ -69,7 +69,10 @@ describe('CartScreen', () => {
     );
     expect(store.getState().cart.count).toBe(2);
     expect(alert).toHaveBeenCalledWith('Success: pay_123', undefined, undefined);
-    expect(screen.getByTestId('route-probe')).toHaveTextContent('libraryTab {"screen":"my-library","initial":false}');
+    // My Library, returned to rather than opened again over what the tab's stack held.
+    expect(screen.getByTestId('route-probe')).toHaveTextContent(
+      'Home {"screen":"libraryTab","params":{"screen":"my-library","pop":true}}',
+    );
   });
 
   it('keeps the order and frees the button when the checkout is cancelled', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { err, ok } from '../../profile/testing/apiResults';
@@ -42,7 +42,8 @@ describe('JoinScreen', () => {
   ])('%s', async (_name, amounts, shown) => {
     profileApi.feeBreakDown.mockResolvedValue(ok(amounts.map((amount, index) => line(`Person ${index}`, amount))));
     renderInStack(JoinScreen, { pData: SINGAPORE });
-    expect(await screen.findByTestId('sub-total')).toHaveTextContent(shown);
+    // The total is drawn before the breakdown answers; wait for the answered one.
+    await waitFor(() => expect(screen.getByTestId('sub-total')).toHaveTextContent(shown));
     expect(profileApi.feeBreakDown).toHaveBeenCalledWith({ association_id: 5 });
     expect(screen.queryAllByTestId('fee-line')).toHaveLength(amounts.length);
   });
@@ -52,7 +53,7 @@ describe('JoinScreen', () => {
     profileApi.feeBreakDown.mockResolvedValue(ok([line('Asha Menon', '1000')]));
     profileApi.joinAssociation.mockResolvedValue(ok(null, 'Joined'));
     renderInStack(JoinScreen, { pData: SINGAPORE });
-    expect(await screen.findByTestId('sub-total')).toHaveTextContent('₹1,000.00');
+    await waitFor(() => expect(screen.getByTestId('sub-total')).toHaveTextContent('₹1,000.00'));
     await proceed();
     expect(alert).toHaveBeenCalledWith('Success', undefined, undefined);
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, SectionList, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import type { MembershipGroups } from '../../api';
 import { DEBUG_LEVEL_2, usersApi } from '../../api';
 import type { MyLibraryStackScreenProps } from '../../shell/navigation/screenProps';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { RecommendAssociation } from '../list/RecommendAssociation';
@@ -60,7 +61,7 @@ export function MylibraryLoginView({ navigation, route }: MyLibraryStackScreenPr
       {loading ? (
         <View style={tw`absolute top-2.5 left-0 right-0 items-center`} pointerEvents="none">
           <View style={tw`bg-white rounded-full border border-borderColor p-2`}>
-            <ActivityIndicator size="small" color={themeColors.primary} accessibilityLabel="Loading memberships" />
+            <Spinner size="small" color={themeColors.primary} label="Loading memberships" />
           </View>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
@@ -8,7 +9,7 @@ export function EmptyLibrary({ loading }: { loading: boolean; [prop: string]: un
   if (loading) {
     return (
       <View style={tw`m-3 p-5 border border-borderColor bg-white items-center gap-1.5`} testID="empty-library-loading">
-        <ActivityIndicator color={themeColors.primary} />
+        <Spinner color={themeColors.primary} />
         <Text style={tw`text-textlight`}>Loading...</Text>
       </View>
     );

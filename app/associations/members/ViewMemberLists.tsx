@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { MemberListRecord } from '../shared/records';
@@ -60,7 +61,7 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
               <View style={[tw`items-center justify-center`, { height: 200 }]}>
                 {firstLoad ? (
                   <>
-                    <ActivityIndicator size="large" color={themeColors.primary} />
+                    <Spinner size="large" color={themeColors.primary} />
                     <Text style={tw`text-textlight mt-2`}>Please wait...</Text>
                   </>
                 ) : (
@@ -69,7 +70,7 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
               </View>
             }
             ListFooterComponent={
-              loadingMore ? <ActivityIndicator size="small" color={themeColors.primary} style={tw`my-3`} /> : null
+              loadingMore ? <Spinner size="small" color={themeColors.primary} style={tw`my-3`} /> : null
             }
           />
         </View>

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openLink } from '../../platform/openLink';
 import { AppIcons } from '../../ui/AppIcons';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatDayMonthYear } from '../../ui/utils';
@@ -73,7 +74,7 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
             ]}
             testID="action-loading"
           >
-            <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading membership" />
+            <Spinner size="small" color={themeColors.primary} aria-label="Loading membership" />
           </View>
         ) : null}
         {kind === 'member' ? (
@@ -103,7 +104,7 @@ export function ActionRow({ kind, record, myMemberDetails, joinBusy, onJoin, onM
         ) : null}
         {kind === 'join' ? (
           <ButtonVelmora
-            label={joinBusy ? <ActivityIndicator color={themeColors.white} aria-label="Joining" /> : 'Join Now'}
+            label={joinBusy ? <Spinner color={themeColors.white} aria-label="Joining" /> : 'Join Now'}
             aria-label="Join Now"
             disabled={joinBusy}
             onPress={onJoin}

@@ -12,8 +12,6 @@ export interface DescriptionBlockProps {
 }
 
 const COLLAPSED_HEIGHT = 40;
-/** The page's side margin: the frame spans the window, the text keeps to the page's margins. */
-const INSET = 16;
 
 /** The association's HTML description, clipped while collapsed, with "Show more..." / "Show less...". */
 export function DescriptionBlock({ html, toggle, expanded, onToggle }: DescriptionBlockProps) {
@@ -21,13 +19,8 @@ export function DescriptionBlock({ html, toggle, expanded, onToggle }: Descripti
   const clipped = toggle && !expanded;
   return (
     <View testID="association-description">
-      <View
-        style={[
-          { marginHorizontal: -INSET },
-          clipped ? [tw`overflow-hidden`, { height: COLLAPSED_HEIGHT }] : undefined,
-        ]}
-      >
-        <WebDisplay html={`<div style="padding:0 ${INSET}px">${html}</div>`} />
+      <View style={clipped ? [tw`overflow-hidden`, { height: COLLAPSED_HEIGHT }] : undefined}>
+        <WebDisplay html={html} />
       </View>
       {toggle ? (
         <Pressable role="button" onPress={onToggle} aria-expanded={expanded}>

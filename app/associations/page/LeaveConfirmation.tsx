@@ -1,7 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
@@ -22,7 +23,7 @@ export function LeaveConfirmation({ visible, busy, onStay, onAccept }: LeaveConf
       <View style={tw`flex-row gap-3`}>
         <ButtonVelmora variation="outline" label="No, I want to stay" onPress={onStay} style={tw`flex-1`} />
         <ButtonVelmora
-          label={busy ? <ActivityIndicator color={themeColors.white} aria-label="Leaving" /> : 'Accept'}
+          label={busy ? <Spinner color={themeColors.white} aria-label="Leaving" /> : 'Accept'}
           aria-label="Accept"
           disabled={busy}
           onPress={onAccept}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DEBUG_LEVEL_2, tagApi } from '../../api';
 import { alertFailure } from '../../feed/alerts';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { TagRecord } from '../records';
@@ -87,7 +88,7 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
         </View>
         <View pointerEvents="none">
           {loading ? (
-            <ActivityIndicator size="small" color={themeColors.primary} aria-label="Loading tags" />
+            <Spinner size="small" color={themeColors.primary} aria-label="Loading tags" />
           ) : (
             <CommunityGlyph
               name={modalVisible ? 'chevron-up' : 'chevron-down'}

@@ -6,6 +6,7 @@ export const renderInStack = renderInStackOf({
     'start',
     'cart',
     'libraryTab',
+    'Home',
     'member-profile',
     'admin-associations-details',
     'search-result',

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
@@ -15,10 +16,10 @@ interface Props {
 /** The composer's send button: a spinner while sending, held while an image uploads. */
 export function SubmitButton({ label, busy, uploading = false, onPress }: Props) {
   const content = busy ? (
-    <ActivityIndicator color={themeColors.white} accessibilityLabel="Sending" />
+    <Spinner color={themeColors.white} label="Sending" />
   ) : uploading ? (
     <View style={tw`flex-row items-center`}>
-      <ActivityIndicator color={themeColors.white} />
+      <Spinner color={themeColors.white} />
       <Text style={tw`text-white font-medium ml-2`}>Uploading image…</Text>
     </View>
   ) : (

@@ -1,10 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -76,12 +77,7 @@ export function ReportDetails({ top, loadReporters, actions, onDone }: Props) {
             >{`Report from (${reporters.length}) `}</Text>
           </View>
           {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={themeColors.primary}
-              style={tw`mt-4`}
-              accessibilityLabel="Loading reports"
-            />
+            <Spinner size="large" color={themeColors.primary} style={tw`mt-4`} label="Loading reports" />
           ) : null}
           <View role="list">
             {reporters.map((entry, index) => (
@@ -107,7 +103,7 @@ export function ReportDetails({ top, loadReporters, actions, onDone }: Props) {
             <View style={tw`flex-row justify-end mt-4`}>
               <ButtonVelmora variation="outline" label="Cancel" onPress={() => setOpen(null)} style={tw`px-5 mr-2`} />
               <ButtonVelmora
-                label={busy ? <ActivityIndicator color={themeColors.white} /> : 'Confirm'}
+                label={busy ? <Spinner color={themeColors.white} /> : 'Confirm'}
                 accessibilityLabel="Confirm"
                 disabled={busy}
                 onPress={() => void confirm(shown)}

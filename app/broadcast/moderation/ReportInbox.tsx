@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { ReportChip } from './records';
@@ -93,7 +94,7 @@ export function ReportInbox<T>({ chip, rows, loading, failed, onChangeTab, onRef
               { elevation: 4, shadowColor: themeColors.black, shadowOpacity: 0.15, shadowRadius: 4 },
             ]}
           >
-            <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading reports" />
+            <Spinner color={themeColors.primary} label="Loading reports" />
           </View>
         </View>
       ) : null}

@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
 import { relativeAge } from '../../feed/relativeAge';
 import { RoundImage } from '../../feed/RoundImage';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BroadcastGlyph } from '../broadcastGlyphs';
@@ -34,7 +35,7 @@ export function UnverifiedRow({ pData, type, removeFlasglist, top, verify }: Pro
     else alertFailure('Error!', result.msg);
   };
 
-  const spinner = (color: string) => <ActivityIndicator size="small" color={color} />;
+  const spinner = (color: string) => <Spinner size="small" color={color} />;
   return (
     <View
       style={tw`bg-white rounded-lg mx-3 mb-3 p-3`}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { SheetEntry } from '../SheetEntry';
@@ -35,7 +36,7 @@ export function FeedCardMenu(props: Props) {
               <ButtonVelmora label="Cancel" variation="outline" onPress={props.onCancelDelete} />
               <View style={tw`w-3`} />
               <ButtonVelmora
-                label={deleting ? <ActivityIndicator color={themeColors.white} /> : 'Confirm'}
+                label={deleting ? <Spinner color={themeColors.white} /> : 'Confirm'}
                 onPress={props.onConfirmDelete}
                 disabled={deleting}
                 style={{ minWidth: 75 }}

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
@@ -16,6 +7,7 @@ import type { AppScreenProps, HomeStackScreenProps, NavigationTo } from '../../s
 import type { RootState } from '../../shell/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -39,9 +31,6 @@ export interface CommentScreenProps {
   /** A post's comments are a route of the signed-in stack and of the home tab's stack. */
   route: AppScreenProps<'association-feeds-comments'>['route'] | HomeStackScreenProps<'feeds-comment'>['route'];
 }
-
-/** From the window's edge to the post card's content (margin, border, padding): 26 in all, the media strip's allowance. */
-const CARD_INSET = 4 + 1 + 8;
 
 function NotFoundCard() {
   return (
@@ -113,13 +102,12 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
                 <FeedsMediaIndex data={post.media_content} screenWidth={width - 26} />
               </View>
             ) : null}
-            {/* The HTML view is as wide as the window: it spans the card's insets, and its text keeps them. */}
-            <View style={[tw`mt-2`, { marginHorizontal: -CARD_INSET }]} testID="post-text">
-              <WebDisplay html={`<div style="padding:0 ${CARD_INSET}px">${postTextHtml(post.text_content)}</div>`} />
+            <View style={tw`mt-2`} testID="post-text">
+              <WebDisplay html={postTextHtml(post.text_content)} />
             </View>
           </View>
 
-          {thread.commentsLoading ? <ActivityIndicator style={tw`my-3`} color={themeColors.primary} /> : null}
+          {thread.commentsLoading ? <Spinner style={tw`my-3`} color={themeColors.primary} /> : null}
 
           <View role="list" aria-label="Comments">
             {thread.comments.map((comment, index) => (
@@ -159,7 +147,7 @@ export function CommentScreen({ variant, navigation, route }: CommentScreenProps
             <View style={tw`items-end mt-2`}>
               <ButtonVelmora
                 aria-label="Post"
-                label={thread.sending ? <ActivityIndicator color={themeColors.white} /> : 'Post'}
+                label={thread.sending ? <Spinner color={themeColors.white} /> : 'Post'}
                 onPress={thread.submitComment}
                 disabled={thread.sending}
               />

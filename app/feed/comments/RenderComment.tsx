@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usersApi } from '../../api';
 import { DEBUG_LEVEL_2 } from '../../api/debug';
@@ -8,11 +8,13 @@ import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
 import { alertFailure } from '../alerts';
+import { afterLikeAnswer, type LikeShown } from '../likeCount';
 import type { BroadcastRecord, CommentRecord, CommentScreenVariant } from '../records';
 import { relativeAge } from '../relativeAge';
 import { RoundImage } from '../RoundImage';
@@ -32,8 +34,11 @@ export interface RenderCommentProps {
 /** One comment: avatar, name, text, age and its like control; a long press opens its sheet. */
 export function RenderComment({ variant, pData, userId, navigation, regenerate, broadcastData }: RenderCommentProps) {
   const rules = COMMENT_VARIANTS[variant];
-  const [reaction, setReaction] = useState<string | undefined>(pData.user_reaction?.reaction_type);
-  const [count, setCount] = useState<number>(typeof pData.reaction_count === 'number' ? pData.reaction_count : 0);
+  const [likes, setLikes] = useState<LikeShown>(() => ({
+    liked: Boolean(pData.user_reaction?.reaction_type),
+    count: typeof pData.reaction_count === 'number' ? Math.max(0, pData.reaction_count) : 0,
+  }));
+  const { liked, count } = likes;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -46,16 +51,14 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
   const handleLikeComment = async () => {
     const result = await usersApi.postCommentReaction({ comment_id: commentId, reaction_type: 'like' });
     if (result.status === 'OK') {
-      setReaction('like');
-      setCount((now) => now + 1);
+      setLikes((now) => afterLikeAnswer(now, true));
     } else alertFailure('Error!', result.msg);
   };
 
   const handleUnLikeComment = async () => {
     const result = await usersApi.deleteCommentReaction({ comment_id: commentId });
     if (result.status === 'OK') {
-      setReaction(undefined);
-      setCount((now) => now - 1);
+      setLikes((now) => afterLikeAnswer(now, false));
     } else alertFailure('Error!', result.msg);
   };
 
@@ -95,7 +98,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
   };
 
   const { time, edited } = rules.rowAge(pData);
-  const LikeDrawing = reaction ? AppIcons.like_solid : AppIcons.unlike;
+  const LikeDrawing = liked ? AppIcons.like_solid : AppIcons.unlike;
 
   return (
     <View style={tw`flex-row py-2`} role="listitem" aria-label={`Comment by ${pData.commenter_name ?? ''}`}>
@@ -121,9 +124,9 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
           <View style={tw`flex-row items-center`}>
             <Pressable
               role="button"
-              aria-label={reaction ? 'Unlike comment' : 'Like comment'}
-              aria-pressed={Boolean(reaction)}
-              onPress={reaction ? handleUnLikeComment : handleLikeComment}
+              aria-label={liked ? 'Unlike comment' : 'Like comment'}
+              aria-pressed={liked}
+              onPress={liked ? handleUnLikeComment : handleLikeComment}
               style={[tw`flex-row items-center`, { height: 30 }]}
             >
               <LikeDrawing width={18} height={18} />
@@ -164,7 +167,7 @@ export function RenderComment({ variant, pData, userId, navigation, regenerate, 
               <View style={tw`w-3`} />
               <ButtonVelmora
                 aria-label="Update"
-                label={saving ? <ActivityIndicator color={themeColors.white} /> : 'Update'}
+                label={saving ? <Spinner color={themeColors.white} /> : 'Update'}
                 onPress={handleUpdateComment}
                 disabled={saving}
                 style={{ minWidth: 70 }}

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { FontAwesomeGlyph } from '../FeedGlyph';
 import type { MediaItem } from '../records';
@@ -30,7 +31,7 @@ function ViewerImage({ uri, width, height }: { uri: string; width: number; heigh
         resizeMode="contain"
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator size={40} color={themeColors.white} style={{ position: 'absolute' }} /> : null}
+      {loading ? <Spinner size={40} color={themeColors.white} style={{ position: 'absolute' }} /> : null}
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { MaterialGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
@@ -27,9 +28,7 @@ export function DeleteAccountSheet({ visible, disabled, onCancel, onDelete }: De
         <View style={tw`flex-row gap-2 self-stretch`}>
           <ButtonVelmora label="Cancel " variation="normal" onPress={onCancel} style={tw`flex-1`} />
           <ButtonVelmora
-            label={
-              disabled ? <ActivityIndicator color={themeColors.primary} testID="deleting-account" /> : 'Delete account '
-            }
+            label={disabled ? <Spinner color={themeColors.primary} testID="deleting-account" /> : 'Delete account '}
             variation="outline"
             disabled={disabled}
             onPress={onDelete}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { AiReportParams } from '../report/aiReport';
@@ -12,8 +13,6 @@ import { askChatbot } from './chatbotClient';
 import { avatarFrame, raised } from './chatStyles';
 import { CHATBOT_FAILURE_TEXT, type ChatListRef, type ChatMessage } from './chatTypes';
 import { Typewriter } from './Typewriter';
-
-/** The report link's orange: its frame and icon, and a darker one for its small text (4.5:1 on white). */
 
 export interface AiResponseBotProps {
   pData: ChatMessage;
@@ -58,7 +57,7 @@ export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps
         <AppIcons.velmoraAI_ac width={24} height={24} />
       </View>
       {waiting ? (
-        <ActivityIndicator color={themeColors.primary} testID="chatbot-waiting" />
+        <Spinner color={themeColors.primary} testID="chatbot-waiting" />
       ) : (
         <View style={tw`max-w-[90%] mb-10 gap-1.5 items-start`}>
           <View style={tw`${raised} bg-white rounded-xl p-2.5`} testID="chatbot-answer">

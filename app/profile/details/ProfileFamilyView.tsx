@@ -1,7 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppIcons } from '../../ui/AppIcons';
 import { MaterialGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { FamilyMemberRecord } from '../profileTypes';
@@ -19,7 +20,7 @@ export function ProfileFamilyView({ familyMembers, loadFamily }: ProfileFamilyVi
   if (loadFamily) {
     return (
       <View style={tw`items-center py-3`}>
-        <ActivityIndicator size="large" color={themeColors.brandBlue} testID="family-loading" />
+        <Spinner size="large" color={themeColors.brandBlue} testID="family-loading" />
       </View>
     );
   }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
@@ -30,7 +31,7 @@ export function AvatarButton({ imageUrl, uploading, onPress }: AvatarButtonProps
             style={tw`absolute top-0 left-0 right-0 bottom-0 bg-backdrop rounded-[30px] items-center justify-center`}
             testID="avatar-uploading"
           >
-            <ActivityIndicator color={themeColors.white} />
+            <Spinner color={themeColors.white} />
           </View>
         ) : null}
       </Pressable>

@@ -1,10 +1,9 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
-
-/** The shade of the current choice in a picker's sheet. */
 
 export interface PickerButtonProps {
   /** The chosen option's text, or the prompt while nothing is chosen. */
@@ -22,7 +21,7 @@ export function PickerButton({ text, open, loading = false }: PickerButtonProps)
         {text}
       </Text>
       {loading ? (
-        <ActivityIndicator size="small" color={themeColors.icon} testID="picker-loading" />
+        <Spinner size="small" color={themeColors.icon} testID="picker-loading" />
       ) : (
         <CommunityGlyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color={themeColors.icon} />
       )}

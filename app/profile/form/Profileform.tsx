@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import type { TabParamList } from '../../shell/navigation/tabRoutes';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
+import { Spinner } from '../../ui/Spinner';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -139,9 +140,7 @@ export function Profileform({ data, isProfile, profile, navigation }: Profilefor
         />
         <ButtonVelmora
           aria-label="Update profile"
-          label={
-            submit.saving ? <ActivityIndicator color={themeColors.white} testID="profile-saving" /> : 'Update profile'
-          }
+          label={submit.saving ? <Spinner color={themeColors.white} testID="profile-saving" /> : 'Update profile'}
           disabled={submit.saving}
           onPress={() => submit.save(values)}
         />

@@ -9,6 +9,7 @@ export const renderInStack = renderInStackOf({
     'profile-change-password',
     'chat_ai_report',
     'associationsTab',
+    'Home',
     'sos',
     'sos-each-details-admin',
     'raise-sos-form',

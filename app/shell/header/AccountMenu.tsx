@@ -1,10 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountRecord, ProfileRecord } from '../../auth/records';
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 
 /** The signed-in routes the account menu opens. */
@@ -58,7 +59,7 @@ function Entry({
     >
       {icon}
       <Text style={styles.text}>{text}</Text>
-      {busy ? <ActivityIndicator color={themeColors.primary} style={styles.spinner} /> : null}
+      {busy ? <Spinner color={themeColors.primary} style={styles.spinner} /> : null}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { usersApi } from '../../api';
+import { afterStart } from '../../platform/afterStart';
 import { updateCartCount } from '../store';
 
 /**
@@ -14,14 +15,19 @@ export function useHeaderCounts(): number {
   const [notificationCount, setNotificationCount] = useState(0);
 
   useFocusEffect(
-    useCallback(() => {
-      void usersApi.pendingPaymentCount().then(({ status, data }) => {
-        if (status === 'OK' && data) dispatch(updateCartCount(data.count));
-      });
-      void usersApi.notificationCount().then(({ status, data }) => {
-        setNotificationCount(status === 'OK' && data ? data.count : 0);
-      });
-    }, [dispatch]),
+    useCallback(
+      () =>
+        // On the web's start, once the home is on screen and the page has a moment.
+        afterStart(() => {
+          void usersApi.pendingPaymentCount().then(({ status, data }) => {
+            if (status === 'OK' && data) dispatch(updateCartCount(data.count));
+          });
+          void usersApi.notificationCount().then(({ status, data }) => {
+            setNotificationCount(status === 'OK' && data ? data.count : 0);
+          });
+        }),
+      [dispatch],
+    ),
   );
 
   return notificationCount;

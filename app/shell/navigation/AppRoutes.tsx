@@ -1,20 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AdminMemberView } from '../../admin/AdminMemberView';
-import { AdminScreen } from '../../admin/AdminScreen';
-import { AssociationJoinPending } from '../../admin/AssociationJoinPending';
-import { AssociationPaymentAdd } from '../../admin/AssociationPaymentAdd';
-import { AssociationPaymentEdit } from '../../admin/AssociationPaymentEdit';
 import type { BankDetailsRecord } from '../../admin/bank/bankRecord';
-import { CreateAssociationScreen } from '../../admin/CreateAssociationScreen';
-import { FeeStructure } from '../../admin/FeeStructure';
 import type { AssociationRecordInput } from '../../admin/form/associationFormValues';
-import { LeadersScreen, type LeadersScreenParams } from '../../admin/LeadersScreen';
+import type { LeadersScreenParams } from '../../admin/LeadersScreen';
 import { LeaderTerms } from '../../admin/LeaderTerms';
-import { MemebershipValidityScreen } from '../../admin/MemebershipValidityScreen';
-import { PaymentDetailsAssociation } from '../../admin/PaymentDetailsAssociation';
-import { UpdateAssociationScreen } from '../../admin/UpdateAssociationScreen';
 import type { MemberValidityRecord } from '../../admin/validity/validityValues';
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { CartScreen } from '../../associations/CartScreen';
@@ -23,11 +13,6 @@ import type { AssociationPageParams } from '../../associations/page/useAssociati
 import type { AssociationRecord } from '../../associations/records';
 import { SearchResult } from '../../associations/SearchResult';
 import { SearchScreen } from '../../associations/SearchScreen';
-import { AbusiveDetails } from '../../broadcast/AbusiveDetails';
-import { AbusiveReports } from '../../broadcast/AbusiveReports';
-import { BroadCastIndex } from '../../broadcast/BroadCastIndex';
-import { EachFlagDetails } from '../../broadcast/EachFlagDetails';
-import { FlagReportIndex } from '../../broadcast/FlagReportIndex';
 import type { FlaggedCommentReport, VerifiedReportGroup } from '../../broadcast/moderation/records';
 import type { ComposerRecord } from '../../broadcast/records';
 import { CommentFeedView } from '../../feed/CommentFeedView';
@@ -50,15 +35,33 @@ import { ProfileUpdateScreen } from '../../profile/ProfileUpdateScreen';
 import type { AiReportParams } from '../../profile/report/aiReport';
 import { ReportChatBotAi } from '../../profile/ReportChatBotAi';
 import { RaiseSosForms, type RaiseSosParams } from '../../sos/RaiseSosForms';
-import { AssociationControlsa } from '../../superadmin/AssociationControlsa';
-import { AssociationDetailsSa } from '../../superadmin/AssociationDetailsSa';
-import { LeadersScreenSa } from '../../superadmin/LeadersScreenSa';
-import { ManageUsers } from '../../superadmin/ManageUsers';
-import { SuperAdminIndex } from '../../superadmin/SuperAdminIndex';
-import { SuperAdminUsers } from '../../superadmin/SuperAdminUsers';
 import type { SuperAdminUserRecord } from '../../superadmin/users/superAdminUserRecord';
 import { themeColors } from '../../ui/theme';
 import { RenderFaultProbe } from '../testHooks/renderFault';
+import {
+  AbusiveDetails,
+  AbusiveReports,
+  AdminMemberView,
+  AdminScreen,
+  AssociationControlsa,
+  AssociationDetailsSa,
+  AssociationJoinPending,
+  AssociationPaymentAdd,
+  AssociationPaymentEdit,
+  BroadCastIndex,
+  CreateAssociationScreen,
+  EachFlagDetails,
+  FeeStructure,
+  FlagReportIndex,
+  LeadersScreen,
+  LeadersScreenSa,
+  ManageUsers,
+  MemebershipValidityScreen,
+  PaymentDetailsAssociation,
+  SuperAdminIndex,
+  SuperAdminUsers,
+  UpdateAssociationScreen,
+} from './roleScreens';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import { TabNavigator } from './TabNavigator';

@@ -2,8 +2,9 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { themeColors } from '../../ui/theme';
+import { ScreenCodeFailed, ScreenCodeLoading } from './ScreenCodeFallback';
 
-export type LazyScreen<Props extends object> = ComponentType<Props> & {
+export interface LazyScreenControls<Props extends object = never> {
   /** Fetches the screen's code ahead of its first showing. */
   preload(): Promise<ComponentType<Props>>;
   /**
@@ -11,15 +12,29 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
    * same attempt, and a failure of it reaches the error boundary there, as its own would.
    */
   prefetch(): void;
-};
+}
+
+export type LazyScreen<Props extends object> = ComponentType<Props> & LazyScreenControls<Props>;
+
+export interface LazyScreenOptions {
+  /**
+   * What the screen is, in a few words ("Association administration"). With it, the screen shows
+   * a spinner of that name while its code arrives, and a failed fetch is told in the screen's own
+   * place with a "Try again" of its own, leaving the rest of the app as it was. Without it, the
+   * screen's background holds its place and a failure reaches the error boundary.
+   */
+  name?: string;
+}
 
 /**
  * A screen whose code is fetched the first time it is shown. On the web each loader's `import()`
- * becomes a bundle of its own, so start-up fetches and runs only the first route's code; the
- * screen's background holds its place until the code arrives. A failed fetch reaches the error
- * boundary, and is tried again when the screen mounts anew (its "Try again").
+ * becomes a bundle of its own, so start-up fetches and runs only the first route's code. A failed
+ * fetch is tried again when the screen mounts anew (or by its own "Try again" when it is named).
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  options: LazyScreenOptions = {},
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const preload = () =>
@@ -42,7 +57,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (Screen) return undefined;
+      if (Screen || failure) return undefined;
       let mounted = true;
       const attempt = early ?? preload();
       early = null;
@@ -53,11 +68,15 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
       return () => {
         mounted = false;
       };
-    }, [Screen]);
+    }, [Screen, failure]);
 
-    if (failure) throw failure.error;
-    if (!Screen) return <View style={{ flex: 1, backgroundColor: themeColors.background }} />;
-    return <Screen {...props} />;
+    if (Screen) return <Screen {...props} />;
+    if (options.name === undefined) {
+      if (failure) throw failure.error;
+      return <View style={{ flex: 1, backgroundColor: themeColors.background }} />;
+    }
+    if (failure) return <ScreenCodeFailed name={options.name} onTryAgain={() => setFailure(null)} />;
+    return <ScreenCodeLoading name={options.name} />;
   }
   return Object.assign(LazyScreen, { preload, prefetch });
 }

@@ -109,7 +109,10 @@ describe('RaiseSosForms', () => {
       act(() => jest.advanceTimersByTime(999));
       expect(screen.queryByTestId('route-probe')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByTestId('route-probe').props.children).toBe('sos {"tab":"history"}');
+      // The SOS tab at its first screen, returned to rather than opened again.
+      expect(screen.getByTestId('route-probe').props.children).toBe(
+        'Home {"screen":"sosTab","params":{"screen":"sos","params":{"tab":"history"},"pop":true}}',
+      );
     } finally {
       jest.useRealTimers();
     }

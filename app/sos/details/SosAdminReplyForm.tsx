@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import type { SosReplyRequest } from '../../api/requests';
@@ -10,6 +10,7 @@ import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -112,7 +113,7 @@ export function SosAdminReplyForm({ navigation, pData }: Props) {
         <ButtonVelmora variation="outline" label="Cancel" onPress={() => navigation.goBack()} />
         <ButtonVelmora
           style={tw`flex-1`}
-          label={sending ? <ActivityIndicator color={themeColors.white} accessibilityLabel="Sending" /> : 'Save & send'}
+          label={sending ? <Spinner color={themeColors.white} label="Sending" /> : 'Save & send'}
           accessibilityLabel="Save & send"
           disabled={sending || !ready}
           aria-disabled={sending || !ready}

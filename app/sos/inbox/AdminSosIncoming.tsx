@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { AssociationIcon } from '../../ui/AssociationIcon';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { SosInboxFilter, SosMetricRecord, SosViewerType } from '../records';
@@ -48,7 +49,7 @@ export function AdminSosIncoming({ status, type, navigation }: AdminSosIncomingP
     <View style={tw`flex-1`}>
       {cardsLoading ? (
         <View style={[tw`absolute self-center top-2 z-10 rounded-full bg-white p-2`, { elevation: 3 }]}>
-          <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading counts" />
+          <Spinner color={themeColors.primary} label="Loading counts" />
         </View>
       ) : null}
       <View style={[tw`flex-row flex-wrap px-3 pt-2`, { gap: 8 }]}>
@@ -74,7 +75,7 @@ export function AdminSosIncoming({ status, type, navigation }: AdminSosIncomingP
               </View>
               <View style={tw`items-end`}>
                 {cardsLoading ? (
-                  <ActivityIndicator size="small" color={themeColors.textlight} accessibilityLabel="Loading count" />
+                  <Spinner size="small" color={themeColors.textlight} label="Loading count" />
                 ) : (
                   <Text style={countStyle(card.association_type)} testID="sos-metric-count">
                     {String(card.cnt)}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { SosCatalogEntry, SosInboxFilter, SosMetricRecord, SosRecord, SosViewerType } from '../records';
@@ -123,9 +124,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
         <Text style={tw`text-center text-textlight mt-6`}>{loading ? 'Loading...' : 'No SOS found'}</Text>
       }
       ListFooterComponent={
-        loadingMore ? (
-          <ActivityIndicator color={themeColors.primary} accessibilityLabel="Loading more" style={tw`my-3`} />
-        ) : null
+        loadingMore ? <Spinner color={themeColors.primary} label="Loading more" style={tw`my-3`} /> : null
       }
       renderItem={renderItem}
     />

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { SosTargetAssociation } from '../records';
@@ -141,7 +142,7 @@ export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssoc
           ]}
           testID="sos-targets-loading"
         >
-          <ActivityIndicator size="large" color={themeColors.primary} />
+          <Spinner size="large" color={themeColors.primary} />
           <Text style={tw`text-textlight`}>Loading...</Text>
         </View>
       ) : null}

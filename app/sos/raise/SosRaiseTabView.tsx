@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { SosCatalogEntry, SosTargetAssociation } from '../records';
@@ -62,7 +63,7 @@ export function SosRaiseTabView({ navigation, selectAssociation, changeScreen }:
         Thlaphang lo la, i harsatna te su khiang turin Velmora Cell chu kan awm e!
       </Text>
       <Text style={tw`text-textlight`}>Select Emergency Type </Text>
-      {loading ? <ActivityIndicator size="large" color={themeColors.primary} /> : null}
+      {loading ? <Spinner size="large" color={themeColors.primary} /> : null}
       <View style={[tw`flex-row flex-wrap`, { gap: 8 }]}>
         {offered.map((entry) => (
           <RenderSosTypes

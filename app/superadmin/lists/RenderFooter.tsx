@@ -1,5 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
@@ -8,7 +9,7 @@ export function RenderFooter({ getMore }: { getMore: boolean }) {
   if (!getMore) return null;
   return (
     <View style={tw`items-center mt-20`}>
-      <ActivityIndicator color={themeColors.primary} />
+      <Spinner color={themeColors.primary} />
       <Text style={tw`font-poppins text-textlight mt-1`}>Loading...</Text>
     </View>
   );

@@ -1,8 +1,9 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
+import { TextField } from '../../ui/TextField';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
@@ -25,7 +26,7 @@ export function HeaderSearchBar({
         <AppIcons.back width={30} height={30} />
       </Pressable>
       <View style={tw`flex-1 flex-row items-center border border-borderColor rounded-lg ml-2`}>
-        <TextInput placeholder="Search" aria-label="Search" style={[tw`flex-1 px-2 font-poppins`, { height: 40 }]} />
+        <TextField placeholder="Search" aria-label="Search" style={[tw`flex-1 px-2 font-poppins`, { height: 40 }]} />
         <View style={tw`w-px h-6 bg-borderColor`} />
         <Pressable role="button" style={tw`flex-row items-center px-2`}>
           <Text style={tw`font-poppins text-textsecondary`}>User ID</Text>

@@ -18,7 +18,8 @@ export function htmlDocument(fragment: string | null | undefined): string {
     '<style>',
     `html,body{margin:0;padding:0;background:transparent;color:${themeColors.textsecondary};`,
     "font-family:'Poppins-Regular',Poppins,system-ui,sans-serif;font-size:14px;line-height:1.5;overflow-wrap:anywhere}",
-    'p{margin:0}img,video{max-width:100%;height:auto}',
+    // A block of its own, so the margins of the first and last elements count in the height measured.
+    'body{display:flow-root}p{margin:0}img,video{max-width:100%;height:auto}',
     `a{color:${themeColors.primary}}`,
     '</style></head><body>',
     sanitizeHtml(fragment),

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
@@ -28,14 +28,28 @@ interface DrawingOptions {
 }
 
 /**
- * Wraps a vector drawing as a registry component. `render` receives the colour to draw with, so one
- * drawing serves every tint a screen asks for.
+ * Names an element inside one drawn instance (a gradient, a clip path): a page may hold the same
+ * drawing many times, even on screens it hides, and a reference by id finds the first element with it.
  */
-export function drawing(key: string, render: (color: string) => ReactNode, options: DrawingOptions): DrawingComponent {
+export type DrawingIdOf = (name: string) => string;
+
+/**
+ * Wraps a vector drawing as a registry component. `render` receives the colour to draw with, so one
+ * drawing serves every tint a screen asks for, and `idOf`, which gives each id inside the drawing
+ * a value of this instance's own.
+ */
+export function drawing(
+  key: string,
+  render: (color: string, idOf: DrawingIdOf) => ReactNode,
+  options: DrawingOptions,
+): DrawingComponent {
   const ownWidth = options.width ?? 24;
   const ownHeight = options.height ?? ownWidth;
   const viewBox = options.viewBox ?? `0 0 ${ownWidth} ${ownHeight}`;
   function Drawing({ width, height, color, style }: DrawingProps) {
+    // React's ids hold characters that a url(#…) reference would have to escape.
+    const instance = useId().replace(/[^A-Za-z0-9]/g, '');
+    const idOf: DrawingIdOf = (name) => `${key}-${name}-${instance}`;
     return (
       <Svg
         width={width ?? ownWidth}
@@ -47,7 +61,7 @@ export function drawing(key: string, render: (color: string) => ReactNode, optio
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {render(color ?? options.color)}
+        {render(color ?? options.color, idOf)}
       </Svg>
     );
   }

@@ -31,15 +31,15 @@ function Person({ x, y, scale = 1, color }: { x: number; y: number; scale?: numb
 /** Sign-in banner: a community gathered under a rising sun on rolling hills. */
 const banner = drawing(
   'banner',
-  () => (
+  (_color, idOf) => (
     <>
       <Defs>
-        <LinearGradient id="bannerSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={idOf('sky')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={paleMint} />
           <Stop offset="1" stopColor={background} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={300} height={160} rx={16} fill="url(#bannerSky)" />
+      <Rect x={0} y={0} width={300} height={160} rx={16} fill={`url(#${idOf('sky')})`} />
       <Circle cx={222} cy={62} r={26} fill={warm} opacity={0.9} />
       <Path d="M0 118c50-30 95-30 150-8s100 18 150-10v60H0Z" fill={mint} />
       <Path d="M0 134c60-18 110-14 160 2s95 8 140-8v32H0Z" fill={leaf} />
@@ -79,15 +79,15 @@ const locationTiles = [0, 1, 2, 3].map((tile) => tile * LOCATION_TILE);
 const locationCentre = (LOCATION_WIDTH - LOCATION_TILE) / 2;
 const heroLocation = drawing(
   'hero_location',
-  () => (
+  (_color, idOf) => (
     <>
       <Defs>
-        <LinearGradient id="locationSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={idOf('sky')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={primary} />
           <Stop offset="1" stopColor={deepTeal} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={LOCATION_WIDTH} height={200} fill="url(#locationSky)" />
+      <Rect x={0} y={0} width={LOCATION_WIDTH} height={200} fill={`url(#${idOf('sky')})`} />
       {locationTiles.map((x) => (
         <G key={x} transform={`translate(${x} 0)`}>
           <Path

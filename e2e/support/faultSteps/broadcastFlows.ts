@@ -84,6 +84,10 @@ export const reportsLoad: JourneyStep = {
   counted: /^\/admin\/abusive_report\/\d+\/flagged_comments$/,
   reach: async (app) => {
     await signInAs(app, app.page, 'leela@velmora.test');
+    // The inbox's code is a bundle of its own: fetched once here, so that the fault meets the list's own read.
+    await leaderInbox(app.page);
+    await expect(app.page.getByRole('tab', { name: 'Unverified', exact: true })).toBeVisible();
+    await app.page.goBack();
     await app.networkQuiet();
   },
   send: (page) => leaderInbox(page),

@@ -81,13 +81,16 @@ export const approveJoin: JourneyStep = {
     await app.page.getByRole('button', { name: /^Join requests waiting/ }).click();
     await expect(app.page.getByText('Nila Varghese')).toBeVisible();
   },
-  button: (page) => page.getByRole('button', { name: 'Approve', exact: true }).first(),
+  // Each "Approve" names its applicant.
+  button: (page) => page.getByRole('button', { name: 'Approve Nila Varghese', exact: true }),
   typed: {},
   stillThere: async (page) => {
     await expect(page.getByText('Nila Varghese')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: /^Approve / })).toHaveCount(2);
     // Nothing is reported: the row is ready again once the app's own 10 s wait is over.
-    await expect(page.getByRole('button', { name: 'Approve', exact: true }).first()).toBeEnabled({ timeout: 15000 });
+    await expect(page.getByRole('button', { name: 'Approve Nila Varghese', exact: true })).toBeEnabled({
+      timeout: 15000,
+    });
   },
 };
 

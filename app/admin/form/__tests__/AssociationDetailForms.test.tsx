@@ -10,8 +10,9 @@ jest.mock('../../../api', () => ({
   adminApi: { createAssociation: jest.fn(), updateAssociation: jest.fn() },
   metaApi: { getBanks: jest.fn() },
   geoApi: { getCountries: jest.fn(), getStates: jest.fn(), getCities: jest.fn() },
+  usersApi: { associationDetails: jest.fn() },
 }));
-const { adminApi, metaApi, geoApi } = jest.requireMock('../../../api');
+const { adminApi, metaApi, geoApi, usersApi } = jest.requireMock('../../../api');
 
 const record = {
   association_id: 5,
@@ -44,7 +45,18 @@ beforeEach(() => {
   geoApi.getCountries.mockResolvedValue(ok([{ country_id: '2', country_name: 'Germany' }]));
   geoApi.getStates.mockResolvedValue(ok([{ state_id: '5', state_name: 'Berlin' }]));
   geoApi.getCities.mockResolvedValue(ok([{ city_id: 9, city_name: 'Berlin' }]));
+  // The back end holds the record as handed, unless a case says otherwise.
+  usersApi.associationDetails.mockImplementation(async () => ok(record));
 });
+
+/** A reply that arrives when the case says so. */
+function later<T>() {
+  let answer: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -111,13 +123,122 @@ describe('the update form', () => {
   });
 });
 
+describe('the update form and the record as it stands now', () => {
+  const saved = { ...record, association_abbr_name: 'VKB e.V.', membership_rule: 'Open to all Velmorans', state_id: 6 };
+
+  beforeEach(() => {
+    geoApi.getStates.mockResolvedValue(
+      ok([
+        { state_id: '5', state_name: 'Berlin' },
+        { state_id: '6', state_name: 'Brandenburg' },
+      ]),
+    );
+  });
+
+  it('reads the association when it opens and shows its current values over the handed ones', async () => {
+    usersApi.associationDetails.mockResolvedValue(ok(saved));
+    adminApi.updateAssociation.mockResolvedValue(ok(null));
+    renderAdminStack(UpdateAssociationScreen, { pData: record });
+    await settle();
+    expect(usersApi.associationDetails).toHaveBeenCalledWith({ association_id: 5 });
+    expect(screen.getByDisplayValue('VKB e.V.')).toBeTruthy();
+    expect(screen.getByDisplayValue('Open to all Velmorans')).toBeTruthy();
+    expect(screen.getByText('Brandenburg')).toBeTruthy();
+
+    await press('Submit');
+    const body = adminApi.updateAssociation.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(Object.keys(record));
+    expect(body).toMatchObject({ association_abbr_name: 'VKB e.V.', membership_rule: 'Open to all Velmorans' });
+    // The new state's name reaches the headquarters text.
+    expect(body.association_hq).toBe('Berlin, Brandenburg, Germany');
+  });
+
+  it.each([
+    ['cleared', ''],
+    ['retyped', 'KB'],
+  ])('keeps a field the user %s before the read answered', async (_how, typed) => {
+    const reply = later<ReturnType<typeof ok>>();
+    usersApi.associationDetails.mockReturnValue(reply.promise);
+    adminApi.updateAssociation.mockResolvedValue(ok(null));
+    renderAdminStack(UpdateAssociationScreen, { pData: record });
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Association abbreviation *'), typed);
+    await act(async () => reply.answer(ok(saved)));
+    expect(screen.getByPlaceholderText('Association abbreviation *').props.value).toBe(typed);
+    // Fields left alone take the current values.
+    expect(screen.getByDisplayValue('Open to all Velmorans')).toBeTruthy();
+
+    await press('Submit');
+    if (typed === '') {
+      expect(Alert.alert).toHaveBeenLastCalledWith('Alert!', 'Please fill all required fields', undefined);
+      expect(adminApi.updateAssociation).not.toHaveBeenCalled();
+    } else {
+      expect(adminApi.updateAssociation.mock.calls[0][0]).toMatchObject({
+        association_abbr_name: 'KB',
+        membership_rule: 'Open to all Velmorans',
+      });
+    }
+  });
+
+  it('keeps a place the user picked before the read answered', async () => {
+    const reply = later<ReturnType<typeof ok>>();
+    usersApi.associationDetails.mockReturnValue(reply.promise);
+    adminApi.updateAssociation.mockResolvedValue(ok(null));
+    renderAdminStack(UpdateAssociationScreen, { pData: { ...record, state_id: 6 } });
+    await settle();
+    expect(screen.getByText('Brandenburg')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Brandenburg')));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Select state')).toBeTruthy();
+    // The sheet's rows stand before the city's button, which shows "Berlin" too.
+    await act(async () => fireEvent.press(screen.getAllByText('Berlin')[0]));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Brandenburg')).toBeNull();
+    await act(async () => reply.answer(ok(saved)));
+    expect(screen.queryByText('Brandenburg')).toBeNull();
+    // The city that the new state dropped does not come back from the record either.
+    expect(screen.getByText('City *')).toBeTruthy();
+    await press('Submit');
+    expect(Alert.alert).toHaveBeenLastCalledWith('Alert!', 'Please fill all required fields', undefined);
+    await act(async () => fireEvent.press(screen.getByText('City *')));
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getAllByText('Berlin').at(-1)!));
+    await act(async () => jest.advanceTimersByTime(500));
+    await press('Submit');
+    expect(adminApi.updateAssociation.mock.calls[0][0]).toMatchObject({ state_id: '5', city_id: 9 });
+  });
+
+  it('keeps the handed record when the read fails or names another association', async () => {
+    for (const reply of [err('offline'), ok({ ...saved, association_id: 6 }), ok(null)]) {
+      jest.clearAllMocks();
+      usersApi.associationDetails.mockResolvedValue(reply);
+      adminApi.updateAssociation.mockResolvedValue(ok(null));
+      const view = renderAdminStack(UpdateAssociationScreen, { pData: record });
+      await settle();
+      expect(screen.getByDisplayValue('VKB')).toBeTruthy();
+      await press('Submit');
+      expect(adminApi.updateAssociation.mock.calls[0][0]).toMatchObject({
+        association_abbr_name: 'VKB',
+        state_id: '5',
+      });
+      view.unmount();
+    }
+  });
+});
+
 describe('the create form', () => {
-  const frameOf = (placeholder: string) =>
-    StyleSheet.flatten(screen.getByPlaceholderText(placeholder).parent?.parent?.props.style);
+  /** The kit field's frame around the entry with this placeholder. */
+  const frameOf = (placeholder: string) => {
+    let node = screen.getByPlaceholderText(placeholder).parent;
+    while (node && node.props.testID !== 'text-input-frame') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
 
   it('turns fees on only through the agreement, and reddens both account fields on a mismatch', async () => {
     renderAdminStack(CreateAssociationScreen);
     await settle();
+    // A new association has no record to read.
+    expect(usersApi.associationDetails).not.toHaveBeenCalled();
     const feeSwitch = screen.getByLabelText('Membership Fees Required *');
     await act(async () => fireEvent(feeSwitch, 'valueChange', true));
     expect(screen.queryByPlaceholderText('Account number')).toBeNull();

@@ -108,7 +108,7 @@ describe.each([
     usersApi.getComment.mockResolvedValue(ok([]));
     renderScreen(Screen, { params: { pData: { ...post, text_content: 'a < b\nsecond line' } }, profile: viewer });
     await waitFor(() => expect(usersApi.getComment).toHaveBeenCalled());
-    expect(screen.UNSAFE_getByType(WebDisplay).props.html).toContain('>a &lt; b<br>second line</div>');
+    expect(screen.UNSAFE_getByType(WebDisplay).props.html).toBe('a &lt; b<br>second line');
   });
 });
 

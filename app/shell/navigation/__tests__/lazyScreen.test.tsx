@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '../../ErrorBoundary';
 import { RENDER_FAULT_TITLE, TRY_AGAIN } from '../../RenderFaultScreen';
 import { lazyScreen } from '../lazyScreen';
+import { SCREEN_CODE_FAILED_TEXT, screenCodeFailedTitle, screenCodeLoadingLabel } from '../ScreenCodeFallback';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -81,5 +82,54 @@ describe('lazily loaded screen', () => {
     fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazily loaded screen with a name', () => {
+  const NAME = 'Association administration';
+
+  it('shows a spinner of its name while the code arrives, then the screen', async () => {
+    const load = flakyLoader(0);
+    const Screen = lazyScreen(load, { name: NAME });
+    render(<Screen name="Asha" />);
+    expect(screen.getByLabelText(screenCodeLoadingLabel(NAME))).toBeTruthy();
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(screen.queryByLabelText(screenCodeLoadingLabel(NAME))).toBeNull();
+  });
+
+  it('tells a failed fetch in its own place, beside what else is drawn, and "Try again" fetches anew', async () => {
+    const load = flakyLoader(2);
+    const Screen = lazyScreen(load, { name: NAME });
+    const onFault = jest.fn();
+    render(
+      <ErrorBoundary onFault={onFault}>
+        <Text>The header</Text>
+        <Screen name="Asha" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText(screenCodeFailedTitle(NAME))).toBeTruthy();
+    expect(screen.getByText(SCREEN_CODE_FAILED_TEXT)).toBeTruthy();
+    // The rest of the app stays as it was: the error boundary never saw it.
+    expect(screen.getByText('The header')).toBeTruthy();
+    expect(screen.queryByText(RENDER_FAULT_TITLE)).toBeNull();
+    expect(onFault).not.toHaveBeenCalled();
+
+    // A second failure is told again; the third attempt shows the screen.
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByText(screenCodeFailedTitle(NAME))).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('a screen of the same bundle shown after a failure fetches anew', async () => {
+    const load = flakyLoader(1);
+    const Screen = lazyScreen(load, { name: NAME });
+    render(<Screen name="Asha" />);
+    expect(await screen.findByText(screenCodeFailedTitle(NAME))).toBeTruthy();
+    screen.unmount();
+    render(<Screen name="Ravi" />);
+    expect(await screen.findByText('Hello Ravi')).toBeTruthy();
   });
 });

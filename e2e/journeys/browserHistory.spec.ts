@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { openAssociationPage } from '../support/associationSteps';
+import { postCard, signInAs } from '../support/feedSteps';
+import { expect, test } from '../support/fixtures';
+import { openFromAccountMenu } from '../support/profileSteps';
+
+const SADYA = 'Photos from the Onam sadya';
+
+/** The page's address as the app writes it: its path and query. */
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** The shown screen's "Go back" link (screens below it stay in the page, hidden). */
+const backLink = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
+
+test('the browser Back and Forward step through the screens; the address names the route only', async ({
+  app,
+  page,
+}) => {
+  await signInAs(app, page, 'asha@velmora.test');
+  await expect(postCard(page, SADYA)).toBeVisible();
+  const home = address(page);
+
+  // A screen of the signed-in stack, opened with its post as a record.
+  await postCard(page, SADYA).getByRole('button', { name: 'Comment' }).click();
+  const composer = page.getByPlaceholder('Write a comment...');
+  await expect(composer).toBeVisible();
+  await composer.fill('Half a thought');
+  const comments = address(page);
+  expect(comments).not.toBe(home);
+  expect(comments).toMatch(/^\/\?screen=[\w-]+$/);
+  // The back link leads where the browser's Back leads: the address the home had.
+  await expect(backLink(page)).toHaveAttribute('href', home);
+
+  await page.goBack();
+  await app.expectHome();
+  await expect(postCard(page, SADYA)).toBeVisible();
+  await expect(composer).toHaveCount(0);
+  expect(address(page)).toBe(home);
+
+  // Forward opens the same screen again, with its record kept by the app, not by the address.
+  await page.goForward();
+  await expect(page.frameLocator('iframe').first().getByText(SADYA)).toBeVisible();
+  await expect(composer).toBeVisible();
+  expect(address(page)).toBe(comments);
+
+  // The bar's own back and the browser's Back agree: one step each.
+  await backLink(page).click();
+  await app.expectHome();
+  expect(address(page)).toBe(home);
+
+  // Two screens deep, then back one at a time.
+  await openFromAccountMenu(page, 'Profile');
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByPlaceholder('Current Password *', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByPlaceholder('Current Password *', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await page.goBack();
+  await app.expectHome();
+
+  // A tab's own stack steps back too, and the tab bar stays.
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  await page.getByRole('tab', { name: 'Associations', exact: true }).click();
+  await page
+    .getByTestId('associations')
+    .getByRole('button', { name: /^Velmora / })
+    .first()
+    .click();
+  await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('association-page').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Associations', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  // A reload starts where the app starts, whatever screen the address names.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await postCard(page, SADYA).getByRole('button', { name: 'Comment' }).click();
+  await expect(composer).toBeVisible();
+  await page.reload();
+  await app.expectHome();
+  await expect(composer).toHaveCount(0);
+  // The early home of the start bundle comes first; the app writes the address once it is there.
+  await expect.poll(() => address(page), { timeout: 30000 }).toBe(home);
+});
+
+test('a back link carries no record: its address is the one the screen below had', async ({ app, page }) => {
+  await openAssociationPage(app, page, 'leela@velmora.test', 'Velmora Kalari Berlin');
+  await page.getByRole('button', { name: 'Association menu, reports waiting' }).click();
+  await page.getByTestId('association-menu').getByRole('button', { name: 'Abusive Reports' }).click();
+  await page.getByRole('tab', { name: 'Verified', exact: true }).click();
+  const inbox = address(page);
+  expect(inbox).toBe('/?screen=admin-flag-report-index');
+  await page.getByRole('button', { name: /Saturday works much better/ }).click();
+  await expect(page.getByText('Report from (2)')).toBeVisible();
+
+  const href = await backLink(page).getAttribute('href');
+  expect(href).toBe(inbox);
+  expect(address(page)).toBe('/?screen=admin-Each-details-reports');
+
+  await backLink(page).click();
+  await expect(page.getByText('Report from (2)')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Verified', exact: true })).toBeVisible();
+  expect(address(page)).toBe(inbox);
+  await page.goForward();
+  await expect(page.getByText('Report from (2)')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Verified', exact: true })).toBeVisible();
+});
