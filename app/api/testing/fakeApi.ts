@@ -62,9 +62,12 @@ export function fail(msg: string | null = 'Something went wrong.'): ApiResult<ne
 
 const unanswered = async () => fail('not answered in this test');
 
-/** The answer as the real operation hands it on: an OK answer's data read by the decoder. */
+/**
+ * The answer as the real operation hands it on: an OK answer's data read by the decoder. An answer
+ * with no data at all (a reply without `result_data`) passes as it is, as the bank details read it.
+ */
 function decoded(answer: ApiResult<unknown>, decode: DataDecoder<unknown> | undefined): ApiResult<unknown> {
-  if (!decode || !answer || answer.status !== 'OK') return answer;
+  if (!decode || !answer || answer.status !== 'OK' || answer.data === undefined) return answer;
   return { ...answer, data: decode(answer.data) ?? null };
 }
 
