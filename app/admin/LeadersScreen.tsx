@@ -13,11 +13,6 @@ import { AddLeaderFroms } from './leaders/AddLeaderFroms';
 import { AdminDisplayLeaders } from './leaders/AdminDisplayLeaders';
 import type { LeaderRecord } from './leaders/leaderRecord';
 
-export interface LeadersScreenParams {
-  associationId: number;
-  isLeader?: boolean;
-}
-
 /** Route "admin-leaders-control": an association's leaders; a leader adds, changes and removes them. */
 export function LeadersScreen({ route }: Pick<AppScreenProps<'admin-leaders-control'>, 'route'>) {
   const { associationId, isLeader = false } = route.params ?? {};

@@ -8,7 +8,7 @@ import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { type CheckoutOptions, paymentCheckout } from '../platform/paymentCheckout';
 import { triggerInAppReview } from '../shell/inAppReview';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../shell/navigation/routeParams';
 import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';

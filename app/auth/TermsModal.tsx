@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { PublicParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { TermsOfservice } from './TermsOfservice';

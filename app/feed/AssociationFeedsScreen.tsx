@@ -7,11 +7,7 @@ import type { AssociationsStackScreenProps, MyLibraryStackScreenProps } from '..
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
 import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
-import type { AssociationRecord, BroadcastRecord } from './records';
-
-export interface AssociationFeedsParams {
-  pData?: AssociationRecord;
-}
+import type { BroadcastRecord } from './records';
 
 /** An association's broadcasts are a route of the My Library and the Associations tabs' stacks. */
 interface Props {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usersApi } from '../api';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { TextField } from '../ui/TextField';

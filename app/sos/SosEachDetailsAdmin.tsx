@@ -13,24 +13,8 @@ import { formatSosDate } from './dates';
 import { SosAdminReplyForm } from './details/SosAdminReplyForm';
 import { SosAdminTracking } from './details/SosAdminTracking';
 import { personInNeed, sosIdParam } from './details/sosIdParam';
-import {
-  catalogEntryOf,
-  type JoinedAssociationRecord,
-  type SosCatalogEntry,
-  type SosRecord,
-  type SosViewerType,
-} from './records';
+import { catalogEntryOf, type JoinedAssociationRecord, type SosCatalogEntry, type SosRecord } from './records';
 import { sosColors } from './sosColors';
-
-export interface SosDetailsParams {
-  pData?: SosRecord;
-  currentSos?: SosCatalogEntry;
-  type?: SosViewerType;
-  regenerate?: boolean;
-  data?: { sos_id?: unknown };
-  /** Handed on by the history list; the screen reads the record's own. */
-  status?: SosRecord['status'];
-}
 
 type Props = SosStackScreenProps<'sos-each-details-admin'>;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, View } from 'react-native';
 
 import { OptionSelect } from '../../profile/form/OptionSelect';
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { RichTextEditorModal } from '../../ui/RichTextEditorModal';

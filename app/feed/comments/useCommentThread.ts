@@ -2,24 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 
 import { type Identifier, usersApi } from '../../api';
 import { identifierOf, withGiven } from '../../api/withGiven';
+import type { CommentScreenParams } from '../../shell/navigation/routeParams';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { alertFailure } from '../alerts';
 import type { BroadcastRecord, CommentRecord, MembershipDetailsRecord } from '../records';
 import type { CommentVariantRules } from './commentVariants';
 
-export interface CommentThreadParams {
-  pData?: BroadcastRecord;
-  regenerate?: boolean;
-  /** The post's id as a notification's link carries it, to re-read the post with `regenerate`. */
-  broadcast_id?: unknown;
-  memberDetail?: MembershipDetailsRecord | unknown[];
-}
-
 /**
  * What the comment screen loads and sends: the post (handed over, or read anew when the screen is
  * opened to regenerate it), its comments, the viewer's membership, and the composer's comment.
  */
-export function useCommentThread(params: CommentThreadParams, rules: CommentVariantRules) {
+export function useCommentThread(params: CommentScreenParams, rules: CommentVariantRules) {
   const [post, setPost] = useState<BroadcastRecord>(params.pData ?? ({} as BroadcastRecord));
   const [comments, setComments] = useState<CommentRecord[]>([]);
   const [commentsLoading, setCommentsLoading] = useState(true);

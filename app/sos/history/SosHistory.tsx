@@ -4,8 +4,8 @@ import { FlatList, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import type { SosParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
+import type { SosParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { AssociationIcon } from '../../ui/AssociationIcon';
 import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
