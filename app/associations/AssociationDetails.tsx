@@ -3,9 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AccountRecord } from '../auth/records';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
-import type { MyLibraryParamList } from '../shell/navigation/MyLibraryRoutes';
-import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { AppRoutesParamList, MyLibraryParamList, PublicParamList } from '../shell/navigation/routeParams';
 import { type NavigationTo, paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AssociationTag } from '../ui/AssociationTag';

@@ -1,9 +1,8 @@
+import type { AssociationPageParams } from '../../shell/navigation/routeParams';
 import type { AssociationPageProps } from '../shared/screenProps';
-import { type AssociationPageParams, useAssociationFigures } from './useAssociationFigures';
+import { useAssociationFigures } from './useAssociationFigures';
 import { useLeaderLoads } from './useLeaderLoads';
 import { useMembershipActions } from './useMembershipActions';
-
-export type { AssociationPageParams } from './useAssociationFigures';
 
 /**
  * Everything the association page loads and does: its figures at every focus, the leader's reports

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { adminApi } from '../../api';
 import { NOT_ALLOWED_MESSAGE } from '../associationNavigation';
-import { type FlaggedCommentReport, listOf, type MemberValidityRecord, recordOf } from '../records';
+import type { FlaggedCommentReport, MemberValidityRecord } from '../records';
 
 /**
  * What the association page loads at every focus for its leader's menu and card: the reported
@@ -21,7 +21,7 @@ export function useLeaderLoads(associationId: number | undefined, isLeader: bool
       if (!isLeader || associationId === undefined) return;
       void (async () => {
         const result = await adminApi.flagReview({ association_id: associationId, is_verified: false });
-        if (result.status === 'OK') setFlagged(listOf<FlaggedCommentReport>(result.data));
+        if (result.status === 'OK') setFlagged(result.data ?? []);
         else if (result.msg === NOT_ALLOWED_MESSAGE) setReportsHidden(true);
         onReportsAnswered();
       })();
@@ -34,7 +34,7 @@ export function useLeaderLoads(associationId: number | undefined, isLeader: bool
       void (async () => {
         setValidityLoading(true);
         const result = await adminApi.memberValidity({ association_id: associationId });
-        if (result.status === 'OK') setValidity(recordOf<MemberValidityRecord>(result.data) ?? {});
+        if (result.status === 'OK') setValidity(result.data ?? {});
         setValidityLoading(false);
       })();
     }, [associationId]),

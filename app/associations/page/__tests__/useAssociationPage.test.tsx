@@ -4,12 +4,13 @@ import { Alert } from 'react-native';
 import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../../../admin/testing/fakeApi';
 import type { ApiResult } from '../../../api/result';
 import { triggerInAppReview } from '../../../shell/inAppReview';
+import type { AssociationPageParams } from '../../../shell/navigation/routeParams';
 import { paramsOf } from '../../../shell/navigation/screenProps';
 import { renderInStackOf } from '../../../shell/testing/renderInStackOf';
 import { NOT_ALLOWED_MESSAGE } from '../../associationNavigation';
 import type { AssociationRecord } from '../../records';
 import type { AssociationPageProps } from '../../shared/screenProps';
-import { type AssociationPage, type AssociationPageParams, useAssociationPage } from '../useAssociationPage';
+import { type AssociationPage, useAssociationPage } from '../useAssociationPage';
 import { JOIN_TO_LIBRARY_MS, leftMessageFor } from '../useMembershipActions';
 
 jest.mock('../../../api', () => ({
