@@ -9,25 +9,9 @@ import { FeeTypeOptions } from '../feeOptions';
 import { BusyButton } from '../shared/BusyButton';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { LabelledSwitch } from '../shared/LabelledSwitch';
-import { useSheetForm } from '../shared/useSheetForm';
-import { associationFeeOperations, type FeeOperations } from './feeOperations';
-import {
-  createFeeParams,
-  type FeeFormValues,
-  type FeeStructureRecord,
-  initialFeeValues,
-  updateFeeParams,
-} from './feeRecord';
+import { type FeeFormOptions, useFeeForm } from './useFeeForm';
 
-export interface FeeStructureFormsProps {
-  formType: 'create' | 'edit';
-  associationId: number;
-  resetData: () => void;
-  updateModal: () => void;
-  pData?: FeeStructureRecord;
-  /** The association's own fee routes unless the super administrator's are given. */
-  operations?: FeeOperations;
-}
+export type FeeStructureFormsProps = FeeFormOptions;
 
 /** A tap on the form outside its controls puts the keyboard away; the form takes no touch itself. */
 const dismissKeyboard = () => {
@@ -36,31 +20,12 @@ const dismissKeyboard = () => {
 };
 
 /** The fee form of the fee sheets: adds a fee, or changes or removes one. */
-export function FeeStructureForms({
-  formType,
-  associationId,
-  resetData,
-  updateModal,
-  pData,
-  operations = associationFeeOperations,
-}: FeeStructureFormsProps) {
-  const editing = formType === 'edit';
-  const form = useSheetForm<FeeFormValues>(() => initialFeeValues(editing ? pData : undefined), {
-    resetData,
-    updateModal,
-  });
-  const { values, set } = form;
-
-  const create = () => form.save(() => operations.create(createFeeParams(values, associationId)));
-  const update = async () => {
-    if (pData) await form.save(() => operations.update(updateFeeParams(pData, values, associationId)));
-  };
-  const remove = async () => {
-    if (pData) await form.remove(() => operations.remove({ association_id: associationId, fee_id: pData.fee_id }));
-  };
+export function FeeStructureForms(props: FeeStructureFormsProps) {
+  const form = useFeeForm(props);
+  const { values, set, editing } = form;
 
   if (form.confirming) {
-    return <DeleteConfirmation deleting={form.deleting} onCancel={form.cancelDelete} onConfirm={remove} />;
+    return <DeleteConfirmation deleting={form.deleting} onCancel={form.cancelDelete} onConfirm={form.remove} />;
   }
 
   return (
@@ -115,7 +80,7 @@ export function FeeStructureForms({
         value={values.is_active}
         onToggle={() => set({ is_active: !values.is_active })}
       />
-      <BusyButton busy={form.saving} label="Save" onPress={editing ? update : create} />
+      <BusyButton busy={form.saving} label="Save" onPress={form.submit} />
       {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={form.askToDelete} /> : null}
     </View>
   );

@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../../testing/fakeApi';
+import { renderSheetHook } from '../../testing/renderSheetHook';
 import type { LeaderRecord } from '../leaderRecord';
 import { type LeaderFormOptions, useLeaderForm } from '../useLeaderForm';
 
@@ -20,14 +21,8 @@ const leela: LeaderRecord = {
   end_date: null,
 };
 
-const open = (options: Partial<LeaderFormOptions> = {}) => {
-  const resetData = jest.fn();
-  const updateModal = jest.fn();
-  const hook = renderHook(() =>
-    useLeaderForm({ type: 'create', associationId: 4, resetData, updateModal, ...options }),
-  );
-  return { ...hook, resetData, updateModal };
-};
+const open = (options: Partial<LeaderFormOptions> = {}) =>
+  renderSheetHook(useLeaderForm, { type: 'create', associationId: 4, ...options });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -15,7 +15,7 @@ import { JOIN_TO_LIBRARY_MS, leftMessageFor } from '../useMembershipActions';
 
 jest.mock('../../../api', () => ({
   ...require('../../../admin/testing/fakeApi').fakeAdminApiModule,
-  profileApi: { joinAssociation: jest.fn() },
+  profileApi: require('../../../api/testing/fakeApi').fakeGroups.profileApi,
 }));
 jest.mock('../../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
 
@@ -65,7 +65,6 @@ const answerReads = ({ leads = false, count = 3 } = {}) => {
 let alert: jest.SpyInstance;
 beforeEach(() => {
   resetFakeAdminApi();
-  profileApi.joinAssociation.mockReset();
   jest.mocked(triggerInAppReview).mockReset();
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
