@@ -170,7 +170,7 @@ async function main(): Promise<void> {
             : ''),
       );
 
-    // Each pass starts from a reloaded page (the administrator stays signed in), so that both
+    // Each pass starts from the page opened afresh (the administrator stays signed in), so that both
     // passes count a page holding the same screens.
     const lists = [
       {
@@ -193,8 +193,10 @@ async function main(): Promise<void> {
     for (const rows of [FEWER_ROWS, ROWS]) {
       if (rows > FEWER_ROWS) {
         fill(standIn, FEWER_ROWS + 1, rows);
-        await page.reload();
+        await page.goto(appUrl);
         await ready();
+        // The route opener is there before the app's navigation is; the app writes the address once it is.
+        await page.waitForFunction(() => location.search.startsWith('?screen='));
       }
       for (const list of lists) {
         await open(list.route);
