@@ -17,6 +17,7 @@ import type { AssociationRecordInput, FormType } from './associationFormValues';
 import { AssociationSaveSheet } from './AssociationSaveSheet';
 import { DescriptionBox } from './DescriptionBox';
 import { FeesRequiredSwitch } from './FeesRequiredSwitch';
+import { FormText } from './FormText';
 import { LeaderAgreementModal } from './LeaderAgreementModal';
 import { LeaderTermsLine } from './LeaderTermsLine';
 import { PaymentBlock } from './PaymentBlock';
@@ -51,24 +52,9 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
         keyboardShouldPersistTaps="handled"
       >
         <View style={tw`border border-borderColor rounded-lg p-3 gap-2.5 bg-white`}>
-          <TextInputDefault
-            placeholder="Association name *"
-            aria-label="Association name *"
-            value={values.association_name ?? ''}
-            onChangeText={set('association_name')}
-          />
-          <TextInputDefault
-            placeholder="Association abbreviation *"
-            aria-label="Association abbreviation *"
-            value={values.association_abbr_name}
-            onChangeText={set('association_abbr_name')}
-          />
-          <TextInputDefault
-            placeholder="Official Email *"
-            aria-label="Official Email *"
-            value={values.association_contact_email}
-            onChangeText={set('association_contact_email')}
-          />
+          <FormText label="Association name *" {...form.text('association_name')} />
+          <FormText label="Association abbreviation *" {...form.text('association_abbr_name')} />
+          <FormText label="Official Email *" {...form.text('association_contact_email')} />
           <OptionSelect<string>
             options={AssociationTypeOptions}
             choice={values.association_type || null}
@@ -76,19 +62,8 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             prompt="Association Type *"
             onSelect={set('association_type')}
           />
-          <TextInputDefault
-            placeholder="Establishment Year *"
-            aria-label="Establishment Year *"
-            keyboardType="numeric"
-            value={values.association_estd_year}
-            onChangeText={set('association_estd_year')}
-          />
-          <TextInputDefault
-            placeholder="Govt Registration Number (Optional)"
-            aria-label="Govt Registration Number (Optional)"
-            value={values.govt_regd_number ?? ''}
-            onChangeText={set('govt_regd_number')}
-          />
+          <FormText label="Establishment Year *" keyboardType="numeric" {...form.text('association_estd_year')} />
+          <FormText label="Govt Registration Number (Optional)" {...form.text('govt_regd_number')} />
           <TextInputDefault
             placeholder={'Membership Rules\u00a0*'}
             aria-label="Membership Rules *"
@@ -114,12 +89,7 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
             </View>
           </View>
           <CitySelect reportsPreselected stateId={values.state_id} city_id={values.city_id} onChange={form.pickCity} />
-          <TextInputDefault
-            placeholder="Webpage URL (Optional)"
-            aria-label="Webpage URL (Optional)"
-            value={values.association_web_page_link}
-            onChangeText={set('association_web_page_link')}
-          />
+          <FormText label="Webpage URL (Optional)" {...form.text('association_web_page_link')} />
           <FeesRequiredSwitch value={values.is_membership_fees_required} onToggle={onFeeSwitch} />
           <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`}>Association details</Text>
           <DescriptionBox html={values.association_description} onPress={() => setEditorShown(true)} />

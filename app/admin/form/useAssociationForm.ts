@@ -28,6 +28,11 @@ export interface AssociationFormOptions {
   goBack: () => void;
 }
 
+/** The form's fields that hold text. */
+type TextKey = {
+  [K in keyof AssociationFormValues]-?: AssociationFormValues[K] extends string | null | undefined ? K : never;
+}[keyof AssociationFormValues];
+
 const bankNamesOf = (data: unknown): string[] =>
   Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : [];
 
@@ -112,6 +117,8 @@ export function useAssociationForm({ pData, formType, goBack }: AssociationFormO
     banks,
     mismatch,
     set,
+    /** A text field's value and its change, for a text input. */
+    text: (key: TextKey) => ({ value: values[key] ?? '', onChangeText: set(key) }),
     setAccountNumber: setAccount('account_number'),
     setConfirmation: setAccount('confirm_account_number'),
     /** Leaving the confirmation field reddens both when they differ. */
