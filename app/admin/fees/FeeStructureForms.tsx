@@ -2,13 +2,13 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 import { FeeTypeOptions } from '../feeOptions';
 import { BusyButton } from '../shared/BusyButton';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { LabelledSwitch } from '../shared/LabelledSwitch';
-import { SelectButton, SelectRow } from '../shared/SelectButton';
 import { useSheetForm } from '../shared/useSheetForm';
 import { associationFeeOperations, type FeeOperations } from './feeOperations';
 import {
@@ -74,9 +74,9 @@ export function FeeStructureForms({
         defaultValue={values.fee_type || null}
         onSelect={(fee_type) => set({ fee_type })}
         renderButton={(selection, open) => (
-          <SelectButton text={selection || 'Fee type *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton look="admin" text={selection || 'Fee type *'} open={open} chosen={Boolean(selection)} />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={item} selected={item === selection} />}
       />
       <View style={tw`flex-row gap-3`}>
         <View style={tw`flex-1`}>

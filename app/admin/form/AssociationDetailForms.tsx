@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, View } from 'react-native';
 
+import { CitySelect } from '../../profile/address/CitySelect';
+import { CountrySelect } from '../../profile/address/CountrySelect';
+import { StateSelect } from '../../profile/address/StateSelect';
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
@@ -11,9 +14,6 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { AgreementPolicy } from '../agreements/AgreementPolicy';
 import { AssociationTypeOptions } from '../associationTypeOptions';
-import { CitySelect } from '../headquarters/CitySelect';
-import { CountrySelect } from '../headquarters/CountrySelect';
-import { StateSelect } from '../headquarters/StateSelect';
 import type { AssociationRecordInput, FormType } from './associationFormValues';
 import { AssociationSaveSheet } from './AssociationSaveSheet';
 import { DescriptionBox } from './DescriptionBox';
@@ -102,13 +102,18 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
           <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`}>Headquarter State *</Text>
           <View style={tw`flex-row gap-1.5`}>
             <View style={tw`flex-1`}>
-              <CountrySelect country_id={values.country_id} onChange={form.pickCountry} />
+              <CountrySelect reportsPreselected country_id={values.country_id} onChange={form.pickCountry} />
             </View>
             <View style={tw`flex-1`}>
-              <StateSelect countryId={values.country_id} state_id={values.state_id} onChange={form.pickState} />
+              <StateSelect
+                reportsPreselected
+                countryId={values.country_id}
+                state_id={values.state_id}
+                onChange={form.pickState}
+              />
             </View>
           </View>
-          <CitySelect stateId={values.state_id} city_id={values.city_id} onChange={form.pickCity} />
+          <CitySelect reportsPreselected stateId={values.state_id} city_id={values.city_id} onChange={form.pickCity} />
           <TextInputDefault
             placeholder="Webpage URL (Optional)"
             aria-label="Webpage URL (Optional)"

@@ -3,6 +3,7 @@ import { Keyboard, Text, useWindowDimensions, View } from 'react-native';
 import { DatePickerModal } from '../../platform/datePicker';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 import { LeaderDesignationOptions, LeaderRoleOptions } from '../leaderOptions';
@@ -10,7 +11,6 @@ import { BusyButton } from '../shared/BusyButton';
 import { upperFirst } from '../shared/capitalize';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { PersonPhoto } from '../shared/PersonPhoto';
-import { SelectButton, SelectRow } from '../shared/SelectButton';
 import { LeaderDateBox } from './LeaderDateBox';
 import type { LeaderFormOptions } from './useLeaderForm';
 import { useLeaderForm } from './useLeaderForm';
@@ -70,9 +70,14 @@ export function AddLeaderFroms(props: AddLeaderFromsProps) {
         defaultValue={values.role || null}
         onSelect={(role) => set({ role })}
         renderButton={(selection, open) => (
-          <SelectButton text={selection ? upperFirst(selection) : 'Role *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton
+            look="admin"
+            text={selection ? upperFirst(selection) : 'Role *'}
+            open={open}
+            chosen={Boolean(selection)}
+          />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={upperFirst(item)} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={upperFirst(item)} selected={item === selection} />}
       />
       <DropdownSelect<string>
         data={LeaderDesignationOptions}
@@ -81,9 +86,9 @@ export function AddLeaderFroms(props: AddLeaderFromsProps) {
         onSelect={(designation) => set({ designation })}
         bodyStyle={{ maxHeight: height / 1.3 }}
         renderButton={(selection, open) => (
-          <SelectButton text={selection || 'Designation *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton look="admin" text={selection || 'Designation *'} open={open} chosen={Boolean(selection)} />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={item} selected={item === selection} />}
       />
       <View style={tw`flex-row gap-3`}>
         <LeaderDateBox
