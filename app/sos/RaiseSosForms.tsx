@@ -15,8 +15,6 @@ import { SosTypeSummary } from './form/SosTypeSummary';
 import { SearchVelmoraUser } from './SearchVelmoraUser';
 import { type RaiseSosNavigation, useRaiseSos } from './useRaiseSos';
 
-export type { RaiseSosParams } from './useRaiseSos';
-
 type Props = AppScreenProps<'raise-sos-form'> & { navigation: RaiseSosNavigation };
 
 /** The SOS request form: for oneself or another member, with photos and the position, sent once. */

@@ -4,24 +4,18 @@ import { sosApi } from '../api';
 import { alertFailure } from '../feed/alerts';
 import { currentPosition, type PositionReading } from '../platform/location';
 import { triggerInAppReview } from '../shell/inAppReview';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { AppRoutesParamList, RaiseSosParams } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { openTabRoot } from '../shell/navigation/tabRoots';
 import { useMountEffect } from '../ui/useMountEffect';
 import { buildSosRequest, type RaiseFor } from './form/sosRequest';
 import { usePhotoUploads } from './photos/usePhotoUploads';
-import type { SosCatalogEntry, SosTargetAssociation, UserSearchHit } from './records';
+import type { UserSearchHit } from './records';
 import { useSosProfile } from './useSosProfile';
 
 /** How long the success sheet shows before the history. */
 export const AFTER_RAISE_MS = 1000;
 export const LOCATION_TIMEOUT_MS = 6000;
-
-export interface RaiseSosParams {
-  sosSelectType?: SosCatalogEntry;
-  association?: SosTargetAssociation;
-  responder_exist?: boolean;
-}
 
 /** A raised SOS opens the SOS tab's history, a route of the tab's own stack, by its name. */
 export type RaiseSosNavigation = NavigationTo<Pick<AppRoutesParamList, 'Home'>>;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { sosApi } from '../../api';
-import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
 import type { UserSearchHit } from '../../sos/records';
@@ -83,7 +82,7 @@ export function useZualkoForm({ pData, navigation, associationName, type }: Zual
   };
 
   const upLoadImage = async (uri: string, mime: string) => {
-    const result = (await sosApi.uploadDoc(imageForm(uri, mime))) as ApiResult<UploadedDocument[]>;
+    const result = await sosApi.uploadDoc(imageForm(uri, mime));
     if (!mounted.current) return;
     if (result.status === 'OK' && Array.isArray(result.data) && result.data.length > 0) {
       setPreview(result.data);

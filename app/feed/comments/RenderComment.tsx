@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { tw } from '../../ui/tw';
