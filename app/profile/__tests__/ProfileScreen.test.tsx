@@ -10,10 +10,11 @@ import { ProfileScreen } from '../ProfileScreen';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({
-  profileApi: { getProfile: jest.fn(), getFamily: jest.fn() },
-  usersApi: { deactivate: jest.fn() },
-}));
+// The doubles read their answers through the real operations' decoders.
+jest.mock('../../api', () => {
+  const { fakeGroups } = require('../../api/testing/fakeApi');
+  return { profileApi: fakeGroups.profileApi, usersApi: fakeGroups.usersApi };
+});
 const { profileApi, usersApi } = jest.requireMock('../../api');
 
 const account = {

@@ -5,7 +5,8 @@ import type { CurrentAddressRecord } from '../../profileTypes';
 import { deferred, err, ok } from '../../testing/apiResults';
 import { AddressForm } from '../AddressForm';
 
-jest.mock('../../../api', () => ({ geoApi: { getCountries: jest.fn(), getStates: jest.fn(), getCities: jest.fn() } }));
+// The doubles read their answers through the real operations' decoders.
+jest.mock('../../../api', () => ({ geoApi: require('../../../api/testing/fakeApi').fakeGroups.geoApi }));
 const { geoApi } = jest.requireMock('../../../api');
 
 const countries = [
