@@ -117,7 +117,7 @@ describe('the bank form', () => {
       ifsc: 'SBIN0001234',
     });
     expect(Object.keys(sent)).toEqual(['association_id', 'account_number', 'bank_name', 'account_holder_name', 'ifsc']);
-    expect(screen.getByTestId('landing-start')).toBeTruthy();
+    expect(screen.getByTestId('probe-start')).toBeTruthy();
   });
 
   it('shows the mismatch when the confirmation loses focus', async () => {
