@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { aBankAccount } from '../../api/testing/records';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { AssociationPaymentAdd } from '../AssociationPaymentAdd';
 import { AssociationPaymentEdit } from '../AssociationPaymentEdit';
@@ -13,13 +14,7 @@ jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
 const { adminApi, metaApi } = fakeAdminApiModule;
 
-const stored = {
-  id: 21,
-  account_holder_name: 'Velmora Kalari Berlin',
-  bank_name: 'state bank of india',
-  account_number: '1234567890',
-  ifsc: 'SBIN0001234',
-};
+const stored = aBankAccount();
 
 beforeEach(() => {
   resetFakeAdminApi();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { API_ORIGIN } from '../../api/httpClient';
+import { aFamilyMember } from '../../api/testing/records';
 import { cookieManager } from '../../platform/cookies';
 import { secureDeviceStorage } from '../../shell/deviceStorage';
 import { COOKIES_KEY } from '../../shell/sessionCookie';
@@ -35,8 +36,8 @@ const familyProfile = {
   year_of_residence: 2016,
 };
 const household = [
-  { name: 'Vikram Menon', age_group: 'Adult', relationship: 'Spouse' },
-  { name: 'Diya Menon', age_group: 'Children', relationship: 'Daughter' },
+  aFamilyMember(),
+  aFamilyMember({ name: 'Diya Menon', age_group: 'Children', relationship: 'Daughter' }),
 ];
 
 function signedIn(completePercent: number) {
