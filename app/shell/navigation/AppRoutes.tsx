@@ -4,40 +4,44 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { BankDetailsRecord } from '../../admin/bank/bankRecord';
 import type { AssociationRecordInput } from '../../admin/form/associationFormValues';
 import type { LeadersScreenParams } from '../../admin/LeadersScreen';
-import { LeaderTerms } from '../../admin/LeaderTerms';
 import type { MemberValidityRecord } from '../../admin/validity/validityValues';
-import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
-import { CartScreen } from '../../associations/CartScreen';
-import { JoinScreen } from '../../associations/JoinScreen';
 import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
 import type { AssociationRecord } from '../../associations/records';
-import { SearchResult } from '../../associations/SearchResult';
-import { SearchScreen } from '../../associations/SearchScreen';
 import type { FlaggedCommentReport, VerifiedReportGroup } from '../../broadcast/moderation/records';
 import type { ComposerRecord } from '../../broadcast/records';
-import { CommentFeedView } from '../../feed/CommentFeedView';
 import type { CommentScreenParams } from '../../feed/comments/CommentScreen';
-import { NotificationIndex } from '../../feed/NotificationIndex';
-import { ReportIndex, type ReportParams } from '../../feed/ReportIndex';
-import { AboutIndex } from '../../info/AboutIndex';
-import { CreateTestimonial } from '../../info/CreateTestimonial';
-import { OurStory } from '../../info/OurStory';
-import { Privacy } from '../../info/Privacy';
-import { TermsAndCondition } from '../../info/TermsAndCondition';
-import { TermsAndPolicyIndex } from '../../info/TermsAndPolicyIndex';
-import { TestimonialDetails } from '../../info/TestimonialDetails';
-import { TestimonialIndex } from '../../info/TestimonialIndex';
+import type { ReportParams } from '../../feed/ReportIndex';
 import type { TestimonialRecord } from '../../info/testimonials/testimonialRecord';
-import { AddFamilyScreen } from '../../profile/AddFamilyScreen';
-import { ProfileChangePassword } from '../../profile/ProfileChangePassword';
-import { ProfileScreen } from '../../profile/ProfileScreen';
-import { ProfileUpdateScreen } from '../../profile/ProfileUpdateScreen';
 import type { AiReportParams } from '../../profile/report/aiReport';
-import { ReportChatBotAi } from '../../profile/ReportChatBotAi';
-import { RaiseSosForms, type RaiseSosParams } from '../../sos/RaiseSosForms';
+import type { RaiseSosParams } from '../../sos/RaiseSosForms';
 import type { SuperAdminUserRecord } from '../../superadmin/users/superAdminUserRecord';
 import { themeColors } from '../../ui/theme';
 import { RenderFaultProbe } from '../testHooks/renderFault';
+import {
+  AboutIndex,
+  AddFamilyScreen,
+  AssociationDetailsIndex,
+  CartScreen,
+  CommentFeedView,
+  CreateTestimonial,
+  JoinScreen,
+  LeaderTerms,
+  NotificationIndex,
+  OurStory,
+  Privacy,
+  ProfileChangePassword,
+  ProfileScreen,
+  ProfileUpdateScreen,
+  RaiseSosForms,
+  ReportChatBotAi,
+  ReportIndex,
+  SearchResult,
+  SearchScreen,
+  TermsAndCondition,
+  TermsAndPolicyIndex,
+  TestimonialDetails,
+  TestimonialIndex,
+} from './memberScreens';
 import {
   AbusiveDetails,
   AbusiveReports,

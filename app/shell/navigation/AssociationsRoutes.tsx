@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
-import { AssociationsScreen } from '../../associations/AssociationsScreen';
-import { type MemberProfileParams, MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import type { MemberProfileParams } from '../../associations/MemberProfileScreen';
 import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
-import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import type { AssociationFeedsParams } from '../../feed/AssociationFeedsScreen';
+import {
+  AssociationDetailsIndex,
+  AssociationFeedsScreen,
+  AssociationsScreen,
+  MemberProfileScreen,
+} from './memberScreens';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
 import type { AssociationsStackNavigations } from './screenProps';

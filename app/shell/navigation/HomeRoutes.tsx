@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CommentScreenParams } from '../../feed/comments/CommentScreen';
-import { HomeFeedsCommentScreen } from '../../feed/HomeFeedsCommentScreen';
 import { HomeIndex } from '../../feed/HomeIndex';
+import { HomeFeedsCommentScreen } from './memberScreens';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import type { HomeStackNavigations } from './screenProps';

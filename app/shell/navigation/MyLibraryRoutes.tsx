@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
-import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScreen';
-import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
 import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
-import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import type { AssociationFeedsParams } from '../../feed/AssociationFeedsScreen';
 import { themeColors } from '../../ui/theme';
+import {
+  AssociationDetailsIndex,
+  AssociationFeedsScreen,
+  LibraryJoinListsScreen,
+  MyLibraryScreen,
+} from './memberScreens';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
 import type { MyLibraryStackNavigations } from './screenProps';

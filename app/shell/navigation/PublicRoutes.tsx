@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AssociationDetails } from '../../associations/AssociationDetails';
-import { type MemberProfileParams, MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import type { MemberProfileParams } from '../../associations/MemberProfileScreen';
 import type { PublicPageParams } from '../../associations/publicPage/usePublicAssociation';
-import { IntroScreen } from '../../auth/IntroScreen';
-import { OmniAuthSignup, type OmniAuthSignupParams } from '../../auth/OmniAuthSignup';
-import { ResetPwd } from '../../auth/ResetPwd';
-import { SignIn } from '../../auth/SignIn';
-import { Signup } from '../../auth/Signup';
-import { Privacy } from '../../info/Privacy';
+import type { OmniAuthSignupParams } from '../../auth/OmniAuthSignup';
+import {
+  AssociationDetails,
+  IntroScreen,
+  MemberProfileScreen,
+  OmniAuthSignup,
+  Privacy,
+  ResetPwd,
+  SignIn,
+  Signup,
+} from './memberScreens';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 

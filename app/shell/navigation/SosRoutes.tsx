@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type SosDetailsParams, SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
-import { SosScreenIndex, type SosTabParams } from '../../sos/SosScreenIndex';
+import type { SosDetailsParams } from '../../sos/SosEachDetailsAdmin';
+import type { SosTabParams } from '../../sos/SosScreenIndex';
+import { SosEachDetailsAdmin, SosScreenIndex } from './memberScreens';
 import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import type { SosStackNavigations } from './screenProps';

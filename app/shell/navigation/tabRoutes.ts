@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ChatBotScreen } from '../../profile/ChatBotScreen';
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { type AssociationsParamList, AssociationsRoutes } from './AssociationsRoutes';
 import { type HomeParamList, HomeRoutes } from './HomeRoutes';
+import { ChatBotScreen } from './memberScreens';
 import { type MyLibraryParamList, MyLibraryRoutes } from './MyLibraryRoutes';
 import { type ParamsTaken, type Takes, takes } from './routeTable';
 import { type SosParamList, SosRoutes } from './SosRoutes';
