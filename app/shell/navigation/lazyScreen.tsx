@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { themeColors } from '../../ui/theme';
@@ -62,7 +62,9 @@ export function lazyScreen<Props extends object>(
       const attempt = early ?? preload();
       early = null;
       attempt.then(
-        (component) => mounted && setScreen(() => component),
+        // Drawn as a transition: the browser gets its turns while a large screen is built, and
+        // what is on screen stays until the screen is ready.
+        (component) => mounted && startTransition(() => setScreen(() => component)),
         (error: unknown) => mounted && setFailure({ error }),
       );
       return () => {
