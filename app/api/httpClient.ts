@@ -67,7 +67,7 @@ let client: Promise<AxiosInstance> | null = null;
  * again by the next request, and the request that met it fails as one without an answer.
  */
 function clientOf(): Promise<AxiosInstance> {
-  client ??= import('axios').then(
+  client ??= import('./httpLibrary').then(
     ({ default: axios }) => {
       const made = axios.create({
         baseURL: API_ORIGIN,
