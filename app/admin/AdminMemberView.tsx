@@ -1,11 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
 
 import { usersApi } from '../api';
 import { ListRefreshControl } from '../platform/listRefreshControl';
+import { VirtualList } from '../platform/virtualList';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
+import { useFillWindow } from '../ui/useFillWindow';
 import { AdminDisplayMember } from './members/AdminDisplayMember';
 import {
   applyFirstPage,
@@ -80,11 +81,14 @@ export function AdminMemberView({ route }: Pick<AppScreenProps<'admin-members-co
 
   const renderItem = useCallback(({ item }: { item: MemberListRecord }) => <AdminDisplayMember pData={item} />, []);
 
+  const fill = useFillWindow(loadMore, paging.refreshing || paging.loadingMore, paging.rows.length);
+
   if (paging.firstLoad) return <MembersPlaceholder />;
 
   return (
     <View style={tw`flex-1 bg-background`}>
-      <FlashList
+      <VirtualList
+        {...fill}
         data={paging.rows}
         keyExtractor={(_item, index) => `member_${index}`}
         renderItem={renderItem}

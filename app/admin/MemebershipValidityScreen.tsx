@@ -6,11 +6,11 @@ import { monthNameOf, MonthNameTable } from '../associations/monthNameTable';
 import { showAlert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { DropdownSelect } from '../ui/DropdownSelect';
+import { PickerButton, PickerRow } from '../ui/PickerButton';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { tw } from '../ui/tw';
 import { BusyButton } from './shared/BusyButton';
 import { LabelledSwitch } from './shared/LabelledSwitch';
-import { SelectButton, SelectRow } from './shared/SelectButton';
 import {
   createValidityParams,
   initialValidityValues,
@@ -65,9 +65,14 @@ export function MemebershipValidityScreen({ route, navigation }: Props) {
           onSelect={(start_month) => set({ start_month })}
           bodyStyle={{ height: height / 1.5 }}
           renderButton={(_selection, open) => (
-            <SelectButton text={monthName || 'Fee Start Month *'} open={open} chosen={Boolean(monthName)} />
+            <PickerButton
+              look="admin"
+              text={monthName || 'Fee Start Month *'}
+              open={open}
+              chosen={Boolean(monthName)}
+            />
           )}
-          renderItem={(code) => <SelectRow text={monthNameOf(code)} selected={code === values.start_month} />}
+          renderItem={(code) => <PickerRow text={monthNameOf(code)} selected={code === values.start_month} />}
         />
         <TextInputDefault
           placeholder="Validity in Year(s) *"

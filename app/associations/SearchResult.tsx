@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { searchInParts } from '../api';
+import { VirtualList } from '../platform/virtualList';
 import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import type { AssociationRecord } from './records';
@@ -44,7 +44,7 @@ export function SearchResult({ navigation, route }: AppScreenProps<'search-resul
 
   return (
     <View style={tw`flex-1 bg-background`} testID="search-result">
-      <FlashList
+      <VirtualList
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../platform/modalLayer';
 import type { PublicParamList } from '../shell/navigation/PublicRoutes';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
@@ -23,7 +23,7 @@ export function TermsModal({ visible, onChoose, onClose, navigation, topInset = 
   // The dialog takes its name from the heading of the page it shows ("Terms of service" or "Privacy").
   const headingId = useId();
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -39,6 +39,6 @@ export function TermsModal({ visible, onChoose, onClose, navigation, topInset = 
           headingId={headingId}
         />
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }

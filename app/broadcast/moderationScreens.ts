@@ -2,7 +2,5 @@
  * The moderation inboxes: the leaders' flagged comments and the super administrator's abuse
  * reports. On the web they are a bundle of their own (see app/shell/navigation/roleScreens.ts).
  */
-export { AbusiveDetails } from './AbusiveDetails';
-export { AbusiveReports } from './AbusiveReports';
-export { EachFlagDetails } from './EachFlagDetails';
-export { FlagReportIndex } from './FlagReportIndex';
+export { AbusiveDetails, EachFlagDetails } from './ReportDetailsScreen';
+export { AbusiveReports, FlagReportIndex } from './ReportInboxScreen';

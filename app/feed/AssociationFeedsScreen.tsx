@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { usersApi } from '../api';
+import { VirtualList } from '../platform/virtualList';
 import type { AssociationsStackScreenProps, MyLibraryStackScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
@@ -65,7 +65,7 @@ export function AssociationFeedsScreen({ navigation, route }: Props) {
 
   return (
     <View style={tw`flex-1 bg-background`}>
-      <FlashList
+      <VirtualList
         data={posts}
         keyExtractor={(_, index) => `itemkeys_${index}`}
         renderItem={renderItem}

@@ -1,10 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, useWindowDimensions, View } from 'react-native';
 
 import { usersApi } from '../api';
+import { VirtualList } from '../platform/virtualList';
 import type { AppScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
+import { useFillWindow } from '../ui/useFillWindow';
 import { EachNotificationLists } from './notifications/EachNotificationLists';
 import { applyPage, INITIAL_PAGING, LAST_PAGE, PAGE_ROWS, type PagingState } from './notifications/notificationPaging';
 import { PlaceHolderNotification } from './notifications/PlaceHolderNotification';
@@ -87,11 +88,14 @@ export function NotificationIndex({ navigation }: Props) {
     [navigation],
   );
 
+  const fill = useFillWindow(onEndReached, refreshing, paging.records.length);
+
   if (firstLoad) return <PlaceHolderNotification />;
 
   return (
     <View style={tw`flex-1 bg-background`}>
-      <FlashList
+      <VirtualList
+        {...fill}
         data={paging.records}
         keyExtractor={(_, index) => `keyExtractor${index}`}
         renderItem={renderItem}

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../ui/theme';
 import type { AlertButton } from './alertTypes';
+import { ModalLayer } from './modalLayer';
 
 /**
  * React Native's Alert does nothing in a browser, so the web build draws its own dialog:
@@ -49,7 +50,7 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal
+    <ModalLayer
       transparent
       visible
       animationType="fade"
@@ -79,7 +80,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

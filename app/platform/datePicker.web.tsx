@@ -1,9 +1,10 @@
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins, themeColors } from '../ui/theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { fromInputText, pickerStart, toInputText } from './datePickerValue';
+import { ModalLayer } from './modalLayer';
 
 /**
  * The web's date and time picker: a small dialog holding the browser's own date or time input,
@@ -48,10 +49,11 @@ export function DatePickerModal({
   });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
+    <ModalLayer transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} role="button" aria-label="Cancel" tabIndex={-1} />
-        <View style={styles.dialog} role="dialog" aria-modal aria-label={title}>
+        {/* The layer is the dialog, named by the title. */}
+        <View style={styles.dialog}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>
@@ -72,7 +74,7 @@ export function DatePickerModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalLayer } from '../platform/modalLayer';
 import { themeColors } from './theme';
 
 export interface BottomSheetProps {
@@ -40,7 +40,13 @@ export function BottomSheet({
   };
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={requestClose} aria-label={label}>
+    <ModalLayer
+      transparent
+      visible={modalVisible}
+      animationType="fade"
+      onRequestClose={requestClose}
+      aria-label={label}
+    >
       <View style={styles.area}>
         <KeyboardAvoidingView style={styles.fill} behavior={isIos ? 'padding' : 'height'} keyboardVerticalOffset={25}>
           <View style={styles.backdrop}>
@@ -59,7 +65,7 @@ export function BottomSheet({
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -68,7 +74,8 @@ const styles = StyleSheet.create({
   area: isIos ? { flex: 1, marginTop: 50, marginBottom: 20 } : { flex: 1 },
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: themeColors.backdrop },
-  body: { backgroundColor: themeColors.white, padding: 20, borderRadius: 10, minHeight: 200 },
+  // Never taller than the screen: a long content shrinks the body, and a list in it scrolls.
+  body: { backgroundColor: themeColors.white, padding: 20, borderRadius: 10, minHeight: 200, flexShrink: 1 },
   grabBar: {
     alignSelf: 'center',
     width: 40,

@@ -148,7 +148,8 @@ export function DropdownSelect<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  plain: { paddingBottom: 40 },
+  // Shrinks to the sheet's body, so a list longer than the body scrolls inside it.
+  plain: { paddingBottom: 40, flexShrink: 1 },
   heading: { backgroundColor: themeColors.white, paddingVertical: 8, marginBottom: 8 },
   title: { textAlign: 'center', fontFamily: poppins.medium, fontSize: 16, lineHeight: 24 },
   listContent: { paddingTop: 10, paddingBottom: 50, paddingHorizontal: 10 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../platform/modalLayer';
 import { useSystemBack } from '../platform/systemBack';
 import { themeColors } from './theme';
 
@@ -18,7 +19,7 @@ export interface FullScreenModalProps {
 export function FullScreenModal({ visible, onBackRequest, label, children }: FullScreenModalProps) {
   useSystemBack(visible, onBackRequest);
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -27,7 +28,7 @@ export function FullScreenModal({ visible, onBackRequest, label, children }: Ful
       aria-label={label}
     >
       <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

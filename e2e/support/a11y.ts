@@ -48,6 +48,13 @@ async function modalsSettled(page: Page): Promise<void> {
     .waitForFunction(
       () => {
         const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+        // A sheet still fading in is drawn see-through: its colours are not yet the ones a person sees.
+        const fading = document
+          .getAnimations()
+          .some(
+            (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+          );
+        if (fading) return false;
         // A modal without its role is settled only when a later one, outside it, covers it.
         return modals.every(
           (modal, index) =>

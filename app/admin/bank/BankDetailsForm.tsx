@@ -7,12 +7,12 @@ import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BusyButton } from '../shared/BusyButton';
 import { upperFirst } from '../shared/capitalize';
-import { SelectButton, SelectRow } from '../shared/SelectButton';
 import { type BankDetailsRecord, FILL_ALL, MISMATCH } from './bankRecord';
 
 export type BankFormMode = { mode: 'add'; associationId: number } | { mode: 'edit'; record?: BankDetailsRecord | null };
@@ -146,13 +146,14 @@ export function BankDetailsForm({ target, navigation }: Props) {
           onSelect={setBankName}
           bodyStyle={{ minHeight: 300, maxHeight: height / 1.2 }}
           renderButton={(selection, open) => (
-            <SelectButton
+            <PickerButton
+              look="admin"
               text={selection ? upperFirst(selection) : 'Bank Select *'}
               open={open}
               chosen={Boolean(selection)}
             />
           )}
-          renderItem={(item, _index, selection) => <SelectRow text={upperFirst(item)} selected={item === selection} />}
+          renderItem={(item, _index, selection) => <PickerRow text={upperFirst(item)} selected={item === selection} />}
         />
         <TextInputDefault
           placeholder="IFSC"

@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { FALLBACK_MESSAGE } from '../../api';
-import { showAlert } from '../../platform/alert';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 import { FeeTypeOptions } from '../feeOptions';
 import { BusyButton } from '../shared/BusyButton';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { LabelledSwitch } from '../shared/LabelledSwitch';
-import { SelectButton, SelectRow } from '../shared/SelectButton';
+import { useSheetForm } from '../shared/useSheetForm';
 import { associationFeeOperations, type FeeOperations } from './feeOperations';
 import {
   createFeeParams,
@@ -31,13 +29,13 @@ export interface FeeStructureFormsProps {
   operations?: FeeOperations;
 }
 
-/** The fee form of the fee sheets: adds a fee, or changes or removes one. */
 /** A tap on the form outside its controls puts the keyboard away; the form takes no touch itself. */
 const dismissKeyboard = () => {
   Keyboard.dismiss();
   return false;
 };
 
+/** The fee form of the fee sheets: adds a fee, or changes or removes one. */
 export function FeeStructureForms({
   formType,
   associationId,
@@ -47,52 +45,22 @@ export function FeeStructureForms({
   operations = associationFeeOperations,
 }: FeeStructureFormsProps) {
   const editing = formType === 'edit';
-  const [values, setValues] = useState<FeeFormValues>(() => initialFeeValues(editing ? pData : undefined));
-  const [saving, setSaving] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const form = useSheetForm<FeeFormValues>(() => initialFeeValues(editing ? pData : undefined), {
+    resetData,
+    updateModal,
+  });
+  const { values, set } = form;
 
-  const set = (change: Partial<FeeFormValues>) => setValues((current) => ({ ...current, ...change }));
-
-  const finishSave = (status: string, msg: string | null) => {
-    setSaving(false);
-    if (status === 'OK') {
-      resetData();
-      updateModal();
-    } else {
-      showAlert('Error', msg || FALLBACK_MESSAGE);
-    }
+  const create = () => form.save(() => operations.create(createFeeParams(values, associationId)));
+  const update = async () => {
+    if (pData) await form.save(() => operations.update(updateFeeParams(pData, values, associationId)));
+  };
+  const remove = async () => {
+    if (pData) await form.remove(() => operations.remove({ association_id: associationId, fee_id: pData.fee_id }));
   };
 
-  const onHadleCreateFee = async () => {
-    setSaving(true);
-    const result = await operations.create(createFeeParams(values, associationId));
-    finishSave(result.status, result.msg);
-  };
-
-  const onHandleUpdateFee = async () => {
-    if (!pData) return;
-    setSaving(true);
-    const result = await operations.update(updateFeeParams(pData, values, associationId));
-    finishSave(result.status, result.msg);
-  };
-
-  const _onHandleDelete = async () => {
-    if (!pData) return;
-    setDeleting(true);
-    const result = await operations.remove({ association_id: associationId, fee_id: pData.fee_id });
-    setDeleting(false);
-    if (result.status === 'OK') {
-      setConfirming(false);
-      resetData();
-      updateModal();
-    } else {
-      showAlert('Error', result.msg || FALLBACK_MESSAGE);
-    }
-  };
-
-  if (confirming) {
-    return <DeleteConfirmation deleting={deleting} onCancel={() => setConfirming(false)} onConfirm={_onHandleDelete} />;
+  if (form.confirming) {
+    return <DeleteConfirmation deleting={form.deleting} onCancel={form.cancelDelete} onConfirm={remove} />;
   }
 
   return (
@@ -106,9 +74,9 @@ export function FeeStructureForms({
         defaultValue={values.fee_type || null}
         onSelect={(fee_type) => set({ fee_type })}
         renderButton={(selection, open) => (
-          <SelectButton text={selection || 'Fee type *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton look="admin" text={selection || 'Fee type *'} open={open} chosen={Boolean(selection)} />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={item} selected={item === selection} />}
       />
       <View style={tw`flex-row gap-3`}>
         <View style={tw`flex-1`}>
@@ -147,8 +115,8 @@ export function FeeStructureForms({
         value={values.is_active}
         onToggle={() => set({ is_active: !values.is_active })}
       />
-      <BusyButton busy={saving} label="Save" onPress={editing ? onHandleUpdateFee : onHadleCreateFee} />
-      {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
+      <BusyButton busy={form.saving} label="Save" onPress={editing ? update : create} />
+      {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={form.askToDelete} /> : null}
     </View>
   );
 }

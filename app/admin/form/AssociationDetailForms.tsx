@@ -1,44 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, View } from 'react-native';
 
-import { adminApi, metaApi } from '../../api';
-import { type ApiResult, FALLBACK_MESSAGE } from '../../api/result';
-import { withGiven } from '../../api/withGiven';
-import { showAlert } from '../../platform/alert';
-import { samePlaceId } from '../../profile/address/placeTypes';
+import { CitySelect } from '../../profile/address/CitySelect';
+import { CountrySelect } from '../../profile/address/CountrySelect';
+import { StateSelect } from '../../profile/address/StateSelect';
 import { OptionSelect } from '../../profile/form/OptionSelect';
 import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
-import { FullScreenModal } from '../../ui/FullScreenModal';
 import { RichTextEditorModal } from '../../ui/RichTextEditorModal';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
-import { useTouchedForm } from '../../ui/useTouchedForm';
-import { AdminAssociationLeaderPolicy } from '../agreements/AdminAssociationLeaderPolicy';
 import { AgreementPolicy } from '../agreements/AgreementPolicy';
 import { AssociationTypeOptions } from '../associationTypeOptions';
-import { CitySelect } from '../headquarters/CitySelect';
-import { CountrySelect } from '../headquarters/CountrySelect';
-import { StateSelect } from '../headquarters/StateSelect';
-import {
-  type AssociationFormValues,
-  type AssociationRecordInput,
-  type FormType,
-  initialFormValues,
-  recordValues,
-} from './associationFormValues';
-import { buildCreateRequest, buildUpdateRequest, confirmationDiffers, submitProblem } from './associationRequests';
+import type { AssociationRecordInput, FormType } from './associationFormValues';
 import { AssociationSaveSheet } from './AssociationSaveSheet';
 import { DescriptionBox } from './DescriptionBox';
-import { withCity, withCountry, withState } from './headquartersChanges';
+import { LeaderAgreementModal } from './LeaderAgreementModal';
 import { LeaderTermsLine } from './LeaderTermsLine';
 import { PaymentBlock } from './PaymentBlock';
-import { useCurrentAssociation } from './useCurrentAssociation';
-
-/** Time the outcome of a save stays in view before the form goes back. */
-export const RETURN_DELAY_MS = 1000;
+import { useAssociationForm } from './useAssociationForm';
 
 export interface AssociationDetailFormsProps {
   pData?: AssociationRecordInput | null;
@@ -46,88 +28,18 @@ export interface AssociationDetailFormsProps {
   navigation: NavigationTo<AppRoutesParamList, 'goBack'>;
 }
 
-const bankNamesOf = (data: unknown): string[] =>
-  Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : [];
-
 /** The association form: a new association, or the basic details of one the leader manages. */
 export function AssociationDetailForms({ pData, formType, navigation }: AssociationDetailFormsProps) {
-  const form = useTouchedForm<AssociationFormValues>(() => initialFormValues(formType, pData));
-  const { values } = form;
-  // The record as it stands now fills every field the user has not touched meanwhile.
-  const record = useCurrentAssociation(formType, pData, (current) => form.prefill(recordValues(current)));
-  const [banks, setBanks] = useState<string[]>([]);
-  const [mismatch, setMismatch] = useState(false);
+  const form = useAssociationForm({ pData, formType, goBack: () => navigation.goBack() });
+  const { values, set, creating } = form;
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [editorShown, setEditorShown] = useState(false);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [feeAgreementShown, setFeeAgreementShown] = useState(false);
   const [leaderAgreementShown, setLeaderAgreementShown] = useState(false);
-  const mounted = useRef(true);
-  const creating = formType === 'create';
-
-  useEffect(() => {
-    mounted.current = true;
-    // getBankLists: once, in either mode.
-    void metaApi.getBanks().then((result) => {
-      if (mounted.current && result.status === 'OK') setBanks(bankNamesOf(result.data));
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const set =
-    <K extends keyof AssociationFormValues>(key: K) =>
-    (value: AssociationFormValues[K]) =>
-      form.edit((current) => ({ ...current, [key]: value }));
-  // A picker reporting the place already held only fills in its name; another place is the user's pick.
-  const placeChange = <Entry,>(
-    held: boolean,
-    change: (current: AssociationFormValues, entry: Entry) => AssociationFormValues,
-    entry: Entry,
-  ) => (held ? form.fill : form.edit)((current) => change(current, entry));
-  const setAccount = (key: 'account_number' | 'confirm_account_number') => (text: string) => {
-    setMismatch(false);
-    set(key)(text);
-  };
 
   const onFeeSwitch = () => {
     if (values.is_membership_fees_required) set('is_membership_fees_required')(false);
     else setFeeAgreementShown(true);
-  };
-
-  const send = async (save: () => Promise<ApiResult>) => {
-    setBusy(true);
-    setSheetShown(true);
-    const result = await save();
-    if (!mounted.current) return;
-    if (result.status === 'OK') {
-      setBusy(false);
-      setTimeout(() => mounted.current && navigation.goBack(), RETURN_DELAY_MS);
-      return;
-    }
-    setSheetShown(false);
-    setBusy(false);
-    showAlert('Error', result.msg || FALLBACK_MESSAGE);
-  };
-  const handleCreateAssociationBasicDetails = (body: ReturnType<typeof buildCreateRequest>) =>
-    send(() => adminApi.createAssociation(body));
-  const handleUpdateAssociationBasicDetails = (body: ReturnType<typeof buildUpdateRequest>) =>
-    send(() =>
-      withGiven('association_id', body.association_id, (association_id) =>
-        adminApi.updateAssociation({ ...body, association_id }),
-      ),
-    );
-
-  const onHandlePressSubmit = () => {
-    const problem = submitProblem(formType, values);
-    if (problem === 'fields') return showAlert('Alert!', 'Please fill all required fields');
-    if (problem === 'payment') return showAlert('Alert!', 'Please fill all required payment details!');
-    // A confirmation that differs reddens both account fields, and the first field's number is sent.
-    if (confirmationDiffers(formType, values)) setMismatch(true);
-    if (creating) void handleCreateAssociationBasicDetails(buildCreateRequest(values));
-    else void handleUpdateAssociationBasicDetails(buildUpdateRequest(record ?? {}, values));
   };
 
   return (
@@ -190,26 +102,18 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
           <Text style={tw`font-poppins-medium text-[13px] text-textsecondary`}>Headquarter State *</Text>
           <View style={tw`flex-row gap-1.5`}>
             <View style={tw`flex-1`}>
-              <CountrySelect
-                country_id={values.country_id}
-                onChange={(country) =>
-                  placeChange(samePlaceId(values.country_id, country?.country_id), withCountry, country)
-                }
-              />
+              <CountrySelect reportsPreselected country_id={values.country_id} onChange={form.pickCountry} />
             </View>
             <View style={tw`flex-1`}>
               <StateSelect
+                reportsPreselected
                 countryId={values.country_id}
                 state_id={values.state_id}
-                onChange={(state) => placeChange(samePlaceId(values.state_id, state?.state_id), withState, state)}
+                onChange={form.pickState}
               />
             </View>
           </View>
-          <CitySelect
-            stateId={values.state_id}
-            city_id={values.city_id}
-            onChange={(city) => placeChange(samePlaceId(values.city_id, city?.city_id), withCity, city)}
-          />
+          <CitySelect reportsPreselected stateId={values.state_id} city_id={values.city_id} onChange={form.pickCity} />
           <TextInputDefault
             placeholder="Webpage URL (Optional)"
             aria-label="Webpage URL (Optional)"
@@ -234,19 +138,17 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
           {creating && values.is_membership_fees_required ? (
             <PaymentBlock
               values={values}
-              banks={banks}
-              mismatch={mismatch}
-              setAccountNumber={setAccount('account_number')}
-              setConfirmation={setAccount('confirm_account_number')}
-              onConfirmationBlur={() => {
-                if (values.confirm_account_number !== values.account_number) setMismatch(true);
-              }}
+              banks={form.banks}
+              mismatch={form.mismatch}
+              setAccountNumber={form.setAccountNumber}
+              setConfirmation={form.setConfirmation}
+              onConfirmationBlur={form.checkConfirmation}
               set={(key) => set(key)}
             />
           ) : null}
         </View>
         {creating ? <LeaderTermsLine accepted={termsAccepted} onPress={() => setLeaderAgreementShown(true)} /> : null}
-        <ButtonVelmora label="Submit" onPress={onHandlePressSubmit} />
+        <ButtonVelmora label="Submit" onPress={form.submit} />
       </ScrollView>
 
       <RichTextEditorModal
@@ -259,26 +161,23 @@ export function AssociationDetailForms({ pData, formType, navigation }: Associat
       <AgreementPolicy
         visible={feeAgreementShown}
         toggleVisible={() => setFeeAgreementShown(false)}
-        association={creating ? undefined : record}
+        association={creating ? undefined : form.record}
         setEnablePayment={() => set('is_membership_fees_required')(true)}
       />
-      <FullScreenModal
+      <LeaderAgreementModal
         visible={leaderAgreementShown}
-        onBackRequest={() => setLeaderAgreementShown(false)}
-        label="Association Leader Agreement"
-      >
-        <AdminAssociationLeaderPolicy
-          handleAccept={() => {
-            setLeaderAgreementShown(false);
-            setTermsAccepted(true);
-          }}
-          handleReject={() => {
-            setLeaderAgreementShown(false);
-            setTermsAccepted(false);
-          }}
-        />
-      </FullScreenModal>
-      <AssociationSaveSheet visible={sheetShown} busy={busy} formType={formType} onClose={() => setSheetShown(false)} />
+        onClose={() => setLeaderAgreementShown(false)}
+        onAnswer={(accepted) => {
+          setLeaderAgreementShown(false);
+          setTermsAccepted(accepted);
+        }}
+      />
+      <AssociationSaveSheet
+        visible={form.saveSheet.visible}
+        busy={form.saveSheet.busy}
+        formType={formType}
+        onClose={form.saveSheet.close}
+      />
     </KeyboardAvoidingView>
   );
 }

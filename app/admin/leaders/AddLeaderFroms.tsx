@@ -1,109 +1,34 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Text, useWindowDimensions, View } from 'react-native';
 
-import { FALLBACK_MESSAGE } from '../../api';
-import { withGiven } from '../../api/withGiven';
-import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { DropdownSelect } from '../../ui/DropdownSelect';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 import { LeaderDesignationOptions, LeaderRoleOptions } from '../leaderOptions';
 import { BusyButton } from '../shared/BusyButton';
-import { formatDayMonthYear } from '../shared/calendarDates';
 import { upperFirst } from '../shared/capitalize';
 import { DeleteConfirmation } from '../shared/DeleteConfirmation';
 import { PersonPhoto } from '../shared/PersonPhoto';
-import { SelectButton, SelectRow } from '../shared/SelectButton';
-import { associationLeaderOperations, type LeaderOperations } from './leaderOperations';
-import {
-  addLeaderParams,
-  initialLeaderValues,
-  type LeaderFormValues,
-  type LeaderRecord,
-  picked,
-  updateLeaderParams,
-} from './leaderRecord';
+import { LeaderDateBox } from './LeaderDateBox';
+import type { LeaderFormOptions } from './useLeaderForm';
+import { useLeaderForm } from './useLeaderForm';
 
-export interface AddLeaderFromsProps {
-  type: 'create' | 'edit';
-  pData?: LeaderRecord;
-  associationId: number;
-  resetData: () => void;
-  updateModal: () => void;
-  /** The association's own leader routes unless the super administrator's are given. */
-  operations?: LeaderOperations;
-}
+export type AddLeaderFromsProps = LeaderFormOptions;
 
-type Which = 'start' | 'end';
-
-/** The leader form of the leaders' sheets: adds a leader, or changes or removes one. */
 /** A tap on the form outside its controls puts the keyboard away; the form takes no touch itself. */
 const dismissKeyboard = () => {
   Keyboard.dismiss();
   return false;
 };
 
-export function AddLeaderFroms({
-  type,
-  pData,
-  associationId,
-  resetData,
-  updateModal,
-  operations = associationLeaderOperations,
-}: AddLeaderFromsProps) {
+/** The leader form of the leaders' sheets: adds a leader, or changes or removes one. */
+export function AddLeaderFroms(props: AddLeaderFromsProps) {
+  const { pData } = props;
   const { height } = useWindowDimensions();
-  const editing = type === 'edit';
-  const [values, setValues] = useState<LeaderFormValues>(() => initialLeaderValues(editing ? pData : undefined));
-  const [pickerOpen, setPickerOpen] = useState<Which | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-
-  const set = (change: Partial<LeaderFormValues>) => setValues((current) => ({ ...current, ...change }));
-
-  const onHandleAddleader = async () => {
-    setSaving(true);
-    const result = await operations.add(addLeaderParams(values, associationId));
-    finishSave(result.status, result.msg);
-  };
-
-  const onHandleUpdateleader = async () => {
-    if (!pData) return;
-    setSaving(true);
-    const params = updateLeaderParams(pData, values, associationId);
-    const result = await withGiven('mapping_id', params.mapping_id, (mapping_id) =>
-      operations.update({ ...params, mapping_id }),
-    );
-    finishSave(result.status, result.msg);
-  };
-
-  const finishSave = (status: string, msg: string | null) => {
-    setSaving(false);
-    if (status === 'OK') {
-      resetData();
-      updateModal();
-    } else {
-      showAlert('Error', msg || FALLBACK_MESSAGE);
-    }
-  };
-
-  const _onHandleDelete = async () => {
-    if (!pData) return;
-    setDeleting(true);
-    const result = await withGiven('mapping_id', pData.mapping_id, (mapping_id) =>
-      operations.remove({ association_id: associationId, mapping_id }),
-    );
-    setDeleting(false);
-    if (result.status === 'OK') {
-      setConfirming(false);
-      resetData();
-      updateModal();
-    } else {
-      showAlert('Error', result.msg || FALLBACK_MESSAGE);
-    }
-  };
+  const form = useLeaderForm(props);
+  const { values, set, editing } = form;
 
   const leaderHead = pData ? (
     <View style={tw`flex-row items-center justify-center gap-2.5`}>
@@ -112,31 +37,13 @@ export function AddLeaderFroms({
     </View>
   ) : null;
 
-  if (confirming) {
+  if (form.confirming) {
     return (
-      <DeleteConfirmation deleting={deleting} onCancel={() => setConfirming(false)} onConfirm={_onHandleDelete}>
+      <DeleteConfirmation deleting={form.deleting} onCancel={form.cancelDelete} onConfirm={form.remove}>
         {leaderHead}
       </DeleteConfirmation>
     );
   }
-
-  const dateBox = (which: Which, label: string, date: Date | null, canPick: boolean) => (
-    <Pressable
-      role="button"
-      aria-disabled={!canPick}
-      onPress={() => canPick && setPickerOpen(which)}
-      style={tw`flex-1 gap-1`}
-    >
-      <Text style={tw`font-poppins text-[12px] text-textlight`}>{label}</Text>
-      <View style={tw`h-[45px] border border-controlBorder rounded-lg justify-center px-3`}>
-        <Text style={date ? tw`text-textprimary` : tw`text-textlight`}>
-          {date ? formatDayMonthYear(date) : 'mm/dd/yyy'}
-        </Text>
-      </View>
-    </Pressable>
-  );
-
-  const pickerDate = pickerOpen === 'start' ? values.startDate : values.endDate;
 
   return (
     <View onStartShouldSetResponder={dismissKeyboard} style={tw`gap-3.5 pb-2.5`}>
@@ -163,9 +70,14 @@ export function AddLeaderFroms({
         defaultValue={values.role || null}
         onSelect={(role) => set({ role })}
         renderButton={(selection, open) => (
-          <SelectButton text={selection ? upperFirst(selection) : 'Role *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton
+            look="admin"
+            text={selection ? upperFirst(selection) : 'Role *'}
+            open={open}
+            chosen={Boolean(selection)}
+          />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={upperFirst(item)} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={upperFirst(item)} selected={item === selection} />}
       />
       <DropdownSelect<string>
         data={LeaderDesignationOptions}
@@ -174,31 +86,29 @@ export function AddLeaderFroms({
         onSelect={(designation) => set({ designation })}
         bodyStyle={{ maxHeight: height / 1.3 }}
         renderButton={(selection, open) => (
-          <SelectButton text={selection || 'Designation *'} open={open} chosen={Boolean(selection)} />
+          <PickerButton look="admin" text={selection || 'Designation *'} open={open} chosen={Boolean(selection)} />
         )}
-        renderItem={(item, _index, selection) => <SelectRow text={item} selected={item === selection} />}
+        renderItem={(item, _index, selection) => <PickerRow text={item} selected={item === selection} />}
       />
       <View style={tw`flex-row gap-3`}>
-        {dateBox('start', 'Start date', values.startDate, !editing)}
-        {dateBox('end', 'End date', values.endDate, true)}
+        <LeaderDateBox
+          label="Start date"
+          date={values.startDate}
+          canPick={!editing}
+          onPress={() => form.openPicker('start')}
+        />
+        <LeaderDateBox label="End date" date={values.endDate} canPick onPress={() => form.openPicker('end')} />
       </View>
       <DatePickerModal
-        isVisible={pickerOpen !== null}
+        isVisible={form.pickerOpen !== null}
         mode="date"
-        date={pickerDate}
-        label={pickerOpen === 'start' ? 'Start date' : 'End date'}
-        onConfirm={(date) => {
-          set(pickerOpen === 'start' ? { startDate: picked(date) } : { endDate: picked(date) });
-          setPickerOpen(null);
-        }}
-        onCancel={() => setPickerOpen(null)}
+        date={form.pickerDate}
+        label={form.pickerOpen === 'start' ? 'Start date' : 'End date'}
+        onConfirm={form.pickDate}
+        onCancel={form.closePicker}
       />
-      <BusyButton
-        busy={saving}
-        label={editing ? 'Save' : 'Add Leader'}
-        onPress={editing ? onHandleUpdateleader : onHandleAddleader}
-      />
-      {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={() => setConfirming(true)} /> : null}
+      <BusyButton busy={form.saving} label={editing ? 'Save' : 'Add Leader'} onPress={form.submit} />
+      {editing ? <ButtonVelmora variation="outline" label="Delete" onPress={form.askToDelete} /> : null}
     </View>
   );
 }

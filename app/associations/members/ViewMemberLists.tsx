@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { VirtualList } from '../../platform/virtualList';
 import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -9,6 +9,7 @@ import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import { useFillWindow } from '../../ui/useFillWindow';
 import type { MemberListRecord } from '../shared/records';
 import { DisplayMember } from './DisplayMember';
 import { useMemberPages } from './memberPaging';
@@ -28,6 +29,7 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
   const [open, setOpen] = useState(false);
   const { rows, firstLoad, loadingMore, onEndReached } = useMemberPages(pData.association_id);
   const close = useCallback(() => setOpen(false), []);
+  const fill = useFillWindow(onEndReached, firstLoad || loadingMore, rows.length);
 
   const renderItem = useCallback(
     ({ item }: { item: MemberListRecord }) => (
@@ -51,7 +53,8 @@ export function ViewMemberLists({ pData, association_name, navigation }: Props) 
         }}
       >
         <View style={tw`flex-1`} testID="member-sheet">
-          <FlashList
+          <VirtualList
+            {...fill}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}

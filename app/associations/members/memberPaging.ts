@@ -16,12 +16,20 @@ export function useMemberPages(associationId: Identifier | undefined) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [morePages, setMorePages] = useState(true);
   const page = useRef(0);
+  // Read by list events between renders, where the state may not have caught up yet.
+  const more = useRef(true);
   const busy = useRef(true);
   const mounted = useRef(true);
+
+  const endPages = () => {
+    more.current = false;
+    setMorePages(false);
+  };
 
   useEffect(() => {
     mounted.current = true;
     busy.current = true;
+    more.current = true;
     void withGiven('association_id', associationId, (association_id) =>
       usersApi.viewMember({ association_id, page: 0, rows: MEMBER_PAGE_ROWS }),
     ).then((result) => {
@@ -30,9 +38,9 @@ export function useMemberPages(associationId: Identifier | undefined) {
       if (result.status === 'OK') {
         const list = listOf<MemberListRecord>(result.data);
         if (list.length) setRows(list);
-        else setMorePages(false);
+        else endPages();
       } else {
-        setMorePages(false);
+        endPages();
       }
       setFirstLoad(false);
     });
@@ -42,7 +50,7 @@ export function useMemberPages(associationId: Identifier | undefined) {
   }, [associationId]);
 
   const onEndReached = useCallback(() => {
-    if (busy.current || !morePages) return;
+    if (busy.current || !more.current) return;
     busy.current = true;
     setLoadingMore(true);
     const next = page.current + 1;
@@ -56,9 +64,9 @@ export function useMemberPages(associationId: Identifier | undefined) {
       page.current = next;
       const list = listOf<MemberListRecord>(result.data);
       if (list.length) setRows((shown) => [...shown, ...list]);
-      else setMorePages(false);
+      else endPages();
     });
-  }, [associationId, morePages]);
+  }, [associationId]);
 
   return { rows, firstLoad, loadingMore, morePages, onEndReached };
 }

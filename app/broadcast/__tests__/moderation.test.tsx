@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../api/result';
 import { deferred, err, ok } from '../../profile/testing/apiResults';
-import { restrictMemberRequest } from '../EachFlagDetails';
-import { FlagReportIndex } from '../FlagReportIndex';
 import { reportCountText } from '../moderation/records';
+import { restrictMemberRequest } from '../moderation/reportDetailsVariants';
+import { FlagReportIndex } from '../ReportInboxScreen';
 
 jest.mock('../../api', () => ({
   adminApi: { flagReview: jest.fn(), verifiedFlagged: jest.fn(), verifiedReport: jest.fn() },

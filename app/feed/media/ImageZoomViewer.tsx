@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../../platform/modalLayer';
 import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { FontAwesomeGlyph } from '../FeedGlyph';
@@ -41,7 +42,7 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade" aria-label="Images">
+    <ModalLayer transparent visible={visible} onRequestClose={onClose} animationType="fade" aria-label="Images">
       <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.black }}>
         <ScrollView
           horizontal
@@ -75,6 +76,6 @@ export function ImageZoomViewer({ visible, images, index, onClose }: Props) {
           <FontAwesomeGlyph name="times" size={20} color={themeColors.black} />
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

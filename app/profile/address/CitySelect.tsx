@@ -1,28 +1,30 @@
 import { geoApi } from '../../api';
 import type { PlaceId } from '../profileTypes';
 import { PlaceSelect } from './PlaceSelect';
-import { type CityEntry, hasPlaceId, samePlaceId } from './placeTypes';
+import { type CityEntry, hasPlaceId } from './placeTypes';
 import { usePlaceList } from './usePlaceList';
 
 export interface CitySelectProps {
   city_id: PlaceId | null | undefined;
   stateId: PlaceId | null | undefined;
   onChange: (city: CityEntry) => void;
+  /** Reports the entry of `city_id` once the list arrives (see `PlaceSelect`). */
+  reportsPreselected?: boolean;
 }
 
-/** The cities of the chosen state; without a state it loads nothing. */
-export function CitySelect({ city_id, stateId, onChange }: CitySelectProps) {
+/** The cities of the chosen state, loaded again whenever the state changes; none without a state. */
+export function CitySelect({ city_id, stateId, onChange, reportsPreselected }: CitySelectProps) {
   const key = hasPlaceId(stateId) ? String(stateId) : null;
-  const { options, loading } = usePlaceList<CityEntry>(key, () => geoApi.getCities({ state_id: String(stateId) }));
-  const choice = options.find((entry) => samePlaceId(entry.city_id, city_id)) ?? null;
+  const list = usePlaceList<CityEntry>(key, () => geoApi.getCities({ state_id: String(stateId) }));
   return (
     <PlaceSelect
-      options={options}
-      choice={choice}
-      loading={loading}
+      list={list}
+      id={city_id}
+      idKey="city_id"
+      nameKey="city_name"
       title="Select city"
       prompt="City *"
-      nameKey="city_name"
+      reportsPreselected={reportsPreselected}
       onChange={onChange}
     />
   );

@@ -1,25 +1,28 @@
 import { geoApi } from '../../api';
 import type { PlaceId } from '../profileTypes';
 import { PlaceSelect } from './PlaceSelect';
-import { type CountryEntry, samePlaceId } from './placeTypes';
+import type { CountryEntry } from './placeTypes';
 import { usePlaceList } from './usePlaceList';
 
 export interface CountrySelectProps {
   country_id: PlaceId | null | undefined;
   onChange: (country: CountryEntry) => void;
+  /** Reports the entry of `country_id` once the list arrives (see `PlaceSelect`). */
+  reportsPreselected?: boolean;
 }
 
-export function CountrySelect({ country_id, onChange }: CountrySelectProps) {
-  const { options, loading } = usePlaceList<CountryEntry>('countries', () => geoApi.getCountries());
-  const choice = options.find((entry) => samePlaceId(entry.country_id, country_id)) ?? null;
+/** The countries, loaded once. */
+export function CountrySelect({ country_id, onChange, reportsPreselected }: CountrySelectProps) {
+  const list = usePlaceList<CountryEntry>('countries', () => geoApi.getCountries());
   return (
     <PlaceSelect
-      options={options}
-      choice={choice}
-      loading={loading}
+      list={list}
+      id={country_id}
+      idKey="country_id"
+      nameKey="country_name"
       title="Select country"
       prompt="Country *"
-      nameKey="country_name"
+      reportsPreselected={reportsPreselected}
       onChange={onChange}
     />
   );

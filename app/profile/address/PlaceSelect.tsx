@@ -1,20 +1,41 @@
 import { DropdownSelect } from '../../ui/DropdownSelect';
-import { PickerButton, PickerRow } from '../form/PickerButton';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
+import type { PlaceId } from '../profileTypes';
+import { samePlaceId } from './placeTypes';
+import { useReportedEntry } from './useReportedEntry';
 
 export interface PlaceSelectProps<T> {
-  options: readonly T[];
-  /** The entry shown on the button; the caller derives it from the address record. */
-  choice: T | null;
-  loading: boolean;
+  /** The place list and whether it is loading, as `usePlaceList` gives them. */
+  list: { options: readonly T[]; loading: boolean };
+  /** The id of the entry to show; the entry is found in the list by it (12 and "12" match). */
+  id: PlaceId | null | undefined;
+  idKey: keyof T & string;
+  nameKey: keyof T & string;
   title: string;
   prompt: string;
-  nameKey: keyof T & string;
+  /**
+   * Also reports the entry with `id` through `onChange` when the list arrives or the id changes, so
+   * that a form given only the record's ids learns the names of its places (the association form).
+   */
+  reportsPreselected?: boolean;
   onChange: (entry: T) => void;
 }
 
-/** A searchable picker over one place list; what it shows is decided by the caller. */
-export function PlaceSelect<T>({ options, choice, loading, title, prompt, nameKey, onChange }: PlaceSelectProps<T>) {
-  const name = (entry: T | null) => (entry ? String(entry[nameKey] ?? '') : '');
+/** A searchable picker over one place list, showing the entry whose id its form holds. */
+export function PlaceSelect<T>({
+  list: { options, loading },
+  id,
+  idKey,
+  nameKey,
+  title,
+  prompt,
+  reportsPreselected = false,
+  onChange,
+}: PlaceSelectProps<T>) {
+  const idOf = (entry: T) => entry[idKey] as PlaceId;
+  useReportedEntry(options, reportsPreselected ? id : null, idOf, onChange);
+  const choice = options.find((entry) => samePlaceId(idOf(entry), id)) ?? null;
+  const name = (entry: T) => String(entry[nameKey] ?? '');
   return (
     <DropdownSelect<T>
       data={options}
@@ -24,7 +45,7 @@ export function PlaceSelect<T>({ options, choice, loading, title, prompt, nameKe
       filterby={nameKey}
       onSelect={onChange}
       renderButton={(_selection, open) => (
-        <PickerButton text={choice ? name(choice) : prompt} open={open} loading={loading} />
+        <PickerButton text={choice ? name(choice) : prompt} chosen={choice !== null} open={open} loading={loading} />
       )}
       renderItem={(entry) => <PickerRow text={name(entry)} selected={entry === choice} />}
     />

@@ -1,28 +1,30 @@
 import { geoApi } from '../../api';
 import type { PlaceId } from '../profileTypes';
 import { PlaceSelect } from './PlaceSelect';
-import { hasPlaceId, samePlaceId, type StateEntry } from './placeTypes';
+import { hasPlaceId, type StateEntry } from './placeTypes';
 import { usePlaceList } from './usePlaceList';
 
 export interface StateSelectProps {
   state_id: PlaceId | null | undefined;
   countryId: PlaceId | null | undefined;
   onChange: (state: StateEntry) => void;
+  /** Reports the entry of `state_id` once the list arrives (see `PlaceSelect`). */
+  reportsPreselected?: boolean;
 }
 
-/** The states of the chosen country; without a country it loads nothing. */
-export function StateSelect({ state_id, countryId, onChange }: StateSelectProps) {
+/** The states of the chosen country, loaded again whenever the country changes; none without a country. */
+export function StateSelect({ state_id, countryId, onChange, reportsPreselected }: StateSelectProps) {
   const key = hasPlaceId(countryId) ? String(countryId) : null;
-  const { options, loading } = usePlaceList<StateEntry>(key, () => geoApi.getStates({ country_id: String(countryId) }));
-  const choice = options.find((entry) => samePlaceId(entry.state_id, state_id)) ?? null;
+  const list = usePlaceList<StateEntry>(key, () => geoApi.getStates({ country_id: String(countryId) }));
   return (
     <PlaceSelect
-      options={options}
-      choice={choice}
-      loading={loading}
+      list={list}
+      id={state_id}
+      idKey="state_id"
+      nameKey="state_name"
       title="Select state"
       prompt="State *"
-      nameKey="state_name"
+      reportsPreselected={reportsPreselected}
       onChange={onChange}
     />
   );

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DropdownSelect } from '../../ui/DropdownSelect';
-import { PickerButton, PickerRow } from './PickerButton';
+import { PickerButton, PickerRow } from '../../ui/PickerButton';
 
 export interface OptionSelectProps<T> {
   options: readonly T[];

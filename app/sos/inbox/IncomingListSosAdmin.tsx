@@ -8,6 +8,7 @@ import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import { useFillWindow } from '../../ui/useFillWindow';
 import type { SosCatalogEntry, SosInboxFilter, SosMetricRecord, SosRecord, SosViewerType } from '../records';
 import { RenderSosLists } from './RenderSosLists';
 
@@ -106,8 +107,11 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
     [catalog, type, navigation],
   );
 
+  const fill = useFillWindow(loadMore, loading || loadingMore, rows.length);
+
   return (
     <FlatList
+      {...fill}
       data={rows}
       keyExtractor={(item, index) => String(item.sos_id ?? `row_${index}`)}
       onEndReached={loadMore}

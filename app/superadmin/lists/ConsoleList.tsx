@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ListRefreshControl } from '../../platform/listRefreshControl';
 import { tw } from '../../ui/tw';
+import { useFillWindow } from '../../ui/useFillWindow';
 import { RenderFooter } from './RenderFooter';
 
 interface Props<T> {
@@ -37,8 +38,10 @@ export function ConsoleList<T>({
       firstPage();
     }, [firstPage]),
   );
+  const fill = useFillWindow(loadMore, refreshing || loadingMore, rows.length);
   return (
     <FlatList
+      {...fill}
       testID={testID}
       data={rows}
       renderItem={renderItem}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { samePlaceId } from '../../profile/address/placeTypes';
-import type { PlaceId } from '../../profile/profileTypes';
+import type { PlaceId } from '../profileTypes';
+import { samePlaceId } from './placeTypes';
 
 /**
  * When a list arrives, or the id to preselect changes (a record read after the form opened),
