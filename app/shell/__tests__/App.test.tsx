@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import App, { SPLASH_MS } from '../App';
+import { IntroScreen } from '../navigation/memberScreens';
 import { SplashView } from '../SplashView';
+
+// The signed-out screens are a bundle of their own: loaded before the tests, so that none waits on their loading.
+beforeAll(() => IntroScreen.preload());
 
 describe('start-up on iOS', () => {
   it(

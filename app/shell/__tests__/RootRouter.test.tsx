@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { introStart } from '../../auth/introStart';
 import { type ScreenViewEvent, setAnalyticsSink } from '../../platform/analytics';
+import { IntroScreen } from '../navigation/memberScreens';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootRouter } from '../RootRouter';
 import { profileUser, store, userLogin } from '../store';
@@ -41,6 +42,9 @@ function renderRouter() {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The signed-out screens are a bundle of their own: loaded before the tests, so that none waits on their loading.
+beforeAll(() => IntroScreen.preload());
 
 describe('RootRouter', () => {
   let events: ScreenViewEvent[];
