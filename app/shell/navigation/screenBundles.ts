@@ -15,8 +15,12 @@ export type Lazy<Screen> = Screen & LazyScreenControls;
  * spinner of `name` meanwhile. Phones hold the module in their one bundle.
  */
 export function screensOf<Screens>(load: () => Promise<Screens>, name: string) {
+  let loaded: Screens | null = null;
+  const loadAll = () => load().then((screens) => (loaded = screens));
   return <Key extends keyof Screens>(key: Key): Lazy<Screens[Key]> =>
-    lazyScreen(() => load().then((screens) => screens[key] as ComponentType<object>), {
+    lazyScreen(() => loadAll().then((screens) => screens[key] as ComponentType<object>), {
       name,
+      // Once one screen of the bundle has fetched it, the others are shown at once.
+      loadedNow: () => (loaded ? (loaded[key] as ComponentType<never>) : null),
     }) as unknown as Lazy<Screens[Key]>;
 }
