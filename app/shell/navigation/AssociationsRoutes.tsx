@@ -1,26 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MemberProfileParams } from '../../associations/MemberProfileScreen';
-import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
-import type { AssociationFeedsParams } from '../../feed/AssociationFeedsScreen';
 import {
   AssociationDetailsIndex,
   AssociationFeedsScreen,
   AssociationsScreen,
   MemberProfileScreen,
 } from './memberScreens';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import type { AssociationsParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
 import type { AssociationsStackNavigations } from './screenProps';
 
-export const associationsRouteTable = [
+export const associationsRouteTable = tableOf<AssociationsParamList, AssociationsStackNavigations>()([
   route('associations', () => AssociationsScreen, hidden),
-  route('associations-details', () => AssociationDetailsIndex, shown('Associations'), takes<AssociationPageParams>()),
-  route('member-profile', () => MemberProfileScreen, shown(''), takes<MemberProfileParams>()),
-  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams | undefined>()),
-] as const;
-
-export type AssociationsParamList = ParamListOf<typeof associationsRouteTable>;
+  route('associations-details', () => AssociationDetailsIndex, shown('Associations')),
+  route('member-profile', () => MemberProfileScreen, shown('')),
+  route('association-feeds', () => AssociationFeedsScreen, titledByScreen),
+]);
 
 const Stack = createNativeStackNavigator<AssociationsParamList>();
 

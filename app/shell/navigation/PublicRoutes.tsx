@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MemberProfileParams } from '../../associations/MemberProfileScreen';
-import type { PublicPageParams } from '../../associations/publicPage/usePublicAssociation';
-import type { OmniAuthSignupParams } from '../../auth/OmniAuthSignup';
 import {
   AssociationDetails,
   IntroScreen,
@@ -13,27 +10,21 @@ import {
   SignIn,
   Signup,
 } from './memberScreens';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import type { PublicParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';
 
-export const publicRouteTable = [
+export const publicRouteTable = tableOf<PublicParamList>()([
   route('intro', () => IntroScreen, hidden),
   route('Signin', () => SignIn, hidden),
   route('Signup', () => Signup, hidden),
   route('reset-password', () => ResetPwd, hidden),
   route('privacy', () => Privacy, shown('Privacy & Policy')),
-  route(
-    'public-association-details',
-    () => AssociationDetails,
-    shown('Association Details'),
-    takes<PublicPageParams>(),
-  ),
-  route('omniAuth-signup', () => OmniAuthSignup, shown(''), takes<OmniAuthSignupParams>()),
+  route('public-association-details', () => AssociationDetails, shown('Association Details')),
+  route('omniAuth-signup', () => OmniAuthSignup, shown('')),
   // The public association page's member list leads here.
-  route('member-profile', () => MemberProfileScreen, shown(''), takes<MemberProfileParams>()),
-] as const;
-
-export type PublicParamList = ParamListOf<typeof publicRouteTable>;
+  route('member-profile', () => MemberProfileScreen, shown('')),
+]);
 
 const Stack = createNativeStackNavigator<PublicParamList>();
 

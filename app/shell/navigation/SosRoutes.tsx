@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SosDetailsParams } from '../../sos/SosEachDetailsAdmin';
-import type { SosTabParams } from '../../sos/SosScreenIndex';
 import { SosEachDetailsAdmin, SosScreenIndex } from './memberScreens';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import type { SosParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import type { SosStackNavigations } from './screenProps';
 
-export const sosRouteTable = [
-  route('sos', () => SosScreenIndex, hidden, takes<SosTabParams | undefined>()),
-  route('sos-details', () => SosScreenIndex, shown('SOS'), takes<SosTabParams | undefined>()),
-  route('sos-each-details-admin', () => SosEachDetailsAdmin, shown('SOS'), takes<SosDetailsParams>()),
-] as const;
-
-export type SosParamList = ParamListOf<typeof sosRouteTable>;
+export const sosRouteTable = tableOf<SosParamList, SosStackNavigations>()([
+  route('sos', () => SosScreenIndex, hidden),
+  route('sos-details', () => SosScreenIndex, shown('SOS')),
+  route('sos-each-details-admin', () => SosEachDetailsAdmin, shown('SOS')),
+]);
 
 const Stack = createNativeStackNavigator<SosParamList>();
 
