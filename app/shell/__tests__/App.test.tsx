@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import App, { SPLASH_MS } from '../App';
-import { IntroScreen } from '../navigation/memberScreens';
+import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../navigation/testing/loadAllScreens';
 import { SplashView } from '../SplashView';
 
-// The signed-out screens are a bundle of their own: loaded before the tests, so that none waits on their loading.
-beforeAll(() => IntroScreen.preload());
+// The screens' bundles loaded before the tests, so that none waits on its loading.
+beforeAll(loadAllScreens, LOAD_ALL_SCREENS_MS);
 
 describe('start-up on iOS', () => {
   it(

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { introStart } from '../../auth/introStart';
 import { Boot } from '../Boot';
-import { IntroScreen } from '../navigation/memberScreens';
+import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../navigation/testing/loadAllScreens';
 import { knownSignedOut } from '../storedAccount';
 
 jest.mock('../storedAccount', () => ({ knownSignedOut: jest.fn() }));
@@ -24,8 +24,8 @@ async function appArrives() {
   act(() => pager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1300 } } }));
 }
 
-// The signed-out screens are a bundle of their own: loaded before the tests, so that none waits on their loading.
-beforeAll(() => IntroScreen.preload());
+// The screens' bundles loaded before the tests, so that none waits on its loading.
+beforeAll(loadAllScreens, LOAD_ALL_SCREENS_MS);
 
 describe('the root component', () => {
   beforeEach(() => signedOut.mockReturnValue(true));

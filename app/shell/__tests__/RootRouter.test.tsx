@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { introStart } from '../../auth/introStart';
 import { type ScreenViewEvent, setAnalyticsSink } from '../../platform/analytics';
-import { IntroScreen } from '../navigation/memberScreens';
 import { navigationRef } from '../navigation/navigationRef';
+import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../navigation/testing/loadAllScreens';
 import { RootRouter } from '../RootRouter';
 import { profileUser, store, userLogin } from '../store';
 
@@ -43,8 +43,8 @@ function renderRouter() {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-// The signed-out screens are a bundle of their own: loaded before the tests, so that none waits on their loading.
-beforeAll(() => IntroScreen.preload());
+// The screens' bundles loaded before the tests, so that none waits on its loading.
+beforeAll(loadAllScreens, LOAD_ALL_SCREENS_MS);
 
 describe('RootRouter', () => {
   let events: ScreenViewEvent[];
