@@ -109,7 +109,7 @@ async function drawing(page: Page, posts: number[]) {
 async function seedHome(): Promise<{ posts: number[]; longName: string }> {
   const berlin = await associationIdOf('Velmora Kalari Berlin');
   // A title too long for the card's line, cut the same in both drawings.
-  const longName = 'Velmora Kalari Berlin and the Malayali Families of Brandenburg and Potsdam';
+  const longName = 'Velmora Kalari Berlin and the Velmora Families of Brandenburg and Potsdam';
   await standin.renameAssociation(berlin, longName);
   const [plain] = await standin.seedPosts(berlin, 'leela@velmora.test', [
     'A post without pictures: the hall is booked for the whole of the Vishu weekend.',

@@ -34,7 +34,7 @@ const open = (formType: FormType, pData?: AssociationRecordInput) => {
 
 /** A new association with every required field filled and the headquarters picked. */
 const fillNew = (form: ReturnType<typeof useAssociationForm>) => {
-  form.set('association_name')('Pune Malayalis');
+  form.set('association_name')('Velmora Pune Circle');
   form.set('association_type')('Cultural');
   form.set('association_estd_year')('2001');
   form.set('association_description')('<p>Hello</p>');
@@ -72,11 +72,11 @@ describe('useAssociationForm', () => {
     expect(result.current.values).toMatchObject({ association_name: 'Kochi Samajam', association_estd_year: '1998' });
     expect(callsOf(usersApi.associationDetails)).toEqual([{ association_id: 9 }]);
 
-    act(() => result.current.set('association_name')('Kochi Malayali Samajam'));
+    act(() => result.current.set('association_name')('Velmora Samajam Kochi'));
     await act(async () =>
       answer.resolve(ok({ ...kochi, association_name: 'Renamed elsewhere', membership_rule: 'Be kinder' })),
     );
-    expect(result.current.values.association_name).toBe('Kochi Malayali Samajam');
+    expect(result.current.values.association_name).toBe('Velmora Samajam Kochi');
     expect(result.current.values.membership_rule).toBe('Be kinder');
   });
 
@@ -113,7 +113,7 @@ describe('useAssociationForm', () => {
     expect(result.current.saveSheet).toMatchObject({ visible: true, busy: true });
     expect(callsOf(adminApi.createAssociation)).toEqual([
       expect.objectContaining({
-        association_name: 'Pune Malayalis',
+        association_name: 'Velmora Pune Circle',
         country_id: 1,
         state_id: 5,
         city_id: 6,
@@ -168,7 +168,7 @@ describe('useAssociationForm', () => {
       result.current.set('is_membership_fees_required')(true);
       result.current.set('bank_name')('Federal Bank');
       result.current.set('ifsc')('FDRL0001');
-      result.current.set('account_holder_name')('Pune Malayalis');
+      result.current.set('account_holder_name')('Velmora Pune Circle');
       result.current.setAccountNumber('1234');
     });
     act(() => result.current.setConfirmation('1243'));
