@@ -206,7 +206,7 @@ test.describe('at 360 × 640', () => {
     for (const prompt of ['Age group *', 'Gender *', 'Country *', 'State *', 'City *']) {
       const text = page.getByText(prompt, { exact: true });
       await expect(text).toBeVisible();
-      // A prompt cut to "Gende…" keeps its whole text in the page but draws less of it.
+      // A prompt cut short keeps its whole text in the page but draws less of it.
       expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth), prompt).toBe(true);
       expect(await lineCount(text), prompt).toBe(1);
     }
