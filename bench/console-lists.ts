@@ -1,9 +1,11 @@
 /**
- * The super administrator's approved-association list and user list, each over 10,000 rows,
- * scrolled to the end page by page as the administrator would: the rows shown must hold no
- * duplicate, the page's DOM must stay bounded (the lists are virtualised), and scrolling must keep
- * at least 55 frames a second. Prints, for each list, the pages asked, the distinct and duplicate
- * rows seen, the DOM nodes at the start and the end, and the frame rate while scrolling.
+ * The super administrator's approved-association list and user list, scrolled to the end page by
+ * page as the administrator would, first with 1,000 rows in each and then with 10,000: the rows
+ * shown must hold no duplicate, the page's DOM must stay bounded (the lists are virtualised: the
+ * same node count at the end of 1,000 rows as at the end of 10,000), and scrolling 10,000 rows must
+ * keep at least 55 frames a second. Prints, for each list and size, the pages asked, the distinct
+ * and duplicate rows seen, the DOM nodes of the page (and of the list alone) at the start and at
+ * the end, and the frame rate while scrolling.
  */
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
@@ -15,20 +17,23 @@ import { serveApp } from './support/served';
 import { BENCH_PASSWORD, type BenchStandIn } from './support/standin';
 
 const ROWS = countOf(Number(process.env.BENCH_ROWS) || 10000, 200);
+/** The rows of the first pass, whose DOM the full one's is compared with. */
+const FEWER_ROWS = countOf(1000, 100);
 const ADMIN = 'admin@velmora.test';
 /** The test build's route opener (app/shell/testHooks/openRoute.ts). */
 const NAVIGATE_HOOK = '__tessalyOpenRoute';
 
-function fill(standIn: BenchStandIn): void {
+/** Adds bench associations and users numbered `from` to `to`. */
+function fill(standIn: BenchStandIn, from: number, to: number): void {
   const { db } = standIn;
   db.transaction(() => {
     const addAssociation = db.prepare(
       "INSERT INTO associations (name, location, approval_status, association_hq, association_type) VALUES (?, 'Bench', 'approved', 'Benchville, Bench State, Benchland', 'Welfare')",
     );
-    for (let index = 1; index <= ROWS; index++) addAssociation.run(`Bench Association ${index}`);
+    for (let index = from; index <= to; index++) addAssociation.run(`Bench Association ${index}`);
     const addUser = db.prepare('INSERT INTO users (velmora_uid, email, phone_number) VALUES (?, ?, ?)');
     const addProfile = db.prepare('INSERT INTO profiles (user_id, name) VALUES (?, ?)');
-    for (let index = 1; index <= ROWS; index++) {
+    for (let index = from; index <= to; index++) {
       const user = Number(
         addUser.run(`VLMS${index}`, `bench.user.${index}@velmora.test`, `95${String(index).padStart(8, '0')}`)
           .lastInsertRowid,
@@ -38,12 +43,18 @@ function fill(standIn: BenchStandIn): void {
   })();
 }
 
+/** The page's element count, and the list's own. */
+interface Dom {
+  page: number;
+  list: number;
+}
+
 interface Figures {
   pages: number;
   distinct: number;
   duplicates: number;
-  domStart: number;
-  domEnd: number;
+  domStart: Dom;
+  domEnd: Dom;
   fps: number;
 }
 
@@ -55,10 +66,14 @@ async function scrollThrough(page: Page, listId: string, rowText: RegExp, pagePa
     (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/Bench/),
     listId,
   );
-  const domStart = await page.evaluate(() => document.getElementsByTagName('*').length);
   return page.evaluate(
-    async ({ id, pattern, path, domStartCount }) => {
+    async ({ id, pattern, path }) => {
       const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      const dom = () => ({
+        page: document.getElementsByTagName('*').length,
+        list: list.getElementsByTagName('*').length,
+      });
+      const domStart = dom();
       const scroller =
         [list, ...list.querySelectorAll<HTMLElement>('div')].find(
           (node) => node.scrollHeight > node.clientHeight + 10,
@@ -103,19 +118,19 @@ async function scrollThrough(page: Page, listId: string, rowText: RegExp, pagePa
         pages: last,
         distinct: seen.size,
         duplicates,
-        domStart: domStartCount,
-        domEnd: document.getElementsByTagName('*').length,
+        domStart,
+        domEnd: dom(),
         fps: frames / seconds,
       };
     },
-    { id: listId, pattern: rowText.source, path: pagePath, domStartCount: domStart },
+    { id: listId, pattern: rowText.source, path: pagePath },
   );
 }
 
 async function main(): Promise<void> {
   const served = await serveApp((await benchBuilds()).app);
   const { url: appUrl, standIn } = served;
-  fill(standIn);
+  fill(standIn, 1, FEWER_ROWS);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -130,35 +145,67 @@ async function main(): Promise<void> {
     await page.getByPlaceholder('Email', { exact: true }).fill(ADMIN);
     await page.getByPlaceholder('Password', { exact: true }).fill(BENCH_PASSWORD);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await page.getByRole('button', { name: 'Account menu' }).first().waitFor();
-    await page.waitForFunction(
-      (hook) => typeof (window as unknown as Record<string, unknown>)[hook] === 'function',
-      NAVIGATE_HOOK,
-    );
+    const ready = async () => {
+      await page.getByRole('button', { name: 'Account menu' }).first().waitFor();
+      await page.waitForFunction(
+        (hook) => typeof (window as unknown as Record<string, unknown>)[hook] === 'function',
+        NAVIGATE_HOOK,
+      );
+    };
+    await ready();
     const open = (route: string) =>
       page.evaluate(
         ([hook, name]) => (window as unknown as Record<string, (n: string, p: object) => void>)[hook](name, {}),
         [NAVIGATE_HOOK, route] as const,
       );
 
-    const report = (name: string, f: Figures) =>
+    const nodes = ({ page: all, list }: Dom) => `${all} (${list} in the list)`;
+    const report = (name: string, f: Figures, fewer?: Figures) =>
       console.log(
-        `${name}: ${f.pages} pages asked, ${f.distinct} distinct rows seen, ${f.duplicates} shown twice at once, ` +
-          `DOM nodes ${f.domStart} at the start and ${f.domEnd} at the end (x${(f.domEnd / f.domStart).toFixed(2)}), ${f.fps.toFixed(1)} frames a second while scrolling${target('target at least 55')}`,
+        `${name}: ${f.pages} pages asked, ${f.distinct} distinct rows seen, ${f.duplicates} shown twice at once; ` +
+          `DOM nodes ${nodes(f.domStart)} at the start and ${nodes(f.domEnd)} at the end` +
+          (fewer
+            ? ` (x${(f.domEnd.page / fewer.domEnd.page).toFixed(2)} the end of ${FEWER_ROWS} rows${target('target x1.00')})` +
+              `; ${f.fps.toFixed(1)} frames a second while scrolling${target('target at least 55')}`
+            : ''),
       );
 
-    await open('super-admin-association-controlsa');
-    await page.getByRole('tab', { name: 'Approved' }).click();
-    report(
-      `approved associations (${ROWS} + seeded)`,
-      await scrollThrough(page, 'approved-associations', /Bench Association \d+/, '/superadmin/associations/active?'),
-    );
-
-    await open('super-admin-manage-users');
-    report(
-      `users (${ROWS} + seeded)`,
-      await scrollThrough(page, 'user-list', /bench\.user\.\d+@velmora\.test/, '/superadmin/users?'),
-    );
+    // Each pass starts from the page opened afresh (the administrator stays signed in), so that both
+    // passes count a page holding the same screens.
+    const lists = [
+      {
+        name: 'approved associations',
+        route: 'super-admin-association-controlsa',
+        tab: 'Approved',
+        id: 'approved-associations',
+        row: /Bench Association \d+/,
+        path: '/superadmin/associations/active?',
+      },
+      {
+        name: 'users',
+        route: 'super-admin-manage-users',
+        id: 'user-list',
+        row: /bench\.user\.\d+@velmora\.test/,
+        path: '/superadmin/users?',
+      },
+    ];
+    const firstPass = new Map<string, Figures>();
+    for (const rows of [FEWER_ROWS, ROWS]) {
+      if (rows > FEWER_ROWS) {
+        fill(standIn, FEWER_ROWS + 1, rows);
+        await page.goto(appUrl);
+        await ready();
+        // The route opener is there before the app's navigation is; the app writes the address once it is.
+        await page.waitForFunction(() => location.search.startsWith('?screen='));
+      }
+      for (const list of lists) {
+        await open(list.route);
+        if (list.tab) await page.getByRole('tab', { name: list.tab }).click();
+        const figures = await scrollThrough(page, list.id, list.row, list.path);
+        report(`${list.name} (${rows} + seeded)`, figures, firstPass.get(list.name));
+        if (!firstPass.has(list.name)) firstPass.set(list.name, figures);
+      }
+    }
   } finally {
     await browser.close();
     await served.close();

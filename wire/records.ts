@@ -402,3 +402,26 @@ export interface TestimonialRecord {
 export interface AssociationStatsRecord {
   estimated_members?: number | string;
 }
+
+/** Whether the viewer leads an association. */
+export interface LeaderCheckRecord {
+  is_leader?: boolean;
+}
+
+/** The stored logo after an upload. */
+export interface LogoRecord {
+  imageUrl?: string;
+}
+
+/** A payment gateway's order, as the checkout is opened with it. */
+export interface GatewayOrder {
+  id: string;
+  amount: number;
+  currency: string;
+  [field: string]: unknown;
+}
+
+/** Whether an account with an e-mail address or phone number is registered. */
+export interface ExistenceRecord {
+  exists: boolean;
+}

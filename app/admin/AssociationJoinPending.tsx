@@ -21,7 +21,7 @@ export function AssociationJoinPending({ route }: Pick<AppScreenProps<'admin-ass
     mounted.current = true;
     adminApi.getPendingApproval({ association_id: associationId }, DEBUG_LEVEL_2).then((result) => {
       if (!mounted.current) return;
-      if (result.status === 'OK' && Array.isArray(result.data)) setPending(result.data as PendingApprovalRecord[]);
+      if (result.status === 'OK' && result.data) setPending(result.data);
       setLoading(false);
     });
     return () => {

@@ -25,7 +25,7 @@ export function FeeStructure({ route }: Pick<AppScreenProps<'admin-Fee-structure
     const result = await adminApi.getMemberFee({ association_id: associationId });
     if (!mounted.current) return;
     setLoading(false);
-    if (result.status === 'OK') setFees(Array.isArray(result.data) ? (result.data as FeeStructureRecord[]) : []);
+    if (result.status === 'OK') setFees(result.data ?? []);
   }, [associationId]);
 
   useFocusEffect(

@@ -32,8 +32,9 @@ export function PaymentDetailsAssociation({
       adminApi.getBankDetails({ association_id: associationId }).then((result) => {
         if (!mounted.current) return;
         if (result.status === 'OK') {
-          const data = result.data as unknown;
-          setHeld(data === undefined ? 'absent' : data && typeof data === 'object' ? (data as BankDetailsRecord) : {});
+          // No record at all (undefined) differs from an empty one (null).
+          const data = result.data;
+          setHeld(data === undefined ? 'absent' : (data ?? {}));
         }
         setLoading(false);
       });

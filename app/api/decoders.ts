@@ -29,8 +29,8 @@ const isRecord = (data: unknown): data is Record<string, unknown> =>
  * One record of type T: any object that is not a list. The fields pass as they came; the screens
  * read each one defensively, since the back end may leave any of them out.
  */
-export function recordOf<T extends object>(): DataDecoder<T> {
-  return (data) => (isRecord(data) ? (data as T) : null);
+export function recordOf<T extends object>(...keys: (keyof T & string)[]): DataDecoder<T> {
+  return (data) => (isRecord(data) && keys.every((key) => data[key] != null) ? (data as T) : null);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { isDebugLevel2, logError, logFormPayload, logPayload, logResponse } from './debug';
-import type { SomeEntry } from './endpointTypes';
+import type { EndpointEntry, SomeEntry } from './endpointTypes';
 import { isSuccessEnvelope } from './envelope';
 import { httpClient } from './httpClient';
+import { remembered } from './operationEntries';
 import { fillPath, pathSegment, placeholdersOf, type QueryRule, queryText } from './requestPath';
 import { type ApiResult, Err, FALLBACK_MESSAGE, Ok } from './result';
 
@@ -149,8 +150,8 @@ export interface UploadForm {
   body?(): unknown;
 }
 
-export interface UploadOptions {
-  entry: SomeEntry;
+export interface UploadOptions<T> {
+  entry: EndpointEntry<T, never>;
   /** The path id is read from the form's entries of this name, the last one winning. */
   pathIdEntry?: string;
   errorLine?: boolean;
@@ -159,13 +160,13 @@ export interface UploadOptions {
 export const ASSOCIATION_ID_REQUIRED = 'Association Id is required.';
 
 /** An upload as screens call it: with the form to send. */
-export type UploadOperation = (form: UploadForm, debugLevel?: number) => Promise<ApiResult>;
+export type UploadOperation<T = unknown> = (form: UploadForm, debugLevel?: number) => Promise<ApiResult<T>>;
 
 /** An upload: the form itself is the body, sent as multipart. Not behind the parameter check. */
-export function uploadOperation({ entry, pathIdEntry, errorLine = true }: UploadOptions): UploadOperation {
-  return async (form, debugLevel) => {
-    const ok = Ok();
-    const err = Err();
+export function uploadOperation<T>({ entry, pathIdEntry, errorLine = true }: UploadOptions<T>): UploadOperation<T> {
+  const upload: UploadOperation<T> = async (form, debugLevel) => {
+    const ok = Ok<T>();
+    const err = Err<T>();
     const debug = isDebugLevel2(debugLevel);
     try {
       const entries = Array.from(form.entries());
@@ -183,11 +184,12 @@ export function uploadOperation({ entry, pathIdEntry, errorLine = true }: Upload
       const body = typeof form.body === 'function' ? await form.body() : form;
       const reply = await send(entry, path, body, { 'Content-Type': 'multipart/form-data' });
       if (debug) logResponse(reply.status, reply.data);
-      return readEnvelope(reply.data, ok, err);
+      return readEnvelope(reply.data, ok as ApiResult, err as ApiResult, false, entry.decode) as ApiResult<T>;
     } catch (failure) {
       if (debug && errorLine) logError(failureMessage(failure));
       err.msg = failureMessage(failure);
       return err;
     }
   };
+  return remembered(upload, entry);
 }

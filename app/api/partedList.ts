@@ -1,6 +1,6 @@
 import { longReply } from '../platform/longReply';
 import { isDebugLevel2, logError, logResponse } from './debug';
-import type { SomeEntry } from './endpointTypes';
+import type { DataDecoder, EndpointEntry } from './endpointTypes';
 import { httpClient, replyBodyOf } from './httpClient';
 import { leadingRecords } from './leadingRecords';
 import { failureMessage, readEnvelope } from './operation';
@@ -16,19 +16,26 @@ export const FIRST_PART_MOST = 20;
  * with the whole reply, read after the first part has had a frame to be drawn in. A short reply
  * has no first part. Like every operation, it never rejects.
  */
-export type PartedListOperation = (onFirstPart: (first: ApiResult) => void, debugLevel?: number) => Promise<ApiResult>;
+export type PartedListOperation<T = unknown> = (
+  onFirstPart: (first: ApiResult<T>) => void,
+  debugLevel?: number,
+) => Promise<ApiResult<T>>;
 
 /** A GET of a list without parameters whose reply can be long (the `result_data` array). */
-export function partedListOperation(entry: SomeEntry): PartedListOperation {
-  return (onFirstPart, debugLevel) => readPartedList(entry.path, onFirstPart, debugLevel);
+export function partedListOperation<T>(entry: EndpointEntry<T, never>): PartedListOperation<T> {
+  return (onFirstPart, debugLevel) => readPartedList(entry.path, onFirstPart, debugLevel, entry.decode);
 }
 
-/** Reads the list at `path` (already built and encoded) in two parts, as `PartedListOperation` says. */
-export async function readPartedList(
+/**
+ * Reads the list at `path` (already built and encoded) in two parts, as `PartedListOperation` says;
+ * both parts are read by `decode` when the entry has one.
+ */
+export async function readPartedList<T = unknown>(
   path: string,
-  onFirstPart: (first: ApiResult) => void,
+  onFirstPart: (first: ApiResult<T>) => void,
   debugLevel?: number,
-): Promise<ApiResult> {
+  decode?: DataDecoder<T>,
+): Promise<ApiResult<T>> {
   const ok = Ok();
   const err = Err();
   const debug = isDebugLevel2(debugLevel);
@@ -36,16 +43,16 @@ export async function readPartedList(
     const reply = await httpClient.get(path, { responseType: longReply.responseType });
     const first = firstPartOf(reply.data);
     if (first) {
-      onFirstPart(first);
+      onFirstPart({ ...first, data: decode ? decode(first.data) : (first.data as T) });
       await afterNextFrame();
     }
     const body = replyBodyOf(reply);
     if (debug) logResponse(reply.status, body);
-    return readEnvelope(body, ok, err);
+    return readEnvelope(body, ok, err, false, decode) as ApiResult<T>;
   } catch (failure) {
     if (debug) logError(failureMessage(failure));
     err.msg = failureMessage(failure);
-    return err;
+    return err as ApiResult<T>;
   }
 }
 

@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { pgApi, usersApi } from '../api';
+import { FALLBACK_MESSAGE, pgApi, usersApi } from '../api';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { type CheckoutOptions, paymentCheckout } from '../platform/paymentCheckout';
 import { triggerInAppReview } from '../shell/inAppReview';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../shell/navigation/routeParams';
 import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
 import { type RootState, updateCartCount } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -20,13 +20,7 @@ import { openMyLibrary } from './associationNavigation';
 import { EachCartList } from './cart/EachCartList';
 import { wholeAmount } from './shared/amounts';
 import { formatDayMonthYear } from './shared/formatDate';
-import { listOf, type PendingPaymentOrder } from './shared/records';
-
-interface GatewayOrder {
-  id: string;
-  amount: number;
-  currency: string;
-}
+import type { GatewayOrder, PendingPaymentOrder } from './shared/records';
 
 /** The checkout's options: the gateway order as it came, the app's settings and the member's contact. */
 export function checkoutOptionsOf(
@@ -69,7 +63,7 @@ export function CartScreen({ navigation }: Props) {
     setRefreshing(true);
     const result = await usersApi.getCart();
     if (result.status === 'OK') {
-      const list = listOf<PendingPaymentOrder>(result.data);
+      const list = result.data ?? [];
       setOrders(list);
       setSelected(list[0] ?? {});
       dispatch(updateCartCount(list.length));
@@ -105,12 +99,13 @@ export function CartScreen({ navigation }: Props) {
       setBusy(false);
     };
     const created = await pgApi.createOrder(params);
-    if (created.status !== 'OK') {
-      showAlert('Error!', created.msg);
+    if (created.status !== 'OK' || !created.data) {
+      // An order answered without its gateway fields cannot open the checkout.
+      showAlert('Error!', created.status === 'OK' ? FALLBACK_MESSAGE : created.msg);
       finish();
       return;
     }
-    const answer = await paymentCheckout.open(checkoutOptionsOf(created.data as GatewayOrder, profile as never));
+    const answer = await paymentCheckout.open(checkoutOptionsOf(created.data, profile as never));
     if (answer.paid) {
       dispatch(updateCartCount(orders.length - 1));
       openMyLibrary(navigation);

@@ -15,7 +15,7 @@ import { formatCurrency } from '../ui/utils';
 import { FeeLineCard } from './join/FeeLineCard';
 import type { AssociationRecord } from './records';
 import { sumOfAmounts } from './shared/amounts';
-import { type FeeBreakdownLine, listOf } from './shared/records';
+import type { FeeBreakdownLine } from './shared/records';
 
 /** How long the "Success" alert stands before the cart replaces this screen. */
 export const CART_HANDOVER_MS = 1000;
@@ -36,7 +36,7 @@ export function JoinScreen({ navigation, route }: AppScreenProps<'join-associati
       profileApi.feeBreakDown({ association_id }),
     ).then((result) => {
       if (!mounted || result.status !== 'OK') return;
-      const lines = listOf<FeeBreakdownLine>(result.data);
+      const lines = result.data ?? [];
       setFeeLines(lines);
       setSubTotal(sumOfAmounts(lines.map((line) => line.fee_amount)));
     });

@@ -50,12 +50,6 @@ function Row({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-/** A member of an association's list: the row's photo, head and number, and the profile card. */
-export interface MemberProfileParams {
-  pData?: MemberListRecord;
-  association_name?: string | null;
-}
-
 /** The member page is a route of the signed-out stack and of the Associations tab's stack. */
 interface Props {
   navigation: Pick<PublicScreenProps<'member-profile'>['navigation'], 'setOptions'>;

@@ -8,7 +8,6 @@ import { type AppScreenProps, paramsOf } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import type { AssociationRecord } from './records';
 import { EachSearchResultView } from './search/EachSearchResultView';
-import { listOf } from './shared/records';
 
 const keyOf = (_record: AssociationRecord, index: number) => String(index);
 
@@ -23,10 +22,10 @@ export function SearchResult({ navigation, route }: AppScreenProps<'search-resul
     setRefreshing(true);
     // A long list's first rows are shown while the rest of the reply is read.
     const result = await searchInParts(query, (first) => {
-      setResults(listOf<AssociationRecord>(first.data));
+      setResults(first.data ?? []);
       setRefreshing(false);
     });
-    if (result.status === 'OK') setResults(listOf<AssociationRecord>(result.data));
+    if (result.status === 'OK') setResults(result.data ?? []);
     setRefreshing(false);
   }, [query]);
 

@@ -1,4 +1,4 @@
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { openTabRoot } from '../shell/navigation/tabRoots';
 

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { authApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { type AppleCredential, appleSignIn } from '../platform/appleSignIn';
-import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { PublicParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { appleAuths, type RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';

@@ -8,7 +8,7 @@ import { withGiven } from '../api/withGiven';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { type GoogleAccount, googleSignIn } from '../platform/googleSignIn';
-import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { PublicParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { AppIcons } from '../ui/AppIcons';
 import { completeSignIn } from './completeSignIn';

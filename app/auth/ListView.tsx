@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { PublicParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { AssociationTag } from '../ui/AssociationTag';
 import { themeColors } from '../ui/theme';

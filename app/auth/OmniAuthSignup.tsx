@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { type ApiResult, authApi } from '../api';
 import { withGiven } from '../api/withGiven';
 import { showAlert } from '../platform/alert';
-import type { AppleCredential } from '../platform/appleSignIn';
 import type { GoogleAccount } from '../platform/googleSignIn';
 import { paramsOf, type PublicScreenProps } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
@@ -18,10 +17,6 @@ import { signInPlatform } from './signInPlatform';
 import { TermsModal } from './TermsModal';
 import { TermsRow } from './TermsRow';
 import { useDeviceToken } from './useDeviceToken';
-
-export type OmniAuthSignupParams =
-  | { loginAgent: 'google'; pData: GoogleAccount; email: null }
-  | { loginAgent: 'apple'; pData: AppleCredential; email: string | null };
 
 /**
  * Route "omniAuth-signup": a first Google or Apple sign-in whose e-mail the back end does not

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalLayer } from '../platform/modalLayer';
-import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { PublicParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { TermsOfservice } from './TermsOfservice';

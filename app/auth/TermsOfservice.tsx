@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Privacy } from '../info/Privacy';
 import { Terms } from '../info/Terms';
-import type { PublicParamList } from '../shell/navigation/PublicRoutes';
+import type { PublicParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { tw } from '../ui/tw';

@@ -1,3 +1,4 @@
+import type { ExistenceRecord } from '../../wire/records';
 import { type ApiResult, FALLBACK_MESSAGE } from '../api/result';
 
 /** The text to show for a failed result: its `msg`, or the fallback text (also for a malformed "OK"). */
@@ -16,8 +17,7 @@ export function errorMessage(error: unknown): string {
  * The `exists` flag of an existence check: true or false from an "OK" answer, null for an
  * "ERROR" or for an answer that does not say (so a malformed reply is never taken as "free").
  */
-export function existsFlag(result: ApiResult): boolean | null {
+export function existsFlag(result: ApiResult<ExistenceRecord>): boolean | null {
   if (result.status !== 'OK') return null;
-  const exists = (result.data as { exists?: unknown } | null)?.exists;
-  return typeof exists === 'boolean' ? exists : null;
+  return result.data?.exists ?? null;
 }

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { AssociationRecord } from '../../wire/records';
 import { publicApi } from '../api';
 
 /** An association of the public list, as the intro rows read it; the whole record is handed on. */
-export interface SuggestedAssociation {
-  association_id?: number;
-  association_name?: string;
-  association_hq?: string;
-  association_type?: string;
-  logo_url?: string | null;
-  [field: string]: unknown;
-}
+export type SuggestedAssociation = Partial<AssociationRecord>;
 
 export interface SuggestionsState {
   rows: SuggestedAssociation[];
@@ -54,8 +48,8 @@ export function useSuggestedAssociations() {
     update(() => ({ refreshing: true }));
     const result = await publicApi.home({ page: 0 });
     if (mine !== generation.current) return;
-    if (result.status === 'OK' && Array.isArray(result.data)) {
-      const rows = result.data as SuggestedAssociation[];
+    if (result.status === 'OK' && result.data) {
+      const rows: SuggestedAssociation[] = result.data;
       update(() => ({ rows, refreshing: false, morePages: true, pageCounter: 0 }));
     } else {
       update(() => ({ refreshing: false }));
@@ -72,7 +66,7 @@ export function useSuggestedAssociations() {
     }
     if (result.status === 'OK') {
       // An answer that is not a list adds nothing and ends the paging, like an empty page.
-      const page = Array.isArray(result.data) ? (result.data as SuggestedAssociation[]) : [];
+      const page: SuggestedAssociation[] = result.data ?? [];
       update((now) => ({
         rows: [...now.rows, ...page],
         morePages: page.length > 0,

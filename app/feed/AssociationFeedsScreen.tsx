@@ -6,13 +6,8 @@ import { VirtualList } from '../platform/virtualList';
 import type { AssociationsStackScreenProps, MyLibraryStackScreenProps } from '../shell/navigation/screenProps';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
-import { broadcastsOf } from './broadcastList';
 import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
-import type { AssociationRecord, BroadcastRecord } from './records';
-
-export interface AssociationFeedsParams {
-  pData?: AssociationRecord;
-}
+import type { BroadcastRecord } from './records';
 
 /** An association's broadcasts are a route of the My Library and the Associations tabs' stacks. */
 interface Props {
@@ -48,7 +43,7 @@ export function AssociationFeedsScreen({ navigation, route }: Props) {
     setRefreshing(true);
     const result = await usersApi.associationBroadcasts({ association_id: association?.association_id });
     setRefreshing(false);
-    if (result.status === 'OK') setPosts(broadcastsOf(result.data));
+    if (result.status === 'OK') setPosts(result.data ?? []);
     else alertFailure('Error!', result.msg);
   }, [association?.association_id]);
 

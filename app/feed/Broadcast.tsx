@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usersApi } from '../api';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { TextField } from '../ui/TextField';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
 import { alertFailure } from './alerts';
-import { broadcastsOf } from './broadcastList';
 import { EachFeedsView, type FeedCardNavigation } from './EachFeedsView';
 import { CommunityGlyph } from './FeedGlyph';
 import type { AssociationRecord, BroadcastRecord, MembershipDetailsRecord } from './records';
@@ -46,7 +45,7 @@ export function Broadcast({ pData, navigation, isLeader = false, memberDetails =
     const result = await usersApi.associationBroadcasts({ association_id: associationId });
     loadingNow.current = false;
     setLoading(false);
-    if (result.status === 'OK') setPosts(broadcastsOf(result.data));
+    if (result.status === 'OK') setPosts(result.data ?? []);
     else alertFailure('Error!', result.msg);
   }, [associationId]);
 

@@ -3,8 +3,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { controlId, homeControls } from '../shell/homeControls';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
-import type { HomeParamList } from '../shell/navigation/HomeRoutes';
+import type { AppRoutesParamList, HomeParamList } from '../shell/navigation/routeParams';
 import type { NavigationTo } from '../shell/navigation/screenProps';
 import type { RootState } from '../shell/store';
 import { AppIcons } from '../ui/AppIcons';

@@ -10,6 +10,7 @@ import { profileUser, type RootState } from '../shell/store';
 import { ButtonVelmora } from '../ui/ButtonVelmora';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
+import { useStateSkippingRepeats } from '../ui/useStateSkippingRepeats';
 import { checkCompletion, COMPLETE, COMPLETION_WITHOUT_PROFILE } from './completion/completionGate';
 import { UnCompleteAccComponent } from './completion/UnCompleteAccComponent';
 import { MaterialGlyph } from './FeedGlyph';
@@ -27,7 +28,7 @@ export function HomeIndex({ navigation, route }: Props) {
   const isLogin = useSelector((state: RootState) => state.login.isLogin);
   const isProfile = useSelector((state: RootState) => state.profile.isProfile);
   const profile = useCallback((record: ProfileRecord) => dispatch(profileUser(record)), [dispatch]);
-  const [fill, setFill] = useState<number>(
+  const [fill, setFill] = useStateSkippingRepeats<number>(
     isProfile ? (isProfile.completePercent ?? COMPLETION_WITHOUT_PROFILE) : COMPLETION_WITHOUT_PROFILE,
   );
 
@@ -37,7 +38,7 @@ export function HomeIndex({ navigation, route }: Props) {
       const { shown, toStore } = checkCompletion(isProfile);
       if (shown !== null) setFill(shown);
       if (toStore) profile(toStore);
-    }, [isProfile, profile]),
+    }, [isProfile, profile, setFill]),
   );
 
   // The early home drawn at start shows no gate: it gives way as soon as this one does.

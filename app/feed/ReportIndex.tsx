@@ -11,14 +11,7 @@ import { Spinner } from '../ui/Spinner';
 import { TextInputDefault } from '../ui/TextInputDefault';
 import { themeColors } from '../ui/theme';
 import { tw } from '../ui/tw';
-import type { BroadcastRecord, CommentRecord } from './records';
 import { reasonCounter, reasonProblem, reportRequest } from './report/reportChecks';
-
-export interface ReportParams {
-  pData?: Partial<BroadcastRecord & CommentRecord>;
-  type?: string;
-  broadcastData?: Partial<BroadcastRecord>;
-}
 
 type Props = AppScreenProps<'report'>;
 

@@ -6,7 +6,7 @@ import { alertFailure } from '../feed/alerts';
 import { currentPosition, type PositionReading } from '../platform/location';
 import { SvgImage } from '../platform/SvgImage';
 import { triggerInAppReview } from '../shell/inAppReview';
-import type { AppRoutesParamList } from '../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../shell/navigation/routeParams';
 import type { AppScreenProps, NavigationTo } from '../shell/navigation/screenProps';
 import { openTabRoot } from '../shell/navigation/tabRoots';
 import { AppIcons } from '../ui/AppIcons';
@@ -21,7 +21,7 @@ import { tw } from '../ui/tw';
 import { EachPhotos } from './EachPhotos';
 import { buildSosRequest, type RaiseFor } from './form/sosRequest';
 import { usePhotoUploads } from './photos/usePhotoUploads';
-import type { SosCatalogEntry, SosTargetAssociation, UserSearchHit } from './records';
+import type { UserSearchHit } from './records';
 import { SearchVelmoraUser } from './SearchVelmoraUser';
 import { sosColors } from './sosColors';
 import { useSosProfile } from './useSosProfile';
@@ -29,12 +29,6 @@ import { useSosProfile } from './useSosProfile';
 /** How long the success sheet shows before the history. */
 export const AFTER_RAISE_MS = 1000;
 export const LOCATION_TIMEOUT_MS = 6000;
-
-export interface RaiseSosParams {
-  sosSelectType?: SosCatalogEntry;
-  association?: SosTargetAssociation;
-  responder_exist?: boolean;
-}
 
 type Props = AppScreenProps<'raise-sos-form'> & {
   /** A raised SOS opens the SOS tab's history, a route of the tab's own stack, by its name. */

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../api';
-import type { ApiResult } from '../api/result';
 import { RoundImage } from '../feed/RoundImage';
 import { AppIcons } from '../ui/AppIcons';
 import { Spinner } from '../ui/Spinner';
@@ -12,22 +11,20 @@ import { tw } from '../ui/tw';
 import type { UserSearchHit } from './records';
 import { useLatestSearch } from './search/useLatestSearch';
 
-export interface SearchVelmoraUserProps<Hit extends UserSearchHit = UserSearchHit> {
+export interface SearchVelmoraUserProps {
   /** Receives the whole record of the member tapped; closing the host's sheet is the host's. */
-  handleSelectUser: (hit: Hit) => void;
+  handleSelectUser: (hit: UserSearchHit) => void;
 }
 
 /**
  * Finds a member of the community by name and hands back the one tapped. It lives inside a host's
  * sheet, so each opening starts with an empty field and no rows.
  */
-export function SearchVelmoraUser<Hit extends UserSearchHit = UserSearchHit>({
-  handleSelectUser,
-}: SearchVelmoraUserProps<Hit>) {
+export function SearchVelmoraUser({ handleSelectUser }: SearchVelmoraUserProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const search = useCallback((name: string) => sosApi.search({ name }) as Promise<ApiResult<Hit[]>>, []);
-  const { hits, searching, onChangeText } = useLatestSearch<Hit>(search);
+  const search = useCallback((name: string) => sosApi.search({ name }), []);
+  const { hits, searching, onChangeText } = useLatestSearch(search);
 
   const onHandleChangeSearch = (value: string) => {
     setText(value);

@@ -13,24 +13,8 @@ import { formatSosDate } from './dates';
 import { SosAdminReplyForm } from './details/SosAdminReplyForm';
 import { SosAdminTracking } from './details/SosAdminTracking';
 import { personInNeed, sosIdParam } from './details/sosIdParam';
-import {
-  catalogEntryOf,
-  type JoinedAssociationRecord,
-  type SosCatalogEntry,
-  type SosRecord,
-  type SosViewerType,
-} from './records';
+import { catalogEntryOf, type JoinedAssociationRecord, type SosCatalogEntry, type SosRecord } from './records';
 import { sosColors } from './sosColors';
-
-export interface SosDetailsParams {
-  pData?: SosRecord;
-  currentSos?: SosCatalogEntry;
-  type?: SosViewerType;
-  regenerate?: boolean;
-  data?: { sos_id?: unknown };
-  /** Handed on by the history list; the screen reads the record's own. */
-  status?: SosRecord['status'];
-}
 
 type Props = SosStackScreenProps<'sos-each-details-admin'>;
 
@@ -51,8 +35,7 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
       const userId = personInNeed(of);
       if (userId === undefined || userId === null) return;
       const result = await adminApi.getJoinAssociation({ user_id: userId });
-      if (live && result.status === 'OK' && Array.isArray(result.data))
-        setJoined(result.data as JoinedAssociationRecord[]);
+      if (live && result.status === 'OK' && result.data) setJoined(result.data);
     };
     const load = async () => {
       if (!params.regenerate) {
@@ -63,11 +46,11 @@ export function SosEachDetailsAdmin({ navigation, route }: Props) {
       if (sosId === null) return;
       const result = await adminApi.getOneSoS({ sos_id: sosId });
       if (!live || result.status !== 'OK' || !result.data) return;
-      const loaded = result.data as SosRecord;
+      const loaded = result.data;
       setRecord(loaded);
       void sosApi.catalog({}).then((catalog) => {
-        if (!live || catalog.status !== 'OK' || !Array.isArray(catalog.data)) return;
-        const match = catalogEntryOf(catalog.data as SosCatalogEntry[], loaded.catalog_id);
+        if (!live || catalog.status !== 'OK' || !catalog.data) return;
+        const match = catalogEntryOf(catalog.data, loaded.catalog_id);
         if (match.catalog_id !== undefined) setEntry(match);
       });
       void loadJoined(loaded);

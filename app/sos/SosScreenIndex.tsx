@@ -15,11 +15,6 @@ import { RaiseSosTabIndex } from './raise/RaiseSosTabIndex';
 import type { SosInboxFilter } from './records';
 import { sosColors } from './sosColors';
 
-/** A navigation to "sos" with params chooses the tab shown. */
-export interface SosTabParams {
-  tab?: string;
-}
-
 /** The SOS tab's first screen, and the same screen opened again as "sos-details". */
 export type SosScreenProps = SosStackScreenProps<'sos' | 'sos-details'>;
 

@@ -1,4 +1,4 @@
-import type { SosCatalogEntry } from '../../wire/records';
+import type { AssociationRecord, SosCatalogEntry } from '../../wire/records';
 /** Records of SOS help requests as the back end sends them; only the fields the screens read are named. */
 
 export type {
@@ -12,14 +12,7 @@ export type {
 } from '../../wire/records';
 
 /** An association suggested as the target of an SOS; the empty record stands for the Velmora Cell. */
-export interface SosTargetAssociation {
-  association_id?: number;
-  association_name?: string;
-  logo_url?: string;
-  joined_by_user?: boolean;
-  /** The rest of the association's record, handed on to its page. */
-  [field: string]: unknown;
-}
+export type SosTargetAssociation = Partial<AssociationRecord>;
 
 /** Who looks at a request's details: a responder ("admin"), a member from the history ("users") or from a notification ("user"). */
 export type SosViewerType = 'admin' | 'users' | 'user';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, useWindowDimensions, 
 
 import { adminApi, FALLBACK_MESSAGE, metaApi } from '../../api';
 import { showAlert } from '../../platform/alert';
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';

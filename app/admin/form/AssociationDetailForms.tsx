@@ -5,7 +5,7 @@ import { CitySelect } from '../../profile/address/CitySelect';
 import { CountrySelect } from '../../profile/address/CountrySelect';
 import { StateSelect } from '../../profile/address/StateSelect';
 import { OptionSelect } from '../../profile/form/OptionSelect';
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { RichTextEditorModal } from '../../ui/RichTextEditorModal';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { usersApi } from '../../api';
-import { recordOf } from '../../associations/records';
 import { useMountEffect } from '../../ui/useMountEffect';
 import type { AssociationRecordInput, FormType } from './associationFormValues';
 
@@ -22,7 +21,7 @@ export function useCurrentAssociation(
     if (formType !== 'update' || !Number.isFinite(id) || id <= 0) return undefined;
     let live = true;
     void usersApi.associationDetails({ association_id: id }).then((result) => {
-      const current = result.status === 'OK' ? recordOf<AssociationRecordInput>(result.data) : null;
+      const current: AssociationRecordInput | null = result.status === 'OK' ? result.data : null;
       if (!live || !current || Number(current.association_id) !== id) return;
       // The handed record's keys keep their places; the body sent back is still a copy of it.
       const merged = { ...handed, ...current };

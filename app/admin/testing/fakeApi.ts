@@ -1,55 +1,24 @@
-import type { ApiResult } from '../../api/result';
+import { fakeGroups, resetFakeGroups } from '../../api/testing/fakeApi';
 
 /**
- * The API groups the administration screens use, as jest functions: each operation answers
- * "ERROR" until a test gives it an answer. Used through
+ * The API for the administration screens' tests, built from the real modules (see
+ * `app/api/testing/fakeApi.ts`). Used through
  * `jest.mock('<path>/api', () => require('<path>/admin/testing/fakeApi').fakeAdminApiModule)`.
  */
-type Operation = jest.Mock<Promise<ApiResult<unknown>>, [Record<string, unknown>?, number?]>;
-
-function group(): Record<string, Operation> {
-  const operations: Record<string, Operation> = {};
-  return new Proxy(operations, {
-    get(target, key: string) {
-      if (!(key in target)) target[key] = jest.fn(async () => fail('not answered in this test'));
-      return target[key];
-    },
-  });
-}
-
-const groups = { adminApi: group(), usersApi: group(), metaApi: group() };
+const { adminApi, usersApi, metaApi } = fakeGroups;
 
 export const fakeAdminApiModule = {
-  ...groups,
+  adminApi,
+  usersApi,
+  metaApi,
   DEBUG_LEVEL_2: 2,
   FALLBACK_MESSAGE: 'Something went wrong.',
 };
 
-export function ok<T>(data: T, msg: string | null = null): ApiResult<T> {
-  return { status: 'OK', msg, data };
-}
+export { deferred, fail, ok } from '../../api/testing/fakeApi';
 
-export function fail(msg: string | null = 'Something went wrong.'): ApiResult<never> {
-  return { status: 'ERROR', msg, data: null };
-}
-
-export function resetFakeAdminApi(): void {
-  for (const api of Object.values(groups)) {
-    for (const operation of Object.values(api)) {
-      operation.mockReset();
-      operation.mockImplementation(async () => fail('not answered in this test'));
-    }
-  }
-}
-
-/** A promise whose answer the test gives later, to look at the screen while a call is under way. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+export const resetFakeAdminApi = resetFakeGroups;
 
 /** The parameters of every call of an operation, in order. */
-export const callsOf = (operation: Operation) => operation.mock.calls.map(([params]) => params);
+export const callsOf = <A extends unknown[]>(operation: { mock: { calls: A[] } }): A[0][] =>
+  operation.mock.calls.map((args) => args[0]);

@@ -35,7 +35,21 @@ const envelope = (success_bool: unknown, message?: string, result_data?: unknown
 
 describe('what a reply becomes', () => {
   it.each<[string, CannedReply, ApiResult]>([
-    ['2xx with success_bool true', { body: envelope(true, 'Loaded', [1]) }, { status: 'OK', msg: 'Loaded', data: [1] }],
+    [
+      '2xx with success_bool true',
+      { body: envelope(true, 'Loaded', [{ broadcast_id: 1 }]) },
+      { status: 'OK', msg: 'Loaded', data: [{ broadcast_id: 1 }] },
+    ],
+    [
+      '2xx with success_bool true and entries that are no posts',
+      { body: envelope(true, 'Loaded', [1, { broadcast_id: 2 }, { message: 'no id' }]) },
+      { status: 'OK', msg: 'Loaded', data: [{ broadcast_id: 2 }] },
+    ],
+    [
+      '2xx with success_bool true and data that is no list',
+      { body: envelope(true, 'Loaded', { broadcast_id: 2 }) },
+      { status: 'OK', msg: 'Loaded', data: null },
+    ],
     [
       '2xx with success_bool true and no result_data',
       { body: envelope(true, 'Loaded') },

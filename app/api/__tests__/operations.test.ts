@@ -497,8 +497,10 @@ const cases: [string, unknown, string, string, unknown][] = [
   ['testimonial.getList', { page: 0, rows: 10 }, 'GET', '/testimonial/list?page=0&rows=10', NO_BODY],
 ];
 
-/** The uploads take a multipart form: operation, form entries, method and path. */
-const uploads: [string, [string, string][], string, string][] = [
+/** The uploads take a multipart form: operation, form entries, method, path and the answer's data as decoded. */
+const echoed = { echoed: true };
+const storedDoc = { url: 'https://files.test/p.png' };
+const uploads: [string, [string, string][], string, string, { answer: unknown; data: unknown }?][] = [
   ['profile.updateProfileImage', [['type', 'image']], 'PUT', '/users/userprofile/update_profile_image'],
   [
     'admin.updateAssociationLogo',
@@ -509,7 +511,14 @@ const uploads: [string, [string, string][], string, string][] = [
     'PUT',
     '/admin/association/3/logo',
   ],
-  ['sos.uploadDoc', [], 'POST', '/utilities/upload_docs'],
+  // The stored documents come back as a list; an entry without its address is no document.
+  [
+    'sos.uploadDoc',
+    [],
+    'POST',
+    '/utilities/upload_docs',
+    { answer: [storedDoc, { name: 'p.png' }], data: [storedDoc] },
+  ],
   [
     'superAdmin.updateAssociationLogo',
     [
@@ -578,8 +587,9 @@ describe.each(cases)('%s', (name, params, method, url, body) => {
   });
 });
 
-describe.each(uploads)('%s', (name, extra, method, url) => {
+describe.each(uploads)('%s', (name, extra, method, url, reply = { answer: echoed, data: echoed }) => {
   it(`sends the form as multipart ${method} ${url}`, async () => {
+    server.answer({ body: { success_bool: true, message: 'Done', result_data: reply.answer } });
     const form = new FormData();
     form.append(
       name === 'sos.uploadDoc' ? 'doc_files' : 'image_file',
@@ -588,7 +598,7 @@ describe.each(uploads)('%s', (name, extra, method, url) => {
     );
     for (const [key, value] of extra) form.append(key, value);
     const result = await operation(name)(form);
-    expect(result).toEqual({ status: 'OK', msg: 'Done', data: { echoed: true } });
+    expect(result).toEqual({ status: 'OK', msg: 'Done', data: reply.data });
     const [request] = server.requests;
     expect([request.method, request.url]).toEqual([method, url]);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,5 +1,17 @@
-import type { LeaderRecord } from '../../../wire/records';
-import { approvalCount, listOf } from '../decoders';
+import type {
+  BankDetailsRecord,
+  FeeStructureRecord,
+  FlaggedCommentReport,
+  JoinedAssociationRecord,
+  LeaderCheckRecord,
+  LeaderRecord,
+  MemberValidityRecord,
+  PendingApprovalRecord,
+  ReporterEntry,
+  SosRecord,
+  VerifiedReportGroup,
+} from '../../../wire/records';
+import { approvalCount, listOf, recordOf } from '../decoders';
 import { answering, bare, described, optional, required, sending } from '../endpointTypes';
 import type {
   AssociationRequest,
@@ -19,7 +31,10 @@ export const adminEndpoints = {
   updateAssociation: sending<AssociationRequest>()(bare('put', '/admin/association/{association_id}')),
   associationDetails: bare('get', '/admin/association/{association_id}'),
   associationList: bare('get', '/admin/associations'),
-  memberValidity: described('get', '/admin/association/{association_id}/membervalidity', association),
+  memberValidity: answering(
+    described('get', '/admin/association/{association_id}/membervalidity', association),
+    recordOf<MemberValidityRecord>(),
+  ),
   getLeaders: answering(
     described('get', '/admin/association/{association_id}/leaders', association),
     listOf<LeaderRecord>(),
@@ -35,7 +50,10 @@ export const adminEndpoints = {
     association_id: id,
     mapping_id: id,
   }),
-  getMemberFee: described('get', '/admin/association/{association_id}/memberfee', association),
+  getMemberFee: answering(
+    described('get', '/admin/association/{association_id}/memberfee', association),
+    listOf<FeeStructureRecord>(),
+  ),
   updateMemberFee: sending<FeeRequest>()(
     described('put', '/admin/association/{association_id}/memberfee/{fee_id}', { association_id: id, fee_id: id }),
   ),
@@ -65,22 +83,34 @@ export const adminEndpoints = {
     described('put', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
   ),
   deleteBroadcastMsg: described('delete', '/admin/broadcast/{broadcast_id}', { broadcast_id: id }),
-  getJoinAssociation: described('get', '/admin/member/get_joined_association/{user_id}', { user_id: id }),
+  getJoinAssociation: answering(
+    described('get', '/admin/member/get_joined_association/{user_id}', { user_id: id }),
+    listOf<JoinedAssociationRecord>(),
+  ),
   getPendingApprovalCount: answering(
     described('get', '/admin/association/{association_id}/memberapproval_count', association),
     approvalCount,
   ),
-  getPendingApproval: described('get', '/admin/association/{association_id}/memberapproval', association),
+  getPendingApproval: answering(
+    described('get', '/admin/association/{association_id}/memberapproval', association),
+    listOf<PendingApprovalRecord>(),
+  ),
   updatePendingApproval: described('put', '/admin/association/{association_id}/memberapproval', {
     association_id: id,
     user_id: id,
   }),
-  checkLeader: described('get', '/admin/association/{association_id}/is_leader', association),
-  flagReview: described('get', '/admin/abusive_report/{association_id}/flagged_comments', {
-    association_id: id,
-    // The filter the list is asked with: false for the reports still waiting for review.
-    is_verified: optional('Boolean'),
-  }),
+  checkLeader: answering(
+    described('get', '/admin/association/{association_id}/is_leader', association),
+    recordOf<LeaderCheckRecord>(),
+  ),
+  flagReview: answering(
+    described('get', '/admin/abusive_report/{association_id}/flagged_comments', {
+      association_id: id,
+      // The filter the list is asked with: false for the reports still waiting for review.
+      is_verified: optional('Boolean'),
+    }),
+    listOf<FlaggedCommentReport>(),
+  ),
   restrictMember: described('post', '/admin/abusive_report/{association_id}/restrict_member', {
     association_id: id,
     duration_days: optional('Number'),
@@ -92,18 +122,23 @@ export const adminEndpoints = {
     broadcast_comments_objectionable_id: id,
     verify_action: text,
   }),
-  verifiedFlagged: described('get', '/admin/abusive_report/{association_id}/verified_flagged', association),
-  getReporterDetails: described(
-    'get',
-    '/admin/abusive_report/{association_id}/abusive_reporter/{comment_id}/get_reporter_details',
-    { association_id: id, comment_id: id },
+  verifiedFlagged: answering(
+    described('get', '/admin/abusive_report/{association_id}/verified_flagged', association),
+    listOf<VerifiedReportGroup>(),
+  ),
+  getReporterDetails: answering(
+    described('get', '/admin/abusive_report/{association_id}/abusive_reporter/{comment_id}/get_reporter_details', {
+      association_id: id,
+      comment_id: id,
+    }),
+    listOf<ReporterEntry>(),
   ),
   deleteReportedComment: described(
     'delete',
     '/admin/abusive_report/{association_id}/action_report/{comment_id}/delete_comment',
     { association_id: id, comment_id: id },
   ),
-  getOneSoS: described('get', '/admin/get_one_sos/{sos_id}', { sos_id: id }),
+  getOneSoS: answering(described('get', '/admin/get_one_sos/{sos_id}', { sos_id: id }), recordOf<SosRecord>()),
   createBankDetails: described('post', '/admin/banks', {
     association_id: id,
     bank_name: text,
@@ -118,5 +153,8 @@ export const adminEndpoints = {
     account_holder_name: text,
     ifsc: text,
   }),
-  getBankDetails: described('get', '/admin/banks/{association_id}', association),
+  getBankDetails: answering(
+    described('get', '/admin/banks/{association_id}', association),
+    recordOf<BankDetailsRecord>(),
+  ),
 };

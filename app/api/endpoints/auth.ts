@@ -1,6 +1,9 @@
-import { bare, described, required } from '../endpointTypes';
+import type { ExistenceRecord } from '../../../wire/records';
+import { recordOf } from '../decoders';
+import { answering, bare, described, required } from '../endpointTypes';
 
 const text = required('String');
+const existence = recordOf<ExistenceRecord>('exists');
 const object = required('Object');
 
 export const authEndpoints = {
@@ -16,8 +19,8 @@ export const authEndpoints = {
   }),
   changePassword: described('put', '/auth/change_password', { current_password: text, new_password: text }),
   otpValidate: described('post', '/auth/reset_password_otp_pre_check', { email: text, otp: text }),
-  emailExist: described('post', '/auth/email_existence_check', { email: text }),
-  phoneExist: described('post', '/auth/phone_existence_check', { phone_number: text }),
+  emailExist: answering(described('post', '/auth/email_existence_check', { email: text }), existence),
+  phoneExist: answering(described('post', '/auth/phone_existence_check', { phone_number: text }), existence),
   googleAuth: described('post', '/auth/google_sign_in', { googleAuthToken: text, device_id: text, platform: text }),
   googleSignUp: described('post', '/auth/google_sign_up_mobile', { googleAuthToken: object }),
   appleAuth: described('post', '/auth/apple_sign_in', { appleAuthToken: object, device_id: text, platform: text }),

@@ -1,19 +1,27 @@
-import { bare, described, optional, required } from '../endpointTypes';
+import type { GatewayOrder, TagRecord } from '../../../wire/records';
+import { listOf, recordOf } from '../decoders';
+import { answering, bare, described, optional, required } from '../endpointTypes';
 
 const text = required('String');
 
 export const pgEndpoints = {
-  createOrder: described('post', '/payments/create-razorpay-order', {
-    amount: required('Number'),
-    orderId: required('Number'),
-  }),
+  createOrder: answering(
+    described('post', '/payments/create-razorpay-order', {
+      amount: required('Number'),
+      orderId: required('Number'),
+    }),
+    recordOf<GatewayOrder>('id', 'amount', 'currency'),
+  ),
 };
 
 export const tagEndpoints = {
-  getTags: bare('get', '/tagging/tags'),
-  associationTag: described('get', '/tagging/tags/byassociation/{association_id}', {
-    association_id: required('Number'),
-  }),
+  getTags: answering(bare('get', '/tagging/tags'), listOf<TagRecord>()),
+  associationTag: answering(
+    described('get', '/tagging/tags/byassociation/{association_id}', {
+      association_id: required('Number'),
+    }),
+    listOf<TagRecord>(),
+  ),
   updateAssociationTag: described('post', '/admin/association/{association_id}/tags', {
     association_id: required('Number'),
     tag_id: required('Number'),

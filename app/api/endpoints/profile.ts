@@ -1,4 +1,6 @@
-import { bare, described, optional, required, sending } from '../endpointTypes';
+import type { AssociationRecord, AssociationTotalsRecord, FeeBreakdownLine } from '../../../wire/records';
+import { listOf, recordOf } from '../decoders';
+import { answering, bare, described, optional, required, sending } from '../endpointTypes';
 import type { ProfileUpdateRequest } from '../requests';
 
 export const profileEndpoints = {
@@ -11,15 +13,18 @@ export const profileEndpoints = {
     { image_file: required('Blob') },
     'FormData',
   ),
-  feeBreakDown: bare('get', '/join_association/{association_id}/feebreakdown'),
+  feeBreakDown: answering(bare('get', '/join_association/{association_id}/feebreakdown'), listOf<FeeBreakdownLine>()),
   joinAssociation: bare('post', '/join_association/{association_id}/join'),
 };
 
 export const publicEndpoints = {
-  home: described('get', '/public-home/get_associations', {
-    page: optional('Number'),
-    location_lat: optional('String'),
-    location_lng: optional('String'),
-  }),
-  totalAssociation: bare('get', '/public-home/get_total_asso'),
+  home: answering(
+    described('get', '/public-home/get_associations', {
+      page: optional('Number'),
+      location_lat: optional('String'),
+      location_lng: optional('String'),
+    }),
+    listOf<AssociationRecord>(),
+  ),
+  totalAssociation: answering(bare('get', '/public-home/get_total_asso'), recordOf<AssociationTotalsRecord>()),
 };

@@ -18,7 +18,7 @@ const text = required('String');
 
 export const usersEndpoints = {
   pendingPaymentCount: answering(bare('get', '/users/my_pending_payments_count'), countData),
-  feeds: bare('get', '/users/get_feeds'),
+  feeds: answering(bare('get', '/users/get_feeds'), listOf<BroadcastRecord>('broadcast_id')),
   /** `format` groups the memberships by place (read on this side, not sent). */
   membership: answering(sending<{ format?: boolean }>()(bare('get', '/users/my_memberships')), membershipData),
   recommendedAssociation: answering(bare('get', '/users/associations/recommended'), listOf<AssociationRecord>()),

@@ -62,7 +62,7 @@ export const adminApi = {
   getBankDetails: checked(e.getBankDetails, 'Admin get bank details', {
     ...quiet,
     readReply: (body, ok, err) => {
-      const result = readEnvelope(body, ok, err);
+      const result = readEnvelope(body, ok, err, false, e.getBankDetails.decode);
       const answered = body !== null && typeof body === 'object' && 'result_data' in body;
       if (result.status === 'OK' && !answered) (result as { data: unknown }).data = undefined;
       return result;

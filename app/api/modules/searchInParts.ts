@@ -1,3 +1,4 @@
+import type { AssociationRecord } from '../../../wire/records';
 import { apiEndpoints } from '../endpoints';
 import { readPartedList } from '../partedList';
 import { queryText } from '../requestPath';
@@ -9,14 +10,22 @@ import { checkParams } from '../validateParams';
  * handed over before the rest of the reply has been read. The same parameter check applies, and
  * the text is percent-encoded into the query as one value, whatever it holds.
  */
-export function searchInParts(associationName: unknown, onFirstPart: (first: ApiResult) => void): Promise<ApiResult> {
+export function searchInParts(
+  associationName: unknown,
+  onFirstPart: (first: ApiResult<AssociationRecord[]>) => void,
+): Promise<ApiResult<AssociationRecord[]>> {
   const entry = apiEndpoints.users.searchAssociation;
   const params = { association_name: associationName };
   const problem = entry.paramSchema ? checkParams(entry.paramSchema, params) : undefined;
   if (problem) {
-    const err = Err();
+    const err = Err<AssociationRecord[]>();
     err.msg = problem;
     return Promise.resolve(err);
   }
-  return readPartedList(entry.path + queryText({ named: ['association_name'] }, params), onFirstPart);
+  return readPartedList(
+    entry.path + queryText({ named: ['association_name'] }, params),
+    onFirstPart,
+    undefined,
+    entry.decode,
+  );
 }

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MyLibraryParamList } from '../../shell/navigation/MyLibraryRoutes';
+import type { MyLibraryParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import type { RootState } from '../../shell/store';
 import { AssociationTag } from '../../ui/AssociationTag';

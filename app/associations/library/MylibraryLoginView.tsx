@@ -16,9 +16,9 @@ import { LibrarySectionHeader } from './LibrarySectionHeader';
 
 type Group = MembershipGroups<MembershipRecord>['memberships'][number];
 
-function groupsOf(data: unknown): Group[] {
-  const memberships = (data as { memberships?: unknown } | null)?.memberships;
-  return Array.isArray(memberships) ? (memberships as Group[]) : [];
+/** The groups of the grouped answer; the plain list (never asked for here) holds none. */
+function groupsOf(data: MembershipGroups<MembershipRecord> | MembershipRecord[] | null): Group[] {
+  return data && !Array.isArray(data) ? data.memberships : [];
 }
 
 /** The member's memberships grouped by place, reloaded at every focus; the recommendations when there are none. */

@@ -7,7 +7,7 @@ import { associationTypeHues } from '../../ui/associationTypes';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { formatCompactNumber } from '../../ui/utils';
-import { type AssociationTotalsRecord, recordOf } from '../records';
+import type { AssociationTotalsRecord } from '../records';
 
 const countColours = { welfare: '#B85600', religious: '#D0082C' } as const;
 
@@ -52,7 +52,7 @@ export function AssociationsListHeader() {
   useEffect(() => {
     void (async () => {
       const result = await publicApi.totalAssociation();
-      if (result.status === 'OK') setTotals(recordOf<AssociationTotalsRecord>(result.data) ?? {});
+      if (result.status === 'OK') setTotals(result.data ?? {});
     })();
   }, []);
 

@@ -1,7 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
-import type { MyLibraryParamList } from '../../shell/navigation/MyLibraryRoutes';
+import type { AssociationsParamList, MyLibraryParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AssociationTag } from '../../ui/AssociationTag';
 import { tw } from '../../ui/tw';

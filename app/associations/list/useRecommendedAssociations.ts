@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { usersApi } from '../../api';
-import { type AssociationRecord, listOf } from '../records';
+import type { AssociationRecord } from '../records';
 
 /** The associations recommended to the member, loaded at every focus of the screen and on a pull. */
 export function useRecommendedAssociations() {
@@ -12,7 +12,7 @@ export function useRecommendedAssociations() {
   const load = useCallback(async () => {
     setLoading(true);
     const result = await usersApi.recommendedAssociation();
-    if (result.status === 'OK') setAssociations(listOf<AssociationRecord>(result.data));
+    if (result.status === 'OK') setAssociations(result.data ?? []);
     setLoading(false);
   }, []);
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
+import type { AssociationsParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { themeColors } from '../../ui/theme';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { VirtualList } from '../../platform/virtualList';
-import type { AssociationsParamList } from '../../shell/navigation/AssociationsRoutes';
+import type { AssociationsParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Identifier, usersApi } from '../../api';
 import { withGiven } from '../../api/withGiven';
-import { listOf, type MemberListRecord } from '../shared/records';
+import type { MemberListRecord } from '../shared/records';
 
 export const MEMBER_PAGE_ROWS = 10;
 
@@ -36,7 +36,7 @@ export function useMemberPages(associationId: Identifier | undefined) {
       if (!mounted.current) return;
       busy.current = false;
       if (result.status === 'OK') {
-        const list = listOf<MemberListRecord>(result.data);
+        const list = result.data ?? [];
         if (list.length) setRows(list);
         else endPages();
       } else {
@@ -62,7 +62,7 @@ export function useMemberPages(associationId: Identifier | undefined) {
       setLoadingMore(false);
       if (result.status !== 'OK') return;
       page.current = next;
-      const list = listOf<MemberListRecord>(result.data);
+      const list = result.data ?? [];
       if (list.length) setRows((shown) => [...shown, ...list]);
       else endPages();
     });

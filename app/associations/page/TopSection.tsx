@@ -20,10 +20,8 @@ import {
   type AssociationRecord,
   type FamilyMembershipRecord,
   type FlaggedCommentReport,
-  listOf,
   type MembershipDetailsRecord,
   type MemberValidityRecord,
-  recordOf,
 } from '../records';
 import type { AssociationPageProps } from '../shared/screenProps';
 import { viewerStateOf } from '../viewerState';
@@ -101,7 +99,7 @@ export function TopSection(props: TopSectionProps) {
       if (!isLeader || associationId === undefined) return;
       void (async () => {
         const result = await adminApi.flagReview({ association_id: associationId, is_verified: false });
-        if (result.status === 'OK') setFlagged(listOf<FlaggedCommentReport>(result.data));
+        if (result.status === 'OK') setFlagged(result.data ?? []);
         else if (result.msg === NOT_ALLOWED_MESSAGE) setReportsHidden(true);
         setLeaveShown(false);
       })();
@@ -114,7 +112,7 @@ export function TopSection(props: TopSectionProps) {
       void (async () => {
         setValidityLoading(true);
         const result = await adminApi.memberValidity({ association_id: associationId });
-        if (result.status === 'OK') setValidity(recordOf<MemberValidityRecord>(result.data) ?? {});
+        if (result.status === 'OK') setValidity(result.data ?? {});
         setValidityLoading(false);
       })();
     }, [associationId]),

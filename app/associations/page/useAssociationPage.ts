@@ -3,20 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { adminApi, FALLBACK_MESSAGE, usersApi } from '../../api';
 import { showAlert } from '../../platform/alert';
+import type { AssociationPageParams } from '../../shell/navigation/routeParams';
 import {
   type AssociationLeaderRecord,
   type AssociationRecord,
   type FamilyMembershipRecord,
   type MembershipDetailsRecord,
 } from '../records';
-
-export interface AssociationPageParams {
-  /** The association as the opening list holds it; the page reads it as a full record and re-reads it. */
-  pData?: Partial<AssociationRecord>;
-  regenerate?: boolean;
-  notJoin?: boolean;
-  fromCreateAssociation?: boolean;
-}
 
 /**
  * What the association page loads each time it gains focus: the leader check, the member count,
@@ -66,7 +59,7 @@ export function useAssociationPage(params: AssociationPageParams) {
       const id = associationId;
       void (async () => {
         const result = await adminApi.checkLeader({ association_id: id });
-        if (result.status === 'OK') setIsLeader((result.data as { is_leader?: unknown } | null)?.is_leader === true);
+        if (result.status === 'OK') setIsLeader(result.data?.is_leader === true);
         else showAlert(result.msg || FALLBACK_MESSAGE);
       })();
       void (async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { type ApiResult, type Identifier, usersApi } from '../../api';
 import { withGiven } from '../../api/withGiven';
+import type { PublicPageParams } from '../../shell/navigation/routeParams';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   type AssociationLeaderRecord,
@@ -9,12 +10,6 @@ import {
   type FamilyMembershipRecord,
   type MembershipDetailsRecord,
 } from '../records';
-
-export interface PublicPageParams {
-  pData?: Partial<AssociationRecord>;
-  regenerate?: boolean;
-  notJoin?: boolean;
-}
 
 /**
  * What the public association page loads, once when it is mounted: the member count, the leaders,

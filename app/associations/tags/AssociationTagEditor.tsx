@@ -8,7 +8,7 @@ import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
-import { listOf, type TagRecord } from '../records';
+import type { TagRecord } from '../records';
 import { TagListView } from './TagListView';
 
 export interface AssociationTagEditorProps {
@@ -26,14 +26,14 @@ export function AssociationTagEditor({ associationId }: AssociationTagEditorProp
   const loadTags = useCallback(async () => {
     setLoading(true);
     const result = await tagApi.associationTag({ association_id: associationId }, DEBUG_LEVEL_2);
-    if (result.status === 'OK') setTags(listOf<TagRecord>(result.data));
+    if (result.status === 'OK') setTags(result.data ?? []);
     setLoading(false);
   }, [associationId]);
 
   useEffect(() => {
     void (async () => {
       const result = await tagApi.getTags();
-      if (result.status === 'OK') setData(listOf<TagRecord>(result.data));
+      if (result.status === 'OK') setData(result.data ?? []);
     })();
   }, []);
 

@@ -38,10 +38,10 @@ export function useImageUploads() {
   const upload = useCallback(async (image: PickedImage): Promise<{ doc?: UploadedDocument; failure?: ApiResult }> => {
     const key = (counter.current += 1);
     setPending((list) => [...list, { key, url: image.path }]);
-    const result = (await sosApi.uploadDoc(imageForm(image.path, image.mime))) as ApiResult<UploadedDocument[]>;
+    const result = await sosApi.uploadDoc(imageForm(image.path, image.mime));
     if (mounted.current) setPending((list) => list.filter((item) => item.key !== key));
-    const doc = result.status === 'OK' && Array.isArray(result.data) ? result.data[0] : undefined;
-    if (doc && typeof doc.url === 'string') return { doc };
+    const doc = result.status === 'OK' ? result.data?.[0] : undefined;
+    if (doc) return { doc };
     if (result.status === 'OK') {
       return { failure: { status: 'ERROR', msg: 'The upload answered no file.', data: null } };
     }

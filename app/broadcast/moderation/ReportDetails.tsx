@@ -10,7 +10,7 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { RenderEachReporter } from './ModerationParts';
-import { listOf, type ReporterEntry } from './records';
+import type { ReporterEntry } from './records';
 
 export interface DetailsAction {
   /** The bottom bar's button. */
@@ -24,7 +24,7 @@ export interface DetailsAction {
 
 interface Props {
   top: ReactNode;
-  loadReporters: () => Promise<ApiResult>;
+  loadReporters: () => Promise<ApiResult<ReporterEntry[]>>;
   actions: [DetailsAction, DetailsAction];
   onDone: () => void;
 }
@@ -43,7 +43,7 @@ export function ReportDetails({ top, loadReporters, actions, onDone }: Props) {
     void (async () => {
       const result = await loadReporters();
       if (!mounted.current) return;
-      if (result.status === 'OK') setReporters(listOf<ReporterEntry>(result.data));
+      if (result.status === 'OK') setReporters(result.data ?? []);
       else alertFailure('Error!', result.msg);
       setLoading(false);
     })();

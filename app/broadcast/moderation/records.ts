@@ -24,5 +24,3 @@ export function daysOf(text: string): number | null {
   const match = /^\s*(\d+)/.exec(text);
   return match ? parseInt(match[1], 10) : null;
 }
-
-export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);

@@ -1,7 +1,7 @@
 import { adminApi, DEBUG_LEVEL_2, superAdminApi } from '../../api';
 import type { ApiResult } from '../../api/result';
 import { withGiven } from '../../api/withGiven';
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import type { FlaggedBroadcastReport, VerifiedReportGroup, VerifyAction } from './records';
 

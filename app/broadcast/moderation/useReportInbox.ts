@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../api/result';
 import { alertFailure } from '../../feed/alerts';
-import { listOf, type ReportChip } from './records';
+import type { ReportChip } from './records';
 
-export interface InboxLoads {
-  unverified: () => Promise<ApiResult>;
-  verified: () => Promise<ApiResult>;
+export interface InboxLoads<T> {
+  unverified: () => Promise<ApiResult<T[]>>;
+  verified: () => Promise<ApiResult<T[]>>;
   /** Whether a failed verified load is told in an alert ("Error!"). */
   alertVerifiedFailure?: boolean;
 }
@@ -23,7 +23,7 @@ interface Shown<T> {
  * marked, or older than the latest load, is dropped. A failed load leaves the list empty and says
  * so (`failed`), rather than passing for an inbox without reports.
  */
-export function useReportInbox<T>(loads: InboxLoads, initial?: { rows?: T[]; loading?: boolean } | null) {
+export function useReportInbox<T>(loads: InboxLoads<T>, initial?: { rows?: T[]; loading?: boolean } | null) {
   const [chip, setChip] = useState<ReportChip>('unverified');
   const [shown, setShown] = useState<Shown<T>>({ chip: 'unverified', rows: initial?.rows ?? [] });
   const [loading, setLoading] = useState(initial?.loading ?? false);
@@ -48,7 +48,7 @@ export function useReportInbox<T>(loads: InboxLoads, initial?: { rows?: T[]; loa
     if (!mounted.current || mine !== ticket.current) return;
     setLoading(false);
     if (result.status === 'OK') {
-      setShown({ chip: which, rows: listOf<T>(result.data) });
+      setShown({ chip: which, rows: result.data ?? [] });
       return;
     }
     setShown({ chip: which, rows: [] });

@@ -103,7 +103,7 @@ export function ZualkoForm({ pData, navigation, associationName, type }: ZualkoF
   };
 
   const upLoadImage = async (uri: string, mime: string) => {
-    const result = (await sosApi.uploadDoc(imageForm(uri, mime))) as ApiResult<UploadedDocument[]>;
+    const result = await sosApi.uploadDoc(imageForm(uri, mime));
     if (!mounted.current) return;
     if (result.status === 'OK' && Array.isArray(result.data) && result.data.length > 0) {
       setPreview(result.data);

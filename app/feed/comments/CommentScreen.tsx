@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { AppScreenProps, HomeStackScreenProps, NavigationTo } from '../../shell/navigation/screenProps';
 import type { RootState } from '../../shell/store';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -22,9 +22,7 @@ import { PostDetailsPlaceHolder } from '../skeletons/PostDetailsPlaceHolder';
 import { COMMENT_VARIANTS } from './commentVariants';
 import { postTextHtml } from './postTextHtml';
 import { RenderComment } from './RenderComment';
-import { type CommentThreadParams, useCommentThread } from './useCommentThread';
-
-export type CommentScreenParams = CommentThreadParams;
+import { useCommentThread } from './useCommentThread';
 
 export interface CommentScreenProps {
   navigation: NavigationTo<Pick<AppRoutesParamList, 'report'>>;

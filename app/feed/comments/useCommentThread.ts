@@ -2,29 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 
 import { type Identifier, usersApi } from '../../api';
 import { identifierOf, withGiven } from '../../api/withGiven';
+import type { CommentScreenParams } from '../../shell/navigation/routeParams';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { alertFailure } from '../alerts';
 import type { BroadcastRecord, CommentRecord, MembershipDetailsRecord } from '../records';
 import type { CommentVariantRules } from './commentVariants';
 
-export interface CommentThreadParams {
-  pData?: BroadcastRecord;
-  regenerate?: boolean;
-  /** The post's id as a notification's link carries it, to re-read the post with `regenerate`. */
-  broadcast_id?: unknown;
-  memberDetail?: MembershipDetailsRecord | unknown[];
-}
-
-function commentsOf(data: unknown): CommentRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((comment): comment is CommentRecord => comment != null && typeof comment === 'object');
-}
-
 /**
  * What the comment screen loads and sends: the post (handed over, or read anew when the screen is
  * opened to regenerate it), its comments, the viewer's membership, and the composer's comment.
  */
-export function useCommentThread(params: CommentThreadParams, rules: CommentVariantRules) {
+export function useCommentThread(params: CommentScreenParams, rules: CommentVariantRules) {
   const [post, setPost] = useState<BroadcastRecord>(params.pData ?? ({} as BroadcastRecord));
   const [comments, setComments] = useState<CommentRecord[]>([]);
   const [commentsLoading, setCommentsLoading] = useState(true);
@@ -40,7 +28,7 @@ export function useCommentThread(params: CommentThreadParams, rules: CommentVari
       if (rules.spinnerOnEveryLoad) setCommentsLoading(true);
       const result = await usersApi.getComment({ broadcast_id: broadcastId });
       if (!mounted.current) return;
-      if (result.status === 'OK') setComments(commentsOf(result.data));
+      if (result.status === 'OK') setComments(result.data ?? []);
       setCommentsLoading(false);
     },
     [rules.spinnerOnEveryLoad],
@@ -50,8 +38,8 @@ export function useCommentThread(params: CommentThreadParams, rules: CommentVari
     const result = await withGiven('association_id', associationId, (association_id) =>
       usersApi.membershipDetails({ association_id }),
     );
-    if (mounted.current && result.status === 'OK' && result.data && typeof result.data === 'object') {
-      setMembership(result.data as MembershipDetailsRecord);
+    if (mounted.current && result.status === 'OK' && result.data) {
+      setMembership(result.data);
     }
   }, []);
 
@@ -62,8 +50,8 @@ export function useCommentThread(params: CommentThreadParams, rules: CommentVari
         usersApi[rules.postOperation]({ broadcast_id }),
       );
       if (!mounted.current) return;
-      const loaded = result.data as BroadcastRecord | null;
-      if (result.status === 'OK' && loaded && typeof loaded === 'object') {
+      const loaded = result.data;
+      if (result.status === 'OK' && loaded) {
         setPost(loaded);
         setCommentsLoading(false);
         setPostLoading(false);

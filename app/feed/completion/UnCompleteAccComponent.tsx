@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../../profile/avatar/useAvatarUpload';
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';

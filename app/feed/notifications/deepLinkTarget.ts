@@ -1,5 +1,4 @@
-import type { SosDetailsParams } from '../../sos/SosEachDetailsAdmin';
-import type { CommentScreenParams } from '../comments/CommentScreen';
+import type { CommentScreenParams, SosDetailsParams } from '../../shell/navigation/routeParams';
 import type { NotificationRecord } from '../records';
 
 /** Where a notification row leads: a screen of the signed-in stack, or a screen inside a tab. */

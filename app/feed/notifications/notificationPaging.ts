@@ -14,11 +14,6 @@ export interface PagingState {
 
 export const INITIAL_PAGING: PagingState = { records: [], nextPage: 0, hasMore: true };
 
-function recordsOf(data: unknown): NotificationRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((record): record is NotificationRecord => record != null && typeof record === 'object');
-}
-
 /**
  * The list after the answer for `page`, and the ids to mark read. A failed page changes nothing,
  * so the next load-more asks for the same page again instead of skipping it.
@@ -26,10 +21,10 @@ function recordsOf(data: unknown): NotificationRecord[] {
 export function applyPage(
   state: PagingState,
   page: number,
-  result: ApiResult<unknown>,
+  result: ApiResult<NotificationRecord[]>,
 ): { state: PagingState; unreadIds: number[] } {
   if (result.status !== 'OK') return { state, unreadIds: [] };
-  const rows = recordsOf(result.data);
+  const rows = result.data ?? [];
   if (rows.length === 0) return { state: { ...state, hasMore: false }, unreadIds: [] };
   const records = page === 0 ? rows : [...state.records, ...rows];
   const unreadIds = rows.filter((row) => row.is_read === false).map((row) => row.notification_id);

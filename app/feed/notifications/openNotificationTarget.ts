@@ -1,6 +1,5 @@
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList, TabParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { TabParamList } from '../../shell/navigation/tabRoutes';
 import type { NotificationTarget } from './deepLinkTarget';
 
 /** The notification list's navigation: a post of the signed-in stack, or a tab, which it opens by name. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { tw } from '../../ui/tw';
 import { AuthorRow } from './AuthorRow';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
 import { AppIcons } from '../../ui/AppIcons';
 import { tw } from '../../ui/tw';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '../../auth/records';
+import type { TabParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { TabParamList } from '../../shell/navigation/tabRoutes';
 import { ButtonVelmora } from '../../ui/ButtonVelmora';
 import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { Spinner } from '../../ui/Spinner';

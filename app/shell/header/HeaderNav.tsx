@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AppIcons } from '../../ui/AppIcons';
 import { controlId, homeControls } from '../homeControls';
-import type { AppRoutesParamList } from '../navigation/AppRoutes';
+import type { AppRoutesParamList } from '../navigation/routeParams';
 import type { NavigationTo } from '../navigation/screenProps';
 import type { RootState } from '../store';
 import { AccountMenu, type AccountMenuRoute } from './AccountMenu';

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { usersApi } from '../../api';
 import { afterStart } from '../../platform/afterStart';
+import { useStateSkippingRepeats } from '../../ui/useStateSkippingRepeats';
 import { updateCartCount } from '../store';
 
 /**
@@ -12,7 +13,7 @@ import { updateCartCount } from '../store';
  */
 export function useHeaderCounts(): number {
   const dispatch = useDispatch();
-  const [notificationCount, setNotificationCount] = useState(0);
+  const [notificationCount, setNotificationCount] = useStateSkippingRepeats<number>(0);
 
   useFocusEffect(
     useCallback(
@@ -26,7 +27,7 @@ export function useHeaderCounts(): number {
             setNotificationCount(status === 'OK' && data ? data.count : 0);
           });
         }),
-      [dispatch],
+      [dispatch, setNotificationCount],
     ),
   );
 

@@ -1,24 +1,14 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { BankDetailsRecord } from '../../admin/bank/bankRecord';
-import type { AssociationRecordInput } from '../../admin/form/associationFormValues';
-import type { LeadersScreenParams } from '../../admin/LeadersScreen';
 import { LeaderTerms } from '../../admin/LeaderTerms';
-import type { MemberValidityRecord } from '../../admin/validity/validityValues';
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { CartScreen } from '../../associations/CartScreen';
 import { JoinScreen } from '../../associations/JoinScreen';
-import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
-import type { AssociationRecord } from '../../associations/records';
 import { SearchResult } from '../../associations/SearchResult';
 import { SearchScreen } from '../../associations/SearchScreen';
-import type { FlaggedCommentReport, VerifiedReportGroup } from '../../broadcast/moderation/records';
-import type { ComposerRecord } from '../../broadcast/records';
 import { CommentFeedView } from '../../feed/CommentFeedView';
-import type { CommentScreenParams } from '../../feed/comments/CommentScreen';
 import { NotificationIndex } from '../../feed/NotificationIndex';
-import { ReportIndex, type ReportParams } from '../../feed/ReportIndex';
+import { ReportIndex } from '../../feed/ReportIndex';
 import { AboutIndex } from '../../info/AboutIndex';
 import { CreateTestimonial } from '../../info/CreateTestimonial';
 import { OurStory } from '../../info/OurStory';
@@ -27,15 +17,12 @@ import { TermsAndCondition } from '../../info/TermsAndCondition';
 import { TermsAndPolicyIndex } from '../../info/TermsAndPolicyIndex';
 import { TestimonialDetails } from '../../info/TestimonialDetails';
 import { TestimonialIndex } from '../../info/TestimonialIndex';
-import type { TestimonialRecord } from '../../info/testimonials/testimonialRecord';
 import { AddFamilyScreen } from '../../profile/AddFamilyScreen';
 import { ProfileChangePassword } from '../../profile/ProfileChangePassword';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { ProfileUpdateScreen } from '../../profile/ProfileUpdateScreen';
-import type { AiReportParams } from '../../profile/report/aiReport';
 import { ReportChatBotAi } from '../../profile/ReportChatBotAi';
-import { RaiseSosForms, type RaiseSosParams } from '../../sos/RaiseSosForms';
-import type { SuperAdminUserRecord } from '../../superadmin/users/superAdminUserRecord';
+import { RaiseSosForms } from '../../sos/RaiseSosForms';
 import { themeColors } from '../../ui/theme';
 import { RenderFaultProbe } from '../testHooks/renderFault';
 import {
@@ -62,114 +49,62 @@ import {
   SuperAdminUsers,
   UpdateAssociationScreen,
 } from './roleScreens';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import type { AppRoutesParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import { TabNavigator } from './TabNavigator';
-import type { TabParamList } from './tabRoutes';
 
 const leftTitle: NativeStackNavigationOptions = { headerTitleAlign: 'left' };
 
 /** The signed-in stack's routes, in order; "Home" holds the tabs. */
-export const appRouteTable = [
-  route('Home', () => TabNavigator, hidden, takes<NavigatorScreenParams<TabParamList> | undefined>()),
+export const appRouteTable = tableOf<AppRoutesParamList>()([
+  route('Home', () => TabNavigator, hidden),
   route('profile', () => ProfileScreen, shown('Profile')),
   route('notification', () => NotificationIndex, shown('Notification')),
   route('profile-update', () => ProfileUpdateScreen, shown('Profile Update')),
   route('add-family-member', () => AddFamilyScreen, shown('')),
   route('profile-change-password', () => ProfileChangePassword, shown('Change password')),
   route('search', () => SearchScreen, hidden),
-  route('search-result', () => SearchResult, shown('Search result'), takes<{ query: string }>()),
+  route('search-result', () => SearchResult, shown('Search result')),
   route('cart', () => CartScreen, shown('Association Cart')),
-  route(
-    'join-association',
-    () => JoinScreen,
-    shown('Join Association'),
-    takes<{ pData: Partial<AssociationRecord> }>(),
-  ),
-  route('raise-sos-form', () => RaiseSosForms, shown(''), takes<RaiseSosParams>()),
+  route('join-association', () => JoinScreen, shown('Join Association')),
+  route('raise-sos-form', () => RaiseSosForms, shown('')),
   route('admin-index', () => AdminScreen, shown('', leftTitle)),
   route('admin-create-association', () => CreateAssociationScreen, shown('Create Association', leftTitle)),
-  route('admin-associations-details', () => AssociationDetailsIndex, shown(''), takes<AssociationPageParams>()),
-  route('admin-associations-join-pending', () => AssociationJoinPending, shown(''), takes<{ associationId: number }>()),
-  route(
-    'associations-details-control',
-    () => UpdateAssociationScreen,
-    shown('Edit associations details'),
-    takes<{ pData?: AssociationRecordInput }>(),
-  ),
-  route('admin-leaders-control', () => LeadersScreen, shown('Leaders'), takes<LeadersScreenParams>()),
-  route('admin-Fee-structure', () => FeeStructure, shown(''), takes<{ associationId: number }>()),
-  route(
-    'admin-flag-report-index',
-    () => FlagReportIndex,
-    shown(''),
-    takes<{ associationId?: number; pData?: FlaggedCommentReport[] }>(),
-  ),
-  route('admin-Each-details-reports', () => EachFlagDetails, shown(''), takes<{ pData: VerifiedReportGroup }>()),
-  route(
-    'admin-members-control',
-    () => AdminMemberView,
-    shown('Member Lists'),
-    takes<{ associationId: number; isLeader?: boolean }>(),
-  ),
-  route(
-    'admin-members-Validity',
-    () => MemebershipValidityScreen,
-    shown(''),
-    takes<{ associationId: number; pData?: MemberValidityRecord | null }>(),
-  ),
+  route('admin-associations-details', () => AssociationDetailsIndex, shown('')),
+  route('admin-associations-join-pending', () => AssociationJoinPending, shown('')),
+  route('associations-details-control', () => UpdateAssociationScreen, shown('Edit associations details')),
+  route('admin-leaders-control', () => LeadersScreen, shown('Leaders')),
+  route('admin-Fee-structure', () => FeeStructure, shown('')),
+  route('admin-flag-report-index', () => FlagReportIndex, shown('')),
+  route('admin-Each-details-reports', () => EachFlagDetails, shown('')),
+  route('admin-members-control', () => AdminMemberView, shown('Member Lists')),
+  route('admin-members-Validity', () => MemebershipValidityScreen, shown('')),
   route('super-admin-home', () => SuperAdminIndex, shown('')),
   route('super-admin-association-controlsa', () => AssociationControlsa, shown('')),
   route('super-admin-abusive-reports', () => AbusiveReports, shown('')),
-  route(
-    'super-admin-abusive-reports-details',
-    () => AbusiveDetails,
-    shown(''),
-    takes<{ pData: VerifiedReportGroup }>(),
-  ),
+  route('super-admin-abusive-reports-details', () => AbusiveDetails, shown('')),
   route('super-admin-manage-users', () => ManageUsers, hidden),
-  route(
-    'super-admin-association-details',
-    () => AssociationDetailsSa,
-    shown(''),
-    takes<{ pData?: AssociationRecord }>(),
-  ),
-  route(
-    'super-admin-association-leader-screen',
-    () => LeadersScreenSa,
-    shown('Manage leaders'),
-    takes<{ associationId: number }>(),
-  ),
-  route('super-admin-users-screen', () => SuperAdminUsers, shown(''), takes<{ pData?: SuperAdminUserRecord }>()),
+  route('super-admin-association-details', () => AssociationDetailsSa, shown('')),
+  route('super-admin-association-leader-screen', () => LeadersScreenSa, shown('Manage leaders')),
+  route('super-admin-users-screen', () => SuperAdminUsers, shown('')),
   route('terms-index-screen', () => TermsAndPolicyIndex, shown('')),
   route('terms-and-condition-screen', () => TermsAndCondition, shown('Terms & Conditions')),
   route('our-story-screen', () => OurStory, shown('')),
   route('privacy', () => Privacy, shown('Privacy & Policy')),
-  route('broad-cast-screen', () => BroadCastIndex, shown(''), takes<{ pData?: ComposerRecord; type?: string }>()),
-  route('association-feeds-comments', () => CommentFeedView, shown(''), takes<CommentScreenParams>()),
-  route('report', () => ReportIndex, shown(''), takes<ReportParams>()),
+  route('broad-cast-screen', () => BroadCastIndex, shown('')),
+  route('association-feeds-comments', () => CommentFeedView, shown('')),
+  route('report', () => ReportIndex, shown('')),
   route('terms_of_association_leader', () => LeaderTerms, shown('Association Leader Agreement')),
-  route('chat_ai_report', () => ReportChatBotAi, shown(''), takes<AiReportParams>()),
+  route('chat_ai_report', () => ReportChatBotAi, shown('')),
   route('about_us', () => AboutIndex, shown('About this application')),
   route('testimonial', () => TestimonialIndex, shown('Testimonial')),
   route('testimonial-create', () => CreateTestimonial, shown('')),
-  route('testimonial-details', () => TestimonialDetails, shown(''), takes<TestimonialRecord>()),
-  route(
-    'payment-details-association',
-    () => PaymentDetailsAssociation,
-    shown(''),
-    takes<{ pData?: { association_id: number } }>(),
-  ),
-  route(
-    'payment-edit-association',
-    () => AssociationPaymentEdit,
-    shown(''),
-    takes<{ association_id: number; bankDetails?: BankDetailsRecord | null }>(),
-  ),
-  route('payment-add-association', () => AssociationPaymentAdd, shown(''), takes<{ association_id: number }>()),
-] as const;
-
-export type AppRoutesParamList = ParamListOf<typeof appRouteTable>;
+  route('testimonial-details', () => TestimonialDetails, shown('')),
+  route('payment-details-association', () => PaymentDetailsAssociation, shown('')),
+  route('payment-edit-association', () => AssociationPaymentEdit, shown('')),
+  route('payment-add-association', () => AssociationPaymentAdd, shown('')),
+]);
 
 const Stack = createNativeStackNavigator<AppRoutesParamList>();
 

@@ -2,21 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { AssociationsScreen } from '../../associations/AssociationsScreen';
-import { type MemberProfileParams, MemberProfileScreen } from '../../associations/MemberProfileScreen';
-import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
-import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
+import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import type { AssociationsParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
 import type { AssociationsStackNavigations } from './screenProps';
 
-export const associationsRouteTable = [
+export const associationsRouteTable = tableOf<AssociationsParamList, AssociationsStackNavigations>()([
   route('associations', () => AssociationsScreen, hidden),
-  route('associations-details', () => AssociationDetailsIndex, shown('Associations'), takes<AssociationPageParams>()),
-  route('member-profile', () => MemberProfileScreen, shown(''), takes<MemberProfileParams>()),
-  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams | undefined>()),
-] as const;
-
-export type AssociationsParamList = ParamListOf<typeof associationsRouteTable>;
+  route('associations-details', () => AssociationDetailsIndex, shown('Associations')),
+  route('member-profile', () => MemberProfileScreen, shown('')),
+  route('association-feeds', () => AssociationFeedsScreen, titledByScreen),
+]);
 
 const Stack = createNativeStackNavigator<AssociationsParamList>();
 

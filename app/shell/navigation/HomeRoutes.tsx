@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CommentScreenParams } from '../../feed/comments/CommentScreen';
 import { HomeFeedsCommentScreen } from '../../feed/HomeFeedsCommentScreen';
 import { HomeIndex } from '../../feed/HomeIndex';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import type { HomeParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import type { HomeStackNavigations } from './screenProps';
 
-export const homeRouteTable = [
+export const homeRouteTable = tableOf<HomeParamList, HomeStackNavigations>()([
   route('Home', () => HomeIndex, hidden),
-  route('feeds-comment', () => HomeFeedsCommentScreen, shown(''), takes<CommentScreenParams>()),
-] as const;
-
-export type HomeParamList = ParamListOf<typeof homeRouteTable>;
+  route('feeds-comment', () => HomeFeedsCommentScreen, shown('')),
+]);
 
 const Stack = createNativeStackNavigator<HomeParamList>();
 

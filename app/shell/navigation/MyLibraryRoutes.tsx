@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
 import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScreen';
 import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
-import type { AssociationPageParams } from '../../associations/page/useAssociationPage';
-import { type AssociationFeedsParams, AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
 import { themeColors } from '../../ui/theme';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import type { MyLibraryParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';
 import type { MyLibraryStackNavigations } from './screenProps';
 
@@ -15,19 +15,12 @@ function MyAssociationTitle() {
   return <Text style={styles.right}>My Association</Text>;
 }
 
-export const myLibraryRouteTable = [
+export const myLibraryRouteTable = tableOf<MyLibraryParamList, MyLibraryStackNavigations>()([
   route('my-library', () => MyLibraryScreen, hidden),
   route('library-join-lists', () => LibraryJoinListsScreen, shown('', { headerRight: MyAssociationTitle })),
-  route(
-    'library-associations-details',
-    () => AssociationDetailsIndex,
-    shown('Associations'),
-    takes<AssociationPageParams>(),
-  ),
-  route('association-feeds', () => AssociationFeedsScreen, titledByScreen, takes<AssociationFeedsParams | undefined>()),
-] as const;
-
-export type MyLibraryParamList = ParamListOf<typeof myLibraryRouteTable>;
+  route('library-associations-details', () => AssociationDetailsIndex, shown('Associations')),
+  route('association-feeds', () => AssociationFeedsScreen, titledByScreen),
+]);
 
 const Stack = createNativeStackNavigator<MyLibraryParamList>();
 

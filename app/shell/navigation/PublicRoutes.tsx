@@ -1,35 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssociationDetails } from '../../associations/AssociationDetails';
-import { type MemberProfileParams, MemberProfileScreen } from '../../associations/MemberProfileScreen';
-import type { PublicPageParams } from '../../associations/publicPage/usePublicAssociation';
+import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
 import { IntroScreen } from '../../auth/IntroScreen';
-import { OmniAuthSignup, type OmniAuthSignupParams } from '../../auth/OmniAuthSignup';
+import { OmniAuthSignup } from '../../auth/OmniAuthSignup';
 import { ResetPwd } from '../../auth/ResetPwd';
 import { SignIn } from '../../auth/SignIn';
 import { Signup } from '../../auth/Signup';
 import { Privacy } from '../../info/Privacy';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import type { PublicParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';
 
-export const publicRouteTable = [
+export const publicRouteTable = tableOf<PublicParamList>()([
   route('intro', () => IntroScreen, hidden),
   route('Signin', () => SignIn, hidden),
   route('Signup', () => Signup, hidden),
   route('reset-password', () => ResetPwd, hidden),
   route('privacy', () => Privacy, shown('Privacy & Policy')),
-  route(
-    'public-association-details',
-    () => AssociationDetails,
-    shown('Association Details'),
-    takes<PublicPageParams>(),
-  ),
-  route('omniAuth-signup', () => OmniAuthSignup, shown(''), takes<OmniAuthSignupParams>()),
+  route('public-association-details', () => AssociationDetails, shown('Association Details')),
+  route('omniAuth-signup', () => OmniAuthSignup, shown('')),
   // The public association page's member list leads here.
-  route('member-profile', () => MemberProfileScreen, shown(''), takes<MemberProfileParams>()),
-] as const;
-
-export type PublicParamList = ParamListOf<typeof publicRouteTable>;
+  route('member-profile', () => MemberProfileScreen, shown('')),
+]);
 
 const Stack = createNativeStackNavigator<PublicParamList>();
 

@@ -1,18 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type SosDetailsParams, SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
-import { SosScreenIndex, type SosTabParams } from '../../sos/SosScreenIndex';
-import { type CheckedRoutes, type ParamListOf, route, takes } from './routeTable';
+import { SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
+import { SosScreenIndex } from '../../sos/SosScreenIndex';
+import type { SosParamList } from './routeParams';
+import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';
 import type { SosStackNavigations } from './screenProps';
 
-export const sosRouteTable = [
-  route('sos', () => SosScreenIndex, hidden, takes<SosTabParams | undefined>()),
-  route('sos-details', () => SosScreenIndex, shown('SOS'), takes<SosTabParams | undefined>()),
-  route('sos-each-details-admin', () => SosEachDetailsAdmin, shown('SOS'), takes<SosDetailsParams>()),
-] as const;
-
-export type SosParamList = ParamListOf<typeof sosRouteTable>;
+export const sosRouteTable = tableOf<SosParamList, SosStackNavigations>()([
+  route('sos', () => SosScreenIndex, hidden),
+  route('sos-details', () => SosScreenIndex, shown('SOS')),
+  route('sos-each-details-admin', () => SosEachDetailsAdmin, shown('SOS')),
+]);
 
 const Stack = createNativeStackNavigator<SosParamList>();
 

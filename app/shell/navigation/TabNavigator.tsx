@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from './routeParams';
 import { TabBar, tabIcon } from './TabBar';
-import { type TabParamList, tabRoutes } from './tabRoutes';
+import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,7 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { AppRoutesParamList } from './AppRoutes';
-import type { PublicParamList } from './PublicRoutes';
+import type { AppRoutesParamList, PublicParamList } from './routeParams';
 
 /** The container holds the signed-out or the signed-in stack, one at a time. */
 export type RootParamList = AppRoutesParamList & PublicParamList;

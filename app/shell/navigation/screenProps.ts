@@ -2,13 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppRoutesParamList } from './AppRoutes';
-import type { AssociationsParamList } from './AssociationsRoutes';
-import type { HomeParamList } from './HomeRoutes';
-import type { MyLibraryParamList } from './MyLibraryRoutes';
-import type { PublicParamList } from './PublicRoutes';
-import type { SosParamList } from './SosRoutes';
-import type { TabParamList } from './tabRoutes';
+import type {
+  AppRoutesParamList,
+  AssociationsParamList,
+  HomeParamList,
+  MyLibraryParamList,
+  PublicParamList,
+  SosParamList,
+  TabParamList,
+} from './routeParams';
 
 /** The props the signed-in stack hands the screen of one of its routes. */
 export type AppScreenProps<Name extends keyof AppRoutesParamList> = NativeStackScreenProps<AppRoutesParamList, Name>;

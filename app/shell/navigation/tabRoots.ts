@@ -1,12 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppRoutesParamList } from './AppRoutes';
-import type { AssociationsParamList } from './AssociationsRoutes';
-import type { HomeParamList } from './HomeRoutes';
-import type { MyLibraryParamList } from './MyLibraryRoutes';
+import type {
+  AppRoutesParamList,
+  AssociationsParamList,
+  HomeParamList,
+  MyLibraryParamList,
+  SosParamList,
+  TabParamList,
+} from './routeParams';
 import type { NavigationTo } from './screenProps';
-import type { SosParamList } from './SosRoutes';
-import type { TabParamList } from './tabRoutes';
 
 /** The first screen of each tab that holds a stack, with the params it takes. */
 interface TabRoots {

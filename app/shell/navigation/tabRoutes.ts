@@ -1,75 +1,67 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ChatBotScreen } from '../../profile/ChatBotScreen';
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
-import { type AssociationsParamList, AssociationsRoutes } from './AssociationsRoutes';
-import { type HomeParamList, HomeRoutes } from './HomeRoutes';
-import { type MyLibraryParamList, MyLibraryRoutes } from './MyLibraryRoutes';
-import { type ParamsTaken, type Takes, takes } from './routeTable';
-import { type SosParamList, SosRoutes } from './SosRoutes';
+import { AssociationsRoutes } from './AssociationsRoutes';
+import { HomeRoutes } from './HomeRoutes';
+import { MyLibraryRoutes } from './MyLibraryRoutes';
+import type { TabParamList } from './routeParams';
+import { SosRoutes } from './SosRoutes';
 import { tabLabel } from './tabLabels';
 
-export interface TabRoute<Name extends string, Screen, Params> {
+export interface TabRoute<Name extends string, Screen> {
   route: Name;
   label: string;
   /** The tab's screen, asked for when the tab is first shown (its module is run then, not at start). */
   getComponent: () => Screen;
   isActiveIcon: ComponentType<DrawingProps>;
   isInactiveIcon: ComponentType<DrawingProps>;
-  takes: Takes<Params>;
 }
 
-/** A tab whose stack is named by `takes`; a tab given none takes no params. */
-function tab<const Name extends string, Screen, Params extends object | undefined = undefined>(
-  entry: Omit<TabRoute<Name, Screen, Params>, 'takes'>,
-  params: Takes<Params> = {},
-): TabRoute<Name, Screen, Params> {
-  return { ...entry, takes: params };
+function tab<const Name extends string, Screen>(entry: TabRoute<Name, Screen>): TabRoute<Name, Screen> {
+  return entry;
+}
+
+/** The tabs that a list of tabs leaves out of the param list. */
+type MissingTabs<Tabs extends readonly { route: string }[]> = Exclude<keyof TabParamList, Tabs[number]['route']>;
+
+/** The tabs, checked to hold every tab of the param list and no other. */
+function tabsOf<const Tabs extends readonly TabRoute<keyof TabParamList, unknown>[]>(
+  tabs: Tabs & ([MissingTabs<Tabs>] extends [never] ? unknown : { missing: MissingTabs<Tabs> }),
+): Tabs {
+  return tabs;
 }
 
 /** The five bottom tabs, in order. */
-export const tabRoutes = [
-  tab(
-    {
-      route: 'rootTab',
-      label: tabLabel('rootTab'),
-      getComponent: () => HomeRoutes,
-      isActiveIcon: AppIcons.homeac,
-      isInactiveIcon: AppIcons.home_unac,
-    },
-    takes<NavigatorScreenParams<HomeParamList> | undefined>(),
-  ),
-  tab(
-    {
-      route: 'libraryTab',
-      label: tabLabel('libraryTab'),
-      getComponent: () => MyLibraryRoutes,
-      isActiveIcon: AppIcons.myLibrary_ac,
-      isInactiveIcon: AppIcons.myLibrary_unac,
-    },
-    takes<NavigatorScreenParams<MyLibraryParamList> | undefined>(),
-  ),
-  tab(
-    {
-      route: 'sosTab',
-      label: tabLabel('sosTab'),
-      getComponent: () => SosRoutes,
-      isActiveIcon: AppIcons.sos_ac,
-      isInactiveIcon: AppIcons.sos_unac,
-    },
-    takes<NavigatorScreenParams<SosParamList> | undefined>(),
-  ),
-  tab(
-    {
-      route: 'associationsTab',
-      label: tabLabel('associationsTab'),
-      getComponent: () => AssociationsRoutes,
-      isActiveIcon: AppIcons.association_ac,
-      isInactiveIcon: AppIcons.association_unac,
-    },
-    takes<NavigatorScreenParams<AssociationsParamList> | undefined>(),
-  ),
+export const tabRoutes = tabsOf([
+  tab({
+    route: 'rootTab',
+    label: tabLabel('rootTab'),
+    getComponent: () => HomeRoutes,
+    isActiveIcon: AppIcons.homeac,
+    isInactiveIcon: AppIcons.home_unac,
+  }),
+  tab({
+    route: 'libraryTab',
+    label: tabLabel('libraryTab'),
+    getComponent: () => MyLibraryRoutes,
+    isActiveIcon: AppIcons.myLibrary_ac,
+    isInactiveIcon: AppIcons.myLibrary_unac,
+  }),
+  tab({
+    route: 'sosTab',
+    label: tabLabel('sosTab'),
+    getComponent: () => SosRoutes,
+    isActiveIcon: AppIcons.sos_ac,
+    isInactiveIcon: AppIcons.sos_unac,
+  }),
+  tab({
+    route: 'associationsTab',
+    label: tabLabel('associationsTab'),
+    getComponent: () => AssociationsRoutes,
+    isActiveIcon: AppIcons.association_ac,
+    isInactiveIcon: AppIcons.association_unac,
+  }),
   tab({
     route: 'velmora-ai',
     label: tabLabel('velmora-ai'),
@@ -77,9 +69,4 @@ export const tabRoutes = [
     isActiveIcon: AppIcons.velmoraAI_ac,
     isInactiveIcon: AppIcons.velmoraAI_unac,
   }),
-] as const;
-
-/** The tab navigator's param list, read off its table. */
-export type TabParamList = {
-  [Entry in (typeof tabRoutes)[number] as Entry['route']]: ParamsTaken<Entry>;
-};
+]);

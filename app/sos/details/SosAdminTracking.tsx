@@ -87,7 +87,7 @@ export function SosAdminTracking({ pData }: { pData: SosRecord }) {
     if (sosId === undefined || sosId === null || sosId === '') return undefined;
     let live = true;
     void sosApi.logs({ sos_id: sosId }).then((result) => {
-      if (live && result.status === 'OK' && Array.isArray(result.data)) setEntries(result.data as SosLogEntry[]);
+      if (live && result.status === 'OK' && result.data) setEntries(result.data);
     });
     return () => {
       live = false;

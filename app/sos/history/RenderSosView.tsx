@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { SvgImage } from '../../platform/SvgImage';
+import type { SosParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';

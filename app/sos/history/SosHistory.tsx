@@ -4,8 +4,8 @@ import { FlatList, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
 import { ListRefreshControl } from '../../platform/listRefreshControl';
+import type { SosParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
@@ -30,7 +30,7 @@ export function SosHistory({ navigation, type }: Props) {
     setRefreshing(true);
     const result = await sosApi.getSos({});
     if (!mounted.current) return;
-    if (result.status === 'OK' && Array.isArray(result.data)) setList(result.data as SosRecord[]);
+    if (result.status === 'OK' && result.data) setList(result.data);
     setRefreshing(false);
   }, []);
 
@@ -41,7 +41,7 @@ export function SosHistory({ navigation, type }: Props) {
       const result = await sosApi.catalog({});
       if (!mounted.current) return;
       if (result.status === 'OK') {
-        setCatalog(Array.isArray(result.data) ? (result.data as SosCatalogEntry[]) : []);
+        setCatalog(result.data ?? []);
         await getSosHistory();
       } else {
         setRefreshing(false);

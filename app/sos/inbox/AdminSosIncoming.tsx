@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
+import type { SosParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { AssociationIcon } from '../../ui/AssociationIcon';
 import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
@@ -36,7 +36,7 @@ export function AdminSosIncoming({ status, type, navigation }: AdminSosIncomingP
       void sosApi.metric({ sos_status: status }).then((result) => {
         // The answer for an earlier filter, or one that came after a newer load was asked, is set aside.
         if (ticket !== latestCards.current) return;
-        setCards(result.status === 'OK' && Array.isArray(result.data) ? (result.data as SosMetricRecord[]) : []);
+        setCards(result.status === 'OK' ? (result.data ?? []) : []);
         setCardsLoading(false);
       });
       return () => {

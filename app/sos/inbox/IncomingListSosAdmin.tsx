@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { sosApi } from '../../api';
+import type { SosParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { Spinner } from '../../ui/Spinner';
 import { themeColors } from '../../ui/theme';
@@ -51,7 +51,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
   useEffect(() => {
     let live = true;
     void sosApi.catalog({}).then((result) => {
-      if (live && result.status === 'OK' && Array.isArray(result.data)) setCatalog(result.data as SosCatalogEntry[]);
+      if (live && result.status === 'OK' && result.data) setCatalog(result.data);
     });
     return () => {
       live = false;
@@ -66,7 +66,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
     void sosApi.admin(inboxQuery(current.current.selection, status, 0)).then((result) => {
       if (paging.current.generation !== generation) return;
       if (result.status === 'OK') {
-        setRows(Array.isArray(result.data) ? (result.data as SosRecord[]) : []);
+        setRows(result.data ?? []);
         setFlags({ nextPage: 1, morePages: true, loading: false });
       } else {
         setFlags({ loading: false });
@@ -86,7 +86,7 @@ export function IncomingListSosAdmin({ selection, status, type, navigation }: Pr
     void sosApi.admin(inboxQuery(current.current.selection, current.current.status, nextPage)).then((result) => {
       if (paging.current.generation !== generation) return;
       if (result.status === 'OK') {
-        const page = Array.isArray(result.data) ? (result.data as SosRecord[]) : [];
+        const page = result.data ?? [];
         setRows((list) => [...list, ...page]);
         setFlags({
           nextPage: nextPage + 1,

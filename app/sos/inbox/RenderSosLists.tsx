@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import type { SosParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { SosParamList } from '../../shell/navigation/SosRoutes';
 import { AppIcons } from '../../ui/AppIcons';
 import { CommunityGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';

@@ -30,10 +30,10 @@ interface Options {
  * the list, and `settled()` resolves with the list once none is running, so a send never leaves
  * out a photo that was picked.
  */
-export function usePhotoUploads<Doc extends UploadedDocument = UploadedDocument>({ onUploaded }: Options = {}) {
-  const [documents, setDocuments] = useState<Doc[]>([]);
+export function usePhotoUploads({ onUploaded }: Options = {}) {
+  const [documents, setDocuments] = useState<UploadedDocument[]>([]);
   const [pending, setPending] = useState<PendingPhoto[]>([]);
-  const latestDocuments = useRef<Doc[]>([]);
+  const latestDocuments = useRef<UploadedDocument[]>([]);
   const running = useRef(new Set<Promise<void>>());
   const mounted = useRef(true);
   const counter = useRef(0);
@@ -47,7 +47,7 @@ export function usePhotoUploads<Doc extends UploadedDocument = UploadedDocument>
     };
   }, []);
 
-  const replaceDocuments = useCallback((next: Doc[]) => {
+  const replaceDocuments = useCallback((next: UploadedDocument[]) => {
     latestDocuments.current = next;
     setDocuments(next);
   }, []);
@@ -60,8 +60,7 @@ export function usePhotoUploads<Doc extends UploadedDocument = UploadedDocument>
         const result = await sosApi.uploadDoc(documentForm(image));
         if (!mounted.current) return;
         setPending((list) => list.filter((photo) => photo.key !== key));
-        const first =
-          result.status === 'OK' && Array.isArray(result.data) ? (result.data[0] as Doc | undefined) : undefined;
+        const first = result.status === 'OK' ? result.data?.[0] : undefined;
         if (first) {
           replaceDocuments([...latestDocuments.current, first]);
           uploaded.current?.();
@@ -77,14 +76,14 @@ export function usePhotoUploads<Doc extends UploadedDocument = UploadedDocument>
 
   /** Removes every document with this one's url (duplicates included), in place. */
   const onHandleRemoveImage = useCallback(
-    (removed: Doc) => {
+    (removed: UploadedDocument) => {
       replaceDocuments(latestDocuments.current.filter((doc) => doc.url !== removed.url));
     },
     [replaceDocuments],
   );
 
   /** The documents once every running upload has ended. */
-  const settled = useCallback(async (): Promise<Doc[]> => {
+  const settled = useCallback(async (): Promise<UploadedDocument[]> => {
     while (running.current.size > 0) await Promise.allSettled([...running.current]);
     return latestDocuments.current;
   }, []);

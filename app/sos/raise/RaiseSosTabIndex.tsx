@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import type { AppRoutesParamList } from '../../shell/navigation/AppRoutes';
+import type { AppRoutesParamList, TabParamList } from '../../shell/navigation/routeParams';
 import type { NavigationTo } from '../../shell/navigation/screenProps';
-import type { TabParamList } from '../../shell/navigation/tabRoutes';
 import type { SosTargetAssociation } from '../records';
 import type { SosScreenProps } from '../SosScreenIndex';
 import { SosGetAssociations } from './SosGetAssociations';

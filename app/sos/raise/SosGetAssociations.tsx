@@ -40,7 +40,7 @@ export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssoc
     const result = await sosApi.target({});
     if (ticket !== latest.current) return;
     if (result.status === 'OK') {
-      const list = Array.isArray(result.data) ? (result.data as SosTargetAssociation[]) : [];
+      const list = result.data ?? [];
       setSuggestions(list);
       setHaveAssociation(clcIfassociationJoin(list));
       setSelected({});

@@ -40,7 +40,7 @@ export function SosRaiseTabView({ navigation, selectAssociation, changeScreen }:
       const result = await sosApi.catalog({});
       if (!live) return;
       if (result.status === 'OK') {
-        const split = clcCategoryType(Array.isArray(result.data) ? (result.data as SosCatalogEntry[]) : []);
+        const split = clcCategoryType(result.data ?? []);
         setOffered(hasAssociation ? split.A : split.D);
       }
       setLoading(false);

@@ -3,19 +3,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiResult } from '../../api/result';
 import { type PageLoader, useConsolePages } from '../lists/useConsolePages';
 
-const ok = (data: unknown): ApiResult => ({ status: 'OK', msg: null, data });
-const err: ApiResult = { status: 'ERROR', msg: 'Something went wrong.', data: null };
+type Row = { id: number };
+const ok = (data: Row[]): ApiResult<Row[]> => ({ status: 'OK', msg: null, data });
+const err: ApiResult<Row[]> = { status: 'ERROR', msg: 'Something went wrong.', data: null };
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
 /** A loader whose answers the test hands out one by one, recording what was asked. */
 function scripted() {
   const asked: [number, number][] = [];
-  const waiting: ((result: ApiResult) => void)[] = [];
-  const load: PageLoader = (p, rows) => {
+  const waiting: ((result: ApiResult<Row[]>) => void)[] = [];
+  const load: PageLoader<Row> = (p, rows) => {
     asked.push([p, rows]);
     return new Promise((resolve) => waiting.push(resolve));
   };
-  const answer = async (result: ApiResult, index = 0) => {
+  const answer = async (result: ApiResult<Row[]>, index = 0) => {
     await act(async () => waiting.splice(index, 1)[0](result));
   };
   return { load, asked, answer, pending: () => waiting.length };

@@ -63,7 +63,7 @@ export function useAssociationDecisions(associationId: number | undefined, { onD
     form.append('type', 'image');
     form.append('association_id', String(associationId ?? ''));
     const result = await superAdminApi.updateAssociationLogo(form, DEBUG_LEVEL_2);
-    const imageUrl = (result.data as { imageUrl?: unknown } | null)?.imageUrl;
+    const imageUrl = result.data?.imageUrl;
     if (result.status === 'OK' && typeof imageUrl === 'string') onLogo(imageUrl);
     else alertFailure('Error!', result.status === 'OK' ? null : result.msg);
   };

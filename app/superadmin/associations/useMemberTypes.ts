@@ -14,7 +14,7 @@ export function useMemberTypes(associationId: number | undefined) {
     const result = await withGiven('association_id', associationId, (association_id) =>
       superAdminApi.getMemberType({ association_id }, DEBUG_LEVEL_2),
     );
-    if (result.status === 'OK') setMemberTypes(Array.isArray(result.data) ? (result.data as FeeStructureRecord[]) : []);
+    if (result.status === 'OK') setMemberTypes(result.data ?? []);
   }, [associationId]);
 
   useFocusEffect(

@@ -20,6 +20,13 @@ interface Props<T> {
   testID?: string;
 }
 
+/**
+ * How many screen heights of rows a console list keeps drawn around the one shown: two above, two
+ * below. The lists run to thousands of rows; a wider window (the default is 21) keeps hundreds of
+ * rows drawn and re-laid out with every page that arrives, which costs frames while scrolling.
+ */
+const CONSOLE_WINDOW_SCREENS = 5;
+
 /** A console list on a white ground: first page on every focus and on pull-to-refresh, more at the end. */
 export function ConsoleList<T>({
   rows,
@@ -55,6 +62,7 @@ export function ConsoleList<T>({
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={firstPage} />}
       onEndReached={loadMore}
       onEndReachedThreshold={1}
+      windowSize={CONSOLE_WINDOW_SCREENS}
     />
   );
 }

@@ -2,9 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../api/result';
 
-export type PageLoader = (page: number, rows: number) => Promise<ApiResult>;
-
-const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+export type PageLoader<T> = (page: number, rows: number) => Promise<ApiResult<T[]>>;
 
 /**
  * Pages of a console list, counted from 0. A first page replaces the rows (an empty one empties
@@ -13,7 +11,7 @@ const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) :
  * Every first-page load starts a new generation: an answer that belongs to an earlier one is
  * dropped, so a page asked for before a reload is never appended to the reloaded list.
  */
-export function useConsolePages<T>(load: PageLoader, pageSize: number) {
+export function useConsolePages<T>(load: PageLoader<T>, pageSize: number) {
   const [rows, setRows] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -28,7 +26,7 @@ export function useConsolePages<T>(load: PageLoader, pageSize: number) {
     const result = await load(0, pageSize);
     if (generation !== now.generation) return;
     if (result.status === 'OK') {
-      const page = rowsOf<T>(result.data);
+      const page = result.data ?? [];
       now.pageCounter = 0;
       now.hasMore = page.length > 0;
       setRows(page);
@@ -47,7 +45,7 @@ export function useConsolePages<T>(load: PageLoader, pageSize: number) {
     now.loadingMore = false;
     setLoadingMore(false);
     if (generation !== now.generation || result.status !== 'OK') return;
-    const page = rowsOf<T>(result.data);
+    const page = result.data ?? [];
     if (page.length === 0) {
       now.hasMore = false;
       return;

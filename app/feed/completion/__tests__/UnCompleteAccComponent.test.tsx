@@ -68,7 +68,7 @@ describe('UnCompleteAccComponent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pick test image' }));
 
     await waitFor(() => expect(screen.queryByText('picker open')).toBeNull());
-    const [form, level] = profileApi.updateProfileImage.mock.calls[0] as [{ parts: unknown[] }, number];
+    const [form, level] = profileApi.updateProfileImage.mock.calls[0] as unknown as [{ parts: unknown[] }, number];
     expect(level).toBe(0);
     expect(JSON.stringify(form)).toContain('"image_file"');
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'https://img.test/new.png' });

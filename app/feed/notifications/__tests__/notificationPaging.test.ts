@@ -1,3 +1,4 @@
+import { apiEndpoints } from '../../../api/endpoints';
 import { applyPage, INITIAL_PAGING, LAST_PAGE, type PagingState } from '../notificationPaging';
 
 const notes = (from: number, count: number, is_read = true) =>
@@ -77,6 +78,8 @@ describe('notification paging', () => {
   });
 
   it('treats a reply that is not a list as an empty page', () => {
-    expect(applyPage(INITIAL_PAGING, 0, { status: 'OK', msg: null, data: { rows: [] } }).state.hasMore).toBe(false);
+    // The operation's decoder reads the reply first, as it does for every answer.
+    const data = apiEndpoints.users.readNotifications.decode?.({ rows: [] }) ?? null;
+    expect(applyPage(INITIAL_PAGING, 0, { status: 'OK', msg: null, data }).state.hasMore).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
 // The param lists are types: the compiler runs over this file with the rest (`npm run typecheck`),
 // and each `@ts-expect-error` fails the check if the call below it stops being refused.
 import type { AssociationRecord } from '../../../associations/records';
-import { type AppRoutesParamList, appRouteTable } from '../AppRoutes';
+import { appRouteTable } from '../AppRoutes';
 import { associationsRouteTable } from '../AssociationsRoutes';
 import { homeRouteTable } from '../HomeRoutes';
 import { myLibraryRouteTable } from '../MyLibraryRoutes';
 import { publicRouteTable } from '../PublicRoutes';
+import type { AppRoutesParamList } from '../routeParams';
 import type { AppScreenProps, HomeStackScreenProps, NavigationTo, PublicScreenProps } from '../screenProps';
 import { sosRouteTable } from '../SosRoutes';
 import { tabRoutes } from '../tabRoutes';

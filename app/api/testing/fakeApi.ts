@@ -1,0 +1,126 @@
+import { apiEndpoints } from '../endpoints';
+import type { DataDecoder } from '../endpointTypes';
+import { adminApi } from '../modules/admin';
+import { aiApi } from '../modules/ai';
+import { authApi } from '../modules/auth';
+import { geoApi } from '../modules/geo';
+import { metaApi } from '../modules/meta';
+import { pgApi } from '../modules/pg';
+import { profileApi } from '../modules/profile';
+import { publicApi } from '../modules/public';
+import { sosApi } from '../modules/sos';
+import { superAdminApi } from '../modules/superAdmin';
+import { tagApi } from '../modules/tag';
+import { testimonialApi } from '../modules/testimonial';
+import { usersApi } from '../modules/users';
+import { velmoraAiApi } from '../modules/velmoraAi';
+import { entryOf } from '../operationEntries';
+import type { PartedListOperation } from '../partedList';
+import type { ApiResult } from '../result';
+
+/**
+ * The API modules as jest functions, for screen tests, built from the real modules: a group has
+ * exactly the real group's operations, each taking the real operation's parameters, so a test that
+ * answers an operation that does not exist does not compile. A test answers with the data as the
+ * back end would send it; the operation's own decoder reads it, as the real operation does. Each
+ * operation answers "ERROR" until a test gives it an answer.
+ */
+const real = {
+  adminApi,
+  aiApi,
+  authApi,
+  geoApi,
+  metaApi,
+  pgApi,
+  profileApi,
+  publicApi,
+  sosApi,
+  superAdminApi,
+  tagApi,
+  testimonialApi,
+  usersApi,
+  velmoraAiApi,
+};
+
+type RealGroups = typeof real;
+
+/** One operation's double: called as the real one, answered with the data as it travels. */
+export type FakeOperation<F> = F extends (...args: infer A) => Promise<unknown>
+  ? jest.Mock<Promise<ApiResult<unknown>>, A>
+  : never;
+
+export type FakeGroup<G> = { [K in keyof G]: FakeOperation<G[K]> };
+export type FakeGroups = { [G in keyof RealGroups]: FakeGroup<RealGroups[G]> };
+
+export function ok<T>(data: T, msg: string | null = null): ApiResult<T> {
+  return { status: 'OK', msg, data };
+}
+
+export function fail(msg: string | null = 'Something went wrong.'): ApiResult<never> {
+  return { status: 'ERROR', msg, data: null };
+}
+
+const unanswered = async () => fail('not answered in this test');
+
+/**
+ * The answer as the real operation hands it on: an OK answer's data read by the decoder. An answer
+ * with no data at all (a reply without `result_data`) passes as it is, as the bank details read it.
+ */
+function decoded(answer: ApiResult<unknown>, decode: DataDecoder<unknown> | undefined): ApiResult<unknown> {
+  if (!decode || !answer || answer.status !== 'OK' || answer.data === undefined) return answer;
+  return { ...answer, data: decode(answer.data) ?? null };
+}
+
+/** The double a test sees is the jest function; calling it runs the answer through the decoder. */
+function withDecoder<M extends jest.Mock>(mock: M, call: (...args: Parameters<M>) => Promise<ApiResult<unknown>>): M {
+  return new Proxy(call, { get: (_call, key) => Reflect.get(mock, key) }) as unknown as M;
+}
+
+function fakeOperation(operation: object): jest.Mock {
+  const decode = entryOf(operation)?.decode;
+  const mock = jest.fn(unanswered);
+  return withDecoder(mock, async (...args: unknown[]) => decoded(await mock(...(args as [])), decode));
+}
+
+function fakeGroup<G extends object>(group: G): FakeGroup<G> {
+  return Object.fromEntries(
+    Object.entries(group).map(([key, operation]) => [key, fakeOperation(operation)]),
+  ) as FakeGroup<G>;
+}
+
+export const fakeGroups = Object.fromEntries(
+  Object.entries(real).map(([name, group]) => [name, fakeGroup(group)]),
+) as FakeGroups;
+
+type PartedMock = jest.Mock<Promise<ApiResult<unknown>>, Parameters<PartedListOperation<unknown>>>;
+
+function fakePartedList(decode: DataDecoder<unknown> | undefined): PartedMock {
+  const mock = jest.fn(unanswered) as unknown as PartedMock;
+  return withDecoder(mock, async (onFirstPart, debugLevel) =>
+    decoded(await mock((first) => onFirstPart(decoded(first, decode)), debugLevel), decode),
+  );
+}
+
+/** The home feed read in parts: a test that answers with mockResolvedValue hands over no first part. */
+export const fakeFeedInParts = fakePartedList(apiEndpoints.users.feeds.decode as DataDecoder<unknown>);
+
+/** Resets every operation to its unanswered state. */
+export function resetFakeGroups(): void {
+  const operations: jest.Mock[] = [
+    ...Object.values(fakeGroups).flatMap((group) => Object.values(group) as jest.Mock[]),
+    fakeFeedInParts,
+  ];
+  for (const operation of operations) {
+    operation.mockReset();
+    operation.mockImplementation(unanswered);
+  }
+}
+
+/** A promise whose answer the test gives later, to look at the screen while a call is under way. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
