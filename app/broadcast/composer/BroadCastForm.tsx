@@ -1,114 +1,24 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { adminApi, DEBUG_LEVEL_2 } from '../../api';
-import { withGiven } from '../../api/withGiven';
-import { alertFailure } from '../../feed/alerts';
-import { showAlert } from '../../platform/alert';
-import type { AppScreenProps } from '../../shell/navigation/screenProps';
 import { EachPhotos } from '../../sos/EachPhotos';
-import { FileAndPhotoPicker, type PickedImage } from '../../ui/FileAndPhotoPicker';
+import { FileAndPhotoPicker } from '../../ui/FileAndPhotoPicker';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { BroadcastGlyph } from '../broadcastGlyphs';
-import {
-  audienceOf,
-  type BroadcastRecord,
-  type ComposerRecord,
-  DESCRIPTION_PLACEHOLDER,
-  type RemovedMedia,
-  type StripItem,
-  type TargetAudience,
-} from '../records';
+import { DESCRIPTION_PLACEHOLDER } from '../records';
 import { audienceEntry, AudienceSheet } from './AudienceSheet';
-import { plainCreateRequest, updateRequest } from './broadcastRequests';
 import { SubmitButton } from './SubmitButton';
-import { useImageUploads } from './useImageUploads';
+import { type BroadCastFormOptions, useBroadCastForm } from './useBroadCastForm';
 
-export interface BroadCastFormProps {
-  pData: ComposerRecord;
-  navigation: Pick<AppScreenProps<'broad-cast-screen'>['navigation'], 'goBack'>;
-  type?: string;
-}
+export type BroadCastFormProps = BroadCastFormOptions;
 
 /** The plain broadcast: audience, description and images; a new post or an edit of one. */
-export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
-  const editing = type === 'edit';
-  const stored = pData as BroadcastRecord;
-  const [description, setDescription] = useState(() => stored.text_content ?? '');
-  const [strip, setStrip] = useState<StripItem[]>(() =>
-    Array.isArray(stored.media_content) ? [...stored.media_content] : [],
-  );
-  const [audience, setAudience] = useState<TargetAudience>(() => audienceOf(pData));
-  const [added, setAdded] = useState<StripItem[]>([]);
-  const [removed, setRemoved] = useState<RemovedMedia[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
+export function BroadCastForm(props: BroadCastFormProps) {
+  const form = useBroadCastForm(props);
+  const { editing, description, setDescription, strip, pending, audience, busy, uploading } = form;
   const [audienceOpen, setAudienceOpen] = useState(false);
-  const sending = useRef(false);
-  const { pending, uploading, upload, mounted } = useImageUploads();
-
-  const onHandleAddNewImage = async (image: PickedImage) => {
-    // The sheet closes at once; the picture shows going up in the strip until its answer.
-    setPickerOpen(false);
-    const { doc, failure } = await upload(image);
-    if (!mounted.current) return;
-    if (doc) {
-      setStrip((list) => [...list, doc]);
-      if (editing) setAdded((list) => [...list, doc]);
-      return;
-    }
-    alertFailure('Error', failure?.msg);
-    setPickerOpen(true);
-  };
-
-  const onHandleRemoveImage = (item: StripItem) => {
-    setStrip((list) => list.filter((entry) => entry !== item));
-    if (!editing) return;
-    setAdded((list) => list.filter((entry) => entry !== item));
-    if (typeof item.media_id === 'number' && !added.includes(item)) {
-      setRemoved((list) => [...list, { media_id: item.media_id as number, media_url: item.url }]);
-    }
-  };
-
-  const finish = (ok: boolean, msg: string | null) => {
-    sending.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    if (ok) navigation.goBack();
-    else alertFailure('Error', msg);
-  };
-
-  const createBoardCast = async () => {
-    if (description === '') {
-      showAlert('Error', 'Please enter description');
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    const request = plainCreateRequest(pData, description, audience, strip);
-    const result = await withGiven('association_id', request.association_id, (association_id) =>
-      adminApi.broadcastMsg({ ...request, association_id }),
-    );
-    finish(result.status === 'OK', result.msg);
-  };
-
-  const editBoardCast = async () => {
-    sending.current = true;
-    setBusy(true);
-    const request = updateRequest(stored, { text: description, audience, added, removed });
-    const result = await withGiven('broadcast_id', request.broadcast_id, (broadcast_id) =>
-      adminApi.updateBroadcastMsg({ ...request, broadcast_id }, DEBUG_LEVEL_2),
-    );
-    finish(result.status === 'OK', result.msg);
-  };
-
-  const onHandleSubmit = () => {
-    if (sending.current || uploading) return;
-    if (editing) void editBoardCast();
-    else void createBoardCast();
-  };
 
   const chip = audienceEntry(audience);
   return (
@@ -145,7 +55,7 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
           <View style={tw`flex-row flex-wrap mt-3`}>
             {strip.map((item, index) => (
               <View key={`${item.url}-${index}`} style={tw`mr-2 mb-2`}>
-                <EachPhotos pData={item} onHandleRemoveImage={onHandleRemoveImage} />
+                <EachPhotos pData={item} onHandleRemoveImage={form.onHandleRemoveImage} />
               </View>
             ))}
             {pending.map((item) => (
@@ -154,7 +64,7 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
               </View>
             ))}
             <Pressable
-              onPress={() => setPickerOpen(true)}
+              onPress={() => form.setPickerOpen(true)}
               role="button"
               accessibilityLabel="Add image"
               style={[
@@ -172,17 +82,21 @@ export function BroadCastForm({ pData, navigation, type }: BroadCastFormProps) {
           label={editing ? 'Update Broadcast' : 'Post Broadcast'}
           busy={busy}
           uploading={uploading}
-          onPress={onHandleSubmit}
+          onPress={form.onHandleSubmit}
         />
       </View>
-      <FileAndPhotoPicker open={pickerOpen} onClose={() => setPickerOpen(false)} imgResponse={onHandleAddNewImage} />
+      <FileAndPhotoPicker
+        open={form.pickerOpen}
+        onClose={() => form.setPickerOpen(false)}
+        imgResponse={form.onHandleAddNewImage}
+      />
       <AudienceSheet
         open={audienceOpen}
         current={audience}
         onClose={() => setAudienceOpen(false)}
         onSelect={(value) => {
           setAudienceOpen(false);
-          setAudience(value);
+          form.setAudience(value);
         }}
       />
     </View>

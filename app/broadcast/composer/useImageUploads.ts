@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { sosApi } from '../../api';
 import type { ApiResult } from '../../api/result';
 import { CustomFormData } from '../../ui/CustomFormData';
 import type { PickedImage } from '../../ui/FileAndPhotoPicker';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { UploadedDocument } from '../records';
 
 /** A picked image still going up, shown by its local address. */
@@ -26,27 +27,24 @@ export function imageForm(uri: string, type: string): CustomFormData {
 export function useImageUploads() {
   const [pending, setPending] = useState<PendingUpload[]>([]);
   const counter = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   /** Resolves to the stored file, or to the failed result; never rejects. */
-  const upload = useCallback(async (image: PickedImage): Promise<{ doc?: UploadedDocument; failure?: ApiResult }> => {
-    const key = (counter.current += 1);
-    setPending((list) => [...list, { key, url: image.path }]);
-    const result = await sosApi.uploadDoc(imageForm(image.path, image.mime));
-    if (mounted.current) setPending((list) => list.filter((item) => item.key !== key));
-    const doc = result.status === 'OK' ? result.data?.[0] : undefined;
-    if (doc) return { doc };
-    if (result.status === 'OK') {
-      return { failure: { status: 'ERROR', msg: 'The upload answered no file.', data: null } };
-    }
-    return { failure: result };
-  }, []);
+  const upload = useCallback(
+    async (image: PickedImage): Promise<{ doc?: UploadedDocument; failure?: ApiResult }> => {
+      const key = (counter.current += 1);
+      setPending((list) => [...list, { key, url: image.path }]);
+      const result = await sosApi.uploadDoc(imageForm(image.path, image.mime));
+      if (mounted.current) setPending((list) => list.filter((item) => item.key !== key));
+      const doc = result.status === 'OK' ? result.data?.[0] : undefined;
+      if (doc) return { doc };
+      if (result.status === 'OK') {
+        return { failure: { status: 'ERROR', msg: 'The upload answered no file.', data: null } };
+      }
+      return { failure: result };
+    },
+    [mounted],
+  );
 
   return { pending, uploading: pending.length > 0, upload, mounted };
 }

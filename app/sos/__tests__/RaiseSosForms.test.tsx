@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { deferred, err, ok } from '../../profile/testing/apiResults';
 import { renderInStack } from '../../profile/testing/renderInStack';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { RaiseSosForms } from '../RaiseSosForms';
+import type { SosTargetAssociation } from '../records';
+import { AFTER_RAISE_MS, useRaiseSos } from '../useRaiseSos';
 
 jest.mock('../../api', () => ({ sosApi: { uploadDoc: jest.fn(), raise: jest.fn(), search: jest.fn() } }));
 jest.mock('../../platform/location', () => ({ currentPosition: jest.fn() }));
@@ -127,5 +131,84 @@ describe('RaiseSosForms', () => {
     await act(async () => undefined);
     expect(sosApi.raise).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(err('x')));
+  });
+});
+
+describe('useRaiseSos', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const setUp = (association: SosTargetAssociation = {}) => {
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
+    const hook = renderHook(
+      () =>
+        useRaiseSos(
+          { sosSelectType: TYPE, association, responder_exist: 'association_id' in association },
+          navigation as never,
+        ),
+      { wrapper },
+    );
+    return { navigation, ...hook };
+  };
+  const hit = { user_id: 5, name: 'Ravi', phone_number: '9111', velmora_uid: 'VLM5' };
+
+  it.each([
+    ['for an association, with the profile', BERLIN, ['Asha Menon', '9000000001']],
+    ['for the Velmora Cell, empty', {}, ['', '']],
+  ])('starts the name and number %s', (_case, association, shown) => {
+    const { result } = setUp(association);
+    expect([result.current.name, result.current.contactNumber]).toEqual(shown);
+  });
+
+  it.each([
+    ['a member picked', true, { request_for: 'other', request_for_user_id: 5, request_for_user_details: 'Ravi' }],
+    ['no member picked', false, { request_for: 'other', request_for_user_details: 'typed name' }],
+  ])('raises for others with %s', async (_case, pick, body) => {
+    sosApi.raise.mockResolvedValue(err('x'));
+    const { result } = setUp(BERLIN);
+    act(() => result.current.onHandleChangeRaiseFor('other'));
+    expect(result.current.name).toBe('');
+    if (pick) {
+      act(() => result.current.setSearchShown(true));
+      act(() => result.current.handleSelectUser(hit));
+      expect([result.current.searchShown, result.current.contactNumber]).toEqual([false, '9111']);
+    } else act(() => result.current.setName('typed name'));
+    await act(async () => result.current.onHandleSubmitSos());
+    expect(sentBody()).toMatchObject(body);
+    if (!pick) expect(sentBody()).not.toHaveProperty('request_for_user_id');
+  });
+
+  it('keeps what was typed when the position arrives late, and sends the position', async () => {
+    const reading = deferred<{ latitude: number; longitude: number }>();
+    currentPosition.mockReturnValue(reading.promise);
+    sosApi.raise.mockResolvedValue(err('Unknown emergency type'));
+    const { result } = setUp();
+    act(() => {
+      result.current.setName('Typed first');
+      result.current.setDescription('Flooded road');
+    });
+    await act(async () => reading.resolve({ latitude: 23.7, longitude: 92.7 }));
+    expect([result.current.name, result.current.description]).toEqual(['Typed first', 'Flooded road']);
+    await act(async () => result.current.onHandleSubmitSos());
+    expect(sentBody()).toMatchObject({
+      location_latitute: 23.7,
+      location_longitude: 92.7,
+      sos_description: 'Flooded road',
+    });
+    expect([result.current.name, result.current.sending]).toEqual(['Typed first', false]);
+  });
+
+  it('does not leave for the history once the form has gone', async () => {
+    jest.useFakeTimers();
+    try {
+      sosApi.raise.mockResolvedValue(ok(null));
+      const { result, navigation, unmount } = setUp();
+      await act(async () => result.current.onHandleSubmitSos());
+      expect(result.current.successShown).toBe(true);
+      unmount();
+      act(() => jest.advanceTimersByTime(AFTER_RAISE_MS));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -127,19 +127,19 @@ function seedUnjoinedMember(db: Database.Database, publicUrl: string, passwordHa
   );
 }
 
-/** One seeded request: who raised it for whom, where it went, and its log as [user, association, designation, comment, status, hours ago]. */
+/** A reply in a request's log: who, as what, what they wrote, the status it set and how many hours ago. */
+type SeededReply = [user: number, designation: string, comment: string, status: string, hours: number];
+
+/**
+ * One seeded request: its type (title and category code), who raised it for whom (the name as
+ * the request gives it), to which association (null for the Velmora Cell), how many hours ago,
+ * and the replies after the raise. The request's status is the one its last reply set.
+ */
 interface SeededRequest {
-  catalog: number;
-  by: number;
-  for: 'self' | 'other';
-  forUser: number;
-  details: string;
+  type: [title: string, code: string];
+  raised: { by: number; forUser: number; details: string; to: number | null; hours: number };
   description: string;
-  association: number | null;
-  phone: string;
-  status: string;
-  hours: number;
-  logs: [number, number | null, string, string, string, number][];
+  replies: SeededReply[];
 }
 
 /** Writes a request with its log; the first reply after the raise is when it was responded to. */
@@ -152,17 +152,29 @@ function requestWriter(db: Database.Database): (request: SeededRequest) => void 
   const insertLog = db.prepare(
     'INSERT INTO sos_logs (sos_id, user_id, association_id, designation, action_comments, status, comment_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  return (r) => {
+  const catalogId = db.prepare('SELECT catalog_id FROM sos_catalog WHERE title = ? AND category_code = ?').pluck();
+  const phoneOf = db.prepare('SELECT phone_number FROM users WHERE id = ?').pluck();
+  return ({ type, raised, description, replies }) => {
+    const { by, forUser, details, to, hours } = raised;
     const id = Number(
       insertRequest.run({
-        ...r,
-        exists: r.association ? 1 : 0,
-        responded: r.logs.length > 1 ? ago(r.logs[1][5]) : null,
-        at: ago(r.hours),
+        catalog: catalogId.get(...type),
+        by,
+        for: by === forUser ? 'self' : 'other',
+        forUser,
+        details,
+        description,
+        association: to,
+        phone: phoneOf.get(forUser),
+        exists: to ? 1 : 0,
+        status: replies.at(-1)?.[3] ?? 'active',
+        responded: replies.length > 0 ? ago(replies[0][4]) : null,
+        at: ago(hours),
       }).lastInsertRowid,
     );
-    for (const [user, association, designation, comment, status, hours] of r.logs)
-      insertLog.run(id, user, association, designation, comment, status, ago(hours));
+    insertLog.run(id, by, to, 'Requester', 'SOS raised', 'active', ago(hours));
+    for (const [user, designation, comment, status, repliedHours] of replies)
+      insertLog.run(id, user, to, designation, comment, status, ago(repliedHours));
   };
 }
 
@@ -189,62 +201,33 @@ function seedRequests(
   db: Database.Database,
   { asha, ravi, leela, admin }: { asha: number; ravi: number; leela: number; admin: number },
 ): void {
-  const typeId = (title: string, code: string) =>
-    (
-      db.prepare('SELECT catalog_id FROM sos_catalog WHERE title = ? AND category_code = ?').get(title, code) as {
-        catalog_id: number;
-      }
-    ).catalog_id;
-  const berlin = (
-    db.prepare('SELECT id FROM associations WHERE name = ?').get('Velmora Kalari Berlin') as { id: number }
-  ).id;
-  const request = requestWriter(db);
-
-  request({
-    catalog: typeId('Medical Emergency', 'A'),
-    by: asha,
-    for: 'self',
-    forUser: asha,
-    details: 'Asha Menon',
-    description: 'Fell on the stairs at the U-Bahn station, my ankle may be broken.',
-    association: berlin,
-    phone: '9000000001',
-    status: 'in-progress',
-    hours: 50,
-    logs: [
-      [asha, berlin, 'Requester', 'SOS raised', 'active', 50],
-      [leela, berlin, 'Leader', 'Calling you now, stay where you are.', 'in-progress', 49.5],
-      [leela, berlin, 'Leader', 'A volunteer is on the way to the station.', 'in-progress', 49],
-      [leela, berlin, 'Leader', 'Reached the Charite emergency ward together.', 'in-progress', 47],
-    ],
-  });
-  request({
-    catalog: typeId('Navigation Help', 'A'),
-    by: asha,
-    for: 'other',
-    forUser: ravi,
-    details: 'Ravi Kumar',
-    description: 'Ravi missed the last train from Potsdam and his phone is almost empty.',
-    association: berlin,
-    phone: '9000000002',
-    status: 'active',
-    hours: 26,
-    logs: [[asha, berlin, 'Requester', 'SOS raised', 'active', 26]],
-  });
-  request({
-    catalog: typeId('Others', 'D'),
-    by: asha,
-    for: 'self',
-    forUser: asha,
-    details: 'Asha Menon',
-    description: 'Lost my passport on the way to the consulate.',
-    association: null,
-    phone: '9000000001',
-    status: 'closed',
-    hours: 200,
-    logs: [
-      [asha, null, 'Requester', 'SOS raised', 'active', 200],
-      [admin, null, 'Velmora Cell', 'The consulate has issued an emergency certificate.', 'closed', 190],
-    ],
-  });
+  const berlin = db
+    .prepare('SELECT id FROM associations WHERE name = ?')
+    .pluck()
+    .get('Velmora Kalari Berlin') as number;
+  const requests: SeededRequest[] = [
+    {
+      type: ['Medical Emergency', 'A'],
+      raised: { by: asha, forUser: asha, details: 'Asha Menon', to: berlin, hours: 50 },
+      description: 'Fell on the stairs at the U-Bahn station, my ankle may be broken.',
+      replies: [
+        [leela, 'Leader', 'Calling you now, stay where you are.', 'in-progress', 49.5],
+        [leela, 'Leader', 'A volunteer is on the way to the station.', 'in-progress', 49],
+        [leela, 'Leader', 'Reached the Charite emergency ward together.', 'in-progress', 47],
+      ],
+    },
+    {
+      type: ['Navigation Help', 'A'],
+      raised: { by: asha, forUser: ravi, details: 'Ravi Kumar', to: berlin, hours: 26 },
+      description: 'Ravi missed the last train from Potsdam and his phone is almost empty.',
+      replies: [],
+    },
+    {
+      type: ['Others', 'D'],
+      raised: { by: asha, forUser: asha, details: 'Asha Menon', to: null, hours: 200 },
+      description: 'Lost my passport on the way to the consulate.',
+      replies: [[admin, 'Velmora Cell', 'The consulate has issued an emergency certificate.', 'closed', 190]],
+    },
+  ];
+  requests.forEach(requestWriter(db));
 }

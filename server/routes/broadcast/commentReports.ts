@@ -6,8 +6,8 @@ import { sessionFirst } from '../../http/guards';
 import { positiveId } from '../../http/ids';
 import { requireLeaderOf } from '../../http/sessions';
 import { blockFromCommenting } from './commentBlocks';
-import { markReportsHandled, personOf, REPORTER_FIELDS, reviewReport, verifiedReporters } from './reportReview';
-import { listedState, REPORT_STATE, type VerifyAction, verifyBody } from './reportState';
+import { markReportsHandled, personOf, REPORTER_FIELDS, reviewRoute, verifiedReporters } from './reportReview';
+import { listedState, REPORT_STATE } from './reportState';
 
 /** The longest block a leader may give, in days. */
 export const BLOCK_DAYS_MAX = 3650;
@@ -94,17 +94,13 @@ export function commentReportRoutes(app: FastifyInstance, db: Database.Database)
     return ok('Verified reports fetched successfully', rows);
   });
 
-  app.put<{ Params: { report_id: string }; Body: { verify_action: VerifyAction } }>(
-    '/admin/abusive_report/:report_id/verified_report',
-    { ...sessionFirst, schema: verifyBody },
-    async (request) => {
-      const reportId = positiveId(request.params.report_id, 'broadcast_comments_objectionable_id');
-      const message = reviewReport(db, 'comment', reportId, request.body.verify_action, (associationId) =>
-        requireLeaderOf(db, request, associationId),
-      );
-      return ok(message, null);
-    },
-  );
+  reviewRoute(app, db, {
+    path: '/admin/abusive_report/:report_id/verified_report',
+    kind: 'comment',
+    idName: 'broadcast_comments_objectionable_id',
+    ...sessionFirst,
+    mayReview: (request, associationId) => requireLeaderOf(db, request, associationId),
+  });
 
   app.get<CommentParams>(
     '/admin/abusive_report/:association_id/abusive_reporter/:comment_id/get_reporter_details',

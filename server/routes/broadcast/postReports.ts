@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { notFound, ok } from '../../http/envelope';
 import { positiveId } from '../../http/ids';
 import { requireSuperAdmin } from '../../http/sessions';
-import { markReportsHandled, personOf, REPORTER_FIELDS, reviewReport, verifiedReporters } from './reportReview';
-import { listedState, REPORT_STATE, type VerifyAction, verifyBody } from './reportState';
+import { markReportsHandled, personOf, REPORTER_FIELDS, reviewRoute, verifiedReporters } from './reportReview';
+import { listedState, REPORT_STATE } from './reportState';
 
 const author = personOf('author');
 
@@ -66,14 +66,12 @@ export function postReportRoutes(app: FastifyInstance, db: Database.Database): v
     return ok('Verified reports fetched successfully', rows);
   });
 
-  app.put<{ Params: { report_id: string }; Body: { verify_action: VerifyAction } }>(
-    '/superadmin/abusive_report/:report_id/verified_report',
-    { ...superAdminFirst, schema: verifyBody },
-    async (request) => {
-      const reportId = positiveId(request.params.report_id, 'broadcast_message_objectionable_id');
-      return ok(reviewReport(db, 'post', reportId, request.body.verify_action), null);
-    },
-  );
+  reviewRoute(app, db, {
+    path: '/superadmin/abusive_report/:report_id/verified_report',
+    kind: 'post',
+    idName: 'broadcast_message_objectionable_id',
+    ...superAdminFirst,
+  });
 
   app.get<{ Params: { broadcast_id: string } }>(
     '/superadmin/abusive_report/:broadcast_id/get_reporter_details',

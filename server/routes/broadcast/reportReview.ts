@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, notFound } from '../../http/envelope';
-import { ALREADY_REVIEWED, REPORT_STATE, stateAfter, type VerifyAction } from './reportState';
+import { badRequest, notFound, ok } from '../../http/envelope';
+import { positiveId } from '../../http/ids';
+import { ALREADY_REVIEWED, REPORT_STATE, stateAfter, type VerifyAction, verifyBody } from './reportState';
 
 /** The two kinds of member report: of a comment (reviewed by leaders) and of a post (by the super administrator). */
 const REPORTS = {
@@ -42,6 +44,32 @@ export function reviewReport(
   if (report.is_verified !== REPORT_STATE.unverified) throw badRequest(ALREADY_REVIEWED);
   db.prepare(`UPDATE ${table} SET is_verified = ? WHERE id = ?`).run(stateAfter(action), report.id);
   return action === 'accept' ? 'Report verified successfully' : 'Report rejected successfully';
+}
+
+interface ReviewRoute {
+  path: string;
+  kind: ReportKind;
+  /** The name the path's report id is checked under. */
+  idName: string;
+  /** Checks the reviewer before the body, so nobody else learns what a valid body is. */
+  preValidation: (request: FastifyRequest) => Promise<void>;
+  /** The reviewer's right to the report's association, once the report is found. */
+  mayReview?: (request: FastifyRequest, associationId: number) => void;
+}
+
+/** The route that accepts or rejects one waiting report ("verify_action" "accept" or "reject"). */
+export function reviewRoute(app: FastifyInstance, db: Database.Database, route: ReviewRoute): void {
+  app.put<{ Params: { report_id: string }; Body: { verify_action: VerifyAction } }>(
+    route.path,
+    { preValidation: route.preValidation, schema: verifyBody },
+    async (request) => {
+      const reportId = positiveId(request.params.report_id, route.idName);
+      const message = reviewReport(db, route.kind, reportId, request.body.verify_action, (associationId) =>
+        route.mayReview?.(request, associationId),
+      );
+      return ok(message, null);
+    },
+  );
 }
 
 /** Who reported a comment or post, among the reports already verified, newest first. */

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../../api/result';
 import { deferred, err, ok } from '../../../profile/testing/apiResults';
 import { FileAndPhotoPicker } from '../../../ui/FileAndPhotoPicker';
+import type { ComposerRecord } from '../../records';
 import { BroadCastForm } from '../BroadCastForm';
+import { useBroadCastForm } from '../useBroadCastForm';
 
 jest.mock('../../../api', () => ({
   DEBUG_LEVEL_2: 2,
@@ -179,5 +181,91 @@ describe('an edit', () => {
       target_audience_type: 2,
       media_content: [{ url: 'https://cdn/x.png' }, { url: 'https://cdn/y.png' }],
     });
+  });
+});
+
+describe('useBroadCastForm', () => {
+  const onePicturePost = { ...stored, media_content: [stored.media_content[0]] };
+  const image = (name: string) => ({ path: `blob:${name}`, mime: 'image/jpeg' });
+  const setUp = (pData: ComposerRecord, type?: string) => {
+    const nav = navigation();
+    const hook = renderHook(() => useBroadCastForm({ pData, navigation: nav, type }));
+    return { navigation: nav, ...hook };
+  };
+
+  it('starts from the stored post when editing, and empty for a new one', () => {
+    const edit = setUp(onePicturePost, 'edit').result.current;
+    expect([edit.editing, edit.description, edit.strip, edit.audience]).toEqual([
+      true,
+      'Practice on Saturday',
+      onePicturePost.media_content,
+      1,
+    ]);
+    const created = setUp(association).result.current;
+    expect([created.editing, created.description, created.strip, created.audience]).toEqual([false, '', [], 2]);
+  });
+
+  it('keeps what was typed and removed while an upload ran when its answer lands', async () => {
+    const answer = deferred<ApiResult>();
+    sosApi.uploadDoc.mockReturnValue(answer.promise);
+    const { result } = setUp(onePicturePost, 'edit');
+    let upload: Promise<void> = Promise.resolve();
+    act(() => {
+      upload = result.current.onHandleAddNewImage(image('late'));
+    });
+    expect(result.current.uploading).toBe(true);
+    expect(result.current.pickerOpen).toBe(false);
+    act(() => {
+      result.current.setDescription('Typed meanwhile');
+      result.current.onHandleRemoveImage(onePicturePost.media_content[0]);
+    });
+    await act(async () => {
+      answer.resolve(ok([{ url: 'https://cdn/late.png' }]));
+      await upload;
+    });
+    expect(result.current.description).toBe('Typed meanwhile');
+    expect(result.current.strip).toEqual([{ url: 'https://cdn/late.png' }]);
+    adminApi.updateBroadcastMsg.mockResolvedValue(ok(null));
+    await act(async () => result.current.onHandleSubmit());
+    expect(adminApi.updateBroadcastMsg).toHaveBeenCalledWith(
+      {
+        ...association,
+        broadcast_id: 40,
+        text_content: 'Typed meanwhile',
+        media_content: [{ url: 'https://cdn/late.png' }],
+        delete_media_content: [{ media_id: 1, media_url: 'https://cdn/one.png' }],
+      },
+      2,
+    );
+  });
+
+  it('sends nothing while an image is still going up', async () => {
+    const answer = deferred<ApiResult>();
+    sosApi.uploadDoc.mockReturnValue(answer.promise);
+    const { result } = setUp(association);
+    act(() => {
+      result.current.setDescription('Photos');
+      void result.current.onHandleAddNewImage(image('slow'));
+    });
+    await act(async () => result.current.onHandleSubmit());
+    expect(adminApi.broadcastMsg).not.toHaveBeenCalled();
+    await act(async () => answer.resolve(ok([{ url: 'https://cdn/slow.png' }])));
+    adminApi.broadcastMsg.mockResolvedValue(ok(null));
+    await act(async () => result.current.onHandleSubmit());
+    expect(adminApi.broadcastMsg.mock.calls[0][0].media_content).toEqual([{ url: 'https://cdn/slow.png' }]);
+  });
+
+  it('keeps the description and the strip after a failed post', async () => {
+    adminApi.broadcastMsg.mockResolvedValue(err('Association not found'));
+    sosApi.uploadDoc.mockResolvedValue(ok([{ url: 'https://cdn/a.png' }]));
+    const { result, navigation } = setUp(association);
+    await act(async () => result.current.onHandleAddNewImage(image('a')));
+    act(() => result.current.setDescription('Hello'));
+    await act(async () => result.current.onHandleSubmit());
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Association not found');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(result.current.description).toBe('Hello');
+    expect(result.current.strip).toEqual([{ url: 'https://cdn/a.png' }]);
+    expect(result.current.busy).toBe(false);
   });
 });

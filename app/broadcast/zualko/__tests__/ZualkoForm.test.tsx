@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { err, ok } from '../../../profile/testing/apiResults';
+import type { ApiResult } from '../../../api/result';
+import { deferred, err, ok } from '../../../profile/testing/apiResults';
+import type { UserSearchHit } from '../../../sos/records';
 import { SearchVelmoraUser } from '../../../sos/SearchVelmoraUser';
+import type { ComposerRecord } from '../../records';
+import { IMAGE_NOT_UPLOADED, type NoticeFields, useZualkoForm } from '../useZualkoForm';
 import { ZualkoForm } from '../ZualkoForm';
 
 jest.mock('../../../api', () => ({
@@ -189,5 +193,162 @@ describe('an edit', () => {
     expect(screen.queryByTestId('zualko-preview')).toBeNull();
     expect(screen.getByLabelText('Update Broadcast')).toBeTruthy();
     expect(screen.getByText('Generate new template')).toBeTruthy();
+  });
+});
+
+describe('useZualkoForm', () => {
+  const sparseHit: UserSearchHit = {
+    user_id: 1,
+    name: 'Asha Menon',
+    phone_number: '9000000001',
+    velmora_uid: 'VLM1001',
+    current_address: { address_line_1: 'Invalidenstrasse 12', city: 'Berlin', state: null, pincode: '10115' },
+    permanent_address: null,
+  };
+  const setUp = (pData: ComposerRecord = association, type?: string) => {
+    const navigation = { goBack: jest.fn() };
+    const hook = renderHook(() => useZualkoForm({ pData, navigation, associationName: 'Velmora Kalari Berlin', type }));
+    return { navigation, ...hook };
+  };
+  type Form = ReturnType<typeof setUp>['result'];
+  const fill = (result: Form, values: Partial<NoticeFields>) =>
+    act(() => {
+      for (const [name, value] of Object.entries(values)) {
+        result.current.setField(name as keyof NoticeFields)(value as never);
+      }
+    });
+
+  beforeEach(() => {
+    // A notice image whose type the maker does not name goes up as a PNG.
+    documents.zualkoImage.mockResolvedValue(ok({ uri: 'blob:png', width: 675, height: 712, mime: '' }));
+  });
+
+  it('takes the chosen member and puts the addresses of the record in place of what was typed', () => {
+    const { result } = setUp();
+    fill(result, { address: 'typed', state: 'Typed state', permanentAddress: 'typed too' });
+    act(() => result.current.setMemberSheet(true));
+    act(() => result.current.handleSelectUser(sparseHit));
+    expect(result.current.member).toBe(sparseHit);
+    expect(result.current.memberSheet).toBe(false);
+    expect(result.current.fields).toMatchObject({
+      address: 'Invalidenstrasse 12',
+      city: 'Berlin',
+      state: undefined,
+      pincode: '10115',
+      permanentAddress: '',
+    });
+  });
+
+  it.each([
+    ['no title', { age: '82' }, true, 'Title and Kum Zat are required.'],
+    ['no age', { title: 'Pi' }, true, 'Title and Kum Zat are required.'],
+    [
+      'a current address of 51',
+      { title: 'Pi', age: '82', address: 'a'.repeat(51) },
+      true,
+      'The current address can have at most 50 characters.',
+    ],
+    [
+      'a permanent address of 101',
+      { title: 'Pi', age: '82', permanentAddress: 'a'.repeat(101) },
+      true,
+      'The permanent address can have at most 100 characters.',
+    ],
+    ['no member', { title: 'Pi', age: '82' }, false, 'Please choose the Velmora member for the notice.'],
+  ])('makes nothing for %s and tells why', async (_case, values, withMember, message) => {
+    const { result } = setUp();
+    if (withMember) act(() => result.current.handleSelectUser({ ...sparseHit, current_address: null }));
+    fill(result, values);
+    await act(async () => result.current.generate());
+    expect(showAlert).toHaveBeenCalledWith('Error', message);
+    expect(documents.zualkoPDF).not.toHaveBeenCalled();
+    expect(result.current.busy).toBe(false);
+  });
+
+  const ready = () => {
+    const form = setUp();
+    act(() => form.result.current.handleSelectUser(sparseHit));
+    fill(form.result, { title: 'Pi', age: '82' });
+    return form;
+  };
+
+  it('makes the notice once for a double press, uploads it as a PNG and keeps what was typed meanwhile', async () => {
+    const upload = deferred<ApiResult>();
+    sosApi.uploadDoc.mockReturnValue(upload.promise);
+    const { result } = ready();
+    let making: Promise<void> = Promise.resolve();
+    await act(async () => {
+      making = result.current.generate();
+      void result.current.generate();
+    });
+    expect(documents.zualkoPDF).toHaveBeenCalledTimes(1);
+    expect(sosApi.uploadDoc.mock.calls[0][0].entries()).toEqual([
+      ['doc_files', { uri: 'blob:png', type: 'image/png', name: 'doc_files' }],
+    ]);
+    expect(result.current.busy).toBe(true);
+    act(() => result.current.setDescription('Typed while it went up'));
+    await act(async () => {
+      upload.resolve(ok([{ url: 'https://cdn/notice.png' }]));
+      await making;
+    });
+    expect(result.current.preview).toEqual([{ url: 'https://cdn/notice.png' }]);
+    expect(result.current.description).toBe('Typed while it went up');
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('counts an upload that answers no file as not uploaded', async () => {
+    sosApi.uploadDoc.mockResolvedValue(ok([]));
+    const { result } = ready();
+    await act(async () => result.current.generate());
+    expect(showAlert).toHaveBeenCalledWith('Error', IMAGE_NOT_UPLOADED);
+    expect(result.current.preview).toBeNull();
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('tells nothing of an upload that ends after the form has gone', async () => {
+    const upload = deferred<ApiResult>();
+    sosApi.uploadDoc.mockReturnValue(upload.promise);
+    const { result, unmount } = ready();
+    await act(async () => void result.current.generate());
+    unmount();
+    await act(async () => upload.resolve(err('The file is too large')));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the notice and the description after a refused post', async () => {
+    adminApi.broadcastMsg.mockResolvedValue(err('You are not a leader of this association'));
+    const { result, navigation } = ready();
+    await act(async () => result.current.generate());
+    act(() => result.current.setDescription('Rest in peace'));
+    await act(async () => result.current.onHandleSubmit());
+    expect(adminApi.broadcastMsg.mock.calls[0][0]).toMatchObject({
+      association_id: 7,
+      text_content: 'Rest in peace',
+      media_content: [{ url: 'https://cdn/notice.png' }],
+      broadcast_type_id: 2,
+    });
+    expect(showAlert).toHaveBeenCalledWith('Error', 'You are not a leader of this association');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(result.current.description).toBe('Rest in peace');
+    expect(result.current.preview).toEqual([{ url: 'https://cdn/notice.png' }]);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('sends no deletion for a stored image without an id when a new template replaces it', async () => {
+    adminApi.updateBroadcastMsg.mockResolvedValue(ok(null));
+    const stored = { ...association, broadcast_id: 40, text_content: 'In memory', media_content: [{ url: 'x' }] };
+    const { result } = setUp(stored, 'edit');
+    expect(result.current.generatorShown).toBe(false);
+    act(() => result.current.onHandleNewTemplate());
+    expect([result.current.preview, result.current.generatorShown]).toEqual([null, true]);
+    act(() => result.current.handleSelectUser(sparseHit));
+    fill(result, { title: 'Pu', age: '90' });
+    await act(async () => result.current.generate());
+    await act(async () => result.current.onHandleSubmit());
+    expect(adminApi.updateBroadcastMsg.mock.calls[0][0]).toEqual({
+      ...association,
+      broadcast_id: 40,
+      media_content: [{ url: 'https://cdn/notice.png' }],
+    });
   });
 });

@@ -1,11 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ApiResult } from '../../../api/result';
 import type { CommentRecord, CommentScreenVariant } from '../../records';
-import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
+import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
+import { COMMENT_VARIANTS } from '../commentVariants';
 import { RenderComment } from '../RenderComment';
+import { useCommentRow } from '../useCommentRow';
 
 jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
 
@@ -160,5 +163,77 @@ describe('comment sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
       expect(screen.getByDisplayValue('Count me in')).toBeTruthy();
     }
+  });
+});
+
+describe('useCommentRow', () => {
+  const setUp = (variant: CommentScreenVariant, record: CommentRecord = base) => {
+    const reload = jest.fn();
+    const hook = renderHook(() => useCommentRow({ pData: record, rules: COMMENT_VARIANTS[variant], reload }));
+    return { reload, ...hook };
+  };
+
+  it.each([
+    ['no count and no reaction', {}, [false, 0]],
+    ['a count below zero', { reaction_count: -3 }, [false, 0]],
+    ['a count that is text', { reaction_count: '4' as never }, [false, 0]],
+    ['a reaction of any type', { reaction_count: 4, user_reaction: { reaction_type: 'love' } }, [true, 4]],
+  ])('starts the like control from a record with %s', (_case, fields, shown) => {
+    const { result } = setUp('home', { ...base, ...fields });
+    expect([result.current.liked, result.current.count]).toEqual(shown);
+  });
+
+  it('counts a like once when two presses land before the first answer', async () => {
+    usersApi.postCommentReaction.mockResolvedValue(ok(null));
+    const { result } = setUp('home', { ...base, reaction_count: 2 });
+    const like = result.current.toggleLike;
+    await act(async () => {
+      await Promise.all([like(), like()]);
+    });
+    expect([result.current.liked, result.current.count]).toEqual([true, 3]);
+  });
+
+  it('is saving while an edit goes, keeps the text after a refusal, and closes after a save', async () => {
+    const answer = deferred<ApiResult<unknown>>();
+    usersApi.updateComment.mockReturnValueOnce(answer.promise).mockResolvedValueOnce(ok(null));
+    const { result, reload } = setUp('association');
+    act(() => {
+      result.current.openSheet();
+      result.current.startEdit();
+      result.current.setEditText('Count us in');
+    });
+    let saving: Promise<void> = Promise.resolve();
+    act(() => {
+      saving = result.current.handleUpdateComment();
+    });
+    expect(result.current.saving).toBe(true);
+    expect(usersApi.updateComment).toHaveBeenCalledWith({ comment_id: 31, comment_content: 'Count us in' }, 2);
+    await act(async () => {
+      answer.resolve(fail('Too long'));
+      await saving;
+    });
+    expect(alert).toHaveBeenCalledWith('Error!', 'Too long', undefined);
+    expect(reload).not.toHaveBeenCalled();
+    expect([result.current.saving, result.current.editing, result.current.editText]).toEqual([
+      false,
+      true,
+      'Count us in',
+    ]);
+    await act(async () => result.current.handleUpdateComment());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect([result.current.editing, result.current.sheetOpen]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['home', 2],
+    ['association', undefined],
+  ] as const)('deletes on the %s screen at debug level %s, then reloads and closes', async (variant, level) => {
+    usersApi.deleteComment.mockResolvedValue(ok(null));
+    const { result, reload } = setUp(variant);
+    act(() => result.current.openSheet());
+    await act(async () => result.current.onHandleDelete());
+    expect(usersApi.deleteComment).toHaveBeenCalledWith({ comment_id: 31 }, level);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect([result.current.deleting, result.current.sheetOpen]).toEqual([false, false]);
   });
 });
