@@ -377,6 +377,13 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
+/** One member of the signed-in user's household. */
+export interface FamilyMemberRecord {
+  name: string;
+  age_group: string;
+  relationship: string;
+}
+
 /** A member found by name in the member search. */
 export interface UserSearchHit extends Pick<
   UserRecord,
@@ -396,6 +403,23 @@ export interface TestimonialRecord {
   profile_image_url?: string | null;
   created_at?: string;
   article?: string;
+}
+
+// Places
+
+export interface CountryRecord {
+  country_id: PlaceId;
+  country_name: string;
+}
+
+export interface StateRecord {
+  state_id: PlaceId;
+  state_name: string;
+}
+
+export interface CityRecord {
+  city_id: PlaceId;
+  city_name: string;
 }
 
 /** An association's figures. */

@@ -15,7 +15,6 @@ import { DetailCard } from './details/DetailCard';
 import { ProfileControl } from './details/ProfileControl';
 import { profileDetailRows } from './details/profileDetailRows';
 import { ProfileFamilyView } from './details/ProfileFamilyView';
-import { isProfileData, recordsOf } from './profileRecords';
 import { FAMILY_STATUS, type FamilyMemberRecord, type LoadedProfile } from './profileTypes';
 
 export interface ProfileScreenProps {
@@ -38,13 +37,13 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       let live = true;
       void (async () => {
         const result = await profileApi.getProfile();
-        if (!live || result.status !== 'OK' || !isProfileData(result.data)) return;
+        if (!live || result.status !== 'OK' || !result.data) return;
         setShown(result.data);
         if (result.data.status !== FAMILY_STATUS) return;
         setLoadFamily(true);
         const family = await profileApi.getFamily();
         if (!live) return;
-        if (family.status === 'OK') setFamilyMembers(recordsOf<FamilyMemberRecord>(family.data));
+        if (family.status === 'OK') setFamilyMembers(family.data ?? []);
         setLoadFamily(false);
       })();
       return () => {

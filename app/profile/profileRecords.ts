@@ -12,14 +12,3 @@ export function withAvatar(stored: ProfileRecord | null, imageUrl: string): Prof
   if (!stored) return storedProfileFrom({ profile_image_url: imageUrl });
   return { ...stored, profile_image_url: imageUrl };
 }
-
-/** A reply's data that can stand for a profile: an object, not a list or a bare value. */
-export function isProfileData(data: unknown): data is LoadedProfile {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
-/** The entries of a reply's list that are records; anything else in it is dropped rather than drawn. */
-export function recordsOf<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
-}

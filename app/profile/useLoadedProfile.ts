@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { profileApi } from '../api';
-import { isProfileData } from './profileRecords';
 import type { LoadedProfile } from './profileTypes';
 
 /** The profile as the back end has it, read once when the screen mounts; null until it arrives. A failed read stays null. */
@@ -10,7 +9,7 @@ export function useLoadedProfile(): LoadedProfile | null {
   useEffect(() => {
     let live = true;
     void profileApi.getProfile().then((result) => {
-      if (live && result.status === 'OK' && isProfileData(result.data)) setData(result.data);
+      if (live && result.status === 'OK' && result.data) setData(result.data);
     });
     return () => {
       live = false;

@@ -1,19 +1,14 @@
 import type { AppIconKey } from './AppIcons';
+import { associationTypeHues } from './associationTypeHues';
 import { themeColors } from './theme';
+
+export { associationTypeHues } from './associationTypeHues';
 
 /**
  * The looks of the association types; names compare exactly, letter case included. Each chip's text
  * is a darker shade of its glyph's colour where the glyph's own colour would be too faint to read
  * on the chip (less than 4.5:1).
  */
-/** The hue of each association type, shared by its chip's glyph and its drawing. */
-export const associationTypeHues = {
-  religious: '#F10A34',
-  religiousWelfare: '#371AEC',
-  student: themeColors.brandGreen,
-  welfare: '#FF7A00',
-} as const;
-
 /** The darker shades the chips' texts take where the hue itself would be too faint to read. */
 export const associationTypeInkColours = { religious: '#C62828', student: '#047857', welfare: '#A84B00' } as const;
 

@@ -1,12 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { isEnvelope } from '../testing/accessMatrix/callers';
-import {
-  BODY_ID_TARGETS,
-  type InjectionContext,
-  PATH_TARGETS,
-  TEXT_TARGETS,
-} from '../testing/accessMatrix/injectionTargets';
+import type { InjectionContext } from '../testing/accessMatrix/injectionContext';
+import { BODY_ID_TARGETS, PATH_TARGETS, TEXT_TARGETS } from '../testing/accessMatrix/injectionTargets';
 import { BODY_ID_PAYLOADS, PATH_ID_PAYLOADS, TEXT_PAYLOADS } from '../testing/accessMatrix/payloads';
 import { postId, POSTS, signedIn, userId } from '../testing/feedFixtures';
 import { startTestServer, type TestServer } from '../testing/startTestServer';

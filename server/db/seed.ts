@@ -6,17 +6,14 @@ import { seedAssociationPlaces } from './seeds/associationPlaces';
 import { seedAssociations } from './seeds/associations';
 import { seedAuth } from './seeds/auth';
 import { seedCart } from './seeds/cart';
+import type { DemoAccount } from './seeds/demoAccount';
 import { seedFeed } from './seeds/feed';
 import { seedModeration } from './seeds/moderation';
 import { seedProfiles } from './seeds/profile';
 import { seedSos } from './seeds/sos';
 import { seedTestimonials } from './seeds/testimonials';
 
-export interface DemoAccount {
-  email: string;
-  role: string;
-  note: string;
-}
+export type { DemoAccount } from './seeds/demoAccount';
 
 interface SeedUser {
   email: string;

@@ -1,4 +1,3 @@
-import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -13,22 +12,13 @@ import {
   SHORT_PASSWORD,
 } from '../auth/accountRules';
 import { completeSignIn, createAccount, emailTaken, findAccountByEmail, phoneTaken } from '../auth/accounts';
-import type { Outbox } from '../auth/outbox';
-import type { SocialSettings } from '../auth/socialIdentity';
 import { ApiError, badRequest, ok } from '../http/envelope';
 import { bodyOf, requiredText, text } from '../http/schemas';
-import { clearSessionCookie, requireUser, type SessionStore, setSessionCookie } from '../http/sessions';
+import { clearSessionCookie, requireUser, setSessionCookie } from '../http/sessions';
 import { hashPassword, verifyPassword } from '../security/passwords';
+import type { AuthDeps } from './authDeps';
 import { passwordRoutes } from './authPassword';
 import { socialRoutes } from './authSocial';
-
-export interface AuthDeps {
-  db: Database.Database;
-  sessions: SessionStore;
-  cookie: { secure: boolean; maxAgeSeconds: number };
-  outbox: Outbox;
-  social: SocialSettings;
-}
 
 const INVALID_LOGIN = 'Invalid email or password';
 

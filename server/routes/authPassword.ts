@@ -8,7 +8,7 @@ import { bodyOf, requiredText } from '../http/schemas';
 import { requireUser, SESSION_COOKIE } from '../http/sessions';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { tokenDigest } from '../security/tokens';
-import type { AuthDeps } from './auth';
+import type { AuthDeps } from './authDeps';
 
 interface ResetBody {
   email: string;

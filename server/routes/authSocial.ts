@@ -11,7 +11,7 @@ import {
 } from '../auth/socialIdentity';
 import { ApiError, badRequest, ok } from '../http/envelope';
 import { bodyOf, objectWith, requiredText, text } from '../http/schemas';
-import type { AuthDeps } from './auth';
+import type { AuthDeps } from './authDeps';
 
 const TOKEN_MAX = 8192;
 const device = { device_id: text(4096), platform: requiredText(20) };

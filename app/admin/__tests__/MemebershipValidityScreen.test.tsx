@@ -52,7 +52,7 @@ describe('MemebershipValidityScreen', () => {
     expect(bodyOf(callsOf(used)[0])).toEqual(body);
     expect(Object.keys(bodyOf(callsOf(used)[0]))).toEqual(Object.keys(body));
     // "OK" goes back at once.
-    expect(screen.getByTestId('landing-start')).toBeTruthy();
+    expect(screen.getByTestId('probe-start')).toBeTruthy();
   });
 
   it('shows the stored values, and sends a new month, the years as text and the switch as a boolean', async () => {
@@ -101,7 +101,7 @@ describe('MemebershipValidityScreen', () => {
     expect(adminApi.createMemberValidity).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(fail('Please choose the month in which the fees start')));
     expect(alert).toHaveBeenCalledWith('Error!', 'Please choose the month in which the fees start', undefined);
-    expect(screen.queryByTestId('landing-start')).toBeNull();
+    expect(screen.queryByTestId('probe-start')).toBeNull();
     expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState?.disabled).toBeFalsy();
   });
 });

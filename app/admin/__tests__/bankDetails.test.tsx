@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { aBankAccount } from '../../api/testing/records';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { AssociationPaymentAdd } from '../AssociationPaymentAdd';
 import { AssociationPaymentEdit } from '../AssociationPaymentEdit';
@@ -13,13 +14,7 @@ jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
 const { adminApi, metaApi } = fakeAdminApiModule;
 
-const stored = {
-  id: 21,
-  account_holder_name: 'Velmora Kalari Berlin',
-  bank_name: 'state bank of india',
-  account_number: '1234567890',
-  ifsc: 'SBIN0001234',
-};
+const stored = aBankAccount();
 
 beforeEach(() => {
   resetFakeAdminApi();
@@ -117,7 +112,7 @@ describe('the bank form', () => {
       ifsc: 'SBIN0001234',
     });
     expect(Object.keys(sent)).toEqual(['association_id', 'account_number', 'bank_name', 'account_holder_name', 'ifsc']);
-    expect(screen.getByTestId('landing-start')).toBeTruthy();
+    expect(screen.getByTestId('probe-start')).toBeTruthy();
   });
 
   it('shows the mismatch when the confirmation loses focus', async () => {

@@ -44,9 +44,7 @@ export function BankDetailsForm({ target, navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     metaApi.getBanks({}).then((result) => {
-      if (mounted.current && result.status === 'OK' && Array.isArray(result.data)) {
-        setBanks(result.data.filter((name): name is string => typeof name === 'string'));
-      }
+      if (mounted.current && result.status === 'OK' && result.data) setBanks(result.data);
     });
     return () => {
       mounted.current = false;

@@ -28,9 +28,6 @@ export interface AssociationFormOptions {
   goBack: () => void;
 }
 
-const bankNamesOf = (data: unknown): string[] =>
-  Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : [];
-
 /**
  * The association form's values, what it loads (the bank names, and on update the record as it
  * stands now, which fills only the fields the user has not touched) and its save, whose progress
@@ -50,7 +47,7 @@ export function useAssociationForm({ pData, formType, goBack }: AssociationFormO
   useMountEffect(() => {
     mounted.current = true;
     void metaApi.getBanks().then((result) => {
-      if (mounted.current && result.status === 'OK') setBanks(bankNamesOf(result.data));
+      if (mounted.current && result.status === 'OK') setBanks(result.data ?? []);
     });
     return () => {
       mounted.current = false;

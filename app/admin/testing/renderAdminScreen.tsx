@@ -1,58 +1,15 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { store } from '../../shell/store';
-
-/** Stands for the screen a test does not mount: shows its route and params, and can go back. */
-function Landing({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}) {
-  return (
-    <View testID={`landing-${route.name}`}>
-      <Text testID="landing-params">{JSON.stringify(route.params ?? {})}</Text>
-      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button">
-        <Text>{`back from ${route.name}`}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const ROUTES = ['start', 'payment-details-association', 'payment-add-association', 'payment-edit-association'];
-
-// Screens under test take the stack's own props, typed by each screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+import { probedParams, renderInStackOf } from '../../shell/testing/renderInStackOf';
 
 /**
- * Mounts a screen above a "start" screen in a real stack, so that going back and regaining focus
- * behave as in the app; `screens` puts real screens in place of the landing pages.
+ * Mounts an administration screen above a "start" screen in a real stack, with the app's store,
+ * so that going back and regaining focus behave as in the app; the third argument puts real
+ * screens in place of the probes.
  */
-export function renderAdminScreen(Screen: AnyScreen, params?: object, screens: Record<string, AnyScreen> = {}) {
-  const Stack = createNativeStackNavigator();
-  return render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'under-test', params }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="under-test" component={Screen} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+export const renderAdminScreen = renderInStackOf({
+  otherRoutes: ['start', 'payment-details-association', 'payment-add-association', 'payment-edit-association'],
+  withStore: true,
+});
 
-export function landedParams(screen: {
-  getByTestId: (id: string) => { props: { children?: unknown } };
-}): Record<string, unknown> {
-  return JSON.parse(String(screen.getByTestId('landing-params').props.children));
-}
+/** The params the route on show was opened with. */
+export const landedParams = (screen: Parameters<typeof probedParams>[0]) =>
+  probedParams(screen) as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { GatewayOrder, TagRecord } from '../../../wire/records';
+import type { GatewayOrder, TagRecord, TestimonialRecord } from '../../../wire/records';
 import { listOf, recordOf } from '../decoders';
 import { answering, bare, described, optional, required } from '../endpointTypes';
 
@@ -48,6 +48,9 @@ export const velmoraAiEndpoints = {
 
 export const testimonialEndpoints = {
   submit: described('post', '/testimonial/submit', { title: text, article: text }),
-  getArticle: bare('get', '/testimonial/read/{testimonial_id}'),
-  getList: described('get', '/testimonial/list', { page: optional('Number'), rows: optional('Number') }),
+  getArticle: answering(bare('get', '/testimonial/read/{testimonial_id}'), recordOf<TestimonialRecord>()),
+  getList: answering(
+    described('get', '/testimonial/list', { page: optional('Number'), rows: optional('Number') }),
+    listOf<TestimonialRecord>(),
+  ),
 };

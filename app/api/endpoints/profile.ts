@@ -1,11 +1,17 @@
-import type { AssociationRecord, AssociationTotalsRecord, FeeBreakdownLine } from '../../../wire/records';
+import type {
+  AssociationRecord,
+  AssociationTotalsRecord,
+  FamilyMemberRecord,
+  FeeBreakdownLine,
+  UserRecord,
+} from '../../../wire/records';
 import { listOf, recordOf } from '../decoders';
 import { answering, bare, described, optional, required, sending } from '../endpointTypes';
 import type { ProfileUpdateRequest } from '../requests';
 
 export const profileEndpoints = {
-  getProfile: bare('get', '/users/userprofile'),
-  getFamily: bare('get', '/users/userprofile/family'),
+  getProfile: answering(bare('get', '/users/userprofile'), recordOf<Partial<UserRecord>>()),
+  getFamily: answering(bare('get', '/users/userprofile/family'), listOf<FamilyMemberRecord>()),
   updateProfile: sending<ProfileUpdateRequest>()(bare('put', '/users/userprofile')),
   updateProfileImage: described(
     'put',

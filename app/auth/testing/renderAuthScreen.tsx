@@ -6,13 +6,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../shell/store';
+import type { HarnessRoute } from '../../shell/testing/renderInStackOf';
 
 /** Stands in for the screens a signed-out screen opens: shows its route name and params. */
 function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const PROBED_ROUTES = [
+const PROBED_ROUTES: readonly (HarnessRoute | 'back-target')[] = [
   'Signin',
   'Signup',
   'reset-password',
@@ -28,7 +29,7 @@ type AnyScreen = ComponentType<any>;
 
 interface Options {
   /** The route the screen is mounted under. */
-  name?: string;
+  name?: HarnessRoute | 'under-test';
   params?: object;
   /** Start on a probe route below the screen, so that going back has somewhere to go. */
   withBackTarget?: boolean;

@@ -7,9 +7,10 @@ import { Provider } from 'react-redux';
 
 import type { ProfileRecord } from '../../auth/records';
 import { profileUser, store } from '../../shell/store';
+import type { HarnessRoute } from '../../shell/testing/renderInStackOf';
 
 /** The routes a feed screen may open; each lands on a page that shows its name and params. */
-const LANDINGS = [
+const LANDINGS: readonly HarnessRoute[] = [
   'feeds-comment',
   'association-feeds-comments',
   'report',
@@ -37,11 +38,12 @@ const Stack = createNativeStackNavigator();
 type AnyScreen = ComponentType<any>;
 
 interface Options {
-  name?: string;
+  /** The route the screen is mounted as. */
+  name?: HarnessRoute | 'under-test';
   params?: object;
   profile?: ProfileRecord | null;
   /** Real screens in place of landing pages, by route name. */
-  screens?: Record<string, AnyScreen>;
+  screens?: Partial<Record<HarnessRoute, AnyScreen>>;
 }
 
 /** Mounts a screen as the first route of a real stack inside the app's store. */

@@ -9,7 +9,7 @@ import { FontAwesomeGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { RenderEachHomeTestimonial } from './RenderEachHomeTestimonial';
-import { FIRST_PAGE, type TestimonialRecord, testimonialsOf } from './testimonialRecord';
+import { FIRST_PAGE, type TestimonialRecord } from './testimonialRecord';
 
 interface Props {
   navigation: NavigationTo<Pick<AppRoutesParamList, 'testimonial' | 'testimonial-details'>>;
@@ -28,7 +28,7 @@ export function TestimonialHome(props: Props) {
     useCallback(() => {
       let focused = true;
       testimonialApi.getList({ ...FIRST_PAGE }).then((result) => {
-        if (focused && result.status === 'OK') setList(testimonialsOf(result.data));
+        if (focused && result.status === 'OK') setList(result.data ?? []);
       });
       return () => {
         focused = false;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { testimonialApi } from '../../api/modules/testimonial';
 import { withGiven } from '../../api/withGiven';
-import { testimonialOf, type TestimonialRecord } from './testimonialRecord';
+import type { TestimonialRecord } from './testimonialRecord';
 
 /** One testimonial with its article, loaded once by id; a failure leaves no record and says nothing. */
 export function useTestimonialArticle(id: number | undefined) {
@@ -14,7 +14,7 @@ export function useTestimonialArticle(id: number | undefined) {
     withGiven('testimonial_id', id, (testimonial_id) => testimonialApi.getArticle({ testimonial_id })).then(
       (result) => {
         if (!shown) return;
-        setRecord(result.status === 'OK' ? testimonialOf(result.data) : null);
+        setRecord(result.status === 'OK' ? result.data : null);
         setLoading(false);
       },
     );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { testimonialApi } from '../../api/modules/testimonial';
 import { alertFailure } from '../../feed/alerts';
-import { FIRST_PAGE, type TestimonialRecord, testimonialsOf } from './testimonialRecord';
+import { FIRST_PAGE, type TestimonialRecord } from './testimonialRecord';
 
 /** The list's first page, loaded once when the screen opens; a failure alerts and leaves it empty. */
 export function useTestimonialList() {
@@ -13,7 +13,7 @@ export function useTestimonialList() {
     let shown = true;
     testimonialApi.getList({ ...FIRST_PAGE }).then((result) => {
       if (!shown) return;
-      if (result.status === 'OK') setList(testimonialsOf(result.data));
+      if (result.status === 'OK') setList(result.data ?? []);
       else alertFailure('Alert!', result.msg);
       setLoading(false);
     });

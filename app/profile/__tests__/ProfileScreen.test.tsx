@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { API_ORIGIN } from '../../api/httpClient';
+import { aFamilyMember } from '../../api/testing/records';
 import { cookieManager } from '../../platform/cookies';
 import { secureDeviceStorage } from '../../shell/deviceStorage';
 import { COOKIES_KEY } from '../../shell/sessionCookie';
@@ -10,10 +11,11 @@ import { ProfileScreen } from '../ProfileScreen';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({
-  profileApi: { getProfile: jest.fn(), getFamily: jest.fn() },
-  usersApi: { deactivate: jest.fn() },
-}));
+// The doubles read their answers through the real operations' decoders.
+jest.mock('../../api', () => {
+  const { fakeGroups } = require('../../api/testing/fakeApi');
+  return { profileApi: fakeGroups.profileApi, usersApi: fakeGroups.usersApi };
+});
 const { profileApi, usersApi } = jest.requireMock('../../api');
 
 const account = {
@@ -34,8 +36,8 @@ const familyProfile = {
   year_of_residence: 2016,
 };
 const household = [
-  { name: 'Vikram Menon', age_group: 'Adult', relationship: 'Spouse' },
-  { name: 'Diya Menon', age_group: 'Children', relationship: 'Daughter' },
+  aFamilyMember(),
+  aFamilyMember({ name: 'Diya Menon', age_group: 'Children', relationship: 'Daughter' }),
 ];
 
 function signedIn(completePercent: number) {

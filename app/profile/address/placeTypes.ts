@@ -1,19 +1,10 @@
 import type { PlaceId } from '../profileTypes';
 
-export interface CountryEntry {
-  country_id: PlaceId;
-  country_name: string;
-}
-
-export interface StateEntry {
-  state_id: PlaceId;
-  state_name: string;
-}
-
-export interface CityEntry {
-  city_id: PlaceId;
-  city_name: string;
-}
+export type {
+  CityRecord as CityEntry,
+  CountryRecord as CountryEntry,
+  StateRecord as StateEntry,
+} from '../../../wire/records';
 
 /** Ids are compared loosely: the number 7 and the text "7" are the same place. */
 export function samePlaceId(a: PlaceId | null | undefined, b: PlaceId | null | undefined): boolean {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../api/result';
-import { recordsOf } from '../profileRecords';
 
 /**
  * Loads one place list whenever `key` changes (a new parent place). Only the answer to the latest
@@ -11,7 +10,7 @@ import { recordsOf } from '../profileRecords';
  */
 export function usePlaceList<T>(
   key: string | null,
-  load: () => Promise<ApiResult>,
+  load: () => Promise<ApiResult<T[]>>,
 ): { options: T[]; loading: boolean } {
   const [options, setOptions] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
@@ -28,7 +27,7 @@ export function usePlaceList<T>(
     setLoading(true);
     void loadRef.current().then((result) => {
       if (!latest) return;
-      if (result.status === 'OK' && Array.isArray(result.data)) setOptions(recordsOf<T>(result.data));
+      if (result.status === 'OK' && result.data) setOptions(result.data);
       setLoading(false);
     });
     return () => {

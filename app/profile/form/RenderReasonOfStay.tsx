@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { DEBUG_LEVEL_2, metaApi } from '../../api';
+import { type ApiResult, DEBUG_LEVEL_2, metaApi } from '../../api';
 import { TextInputDefault } from '../../ui/TextInputDefault';
 import { tw } from '../../ui/tw';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -19,15 +19,13 @@ export interface RenderReasonOfStayProps {
   onChangeCollegeNameAddress: (text: string) => void;
 }
 
-function useTextList(load: () => Promise<{ status: string; data: unknown }>): string[] {
+function useTextList(load: () => Promise<ApiResult<string[]>>): string[] {
   const [list, setList] = useState<string[]>([]);
   // Loaded once, when the section mounts with the form.
   useMountEffect(() => {
     let live = true;
     void load().then((result) => {
-      if (live && result.status === 'OK' && Array.isArray(result.data)) {
-        setList(result.data.filter((item): item is string => typeof item === 'string'));
-      }
+      if (live && result.status === 'OK' && result.data) setList(result.data);
     });
     return () => {
       live = false;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { profileApi } from '../../api';
 import { FALLBACK_MESSAGE } from '../../api/result';
 import type { ProfileRecord } from '../../auth/records';
-import { isProfileData, storedProfileFrom } from '../profileRecords';
+import { storedProfileFrom } from '../profileRecords';
 import type { ProfileFormValues } from './profileFormValues';
 import { buildProfileUpdateRequest } from './profileUpdateRequest';
 
@@ -18,7 +18,7 @@ export function useProfileSave(profile: (record: ProfileRecord) => void) {
 
   const reReadProfile = async () => {
     const result = await profileApi.getProfile();
-    if (result.status === 'OK' && isProfileData(result.data)) profile(storedProfileFrom(result.data));
+    if (result.status === 'OK' && result.data) profile(storedProfileFrom(result.data));
   };
 
   const save = async (values: ProfileFormValues) => {

@@ -10,8 +10,7 @@ import { tw } from '../../ui/tw';
 import type { SosCatalogEntry, SosTargetAssociation } from '../records';
 import { sosColors } from '../sosColors';
 import { CountDown } from './CountDown';
-import type { RaiseFlowNavigation } from './RaiseSosTabIndex';
-import type { RaiseScreen } from './RaiseSosTabIndex';
+import type { RaiseFlowNavigation, RaiseScreen } from './raiseFlow';
 
 interface Props {
   pData: SosCatalogEntry;

@@ -9,14 +9,13 @@ import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import type { SosTargetAssociation } from '../records';
 import { sosColors } from '../sosColors';
-import type { SosScreenProps } from '../SosScreenIndex';
 import { useSosProfile } from '../useSosProfile';
-import type { RaiseFlowNavigation, RaiseScreen } from './RaiseSosTabIndex';
+import type { RaiseFlowNavigation, RaiseFlowRoute, RaiseScreen } from './raiseFlow';
 import { RenderAssociationLists } from './RenderAssociationLists';
 
 interface Props {
   navigation: RaiseFlowNavigation;
-  route?: SosScreenProps['route'];
+  route?: RaiseFlowRoute;
   changeScreen: (screen: RaiseScreen) => void;
   upDateSelectAssociation: (record: SosTargetAssociation) => void;
 }

@@ -8,8 +8,7 @@ import { tw } from '../../ui/tw';
 import type { SosCatalogEntry, SosTargetAssociation } from '../records';
 import { sosColors } from '../sosColors';
 import { useSosProfile } from '../useSosProfile';
-import type { RaiseFlowNavigation } from './RaiseSosTabIndex';
-import type { RaiseScreen } from './RaiseSosTabIndex';
+import type { RaiseFlowNavigation, RaiseScreen } from './raiseFlow';
 import { RenderSosTypes } from './RenderSosTypes';
 
 interface Props {

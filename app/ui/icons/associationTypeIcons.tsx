@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { associationTypeHues } from '../associationTypes';
+import { associationTypeHues } from '../associationTypeHues';
 import { outlineIcon } from './drawing';
 
 const heart = 'M12 13.5s-4.5-2.7-4.5-5.8a2.4 2.4 0 0 1 4.5-1.2 2.4 2.4 0 0 1 4.5 1.2c0 3.1-4.5 5.8-4.5 5.8Z';

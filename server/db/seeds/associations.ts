@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { activateMembership, ensureFamilyCards } from '../../associations/memberships';
-import type { DemoAccount } from '../seed';
+import type { DemoAccount } from './demoAccount';
 
 /** The tag catalogue. */
 const TAGS = [

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { addNotification } from '../../feed/notifications';
 import { hashPassword } from '../../security/passwords';
-import type { DemoAccount } from '../seed';
+import type { DemoAccount } from './demoAccount';
 
 const PUBLIC = 1;
 const MEMBERS_ONLY = 2;

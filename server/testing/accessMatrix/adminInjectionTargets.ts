@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { createBody } from '../associationBodies';
-import type { InjectionContext, TextTarget } from './injectionTargets';
+import type { InjectionContext, TextTarget } from './injectionContext';
 
 /*
  * The texts of the association form, through create and update. Names, abbreviations and rules are

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { signIn } from '../startTestServer';
-import type { InjectionContext, TextTarget } from './injectionTargets';
+import type { InjectionContext, TextTarget } from './injectionContext';
 
 /** The Berlin leader, signed in once per run. */
 const leaders = new WeakMap<InjectionContext, Promise<AxiosInstance>>();

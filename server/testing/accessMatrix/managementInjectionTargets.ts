@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { signedIn } from '../feedFixtures';
-import type { InjectionContext, TextTarget } from './injectionTargets';
+import type { InjectionContext, TextTarget } from './injectionContext';
 
 /*
  * The texts of the management forms, sent by Berlin's leader: designations, fee types and bank

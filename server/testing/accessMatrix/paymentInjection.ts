@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { InjectionContext, TextTarget } from './injectionTargets';
+import type { InjectionContext, TextTarget } from './injectionContext';
 
 /** The searched text is matched as text: no payload names an association, so none finds one. */
 export const SEARCH_TEXT_TARGETS: TextTarget[] = [

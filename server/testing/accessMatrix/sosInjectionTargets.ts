@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { signIn } from '../startTestServer';
-import type { InjectionContext, TextTarget } from './injectionTargets';
+import type { InjectionContext, TextTarget } from './injectionContext';
 
 const leaders = new WeakMap<InjectionContext, AxiosInstance>();
 /** Leela, leader of Berlin, who answers Berlin's requests. */

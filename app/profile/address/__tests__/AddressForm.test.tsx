@@ -1,28 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { CityRecord, StateRecord } from '../../../../wire/records';
+import { aCity, aCountry, aState } from '../../../api/testing/records';
 import type { CurrentAddressRecord } from '../../profileTypes';
 import { deferred, err, ok } from '../../testing/apiResults';
 import { AddressForm } from '../AddressForm';
 
-jest.mock('../../../api', () => ({ geoApi: { getCountries: jest.fn(), getStates: jest.fn(), getCities: jest.fn() } }));
+// The doubles read their answers through the real operations' decoders.
+jest.mock('../../../api', () => ({ geoApi: require('../../../api/testing/fakeApi').fakeGroups.geoApi }));
 const { geoApi } = jest.requireMock('../../../api');
 
-const countries = [
-  { country_id: 1, country_name: 'India' },
-  { country_id: 2, country_name: 'Germany' },
-];
-const states: Record<string, { state_id: number; state_name: string }[]> = {
-  '1': [{ state_id: 11, state_name: 'Kerala' }],
-  '2': [
-    { state_id: 21, state_name: 'Berlin' },
-    { state_id: 22, state_name: 'Brandenburg' },
-  ],
+const countries = [aCountry({ country_id: 1, country_name: 'India' }), aCountry()];
+const states: Record<string, StateRecord[]> = {
+  '1': [aState({ state_id: 11, state_name: 'Kerala' })],
+  '2': [aState(), aState({ state_id: 22, state_name: 'Brandenburg' })],
 };
-const cities: Record<string, { city_id: number; city_name: string }[]> = {
-  '11': [{ city_id: 111, city_name: 'Kochi' }],
-  '21': [{ city_id: 211, city_name: 'Berlin' }],
-  '22': [{ city_id: 221, city_name: 'Potsdam' }],
+const cities: Record<string, CityRecord[]> = {
+  '11': [aCity({ city_id: 111, city_name: 'Kochi' })],
+  '21': [aCity()],
+  '22': [aCity({ city_id: 221, city_name: 'Potsdam' })],
 };
 
 let handed: CurrentAddressRecord[];
