@@ -1,7 +1,8 @@
 /**
  * The initial JavaScript of the production web build, gzipped, against the 350 KiB budget,
- * with the ten largest modules (packages, or app folders) by their gzipped share, and the
- * bundles the page fetches after its first screen.
+ * with the ten largest modules (packages, or app folders) by their gzipped share, the bundles the
+ * page fetches after its first screen, and the largest modules of the App bundle, which a
+ * returning member fetches before the app's own home is drawn.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,49 +16,63 @@ const BUDGET_KIB = 350;
 const HOME_BUDGET_KIB = 350;
 const gzipKiB = (text: string | Buffer) => gzipSync(text, { level: 9 }).length / 1024;
 
-async function main(): Promise<void> {
-  const { app: build, blank } = await benchBuilds();
-  const scripts = initialScripts(build);
+/** Scripts' code split among their modules by the source maps beside them. */
+interface Scripts {
+  raw: number;
+  gzip: number;
+  byModule: Map<string, string[]>;
+  /** Large pieces that no source map attributes (JSON modules: icon glyph maps above all). */
+  unmapped: string[];
+}
 
-  let total = 0;
-  let raw = 0;
-  const byModule = new Map<string, string[]>();
-  const unmapped: string[] = [];
+function readScripts(scripts: string[]): Scripts {
+  const read: Scripts = { raw: 0, gzip: 0, byModule: new Map(), unmapped: [] };
   for (const script of scripts) {
     const code = fs.readFileSync(script, 'utf8');
-    raw += Buffer.byteLength(code) / 1024;
-    total += gzipKiB(code);
+    read.raw += Buffer.byteLength(code) / 1024;
+    read.gzip += gzipKiB(code);
     const mapFile = `${script}.map`;
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap;
     for (const [source, pieces] of piecesBySource(code, map)) {
       const name = source < 0 ? '(no source map: JSON modules and the module runtime)' : moduleOf(map.sources[source]);
-      byModule.set(name, [...(byModule.get(name) ?? []), ...pieces]);
-      if (source < 0) unmapped.push(...pieces.filter((piece) => piece.length > 10000));
+      read.byModule.set(name, [...(read.byModule.get(name) ?? []), ...pieces]);
+      if (source < 0) read.unmapped.push(...pieces.filter((piece) => piece.length > 10000));
     }
   }
+  return read;
+}
+
+function printLargest(title: string, read: Scripts): void {
+  const ranked = [...read.byModule.entries()]
+    .map(([name, pieces]) => ({ name, raw: Buffer.byteLength(pieces.join('')) / 1024, gzip: gzipKiB(pieces.join('')) }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, 10);
+  console.log(`${title} (each gzipped alone, so shares overlap a little):`);
+  for (const entry of ranked) {
+    console.log(
+      `  ${entry.name.padEnd(40)} ${entry.gzip.toFixed(1).padStart(7)} KiB gz  ${entry.raw.toFixed(1).padStart(8)} KiB raw  ${((entry.gzip / read.gzip) * 100).toFixed(0).padStart(3)}%`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const { app: build, blank } = await benchBuilds();
+  const scripts = initialScripts(build);
+  const initial = readScripts(scripts);
+  const total = initial.gzip;
   const blankTotal = initialScripts(blank).reduce((sum, script) => sum + gzipKiB(fs.readFileSync(script)), 0);
 
   console.log(`initial scripts: ${scripts.map((script) => path.basename(script)).join(', ')}`);
   console.log(
-    `initial JS: ${raw.toFixed(1)} KiB raw, ${total.toFixed(1)} KiB gzipped ${target(`budget ${BUDGET_KIB} KiB: ${total <= BUDGET_KIB ? 'within' : 'OVER by ' + (total - BUDGET_KIB).toFixed(1) + ' KiB'}`)}`,
+    `initial JS: ${initial.raw.toFixed(1)} KiB raw, ${total.toFixed(1)} KiB gzipped ${target(`budget ${BUDGET_KIB} KiB: ${total <= BUDGET_KIB ? 'within' : 'OVER by ' + (total - BUDGET_KIB).toFixed(1) + ' KiB'}`)}`,
   );
   console.log(
     `ratio to budget: ${(total / BUDGET_KIB).toFixed(2)}; ratio to a blank Expo app (${blankTotal.toFixed(1)} KiB): ${(total / blankTotal).toFixed(2)}`,
   );
-  const ranked = [...byModule.entries()]
-    .map(([name, pieces]) => ({ name, raw: Buffer.byteLength(pieces.join('')) / 1024, gzip: gzipKiB(pieces.join('')) }))
-    .sort((a, b) => b.gzip - a.gzip)
-    .slice(0, 10);
-  console.log('ten largest modules (each gzipped alone, so shares overlap a little):');
-  for (const entry of ranked) {
-    console.log(
-      `  ${entry.name.padEnd(40)} ${entry.gzip.toFixed(1).padStart(7)} KiB gz  ${entry.raw.toFixed(1).padStart(8)} KiB raw  ${((entry.gzip / total) * 100).toFixed(0).padStart(3)}%`,
-    );
-  }
-  // JSON modules (icon glyph maps above all) carry no source map; show how they begin.
+  printLargest('ten largest modules', initial);
   console.log('largest pieces without a source map:');
-  for (const piece of unmapped.sort((a, b) => b.length - a.length).slice(0, 6)) {
+  for (const piece of initial.unmapped.sort((a, b) => b.length - a.length).slice(0, 6)) {
     const start = piece.replace(/^__d\(function\([^)]*\)\{/, '').slice(0, 70);
     console.log(`  ${gzipKiB(piece).toFixed(1).padStart(6)} KiB gz  ${start} ...`);
   }
@@ -68,15 +83,17 @@ async function main(): Promise<void> {
     .readdirSync(jsDir)
     .filter((file) => file.endsWith('.js') && !scripts.includes(path.join(jsDir, file)));
   console.log('fetched after the first screen:');
-  let appBundle = 0;
+  let appBundle: string | null = null;
   for (const file of later) {
     const code = fs.readFileSync(path.join(jsDir, file));
-    if (file.startsWith('App-')) appBundle = gzipKiB(code);
+    if (file.startsWith('App-')) appBundle = path.join(jsDir, file);
     console.log(
       `  ${file.padEnd(52)} ${gzipKiB(code).toFixed(1).padStart(7)} KiB gz  ${(code.length / 1024).toFixed(1).padStart(8)} KiB raw`,
     );
   }
-  const home = total + appBundle;
+  const app = appBundle ? readScripts([appBundle]) : null;
+  if (app) printLargest('the App bundle: ten largest modules', app);
+  const home = total + (app?.gzip ?? 0);
   console.log(
     `a returning member's JavaScript up to the app's own home (initial scripts and the App bundle): ${home.toFixed(1)} KiB gzipped${target(`budget ${HOME_BUDGET_KIB} KiB`)}`,
   );

@@ -15,7 +15,7 @@ if (appBuildAt >= 0 && !appBuild) {
   console.error('--app-build needs the folder of a web build');
   process.exit(1);
 }
-const only = args.filter((arg, index) => !arg.startsWith('--') && index !== appBuildAt + 1);
+const only = args.filter((arg, index) => !arg.startsWith('--') && (appBuildAt < 0 || index !== appBuildAt + 1));
 
 const scripts = fs.existsSync('bench')
   ? fs

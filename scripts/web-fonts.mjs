@@ -100,14 +100,16 @@ function sources(dir = path.join(root, 'app')) {
 
 /**
  * The code points of the glyphs the app's icon sets name for one font: the numbers of the glyph
- * maps in the files that register a set on that font file. A file holding sets on several fonts
- * gives each all of its code points; a font simply has no glyph for another font's.
+ * maps in the files that register a set on that font, by its file or (`glyphSet(..., 'family')`)
+ * by its family. A file holding sets on several fonts gives each all of its code points; a font
+ * simply has no glyph for another font's.
  */
-function iconCodePoints(fontFile) {
+function iconCodePoints(family, fontFile) {
   const codes = new Set();
+  const byFamily = new RegExp(`glyphSet\\([^;]*'${family}'\\)`);
   for (const file of sources()) {
     const text = fs.readFileSync(file, 'utf8');
-    if (!text.includes(`Fonts/${fontFile}`)) continue;
+    if (!text.includes(`Fonts/${fontFile}`) && !byFamily.test(text)) continue;
     for (const match of text.matchAll(/:\s*(\d{4,7})\b/g)) {
       const code = Number(match[1]);
       if (code >= 0xe000) codes.add(code);
@@ -150,7 +152,7 @@ async function build() {
   }
   const glyphs = {};
   for (const [family, file] of icons) {
-    const codes = iconCodePoints(file);
+    const codes = iconCodePoints(family, file);
     glyphs[family] = codes;
     const bytes = await woff2(require.resolve(`${ICON_DIR}/${file}`), String.fromCodePoint(...codes));
     const name = named(family, bytes);

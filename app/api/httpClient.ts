@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
@@ -13,14 +13,6 @@ export const SESSION_EXPIRED_MESSAGE = "You're not logged in to the app";
 export const NO_RESPONSE = 'No response received from the server';
 export const UNKNOWN_ERROR = 'An unknown error occured.';
 export const REQUEST_TIMEOUT_MS = 10000;
-
-const client = axios.create({
-  baseURL: API_ORIGIN,
-  timeout: REQUEST_TIMEOUT_MS,
-  withCredentials: true,
-  // A browser sets Origin itself and refuses to let script set it.
-  headers: Platform.OS === 'web' ? {} : { Origin: config.webOrigin },
-});
 
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
@@ -50,24 +42,50 @@ export function rejectionFor(error: AxiosError): unknown {
   return isEmptyBody(body) ? `An error occured of status code ${error.response.status}.` : body;
 }
 
-client.interceptors.response.use(
-  (response) => response,
-  (error: AxiosError) => {
-    // Only the status, the request line and the body with its secrets hidden: never headers or cookies.
-    if (error.response) {
-      console.log(
-        'Request failed: ' +
-          error.response.status +
-          ' ' +
-          (error.config?.method ?? '') +
-          ' ' +
-          redactUrl(error.config?.url ?? ''),
-        forLog(replyBodyOf(error.response)),
-      );
-    }
-    return Promise.reject(rejectionFor(error));
-  },
-);
+/** Logs a failed request and answers what it rejects with. */
+function failed(error: AxiosError): Promise<never> {
+  // Only the status, the request line and the body with its secrets hidden: never headers or cookies.
+  if (error.response) {
+    console.log(
+      'Request failed: ' +
+        error.response.status +
+        ' ' +
+        (error.config?.method ?? '') +
+        ' ' +
+        redactUrl(error.config?.url ?? ''),
+      forLog(replyBodyOf(error.response)),
+    );
+  }
+  return Promise.reject(rejectionFor(error));
+}
+
+let client: Promise<AxiosInstance> | null = null;
+
+/**
+ * The client, made when the first request is sent. On the web axios is then fetched as a bundle
+ * of its own: the home draws before anything is asked through it. A fetch that fails is tried
+ * again by the next request, and the request that met it fails as one without an answer.
+ */
+function clientOf(): Promise<AxiosInstance> {
+  client ??= import('./httpLibrary').then(
+    ({ default: axios }) => {
+      const made = axios.create({
+        baseURL: API_ORIGIN,
+        timeout: REQUEST_TIMEOUT_MS,
+        withCredentials: true,
+        // A browser sets Origin itself and refuses to let script set it.
+        headers: Platform.OS === 'web' ? {} : { Origin: config.webOrigin },
+      });
+      made.interceptors.response.use((response) => response, failed);
+      return made;
+    },
+    () => {
+      client = null;
+      return Promise.reject(NO_RESPONSE);
+    },
+  );
+  return client;
+}
 
 function joinPath(path: string): string {
   return '/' + path.replace(/^\/+/, '');
@@ -83,13 +101,14 @@ function bodyOptions(body: unknown, options?: Options): Options | undefined {
 
 /** The one HTTP client of the app. Rejects with the values of `rejectionFor`. */
 export const httpClient = {
-  get: <T = unknown>(path: string, options?: Options): Promise<AxiosResponse<T>> => client.get(joinPath(path), options),
+  get: <T = unknown>(path: string, options?: Options): Promise<AxiosResponse<T>> =>
+    clientOf().then((made) => made.get(joinPath(path), options)),
   delete: <T = unknown>(path: string, options?: Options): Promise<AxiosResponse<T>> =>
-    client.delete(joinPath(path), options),
+    clientOf().then((made) => made.delete(joinPath(path), options)),
   post: <T = unknown>(path: string, body?: unknown, options?: Options): Promise<AxiosResponse<T>> =>
-    client.post(joinPath(path), body, bodyOptions(body, options)),
+    clientOf().then((made) => made.post(joinPath(path), body, bodyOptions(body, options))),
   put: <T = unknown>(path: string, body?: unknown, options?: Options): Promise<AxiosResponse<T>> =>
-    client.put(joinPath(path), body, bodyOptions(body, options)),
+    clientOf().then((made) => made.put(joinPath(path), body, bodyOptions(body, options))),
 };
 
 export type HttpMethod = keyof typeof httpClient;

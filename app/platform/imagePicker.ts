@@ -1,4 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { ImagePickCancelled } from './imagePickCancelled';
+import { pickerLibrary } from './imagePickerLibrary';
 
 /** A picked, cropped image as callers read it. */
 export interface PickedImage {
@@ -7,13 +10,7 @@ export interface PickedImage {
   mime: string;
 }
 
-/** Raised when the user backs out or the picker cannot be used (including a refused permission). */
-export class ImagePickCancelled extends Error {
-  constructor(reason = 'cancelled') {
-    super(reason);
-    this.name = 'ImagePickCancelled';
-  }
-}
+export { ImagePickCancelled };
 
 // No fixed aspect: the user may crop to any shape (Android); iOS crops to its own square frame.
 const cropOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 0.9 };
@@ -26,12 +23,14 @@ function firstImage(result: ImagePicker.ImagePickerResult): PickedImage {
 
 /** Takes a photo with the camera and lets the user crop it; rejects when cancelled or failing. */
 export async function pickFromCamera(): Promise<PickedImage> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  const picker = await pickerLibrary();
+  const permission = await picker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new ImagePickCancelled('camera permission refused');
-  return firstImage(await ImagePicker.launchCameraAsync(cropOptions));
+  return firstImage(await picker.launchCameraAsync(cropOptions));
 }
 
 /** Picks a photo from the gallery (a file chooser on the web) and lets the user crop it. */
 export async function pickFromGallery(): Promise<PickedImage> {
-  return firstImage(await ImagePicker.launchImageLibraryAsync(cropOptions));
+  const picker = await pickerLibrary();
+  return firstImage(await picker.launchImageLibraryAsync(cropOptions));
 }

@@ -21,6 +21,12 @@ export interface ProfileScreenProps {
   navigation: Pick<AppScreenProps<'profile'>['navigation'], 'navigate'>;
 }
 
+/**
+ * The shortcut buttons: 47% of the row, and wider where a label needs more to stay on one line
+ * (on a 360-wide phone "Add Family Member" does not fit 47% inside the button's padding).
+ */
+const shortcutStyle = tw`min-w-[47%]`;
+
 /** Route "profile": the member's account, profile and household, with shortcuts and account deletion. */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const isLogin = useSelector((state: RootState) => state.login.isLogin);
@@ -89,20 +95,20 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             <ButtonVelmora
               label="Add Family Member"
               variation="outline"
-              style={tw`w-[47%]`}
+              style={shortcutStyle}
               onPress={() => navigation.navigate('add-family-member')}
             />
           ) : null}
           <ButtonVelmora
             label="Change password"
             variation="outline"
-            style={tw`w-[47%]`}
+            style={shortcutStyle}
             onPress={() => navigation.navigate('profile-change-password')}
           />
           <ButtonVelmora
             label="Delete account"
             variation="outline"
-            style={tw`w-[47%]`}
+            style={shortcutStyle}
             onPress={() => setModalVisible(true)}
           />
         </View>

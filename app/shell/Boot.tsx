@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { introStart } from '../auth/introStart';
@@ -153,11 +153,15 @@ export function Boot() {
   }, []);
   useMountEffect(() => () => cancelAppLoad.current?.());
 
+  // One element for good: the start screens going away draws this root again, and the app's
+  // whole tree must not be drawn again with it.
+  const app = useMemo(() => <App />, []);
+
   return (
     <ErrorBoundary>
       {/* Hidden from assistive technology while a start screen covers it. */}
       <View style={styles.fill} aria-hidden={startShown || homeShown}>
-        {appWanted ? <App /> : null}
+        {appWanted ? app : null}
       </View>
       {/* Over the app, as the page's main landmark. */}
       {startShown ? <IntroStartScreen onHeadingIn={wantApp} onPressing={setStartPressed} /> : null}

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { AccountRecord } from '../auth/records';
 import { homeStart } from '../feed/homeStart';
 import { logScreenView } from '../platform/analytics';
 import { pushMessaging } from '../platform/push';
+import { safeAreaMetricsNow } from '../platform/safeAreaMetrics';
 import { themeColors } from '../ui/theme';
 import { type DeepLink, parseDeepLink } from './deepLink';
 import { AppRoutes } from './navigation/AppRoutes';
@@ -39,6 +40,8 @@ export const documentTitle = {
 
 export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
   const heldDeepLink = useRef<DeepLink | null>(null);
+  // Known before the first drawing, so that the screens are drawn in it (not after a measurement).
+  const [safeArea] = useState(safeAreaMetricsNow);
   const lastRouteName = useRef<string | undefined>(undefined);
 
   // Declared first so that, on mount, the permission request runs before the push steps below.
@@ -88,7 +91,7 @@ export function RootRouterView({ isLogin }: { isLogin: AccountRecord | null }) {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { type PickedImage, pickFromCamera, pickFromGallery } from '../platform/imagePicker';
+import { preloadImagePicker } from '../platform/imagePickerLibrary';
 import { BottomSheet } from './BottomSheet';
 import { CommunityGlyph } from './icons/glyphSets';
 import { themeColors } from './theme';
@@ -17,6 +19,11 @@ export interface FileAndPhotoPickerProps {
 
 /** The sheet every image a user adds goes through: camera or gallery, then cropping. */
 export function FileAndPhotoPicker({ open, onClose, imgResponse }: FileAndPhotoPickerProps) {
+  // The picker's code is there by the time camera or gallery is chosen.
+  useEffect(() => {
+    if (open) preloadImagePicker();
+  }, [open]);
+
   const onHandleCamera = async () => {
     let image: PickedImage;
     try {

@@ -70,8 +70,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     height: 45,
-    paddingHorizontal: 12,
-    gap: 4,
+    // The chevron's glyph carries about 6 points of space at its sides, so a narrower inset on the
+    // right still draws it 12 from the border, as the text stands on the left: a third of a
+    // phone's width holds "Gender *" whole.
+    paddingLeft: 12,
+    paddingRight: 6,
+    gap: 2,
   },
   text: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
   row: { paddingVertical: 12, paddingHorizontal: 10, borderRadius: 6 },

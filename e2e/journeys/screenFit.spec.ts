@@ -194,6 +194,36 @@ test.describe('at 360 × 640', () => {
     expect(await since.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   });
 
+  test("the profile form's pickers show their prompts whole, the third-wide gender picker too", async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.goToSignIn();
+    await app.signIn('ravi@velmora.test');
+    await openFromAccountMenu(page, 'Profile');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    for (const prompt of ['Age group *', 'Gender *', 'Country *', 'State *', 'City *']) {
+      const text = page.getByText(prompt, { exact: true });
+      await expect(text).toBeVisible();
+      // A prompt cut short keeps its whole text in the page but draws less of it.
+      expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth), prompt).toBe(true);
+      expect(await lineCount(text), prompt).toBe(1);
+    }
+  });
+
+  test("the profile's shortcut buttons keep each label on one line, inside the screen", async ({ app, page }) => {
+    await signInAs(app, page, 'asha@velmora.test');
+    await openFromAccountMenu(page, 'Profile');
+    for (const label of ['Add Family Member', 'Change password', 'Delete account']) {
+      const button = visible(page.getByRole('button', { name: label, exact: true }));
+      await button.scrollIntoViewIfNeeded();
+      expect(await lineCount(button.getByText(label, { exact: true })), label).toBe(1);
+      const box = await boxOf(button);
+      expect(box.x + box.width, label).toBeLessThanOrEqual(SMALL.width);
+    }
+  });
+
   test("the profile's shortcut buttons centre their labels alike, wrapped or not", async ({ app, page }) => {
     await signInAs(app, page, 'asha@velmora.test');
     await openFromAccountMenu(page, 'Profile');

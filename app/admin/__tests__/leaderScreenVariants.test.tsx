@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../api/result';
+import { fakeGroups, resetFakeGroups } from '../../api/testing/fakeApi';
 import { renderScreen } from '../../feed/testing/harness';
 import { LeadersScreenSa } from '../../superadmin/LeadersScreenSa';
 import { LeadersScreen } from '../LeadersScreen';
 
-// Every group answers every operation, so a screen that reaches another viewer's route is caught
-// by the calls it leaves rather than by a crash.
-jest.mock('../../api', () => {
-  const group = () =>
-    new Proxy({} as Record<string, jest.Mock>, { get: (fakes, name: string) => (fakes[name] ??= jest.fn()) });
-  return { adminApi: group(), usersApi: group(), superAdminApi: group(), metaApi: group(), DEBUG_LEVEL_2: 2 };
-});
+// Built from the real modules: every group offers all its operations, so a screen that reaches
+// another viewer's routes is caught by the calls it leaves.
+jest.mock('../../api', () => ({ ...require('../../api/testing/fakeApi').fakeGroups, DEBUG_LEVEL_2: 2 }));
 type Group = Record<string, jest.Mock>;
-const { adminApi, usersApi, superAdminApi } = jest.requireMock('../../api') as Record<string, Group>;
+const { adminApi, usersApi, superAdminApi } = fakeGroups as unknown as Record<string, Group>;
 const api: Record<string, Group> = { adminApi, usersApi, superAdminApi };
 
 const leela = {
@@ -25,11 +22,7 @@ const leela = {
 };
 const answered = (data: unknown): ApiResult => ({ status: 'OK', msg: null, data });
 
-beforeEach(() => {
-  for (const group of Object.values(api)) {
-    for (const fake of Object.values(group)) fake.mockReset();
-  }
-});
+beforeEach(() => resetFakeGroups());
 
 /** The calls each group received, by operation, leaving out the ones never called. */
 const callsByGroup = () =>
@@ -76,8 +69,7 @@ describe.each([
   it('load and change through that viewer’s routes and no other', async () => {
     const [loadGroup, loadOperation, loadArgs] = load;
     for (const group of Object.values(api)) {
-      for (const name of ['addLeaders', 'updateLeaders', 'deleteLeaders'])
-        group[name].mockResolvedValue(answered(null));
+      for (const fake of Object.values(group)) fake.mockResolvedValue(answered(null));
     }
     api[loadGroup][loadOperation].mockResolvedValue(answered([leela]));
     renderScreen(Screen, { params });

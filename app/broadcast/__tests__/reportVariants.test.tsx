@@ -1,29 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ok } from '../../profile/testing/apiResults';
+import { fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { AbusiveDetails, EachFlagDetails } from '../ReportDetailsScreen';
 import { AbusiveReports, FlagReportIndex } from '../ReportInboxScreen';
 
-const operations = [
-  'flagReview',
-  'verifiedFlagged',
-  'verifiedReport',
-  'getReporterDetails',
-  'restrictMember',
-  'deleteReportedComment',
-  'suspendAssociation',
-  'deleteReportedMessage',
-] as const;
-// Both modules offer every operation, so a screen that calls the other kind's is caught rather than crashing.
-jest.mock('../../api', () => {
-  const module = () =>
-    new Proxy({} as Record<string, jest.Mock>, { get: (fakes, name: string) => (fakes[name] ??= jest.fn()) });
-  return { adminApi: module(), superAdminApi: module(), DEBUG_LEVEL_2: 2 };
-});
+// Built from the real modules: both groups offer every operation, so a screen that calls the
+// other kind's routes is caught by the calls it leaves.
+jest.mock('../../api', () => ({ ...require('../../api/testing/fakeApi').fakeGroups, DEBUG_LEVEL_2: 2 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-type Fakes = Record<(typeof operations)[number], jest.Mock>;
-const { adminApi, superAdminApi } = jest.requireMock('../../api') as { adminApi: Fakes; superAdminApi: Fakes };
+type Fakes = Record<string, jest.Mock>;
+// Read by the names the tables below give; a name the real module lacks finds no double.
+const { adminApi, superAdminApi } = fakeGroups as unknown as Record<'adminApi' | 'superAdminApi', Fakes>;
 
 const report = { id: 5, association_name: 'Velmora Kalari Berlin', broadcast_message: 'Onam sadya' };
 const group = {
@@ -39,11 +27,9 @@ const group = {
 };
 
 beforeEach(() => {
+  resetFakeGroups();
   for (const fakes of [adminApi, superAdminApi]) {
-    for (const name of operations) {
-      fakes[name].mockReset();
-      fakes[name].mockResolvedValue(ok(null));
-    }
+    for (const fake of Object.values(fakes)) fake.mockResolvedValue(ok(null));
   }
 });
 

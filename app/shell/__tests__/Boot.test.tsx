@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { introStart } from '../../auth/introStart';
 import { Boot } from '../Boot';
+import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../navigation/testing/loadAllScreens';
 import { knownSignedOut } from '../storedAccount';
 
 jest.mock('../storedAccount', () => ({ knownSignedOut: jest.fn() }));
@@ -22,6 +23,9 @@ async function appArrives() {
   const pager = within(intro).UNSAFE_getAllByProps({ horizontal: true })[0];
   act(() => pager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1300 } } }));
 }
+
+// The screens' bundles loaded before the tests, so that none waits on its loading.
+beforeAll(loadAllScreens, LOAD_ALL_SCREENS_MS);
 
 describe('the root component', () => {
   beforeEach(() => signedOut.mockReturnValue(true));

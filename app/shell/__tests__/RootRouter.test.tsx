@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { introStart } from '../../auth/introStart';
 import { type ScreenViewEvent, setAnalyticsSink } from '../../platform/analytics';
 import { navigationRef } from '../navigation/navigationRef';
+import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../navigation/testing/loadAllScreens';
 import { RootRouter } from '../RootRouter';
 import { profileUser, store, userLogin } from '../store';
 
@@ -41,6 +42,9 @@ function renderRouter() {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The screens' bundles loaded before the tests, so that none waits on its loading.
+beforeAll(loadAllScreens, LOAD_ALL_SCREENS_MS);
 
 describe('RootRouter', () => {
   let events: ScreenViewEvent[];

@@ -1,30 +1,32 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { LeaderTerms } from '../../admin/LeaderTerms';
-import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
-import { CartScreen } from '../../associations/CartScreen';
-import { JoinScreen } from '../../associations/JoinScreen';
-import { SearchResult } from '../../associations/SearchResult';
-import { SearchScreen } from '../../associations/SearchScreen';
-import { CommentFeedView } from '../../feed/CommentFeedView';
-import { NotificationIndex } from '../../feed/NotificationIndex';
-import { ReportIndex } from '../../feed/ReportIndex';
-import { AboutIndex } from '../../info/AboutIndex';
-import { CreateTestimonial } from '../../info/CreateTestimonial';
-import { OurStory } from '../../info/OurStory';
-import { Privacy } from '../../info/Privacy';
-import { TermsAndCondition } from '../../info/TermsAndCondition';
-import { TermsAndPolicyIndex } from '../../info/TermsAndPolicyIndex';
-import { TestimonialDetails } from '../../info/TestimonialDetails';
-import { TestimonialIndex } from '../../info/TestimonialIndex';
-import { AddFamilyScreen } from '../../profile/AddFamilyScreen';
-import { ProfileChangePassword } from '../../profile/ProfileChangePassword';
-import { ProfileScreen } from '../../profile/ProfileScreen';
-import { ProfileUpdateScreen } from '../../profile/ProfileUpdateScreen';
-import { ReportChatBotAi } from '../../profile/ReportChatBotAi';
-import { RaiseSosForms } from '../../sos/RaiseSosForms';
 import { themeColors } from '../../ui/theme';
 import { RenderFaultProbe } from '../testHooks/renderFault';
+import {
+  AboutIndex,
+  AddFamilyScreen,
+  AssociationDetailsIndex,
+  CartScreen,
+  CommentFeedView,
+  CreateTestimonial,
+  JoinScreen,
+  LeaderTerms,
+  NotificationIndex,
+  OurStory,
+  Privacy,
+  ProfileChangePassword,
+  ProfileScreen,
+  ProfileUpdateScreen,
+  RaiseSosForms,
+  ReportChatBotAi,
+  ReportIndex,
+  SearchResult,
+  SearchScreen,
+  TermsAndCondition,
+  TermsAndPolicyIndex,
+  TestimonialDetails,
+  TestimonialIndex,
+} from './memberScreens';
 import {
   AbusiveDetails,
   AbusiveReports,

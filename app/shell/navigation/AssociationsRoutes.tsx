@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
-import { AssociationsScreen } from '../../associations/AssociationsScreen';
-import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
-import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
+import {
+  AssociationDetailsIndex,
+  AssociationFeedsScreen,
+  AssociationsScreen,
+  MemberProfileScreen,
+} from './memberScreens';
 import type { AssociationsParamList } from './routeParams';
 import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';

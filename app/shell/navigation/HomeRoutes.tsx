@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeFeedsCommentScreen } from '../../feed/HomeFeedsCommentScreen';
 import { HomeIndex } from '../../feed/HomeIndex';
+import { HomeFeedsCommentScreen } from './memberScreens';
 import type { HomeParamList } from './routeParams';
 import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';

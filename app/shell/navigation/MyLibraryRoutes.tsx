@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { AssociationDetailsIndex } from '../../associations/AssociationDetailsIndex';
-import { LibraryJoinListsScreen } from '../../associations/LibraryJoinListsScreen';
-import { MyLibraryScreen } from '../../associations/MyLibraryScreen';
-import { AssociationFeedsScreen } from '../../feed/AssociationFeedsScreen';
 import { themeColors } from '../../ui/theme';
+import {
+  AssociationDetailsIndex,
+  AssociationFeedsScreen,
+  LibraryJoinListsScreen,
+  MyLibraryScreen,
+} from './memberScreens';
 import type { MyLibraryParamList } from './routeParams';
 import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown, titledByScreen } from './screenOptions';

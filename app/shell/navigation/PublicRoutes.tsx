@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AssociationDetails } from '../../associations/AssociationDetails';
-import { MemberProfileScreen } from '../../associations/MemberProfileScreen';
-import { IntroScreen } from '../../auth/IntroScreen';
-import { OmniAuthSignup } from '../../auth/OmniAuthSignup';
-import { ResetPwd } from '../../auth/ResetPwd';
-import { SignIn } from '../../auth/SignIn';
-import { Signup } from '../../auth/Signup';
-import { Privacy } from '../../info/Privacy';
+import {
+  AssociationDetails,
+  IntroScreen,
+  MemberProfileScreen,
+  OmniAuthSignup,
+  Privacy,
+  ResetPwd,
+  SignIn,
+  Signup,
+} from './memberScreens';
 import type { PublicParamList } from './routeParams';
 import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SosEachDetailsAdmin } from '../../sos/SosEachDetailsAdmin';
-import { SosScreenIndex } from '../../sos/SosScreenIndex';
+import { SosEachDetailsAdmin, SosScreenIndex } from './memberScreens';
 import type { SosParamList } from './routeParams';
 import { type CheckedRoutes, route, tableOf } from './routeTable';
 import { hidden, shown } from './screenOptions';

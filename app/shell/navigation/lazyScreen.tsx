@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { themeColors } from '../../ui/theme';
@@ -24,6 +24,11 @@ export interface LazyScreenOptions {
    * screen's background holds its place and a failure reaches the error boundary.
    */
   name?: string;
+  /**
+   * The screen, when its code is already there without a fetch of its own (another screen of the
+   * same bundle fetched it): it is then shown at once, as if it had been loaded before.
+   */
+  loadedNow?: () => ComponentType<never> | null;
 }
 
 /**
@@ -54,7 +59,9 @@ export function lazyScreen<Props extends object>(
   };
 
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(
+      () => (loaded ??= (options.loadedNow?.() as ComponentType<Props> | null | undefined) ?? null),
+    );
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Screen || failure) return undefined;
@@ -62,7 +69,9 @@ export function lazyScreen<Props extends object>(
       const attempt = early ?? preload();
       early = null;
       attempt.then(
-        (component) => mounted && setScreen(() => component),
+        // Drawn as a transition: the browser gets its turns while a large screen is built, and
+        // what is on screen stays until the screen is ready.
+        (component) => mounted && startTransition(() => setScreen(() => component)),
         (error: unknown) => mounted && setFailure({ error }),
       );
       return () => {

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen, type LazyScreenControls } from './lazyScreen';
+import { type Lazy, screensOf } from './screenBundles';
 
 /**
  * The screens only some roles open. On the web each group is a bundle of its own, fetched the
@@ -12,19 +10,6 @@ type AdminScreens = typeof import('../../admin/adminScreens');
 type SuperAdminScreens = typeof import('../../superadmin/superAdminScreens');
 type ModerationScreens = typeof import('../../broadcast/moderationScreens');
 type ComposerScreens = typeof import('../../broadcast/composerScreens');
-
-/**
- * A screen of a group's bundle, typed as the screen itself (each export below names its type, so
- * that the route tables read the screen's own props without running into themselves).
- */
-type Lazy<Screen> = Screen & LazyScreenControls;
-
-function screensOf<Screens>(load: () => Promise<Screens>, name: string) {
-  return <Key extends keyof Screens>(key: Key): Lazy<Screens[Key]> =>
-    lazyScreen(() => load().then((screens) => screens[key] as ComponentType<object>), {
-      name,
-    }) as unknown as Lazy<Screens[Key]>;
-}
 
 const admin = screensOf((): Promise<AdminScreens> => import('../../admin/adminScreens'), 'Association administration');
 const superAdmin = screensOf(

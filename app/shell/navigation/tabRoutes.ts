@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { ChatBotScreen } from '../../profile/ChatBotScreen';
 import { AppIcons, type DrawingProps } from '../../ui/AppIcons';
 import { AssociationsRoutes } from './AssociationsRoutes';
 import { HomeRoutes } from './HomeRoutes';
+import { ChatBotScreen } from './memberScreens';
 import { MyLibraryRoutes } from './MyLibraryRoutes';
 import type { TabParamList } from './routeParams';
 import { SosRoutes } from './SosRoutes';

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphSet } from '../../platform/glyphFont';
 
 /*
  * The few icon-font glyphs the app draws. The full icon sets carry glyph maps of thousands of
@@ -72,29 +72,13 @@ const fontAwesomeGlyphs = {
   times: 61453,
 };
 
-export const CommunityGlyph = createIconSet(
-  communityGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+export const CommunityGlyph = glyphSet(communityGlyphs, 'material-community');
 
-export const MaterialGlyph = createIconSet(
-  { 'keyboard-arrow-right': 58133, 'warning-amber': 61571 },
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialGlyph = glyphSet({ 'keyboard-arrow-right': 58133, 'warning-amber': 61571 }, 'material');
 
-export const FontAwesomeGlyph = createIconSet(
-  fontAwesomeGlyphs,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+export const FontAwesomeGlyph = glyphSet(fontAwesomeGlyphs, 'FontAwesome');
 
-export const EvilGlyph = createIconSet(
-  { tag: 61760 },
-  'evilicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-);
+export const EvilGlyph = glyphSet({ tag: 61760 }, 'evilicons');
 
 export type CommunityGlyphName = keyof typeof communityGlyphs;
 export type FontAwesomeGlyphName = keyof typeof fontAwesomeGlyphs;

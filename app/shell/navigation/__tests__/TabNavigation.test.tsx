@@ -13,6 +13,7 @@ import { RootRouter } from '../../RootRouter';
 import { profileUser, store, userLogin } from '../../store';
 import { navigationRef } from '../navigationRef';
 import { TabBar, tabIcon } from '../TabBar';
+import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../testing/loadAllScreens';
 
 jest.mock('../../../api', () => ({
   authApi: { logout: jest.fn() },
@@ -87,6 +88,9 @@ describe('TabBar', () => {
     expect(screen.queryByText('two')).toBeNull();
   });
 });
+
+// The screens' bundles loaded before the tests, so that none waits on its loading.
+beforeAll(loadAllScreens, LOAD_ALL_SCREENS_MS);
 
 describe('signed-in navigation', () => {
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '../../ErrorBoundary';
 import { RENDER_FAULT_TITLE, TRY_AGAIN } from '../../RenderFaultScreen';
 import { lazyScreen } from '../lazyScreen';
+import { screensOf } from '../screenBundles';
 import { SCREEN_CODE_FAILED_TEXT, screenCodeFailedTitle, screenCodeLoadingLabel } from '../ScreenCodeFallback';
 
 function Greeting({ name }: { name: string }) {
@@ -131,5 +132,26 @@ describe('lazily loaded screen with a name', () => {
     screen.unmount();
     render(<Screen name="Ravi" />);
     expect(await screen.findByText('Hello Ravi')).toBeTruthy();
+  });
+});
+
+describe('screens of one bundle', () => {
+  function Farewell({ name }: { name: string }) {
+    return <Text>{`Goodbye ${name}`}</Text>;
+  }
+
+  it('are fetched by the first one shown; the others are then shown at once, without a fetch of their own', async () => {
+    const load = jest.fn(async () => ({ Greeting, Farewell }));
+    const screens = screensOf(load, 'Greetings');
+    const First = screens('Greeting');
+    const Second = screens('Farewell');
+    render(<First name="Asha" />);
+    expect(screen.getByLabelText(screenCodeLoadingLabel('Greetings'))).toBeTruthy();
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+
+    screen.unmount();
+    render(<Second name="Ravi" />);
+    expect(screen.getByText('Goodbye Ravi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
