@@ -134,6 +134,8 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    // Two thousand steps in a row on a shared machine: one slow moment must not end the session.
+    page.setDefaultTimeout(90000);
     await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await signInThroughForm(page, served.url, MEMBER);
     const cdp = await page.context().newCDPSession(page);

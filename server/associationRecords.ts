@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import type { AssociationRecord } from '../wire/records';
+
 /** Columns of an association as every association list returns it, with the viewer's flags. */
 export const RECORD_SELECT = `
   SELECT a.id AS association_id, a.name AS association_name, a.association_abbr_name, a.association_type,
@@ -14,6 +16,7 @@ export const RECORD_SELECT = `
 type Flag = 0 | 1 | null;
 
 export interface RecordRow {
+  association_id: number;
   is_membership_fees_required: Flag;
   is_active: Flag;
   joined_by_user: Flag;
@@ -21,12 +24,16 @@ export interface RecordRow {
   [field: string]: unknown;
 }
 
-const BOOLEAN_FIELDS = ['is_membership_fees_required', 'is_active', 'joined_by_user', 'is_approved'] as const;
-
-export function toRecord(row: RecordRow) {
-  const record: Record<string, unknown> = { ...row };
-  for (const field of BOOLEAN_FIELDS) record[field] = row[field] === 1;
-  return record;
+/** An association as the app reads it: the row with its flags as booleans. */
+export function toRecord(row: RecordRow): AssociationRecord {
+  // Each flag keeps its place among the columns.
+  return {
+    ...row,
+    is_membership_fees_required: row.is_membership_fees_required === 1,
+    is_active: row.is_active === 1,
+    joined_by_user: row.joined_by_user === 1,
+    is_approved: row.is_approved === 1,
+  };
 }
 
 /** One page of approved, not suspended associations; `viewerId` null for a signed-out visitor. */

@@ -326,6 +326,8 @@ export interface JoinedAssociationRecord {
 /** A stored upload; sent back whole inside the record that refers to it. */
 export interface UploadedDocument {
   url: string;
+  /** Set once the upload is stored as a post's image. */
+  media_id?: number;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,7 @@
+import type { UploadedDocument } from '../../wire/records';
 import type { AssociationRecord, BroadcastRecord, MediaItem } from '../feed/records';
 
+export type { UploadedDocument } from '../../wire/records';
 export type { AssociationRecord, BroadcastRecord, MediaItem } from '../feed/records';
 
 /** A broadcast's audience (`target_audience_type`). */
@@ -8,13 +10,6 @@ export type TargetAudience = (typeof TargetAudienceType)[keyof typeof TargetAudi
 
 /** A broadcast's kind (`broadcast_type_id`): a plain post, or a memorial notice ("Zualko"). */
 export const BroadcastType = { Plain: 1, Memorial: 2 } as const;
-
-/** One file of an upload answer. */
-export interface UploadedDocument {
-  url: string;
-  media_id?: number;
-  [field: string]: unknown;
-}
 
 /** An item of a post's image strip: a stored image of the post, or one uploaded in this form. */
 export type StripItem = MediaItem | UploadedDocument;

@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 
+import type { BroadcastRecord as WireBroadcastRecord, MediaItem as WireMediaItem } from '../../wire/records';
 import type { SessionUser } from '../http/sessions';
 import { blockedAssociations } from '../routes/broadcast/commentBlocks';
 import { isRestrictedFromCommenting, viewerParams, VISIBLE_TO_VIEWER } from './access';
 
-interface BroadcastRow {
+interface BroadcastRow extends WireBroadcastRecord {
   broadcast_id: number;
   association_id: number;
   association_name: string;
@@ -16,9 +17,10 @@ interface BroadcastRow {
   text_content: string;
   broadcast_type_id: number;
   target_audience_type: number;
+  media_content?: MediaItem[];
 }
 
-export interface MediaItem {
+export interface MediaItem extends WireMediaItem {
   media_id: number;
   url: string;
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import type { PendingPaymentOrder } from '../../wire/records';
 import { serverConfig } from '../config';
 import { notFound } from '../http/envelope';
 
@@ -67,7 +68,8 @@ type ListRow = Omit<PendingOrderRecord, 'total_amount' | 'order_valid_end_date'>
 };
 
 function toRecord({ amount_paise, valid_until, ...row }: ListRow): PendingOrderRecord {
-  return { ...row, total_amount: rupeesText(amount_paise), order_valid_end_date: valid_until };
+  const record = { ...row, total_amount: rupeesText(amount_paise), order_valid_end_date: valid_until };
+  return record satisfies PendingPaymentOrder;
 }
 
 /** The member's unpaid orders, oldest first. */

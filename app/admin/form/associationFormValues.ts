@@ -1,12 +1,10 @@
+import type { AssociationRecord } from '../../../wire/records';
 import type { PlaceId } from '../../profile/profileTypes';
 
 export type FormType = 'create' | 'update';
 
 /** An association record as the form reads it; every other field travels back unchanged on update. */
-export interface AssociationRecordInput {
-  association_id?: number;
-  [field: string]: unknown;
-}
+export type AssociationRecordInput = Partial<AssociationRecord>;
 
 export interface AssociationFormValues {
   association_name?: string;

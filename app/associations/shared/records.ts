@@ -1,5 +1,3 @@
-import type { AssociationRecord as WireAssociationRecord } from '../../../wire/records';
-
 export type {
   FeeBreakdownLine,
   GatewayOrder,
@@ -7,6 +5,3 @@ export type {
   MembershipRecord,
   PendingPaymentOrder,
 } from '../../../wire/records';
-
-/** An association as a screen may be handed it: any of its fields may be missing. */
-export type AssociationRecord = Partial<WireAssociationRecord>;

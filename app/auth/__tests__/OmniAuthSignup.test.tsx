@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authApi } from '../../api';
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { OmniAuthSignup } from '../OmniAuthSignup';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  authApi: { googleSignUp: jest.fn(), googleAuth: jest.fn(), appleSignUp: jest.fn(), appleAuth: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const api = authApi as unknown as Record<'googleSignUp' | 'googleAuth' | 'appleSignUp' | 'appleAuth', jest.Mock>;
+const api = fakeGroups.authApi;
 const account = {
   user_id: 9,
   velmora_uid: 'VLM1009',
@@ -19,7 +17,7 @@ const account = {
   phone_number: '',
   user_role: 'member',
 };
-const signedIn = {
+const signedIn: ApiResult = {
   status: 'OK',
   msg: 'ok',
   data: { user_account_data: account, user_profile_data: { name: 'Meera' } },

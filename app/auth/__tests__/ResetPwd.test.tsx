@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authApi } from '../../api';
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { ResetPwd } from '../ResetPwd';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  authApi: { forgotPassword: jest.fn(), otpValidate: jest.fn(), resetPassword: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const api = authApi as unknown as Record<'forgotPassword' | 'otpValidate' | 'resetPassword', jest.Mock>;
-const ok = { status: 'OK', msg: 'ok', data: null };
+const api = fakeGroups.authApi;
+const ok: ApiResult = { status: 'OK', msg: 'ok', data: null };
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

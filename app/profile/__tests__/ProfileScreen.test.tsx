@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { API_ORIGIN } from '../../api/httpClient';
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { aFamilyMember } from '../../api/testing/records';
 import { cookieManager } from '../../platform/cookies';
 import { secureDeviceStorage } from '../../shell/deviceStorage';
@@ -11,12 +13,8 @@ import { ProfileScreen } from '../ProfileScreen';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
-// The doubles read their answers through the real operations' decoders.
-jest.mock('../../api', () => {
-  const { fakeGroups } = require('../../api/testing/fakeApi');
-  return { profileApi: fakeGroups.profileApi, usersApi: fakeGroups.usersApi };
-});
-const { profileApi, usersApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { profileApi, usersApi } = fakeGroups;
 
 const account = {
   user_id: 1,
@@ -175,7 +173,7 @@ describe('account deletion', () => {
 
   it('on a refusal shows the message, keeps the sheet and lets the member try again', async () => {
     const sheet = await openSheet();
-    const answer = deferred();
+    const answer = deferred<ApiResult<unknown>>();
     usersApi.deactivate.mockReturnValue(answer.promise);
     fireEvent.press(sheet.getByText('Delete account'));
     expect(sheet.getByTestId('deleting-account')).toBeTruthy();

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { CityRecord, StateRecord } from '../../../../wire/records';
+import type { ApiResult } from '../../../api/result';
+import { fakeGroups } from '../../../api/testing/fakeApi';
 import { aCity, aCountry, aState } from '../../../api/testing/records';
 import type { CurrentAddressRecord } from '../../profileTypes';
 import { deferred, err, ok } from '../../testing/apiResults';
 import { AddressForm } from '../AddressForm';
 
-// The doubles read their answers through the real operations' decoders.
-jest.mock('../../../api', () => ({ geoApi: require('../../../api/testing/fakeApi').fakeGroups.geoApi }));
-const { geoApi } = jest.requireMock('../../../api');
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
+const { geoApi } = fakeGroups;
 
 const countries = [aCountry({ country_id: 1, country_name: 'India' }), aCountry()];
 const states: Record<string, StateRecord[]> = {
@@ -48,8 +49,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   handed = [];
   geoApi.getCountries.mockResolvedValue(ok(countries));
-  geoApi.getStates.mockImplementation(async ({ country_id }: { country_id: string }) => ok(states[country_id] ?? []));
-  geoApi.getCities.mockImplementation(async ({ state_id }: { state_id: string }) => ok(cities[state_id] ?? []));
+  geoApi.getStates.mockImplementation(async ({ country_id }) => ok(states[String(country_id)] ?? []));
+  geoApi.getCities.mockImplementation(async ({ state_id }) => ok(cities[String(state_id)] ?? []));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -139,9 +140,9 @@ describe('AddressForm', () => {
   });
 
   it('never shows the states of a country that answered after a newer one', async () => {
-    const slowIndia = deferred();
-    geoApi.getStates.mockImplementation(({ country_id }: { country_id: string }) =>
-      country_id === '1' ? slowIndia.promise : Promise.resolve(ok(states[country_id])),
+    const slowIndia = deferred<ApiResult<StateRecord[]>>();
+    geoApi.getStates.mockImplementation(({ country_id }) =>
+      String(country_id) === '1' ? slowIndia.promise : Promise.resolve(ok(states[String(country_id)])),
     );
     render(<Harness initial={null} />);
     await settle();
