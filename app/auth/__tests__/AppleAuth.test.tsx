@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authApi } from '../../api';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { appleAuths, profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  authApi: { login: jest.fn(), emailExist: jest.fn(), googleAuth: jest.fn(), appleAuth: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
@@ -21,7 +18,7 @@ jest.mock('../../platform/googleSignIn', () => ({
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
 
-const api = authApi as unknown as Record<'emailExist' | 'appleAuth', jest.Mock>;
+const api = fakeGroups.authApi;
 const apple = appleSignIn.signIn as jest.Mock;
 const account = {
   user_id: 4,

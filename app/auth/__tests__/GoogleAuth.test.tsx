@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authApi } from '../../api';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  authApi: { login: jest.fn(), emailExist: jest.fn(), googleAuth: jest.fn(), appleAuth: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/googleSignIn', () => ({
   googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn() },
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: false, signIn: jest.fn() } }));
 
-const api = authApi as unknown as Record<'emailExist' | 'googleAuth', jest.Mock>;
+const api = fakeGroups.authApi;
 const google = googleSignIn as unknown as Record<'hasPlayServices' | 'signIn' | 'revokeAccess', jest.Mock>;
 const account = {
   user_id: 3,

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authApi } from '../../api';
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  authApi: { login: jest.fn(), emailExist: jest.fn(), googleAuth: jest.fn(), appleAuth: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
@@ -20,7 +18,7 @@ jest.mock('../../platform/googleSignIn', () => ({
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
 
-const login = authApi.login as jest.Mock;
+const login = fakeGroups.authApi.login;
 const notifications = jest.requireMock('expo-notifications');
 const account = {
   user_id: 3,
@@ -107,7 +105,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('shows a spinner while the request runs and ignores a second press', async () => {
-    const reply = deferred<unknown>();
+    const reply = deferred<ApiResult>();
     login.mockReturnValue(reply.promise);
     renderAuthScreen(SignIn);
     await fill('asha@velmora.test', 'secret');

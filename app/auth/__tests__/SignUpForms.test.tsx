@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import { authApi } from '../../api';
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { Signup } from '../Signup';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  authApi: {
-    signup: jest.fn(),
-    emailExist: jest.fn(),
-    phoneExist: jest.fn(),
-    googleAuth: jest.fn(),
-    appleAuth: jest.fn(),
-  },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
@@ -25,7 +17,7 @@ jest.mock('../../platform/googleSignIn', () => ({
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
 
-const api = authApi as unknown as Record<'signup' | 'emailExist' | 'phoneExist', jest.Mock>;
+const api = fakeGroups.authApi;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -78,7 +70,7 @@ describe('sign-up', () => {
       expect(api.emailExist).not.toHaveBeenCalled();
     });
 
-    it.each([
+    it.each<[ApiResult, string]>([
       [{ status: 'OK', msg: 'ok', data: { exists: true } }, 'Email already exists'],
       [{ status: 'OK', msg: 'ok', data: { exists: false } }, ''],
       [{ status: 'ERROR', msg: 'Something went wrong.', data: null }, ''],
@@ -101,7 +93,7 @@ describe('sign-up', () => {
     });
 
     it('shows the spinner in the field while the check runs', async () => {
-      const answer = deferred<unknown>();
+      const answer = deferred<ApiResult>();
       api.emailExist.mockReturnValue(answer.promise);
       renderAuthScreen(Signup);
       fireEvent.changeText(field('Email'), 'asha@velmora.co');
@@ -197,7 +189,7 @@ describe('sign-up', () => {
     });
 
     it('on success shows the spinner, then the success text, and goes back 1000 ms after the answer', async () => {
-      const answer = deferred<unknown>();
+      const answer = deferred<ApiResult>();
       api.signup.mockReturnValue(answer.promise);
       renderAuthScreen(Signup, { name: 'Signup', withBackTarget: true });
       fillAll();
