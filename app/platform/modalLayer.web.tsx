@@ -1,4 +1,5 @@
-import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -12,6 +13,9 @@ import type { ModalLayerProps } from './modalLayerTypes';
  * Focus stays inside the top layer while it is shown. A layer that is closing is inert at once:
  * it takes no focus and no taps while it fades, and it hands focus back to what opened it only when
  * nothing else has taken it (a choice that opened another screen keeps that screen's focus).
+ *
+ * The browser's Back, while a layer is shown over a screen, is the system's back request to the
+ * top layer, as the back action is on a phone: the screen stays, and its history entry with it.
  */
 
 const DURATION_MS = 250;
@@ -23,6 +27,9 @@ interface OpenLayer {
 
 /** Shown layers in the order they opened; the last one is on top. */
 const openLayers: OpenLayer[] = [];
+
+/** The browser is stepping through its history: the navigation removes the screen inside that event. */
+const steppingHistory = () => window.event?.type === 'popstate';
 
 function announceTop() {
   openLayers.forEach((layer, index) => layer.onTopChange(index === openLayers.length - 1));
@@ -76,6 +83,9 @@ export function ModalLayer({
   const opener = useRef<HTMLElement | null>(null);
   const closeRequest = useRef(onRequestClose);
   closeRequest.current = onRequestClose;
+  const shownLayer = useRef<OpenLayer | null>(null);
+  // The screen the layer was opened from, when it stands inside a navigator.
+  const navigation = useContext(NavigationContext);
 
   if (visible && !rendered) setRendered(true);
   // Appended while rendering, before the children mount: a child that takes focus as it mounts
@@ -92,6 +102,7 @@ export function ModalLayer({
     if (!visible) return undefined;
     if (!host.isConnected) document.body.appendChild(host);
     const layer: OpenLayer = { host, onTopChange: setTop };
+    shownLayer.current = layer;
     openLayers.push(layer);
     announceTop();
     const isTop = () => openLayers[openLayers.length - 1] === layer;
@@ -118,6 +129,7 @@ export function ModalLayer({
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
       document.removeEventListener('keyup', onKeyUp);
+      shownLayer.current = null;
       openLayers.splice(openLayers.indexOf(layer), 1);
       announceTop();
       setTop(false);
@@ -127,6 +139,18 @@ export function ModalLayer({
       });
     };
   }, [visible, host]);
+
+  // The browser's Back closes the top layer instead of its screen (a layer that does not close,
+  // a busy sheet, keeps both); the navigation then steps the history forward to the screen again.
+  useEffect(() => {
+    if (!visible || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const layer = shownLayer.current;
+      if (!steppingHistory() || !layer || openLayers[openLayers.length - 1] !== layer) return;
+      event.preventDefault();
+      closeRequest.current?.();
+    });
+  }, [visible, navigation]);
 
   // The fade or slide in, and out before the layer leaves the page.
   useLayoutEffect(() => {

@@ -5,7 +5,7 @@ import { BackendSession } from '../support/backend';
 import { apiUrl, DEMO_PASSWORD } from '../support/environment';
 import { postCard, signInAs } from '../support/feedSteps';
 import { type AppPage, expect, standin, test } from '../support/fixtures';
-import { BERLIN, LEADER } from '../support/managementSteps';
+import { BERLIN, LEADER, openAssociationPage, openMenuEntry } from '../support/managementSteps';
 import { expectPressableWhereDrawn, openConsoleHome, pressableWhereDrawn, VIEWPORTS } from '../support/sheetSteps';
 import { openSosTab, seedSosRequests } from '../support/sosSteps';
 
@@ -114,6 +114,18 @@ const LISTS = [
     open: memberSheet,
     rows: (page: Page) => page.getByTestId('member-row'),
     scroller: (page: Page) => page.getByTestId('member-sheet'),
+    path: /^\/admin\/association\/\d+\/members$/,
+    pageSize: 10,
+  },
+  {
+    list: "a leader's member list",
+    open: async (app: AppPage) => {
+      await standin.seedMembers(await associationIdOf(BERLIN), { count: 22 });
+      await openAssociationPage(app, LEADER);
+      await openMenuEntry(app.page, 'Membership view');
+    },
+    rows: (page: Page) => page.getByTestId('member-list').getByTestId('member-row'),
+    scroller: (page: Page) => page.getByTestId('member-list'),
     path: /^\/admin\/association\/\d+\/members$/,
     pageSize: 10,
   },

@@ -141,3 +141,36 @@ test.describe('typing into date and time pickers', () => {
     });
   }
 });
+
+test.describe("the browser's Back over a sheet", () => {
+  for (const viewport of [VIEWPORTS[0], VIEWPORTS[2]]) {
+    test(`in ${viewport.name}: closes the date picker, then the sheet, then the screen`, async ({ app, page }) => {
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await leaderFormOfBerlin(app);
+      const sheet = shownSheet(page);
+      await sheet.getByLabel('Email').fill('kept@velmora.test');
+      await page
+        .getByRole('button', { name: /^Start date/ })
+        .filter({ visible: true })
+        .click();
+      const day = page.locator('input[type="date"]');
+      await expect(day).toBeVisible();
+
+      await page.goBack();
+      await expect(day).toHaveCount(0);
+      await expect(sheet.getByLabel('Email')).toHaveValue('kept@velmora.test');
+
+      await page.goBack();
+      await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+      const addLeader = page.getByRole('button', { name: 'Add New Leader' });
+      await expect(addLeader).toBeVisible();
+      // No history entry was left behind: Forward has nowhere to go, and Back leaves the screen.
+      await page.goForward();
+      await expect(addLeader).toBeVisible();
+      await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+      await page.goBack();
+      await expect(addLeader).toBeHidden();
+      await expect(page.getByTestId('association-page')).toBeVisible();
+    });
+  }
+});

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { AddFamilyScreen } from '../AddFamilyScreen';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({ DEBUG_LEVEL_2: 2, usersApi: { insertFamily: jest.fn() } }));
-const { usersApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { usersApi } = fakeGroups;
 
 function pick(prompt: string, option: string) {
   fireEvent.press(screen.getByText(prompt));
@@ -121,7 +123,7 @@ describe('AddFamilyScreen', () => {
   });
 
   it('cannot be dismissed while the request runs', async () => {
-    const answer = deferred();
+    const answer = deferred<ApiResult>();
     usersApi.insertFamily.mockReturnValue(answer.promise);
     renderInStack(AddFamilyScreen);
     fillAll();

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { ProfileChangePassword } from '../ProfileChangePassword';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({ authApi: { changePassword: jest.fn() } }));
-const { authApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { authApi } = fakeGroups;
 
 const fill = (current: string, next: string, confirmation: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Current Password *'), current);
@@ -44,7 +46,7 @@ describe('ProfileChangePassword', () => {
   });
 
   it('sends one request for a double press, with only the two passwords and no debug level', async () => {
-    const answer = deferred();
+    const answer = deferred<ApiResult>();
     authApi.changePassword.mockReturnValue(answer.promise);
     renderInStack(ProfileChangePassword);
     fill('old', 'Secret1', 'Secret1');

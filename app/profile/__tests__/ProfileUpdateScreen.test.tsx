@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { ProfileUpdateScreen } from '../ProfileUpdateScreen';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  profileApi: { getProfile: jest.fn(), updateProfile: jest.fn(), updateProfileImage: jest.fn() },
-  metaApi: { getJobs: jest.fn(), getEducationStreams: jest.fn() },
-  geoApi: { getCountries: jest.fn(), getStates: jest.fn(), getCities: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/imagePicker', () => ({
   pickFromCamera: jest.fn(),
   pickFromGallery: jest.fn(async () => ({ path: 'file:///avatar.png', mime: 'image/png' })),
 }));
-const { profileApi, metaApi, geoApi } = jest.requireMock('../../api');
+const { profileApi, metaApi, geoApi } = fakeGroups;
 
 const loaded = {
   user_id: 2,
@@ -115,7 +112,7 @@ describe('ProfileUpdateScreen', () => {
   });
 
   it('after a failed save and a good one shows only the success, and re-enables the button before the re-read answers', async () => {
-    const reRead = deferred();
+    const reRead = deferred<ApiResult>();
     profileApi.updateProfile
       .mockResolvedValueOnce(err('Residence start year must be between 1900 and 2026'))
       .mockResolvedValueOnce(ok(null));

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ApiResult } from '../../api/result';
+import { fakeGroups } from '../../api/testing/fakeApi';
 import { ReportChatBotAi } from '../ReportChatBotAi';
 import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({ velmoraAiApi: { reportContent: jest.fn() } }));
-const { velmoraAiApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { velmoraAiApi } = fakeGroups;
 
 const fromChatbot = { message: 'An answer', prompt: 'A question', from: 'chatbot' };
 const fromTranslator = { message: 'Translated text', prompt: 'Original text', from: 'translator' };
@@ -72,7 +74,7 @@ describe('ReportChatBotAi', () => {
 
   it('sends once for a double press and keeps everything after a refusal', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const answer = deferred();
+    const answer = deferred<ApiResult>();
     velmoraAiApi.reportContent.mockReturnValue(answer.promise);
     renderInStack(ReportChatBotAi, fromTranslator);
     fireEvent.changeText(screen.getByPlaceholderText('Enter report details.'), 'wrong translation');

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ApiResult } from '../../../api/result';
+import { fakeGroups } from '../../../api/testing/fakeApi';
 import type { ProfileRecord } from '../../../auth/records';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../useAvatarUpload';
 
-jest.mock('../../../api', () => ({ DEBUG_LEVEL_2: 2, profileApi: { updateProfileImage: jest.fn() } }));
-const { profileApi } = jest.requireMock('../../../api');
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
+const { profileApi } = fakeGroups;
 
 const image = { path: 'file:///me.png', mime: 'image/png' };
 const stored = { completePercent: 95, name: 'Ravi', profile_image_url: 'http://img/old.png' } as ProfileRecord;
@@ -37,7 +39,7 @@ describe.each(Object.entries(AVATAR_UPLOADS))('the %s avatar upload', (_name, ru
   });
 
   it('stores a copy of the profile stored when the answer lands, its completion unchanged', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: ApiResult) => void = () => undefined;
     profileApi.updateProfileImage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const profile = jest.fn();
     const { result, rerender } = renderHook(
