@@ -158,6 +158,9 @@ export function ModalLayer({
     if (!rendered || !element) return undefined;
     const frames = animationType === 'none' ? null : keyframes[animationType];
     if (visible) {
+      // Opened again while it was still closing: the closing slide or fade, which holds its last
+      // frame, gives way to the opening one.
+      element.getAnimations?.().forEach((running) => running.cancel());
       if (frames) element.animate(frames, { duration: DURATION_MS, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' });
       return undefined;
     }
