@@ -12,7 +12,7 @@ export function useAddresses(addresses: { webUrl: string; apiUrl: string }): voi
 }
 
 /** Paths of the web build's own files, served on the page's origin beside the back end's paths. */
-const BUILD_FILES = /^\/(?:(?:_expo|assets)\/.*|index\.html|metadata\.json|favicon\.ico)?$/;
+const BUILD_FILES = /^\/(?:(?:_expo|assets|fonts)\/.*|index\.html|metadata\.json|favicon\.ico)?$/;
 
 /**
  * Whether a request the page sends goes to the back end: to the page's own origin for anything but
