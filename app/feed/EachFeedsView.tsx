@@ -14,6 +14,7 @@ import { formatCompactNumber } from '../ui/utils';
 import { cardInset, cardLayout, cardSizes } from './card/cardLayout';
 import { CARD_VARIANTS } from './card/cardVariants';
 import { FeedCardMenu } from './card/FeedCardMenu';
+import { TranslationNote } from './card/TranslationNote';
 import { usePostCardActions } from './card/usePostCardActions';
 import { CommunityGlyph } from './FeedGlyph';
 import { FeedsMediaIndex } from './media/FeedsMediaIndex';
@@ -109,22 +110,12 @@ function EachFeedsViewCard({ variant, pData, navigation, onResetData, memberDeta
 
       <Text style={cardLayout.body}>{translation || postText}</Text>
       {translation ? (
-        <View style={tw`flex-row items-center mt-1`}>
-          <Text style={[tw`text-textlight`, { fontSize: 10 }]}>Translated by Velmora AI</Text>
-          {rules.offersAiReport ? (
-            <Pressable
-              role="button"
-              aria-label="Report AI response."
-              onPress={() =>
-                navigation.navigate('chat_ai_report', { message: translation, prompt: postText, from: 'translator' })
-              }
-              style={tw`flex-row items-center ml-2 px-2 py-0.5 border border-borderColor rounded bg-white`}
-            >
-              <CommunityGlyph name="information-outline" size={12} color={themeColors.aiReport} />
-              <Text style={[tw`ml-1 text-xs`, { color: themeColors.orangeText }]}>Report AI response.</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <TranslationNote
+          offersReport={rules.offersAiReport}
+          onReport={() =>
+            navigation.navigate('chat_ai_report', { message: translation, prompt: postText, from: 'translator' })
+          }
+        />
       ) : null}
 
       <View style={cardLayout.actions}>
