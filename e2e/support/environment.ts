@@ -14,6 +14,12 @@ export function useAddresses(addresses: { webUrl: string; apiUrl: string }): voi
 /** Paths of the web build's own files, served on the page's origin beside the back end's paths. */
 const BUILD_FILES = /^\/(?:(?:_expo|assets|fonts)\/.*|index\.html|metadata\.json|favicon\.ico)?$/;
 
+/** A file of the web build itself: the app's code, fonts and pictures, which a phone holds on the device. */
+export function isBuildFileUrl(url: string): boolean {
+  const { origin, pathname } = new URL(url);
+  return origin === new URL(webUrl()).origin && BUILD_FILES.test(pathname);
+}
+
 /**
  * Whether a request the page sends goes to the back end: to the page's own origin for anything but
  * the build's files (the worker's server forwards those paths to its stand-in), or to the stand-in

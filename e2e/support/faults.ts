@@ -1,11 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { armedOffline } from './armedFaults';
+import { isBuildFileUrl } from './environment';
 import { standin } from './standin';
 
 /**
  * The ways a request of a journey can fail, each made real: the stand-in's fault switches for what
- * the back end does, the browser's own network switch for a dead connection.
+ * the back end does, every request but the build's own files failing without an answer for a dead connection.
  */
 export type FaultKind = 'timeout' | 'empty500' | 'envelope' | 'nonjson' | 'sessionExpired' | 'offline';
 
@@ -60,10 +61,15 @@ export async function applyFault(page: Page, kind: FaultKind, target: FaultTarge
     case 'sessionExpired':
       await standin.expireSessions();
       break;
-    case 'offline':
+    case 'offline': {
+      // Every request fails without an answer, but for the build's own files: on a phone the app's
+      // code is on the device, so a screen opened for the first time offline still has its code.
       armedOffline();
-      await page.context().setOffline(true);
-      return () => page.context().setOffline(false);
+      const offline = (route: Route) =>
+        isBuildFileUrl(route.request().url()) ? route.fallback() : route.abort('internetdisconnected');
+      await page.context().route('**/*', offline);
+      return () => page.context().unroute('**/*', offline);
+    }
   }
   return () => standin.clearFaults();
 }
