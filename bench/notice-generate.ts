@@ -54,6 +54,9 @@ async function makeNotice(
   );
   if (times.length !== run + 1) throw new Error(`expected ${run + 1} notices measured, found ${times.length}`);
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+  // The header's back goes through the browser's history, whose answer comes a moment later: the
+  // next notice is opened once the composer has left.
+  await page.waitForURL((url) => url.searchParams.get('screen') !== 'broad-cast-screen');
   return times[run];
 }
 
