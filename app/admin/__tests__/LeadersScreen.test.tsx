@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import type { LeaderRecord } from '../../../wire/records';
+import { aLeader } from '../../api/testing/records';
 import { renderScreen } from '../../feed/testing/harness';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { LeadersScreen } from '../LeadersScreen';
@@ -10,7 +12,7 @@ jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
 
 const { adminApi, usersApi } = fakeAdminApiModule;
 
-const leela = {
+const leela = aLeader({
   mapping_id: 7,
   user_id: 3,
   name: 'Leela Nair',
@@ -21,7 +23,7 @@ const leela = {
   designation: 'President',
   start_date: '2024-01-01',
   end_date: '',
-};
+});
 const noContacts = { ...leela, mapping_id: 8, name: 'Quiet One', email: '', phone_number: '', role: '' };
 
 const openSheetPicker = async (label: string) => {
@@ -39,7 +41,7 @@ afterEach(() => {
 });
 
 describe('LeadersScreen for a leader', () => {
-  const open = async (leaders: object[] = [leela, noContacts]) => {
+  const open = async (leaders: LeaderRecord[] = [leela, noContacts]) => {
     adminApi.getLeaders.mockResolvedValue(ok(leaders));
     renderScreen(LeadersScreen, { params: { associationId: 4, isLeader: true } });
     await screen.findByText('Leela Nair');

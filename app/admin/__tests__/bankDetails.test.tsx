@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { BankDetailsRecord } from '../../../wire/records';
 import { aBankAccount } from '../../api/testing/records';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { AssociationPaymentAdd } from '../AssociationPaymentAdd';
@@ -59,7 +60,7 @@ describe('PaymentDetailsAssociation', () => {
 
   it.each([
     ['a failed load', fail('down')],
-    ['a null record', ok(null)],
+    ['a null record', ok<BankDetailsRecord>(null)],
   ])('keeps the card with empty lines after %s', async (_case, answer) => {
     adminApi.getBankDetails.mockResolvedValue(answer);
     renderAdminScreen(PaymentDetailsAssociation, { pData: { association_id: 4 } });

@@ -15,7 +15,7 @@ export const fakeAdminApiModule = {
   FALLBACK_MESSAGE: 'Something went wrong.',
 };
 
-export { deferred, fail, ok } from '../../api/testing/fakeApi';
+export { deferred, fail, ok, unchecked } from '../../api/testing/fakeApi';
 
 export const resetFakeAdminApi = resetFakeGroups;
 

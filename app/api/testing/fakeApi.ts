@@ -44,16 +44,29 @@ const real = {
 
 type RealGroups = typeof real;
 
-/** One operation's double: called as the real one, answered with the data as it travels. */
-export type FakeOperation<F> = F extends (...args: infer A) => Promise<unknown>
-  ? jest.Mock<Promise<ApiResult<unknown>>, A>
+/**
+ * One operation's double: called as the real one, answered with the data of the real operation's
+ * type, so that an answer with a field the record does not have, or of the wrong kind, does not
+ * compile. An answer the types do not describe (a malformed reply) is made by `unchecked`.
+ */
+export type FakeOperation<F> = F extends (...args: infer A) => Promise<ApiResult<infer T>>
+  ? jest.Mock<Promise<ApiResult<T>>, A>
   : never;
 
 export type FakeGroup<G> = { [K in keyof G]: FakeOperation<G[K]> };
 export type FakeGroups = { [G in keyof RealGroups]: FakeGroup<RealGroups[G]> };
 
-export function ok<T>(data: T, msg: string | null = null): ApiResult<T> {
+export function ok<T>(data: T | null, msg: string | null = null): ApiResult<T> {
   return { status: 'OK', msg, data };
+}
+
+/**
+ * An OK answer whose data is not of the operation's type: a reply of the wrong shape, to show
+ * that the operation's decoder turns it into no data and the screen copes. Also the wire form of
+ * an answer that the decoder reshapes (the pending approval count, sent as `[{ count }]`).
+ */
+export function unchecked(data: unknown, msg: string | null = null): ApiResult<never> {
+  return { status: 'OK', msg, data: data as never };
 }
 
 export function fail(msg: string | null = 'Something went wrong.'): ApiResult<never> {

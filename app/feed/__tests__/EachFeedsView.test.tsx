@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { EachFeedsView } from '../EachFeedsView';
 import type { BroadcastRecord, FeedCardVariant } from '../records';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
+import { deferred, fail, fakeApiModule, ok, resetFakeApi, unchecked } from '../testing/fakeApi';
 import { landedParams, renderScreen } from '../testing/harness';
 
 jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
@@ -84,7 +84,7 @@ describe('post card counts and likes', () => {
     usersApi.getLikeCount.mockResolvedValue(fail('down'));
     usersApi.checkLikePost.mockResolvedValue(fail('down'));
     // A malformed count reaches the card as an answer without data (the API layer decodes it).
-    usersApi.getCommentCount.mockResolvedValue(ok(null));
+    usersApi.getCommentCount.mockResolvedValue(unchecked({ count: 'many' }));
     await renderCard('homeFeed');
     await waitFor(() => expect(usersApi.getCommentCount).toHaveBeenCalled());
     expect(screen.getAllByText('0')).toHaveLength(2);

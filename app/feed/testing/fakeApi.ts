@@ -16,7 +16,7 @@ export const fakeApiModule = {
   feedInParts: fakeFeedInParts,
 };
 
-export { deferred, fail, ok } from '../../api/testing/fakeApi';
+export { deferred, fail, ok, unchecked } from '../../api/testing/fakeApi';
 
 /** Resets every operation of every group to its unanswered state. */
 export const resetFakeApi = resetFakeGroups;

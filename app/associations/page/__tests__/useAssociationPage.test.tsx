@@ -8,7 +8,7 @@ import type { AssociationPageParams } from '../../../shell/navigation/routeParam
 import { paramsOf } from '../../../shell/navigation/screenProps';
 import { renderInStackOf } from '../../../shell/testing/renderInStackOf';
 import { NOT_ALLOWED_MESSAGE } from '../../associationNavigation';
-import type { AssociationRecord } from '../../records';
+import type { AssociationRecord, MemberValidityRecord } from '../../records';
 import type { AssociationPageProps } from '../../shared/screenProps';
 import { type AssociationPage, useAssociationPage } from '../useAssociationPage';
 import { JOIN_TO_LIBRARY_MS, leftMessageFor } from '../useMembershipActions';
@@ -116,7 +116,7 @@ describe('useAssociationPage loads', () => {
 
   it('keeps the last validity when a later read fails, and an empty one until the first answers', async () => {
     answerReads({ leads: true });
-    const first = deferred<ApiResult>();
+    const first = deferred<ApiResult<MemberValidityRecord>>();
     adminApi.memberValidity.mockReturnValueOnce(first.promise);
     await open({ pData: BERLIN });
     expect(page.leader).toMatchObject({ validity: null, validityLoading: true });

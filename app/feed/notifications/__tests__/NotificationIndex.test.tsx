@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { NotificationRecord } from '../../../../wire/records';
+import { aNotification } from '../../../api/testing/records';
 import { NotificationIndex } from '../../NotificationIndex';
 import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
@@ -9,18 +11,19 @@ jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
 
 const { usersApi } = fakeApiModule;
 
-const note = (id: number, extra: object = {}) => ({
-  notification_id: id,
-  is_read: true,
-  notification_header: `Header ${id}`,
-  notification_message: `Message ${id}`,
-  received_at: new Date().toISOString(),
-  route_path: JSON.stringify({ screen: 'PublicBroadcast', params: { broadcast_id: id } }),
-  ...extra,
-});
+const note = (id: number, extra: Partial<NotificationRecord> = {}) =>
+  aNotification({
+    notification_id: id,
+    is_read: true,
+    notification_header: `Header ${id}`,
+    notification_message: `Message ${id}`,
+    received_at: new Date().toISOString(),
+    route_path: JSON.stringify({ screen: 'PublicBroadcast', params: { broadcast_id: id } }),
+    ...extra,
+  });
 
 /** A server holding `total` notifications, ten a page, or the given records on page 0 alone. */
-function serve(total: number | object[]) {
+function serve(total: number | NotificationRecord[]) {
   usersApi.readNotifications.mockImplementation(async (params) => {
     const { page } = params as { page: number };
     if (Array.isArray(total)) return ok(page === 0 ? total : []);
