@@ -3,15 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { MemberListRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { aMember } from '../../api/testing/records';
 import { renderScreen } from '../../feed/testing/harness';
 import { AdminMemberView } from '../AdminMemberView';
 import { applyFirstPage, applyFurtherPage, OPENING_PAGING, startRefresh } from '../members/memberPaging';
-import { deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeAdminApiModule;
+const { usersApi } = fakeGroups;
 
 const member = (n: number, extra: Partial<MemberListRecord> = {}) =>
   aMember({
@@ -44,7 +44,7 @@ const endReached = () =>
 const pagesAsked = () => usersApi.viewMember.mock.calls.map(([params]) => (params as { page: number }).page);
 const refresh = () => act(async () => list().refreshControl.props.onRefresh());
 
-beforeEach(() => resetFakeAdminApi());
+beforeEach(() => resetFakeGroups());
 
 describe('AdminMemberView paging', () => {
   it.each([

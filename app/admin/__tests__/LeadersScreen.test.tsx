@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import type { LeaderRecord } from '../../../wire/records';
+import { callsOf, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { aLeader } from '../../api/testing/records';
 import { renderScreen } from '../../feed/testing/harness';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { LeadersScreen } from '../LeadersScreen';
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi, usersApi } = fakeAdminApiModule;
+const { adminApi, usersApi } = fakeGroups;
 
 const leela = aLeader({
   mapping_id: 7,
@@ -32,7 +32,7 @@ const openSheetPicker = async (label: string) => {
 };
 
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   jest.useFakeTimers();
 });
 afterEach(() => {

@@ -105,17 +105,19 @@ export const fakeGroups = Object.fromEntries(
   Object.entries(real).map(([name, group]) => [name, fakeGroup(group)]),
 ) as FakeGroups;
 
-type PartedMock = jest.Mock<Promise<ApiResult<unknown>>, Parameters<PartedListOperation<unknown>>>;
+/** A list read in parts, answered (the first part too) with data of the real operation's type. */
+type PartedMock<T> = jest.Mock<Promise<ApiResult<T>>, Parameters<PartedListOperation<T>>>;
 
-function fakePartedList(decode: DataDecoder<unknown> | undefined): PartedMock {
-  const mock = jest.fn(unanswered) as unknown as PartedMock;
+function fakePartedList<T>(decode: DataDecoder<T> | undefined): PartedMock<T> {
+  const mock = jest.fn(unanswered) as unknown as PartedMock<T>;
+  const read = (answer: ApiResult<T>) => decoded(answer, decode as DataDecoder<unknown>) as ApiResult<T>;
   return withDecoder(mock, async (onFirstPart, debugLevel) =>
-    decoded(await mock((first) => onFirstPart(decoded(first, decode)), debugLevel), decode),
+    read(await mock((first) => onFirstPart(read(first)), debugLevel)),
   );
 }
 
 /** The home feed read in parts: a test that answers with mockResolvedValue hands over no first part. */
-export const fakeFeedInParts = fakePartedList(apiEndpoints.users.feeds.decode as DataDecoder<unknown>);
+export const fakeFeedInParts = fakePartedList(apiEndpoints.users.feeds.decode);
 
 /** Resets every operation to its unanswered state. */
 export function resetFakeGroups(): void {
@@ -137,3 +139,7 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** The parameters of every call of an operation, in order. */
+export const callsOf = <A extends unknown[]>(operation: { mock: { calls: A[] } }): A[0][] =>
+  operation.mock.calls.map((args) => args[0]);

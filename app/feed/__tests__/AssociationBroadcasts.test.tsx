@@ -5,15 +5,15 @@ import { Alert } from 'react-native';
 
 import type { BroadcastRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { aPost } from '../../api/testing/records';
 import { AssociationFeedsScreen } from '../AssociationFeedsScreen';
 import { Broadcast } from '../Broadcast';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { landedParams, renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi, adminApi } = fakeApiModule;
+const { usersApi, adminApi } = fakeGroups;
 const association = { association_id: 3, association_name: 'Velmora Kalari Berlin' };
 const post = (id: number, extra: Partial<BroadcastRecord> = {}) =>
   aPost({
@@ -43,7 +43,7 @@ function renderSection(isLeader: boolean) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   usersApi.getLikeCount.mockResolvedValue(ok({ count: 0 }));
   usersApi.checkLikePost.mockResolvedValue(ok({ result: false }));
   usersApi.getCommentCount.mockResolvedValue(ok({ count: 0 }));

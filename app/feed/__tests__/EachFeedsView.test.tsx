@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { deferred, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
 import { EachFeedsView } from '../EachFeedsView';
 import type { BroadcastRecord, FeedCardVariant } from '../records';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi, unchecked } from '../testing/fakeApi';
 import { landedParams, renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi, aiApi, adminApi } = fakeApiModule;
+const { usersApi, aiApi, adminApi } = fakeGroups;
 
 const post: BroadcastRecord = {
   broadcast_id: 42,
@@ -53,7 +53,7 @@ function answerCounts(likes: number, liked: boolean, comments: number) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());

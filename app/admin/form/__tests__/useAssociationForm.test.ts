@@ -3,14 +3,14 @@ import { Alert } from 'react-native';
 
 import type { AssociationRecord } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
+import { callsOf, deferred, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../../api/testing/fakeApi';
 import { anAssociation } from '../../../api/testing/records';
-import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi, unchecked } from '../../testing/fakeApi';
 import type { AssociationRecordInput, FormType } from '../associationFormValues';
 import { RETURN_DELAY_MS, useAssociationForm } from '../useAssociationForm';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi, usersApi, metaApi } = fakeAdminApiModule;
+const { adminApi, usersApi, metaApi } = fakeGroups;
 
 const kochi = anAssociation({
   association_id: 9,
@@ -48,7 +48,7 @@ const pickPlaces = (form: ReturnType<typeof useAssociationForm>) => {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../../../admin/testing/fakeApi';
 import type { ApiResult } from '../../../api/result';
+import { callsOf, deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import { triggerInAppReview } from '../../../shell/inAppReview';
 import type { AssociationPageParams } from '../../../shell/navigation/routeParams';
 import { paramsOf } from '../../../shell/navigation/screenProps';
@@ -13,14 +13,10 @@ import type { AssociationPageProps } from '../../shared/screenProps';
 import { type AssociationPage, useAssociationPage } from '../useAssociationPage';
 import { JOIN_TO_LIBRARY_MS, leftMessageFor } from '../useMembershipActions';
 
-jest.mock('../../../api', () => ({
-  ...require('../../../admin/testing/fakeApi').fakeAdminApiModule,
-  profileApi: require('../../../api/testing/fakeApi').fakeGroups.profileApi,
-}));
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
 
-const { adminApi, usersApi } = fakeAdminApiModule;
-const { profileApi } = jest.requireMock('../../../api');
+const { adminApi, usersApi, profileApi } = fakeGroups;
 
 const BERLIN = {
   association_id: 4,
@@ -64,7 +60,7 @@ const answerReads = ({ leads = false, count = 3 } = {}) => {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   jest.mocked(triggerInAppReview).mockReset();
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

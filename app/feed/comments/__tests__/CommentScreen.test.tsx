@@ -3,16 +3,16 @@ import { Alert } from 'react-native';
 
 import type { CommentRecord, MembershipDetailsRecord } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import { aComment, aPost } from '../../../api/testing/records';
 import { WebDisplay } from '../../../ui/WebDisplay';
 import { CommentFeedView } from '../../CommentFeedView';
 import { HomeFeedsCommentScreen } from '../../HomeFeedsCommentScreen';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeApiModule;
+const { usersApi } = fakeGroups;
 const RESTRICTED = 'You are restricted from commenting on this post.';
 const viewer = { completePercent: 100, user_id: 1, profile_image_url: 'https://img.test/me.png' };
 
@@ -37,7 +37,7 @@ const comment = (id: number, extra: Partial<CommentRecord> = {}) =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());

@@ -2,14 +2,14 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NotificationRecord } from '../../../../wire/records';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import { aNotification } from '../../../api/testing/records';
 import { NotificationIndex } from '../../NotificationIndex';
-import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeApiModule;
+const { usersApi } = fakeGroups;
 
 const note = (id: number, extra: Partial<NotificationRecord> = {}) =>
   aNotification({
@@ -38,7 +38,7 @@ const loadMore = () => act(async () => list().onEndReached());
 const pagesAsked = () => usersApi.readNotifications.mock.calls.map(([params]) => (params as { page: number }).page);
 
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   usersApi.updateNotifications.mockResolvedValue(ok(null));
 });
 
