@@ -185,14 +185,8 @@ describe('the update form and the record as it stands now', () => {
     expect(screen.queryByText('Brandenburg')).toBeNull();
     await act(async () => reply.resolve(ok(saved)));
     expect(screen.queryByText('Brandenburg')).toBeNull();
-    // The city that the new state dropped does not come back from the record either.
-    expect(screen.getByText('City *')).toBeTruthy();
-    await press('Submit');
-    expect(Alert.alert).toHaveBeenLastCalledWith('Alert!', 'Please fill all required fields', undefined);
-    await act(async () => fireEvent.press(screen.getByText('City *')));
-    await act(async () => jest.advanceTimersByTime(500));
-    await act(async () => fireEvent.press(screen.getAllByText('Berlin').at(-1)!));
-    await act(async () => jest.advanceTimersByTime(500));
+    // The city picked before the state changed stays on its button and in the form.
+    expect(screen.queryByText('City *')).toBeNull();
     await press('Submit');
     expect(adminApi.updateAssociation.mock.calls[0][0]).toMatchObject({ state_id: '5', city_id: 9 });
   });

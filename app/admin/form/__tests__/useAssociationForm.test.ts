@@ -185,7 +185,7 @@ describe('useAssociationForm', () => {
     });
   });
 
-  it('a picker reporting the place held fills in its name only; another country drops the state and city', async () => {
+  it('a picker reporting the place held fills in its name only; another country keeps the state and city', async () => {
     const answer = deferred<ApiResult<AssociationRecord>>();
     usersApi.associationDetails.mockReturnValue(answer.promise);
     const { result } = open('update', kochi);
@@ -195,6 +195,10 @@ describe('useAssociationForm', () => {
     expect(result.current.values).toMatchObject({ state_id: 4, state_name: 'Kerala', city_id: 3 });
 
     act(() => result.current.pickCountry({ country_id: 8, country_name: 'Oman' }));
-    expect(result.current.values).toMatchObject({ country_id: 8, state_id: null, city_id: null, state_name: '' });
+    expect(result.current.values).toMatchObject({ country_id: 8, state_id: 4, state_name: 'Kerala', city_id: 3 });
+    // Submit's check passes with the places held, which name the headquarters.
+    act(() => result.current.submit());
+    expect(alert).not.toHaveBeenCalled();
+    expect(callsOf(adminApi.updateAssociation)[0]).toMatchObject({ country_id: 8, state_id: 4, city_id: 3 });
   });
 });
