@@ -171,7 +171,7 @@ describe('AddressForm', () => {
   it('keeps the list held so far, and the city shown, when the new list fails', async () => {
     render(<Harness initial={berlin} />);
     await settle();
-    geoApi.getCities.mockResolvedValue(err('offline'));
+    geoApi.getCities.mockResolvedValue(fail('offline'));
     await pick(screen.getAllByText('Berlin')[0], 'Brandenburg');
     expect(screen.getByText('Berlin')).toBeTruthy();
     fireEvent.press(screen.getByText('Berlin'));
