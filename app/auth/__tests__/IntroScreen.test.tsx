@@ -1,28 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { publicApi } from '../../api';
+import type { AssociationRecord } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { anAssociation } from '../../api/testing/records';
 import { IntroScreen } from '../IntroScreen';
 import { introStart } from '../introStart';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({ DEBUG_LEVEL_2: 2, publicApi: { home: jest.fn() } }));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const home = publicApi.home as jest.Mock;
+const home = fakeGroups.publicApi.home;
 
-type Answer = { status: 'OK' | 'ERROR'; msg: string | null; data: unknown };
-const page = (...names: string[]): Answer => ({
-  status: 'OK',
-  msg: 'Associations',
-  data: names.map((name, index) => ({
-    association_id: index + 1,
-    association_name: name,
-    association_hq: 'Berlin, Germany',
-    association_type: 'Welfare',
-    logo_url: name.includes('logo') ? 'https://img.test/logo.png' : '',
-  })),
-});
-const failed: Answer = { status: 'ERROR', msg: 'Something went wrong.', data: null };
+type Answer = ApiResult<AssociationRecord[]>;
+const page = (...names: string[]): Answer =>
+  ok(
+    names.map((name, index) =>
+      anAssociation({
+        association_id: index + 1,
+        association_name: name,
+        association_hq: 'Berlin, Germany',
+        association_type: 'Welfare',
+        logo_url: name.includes('logo') ? 'https://img.test/logo.png' : '',
+      }),
+    ),
+    'Associations',
+  );
+const failed: Answer = fail('Something went wrong.');
 
 /** Each call to the list waits until the test answers it, so every in-between state can be seen. */
 function answerInTurn() {
@@ -44,11 +49,11 @@ const pullToRefresh = () =>
   act(() => {
     list().props.refreshControl.props.onRefresh();
   });
-const requestedPages = () => home.mock.calls.map(([params]) => params.page);
+const requestedPages = () => home.mock.calls.map(([params]) => params?.page);
 const names = () => screen.queryAllByText(/^Assoc /).map((node) => node.props.children);
 
 describe('intro pager', () => {
-  beforeEach(() => home.mockReset());
+  beforeEach(() => resetFakeGroups());
 
   it('shows five skeleton rows until page 0 answers, then the rows in order', async () => {
     const answer = answerInTurn();
@@ -212,7 +217,7 @@ describe('taking over from the start screen', () => {
     screen.getAllByTestId(/^page-dot(-current)?$/, { includeHiddenElements: true }).map((dot) => dot.props.testID);
 
   beforeEach(() => {
-    home.mockReset();
+    resetFakeGroups();
     home.mockResolvedValue(page('Assoc A'));
   });
 

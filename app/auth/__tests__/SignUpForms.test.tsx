@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
+import type { ExistenceRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fakeGroups } from '../../api/testing/fakeApi';
 import { Signup } from '../Signup';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
@@ -18,12 +19,6 @@ jest.mock('../../platform/googleSignIn', () => ({
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
 
 const api = fakeGroups.authApi;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
@@ -70,7 +65,7 @@ describe('sign-up', () => {
       expect(api.emailExist).not.toHaveBeenCalled();
     });
 
-    it.each<[ApiResult, string]>([
+    it.each<[ApiResult<ExistenceRecord>, string]>([
       [{ status: 'OK', msg: 'ok', data: { exists: true } }, 'Email already exists'],
       [{ status: 'OK', msg: 'ok', data: { exists: false } }, ''],
       [{ status: 'ERROR', msg: 'Something went wrong.', data: null }, ''],
@@ -93,7 +88,7 @@ describe('sign-up', () => {
     });
 
     it('shows the spinner in the field while the check runs', async () => {
-      const answer = deferred<ApiResult>();
+      const answer = deferred<ApiResult<ExistenceRecord>>();
       api.emailExist.mockReturnValue(answer.promise);
       renderAuthScreen(Signup);
       fireEvent.changeText(field('Email'), 'asha@velmora.co');

@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { deferred, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
 import { EachFeedsView } from '../EachFeedsView';
 import type { BroadcastRecord, FeedCardVariant } from '../records';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { landedParams, renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi, aiApi, adminApi } = fakeApiModule;
+const { usersApi, aiApi, adminApi } = fakeGroups;
 
 const post: BroadcastRecord = {
   broadcast_id: 42,
@@ -53,7 +53,7 @@ function answerCounts(likes: number, liked: boolean, comments: number) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -84,7 +84,7 @@ describe('post card counts and likes', () => {
     usersApi.getLikeCount.mockResolvedValue(fail('down'));
     usersApi.checkLikePost.mockResolvedValue(fail('down'));
     // A malformed count reaches the card as an answer without data (the API layer decodes it).
-    usersApi.getCommentCount.mockResolvedValue(ok(null));
+    usersApi.getCommentCount.mockResolvedValue(unchecked({ count: 'many' }));
     await renderCard('homeFeed');
     await waitFor(() => expect(usersApi.getCommentCount).toHaveBeenCalled());
     expect(screen.getAllByText('0')).toHaveLength(2);

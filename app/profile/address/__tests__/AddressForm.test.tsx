@@ -3,10 +3,9 @@ import { useState } from 'react';
 
 import type { CityRecord, StateRecord } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
-import { fakeGroups } from '../../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok, unchecked } from '../../../api/testing/fakeApi';
 import { aCity, aCountry, aState } from '../../../api/testing/records';
 import type { CurrentAddressRecord } from '../../profileTypes';
-import { deferred, err, ok } from '../../testing/apiResults';
 import { AddressForm } from '../AddressForm';
 
 jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
@@ -172,7 +171,7 @@ describe('AddressForm', () => {
   it('keeps the list held so far, and the city shown, when the new list fails', async () => {
     render(<Harness initial={berlin} />);
     await settle();
-    geoApi.getCities.mockResolvedValue(err('offline'));
+    geoApi.getCities.mockResolvedValue(fail('offline'));
     await pick(screen.getAllByText('Berlin')[0], 'Brandenburg');
     expect(screen.getByText('Berlin')).toBeTruthy();
     fireEvent.press(screen.getByText('Berlin'));
@@ -207,14 +206,14 @@ describe('AddressForm', () => {
   });
 
   it('ignores entries of a place list that are not records', async () => {
-    geoApi.getCountries.mockResolvedValue(ok([null, 'India', countries[1]]));
+    geoApi.getCountries.mockResolvedValue(unchecked([null, 'India', countries[1]]));
     render(<Harness initial={berlin} />);
     await settle();
     expect(screen.getByText('Germany')).toBeTruthy();
   });
 
   it('leaves a picker empty when its list cannot be read', async () => {
-    geoApi.getCountries.mockResolvedValue(err('Server down'));
+    geoApi.getCountries.mockResolvedValue(fail('Server down'));
     render(<Harness initial={berlin} />);
     await settle();
     expect(screen.getByText('Country *')).toBeTruthy();
