@@ -9,13 +9,11 @@ import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn() },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: false, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(false));
 
 const api = fakeGroups.authApi;
-const google = googleSignIn as unknown as Record<'hasPlayServices' | 'signIn' | 'revokeAccess', jest.Mock>;
+const google = jest.mocked(googleSignIn);
 const account = {
   user_id: 3,
   velmora_uid: 'VLM1003',
