@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { fakeGroups } from '../../api/testing/fakeApi';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { appleAuths, profileUser, store, userLogin } from '../../shell/store';
+import { probedParams } from '../../shell/testing/renderInStackOf';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
@@ -35,7 +36,8 @@ function press() {
 }
 
 function handedOver() {
-  return JSON.parse(screen.getByTestId('route-omniAuth-signup').props.children);
+  expect(screen.getByTestId('probe-omniAuth-signup')).toBeTruthy();
+  return probedParams(screen);
 }
 
 describe('Apple sign-in', () => {
@@ -121,7 +123,7 @@ describe('Apple sign-in', () => {
     api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: false } });
     renderAuthScreen(SignIn);
     await press();
-    expect(await screen.findByTestId('route-omniAuth-signup')).toBeTruthy();
+    expect(await screen.findByTestId('probe-omniAuth-signup')).toBeTruthy();
     expect(handedOver()).toEqual({ pData: { ...given, email }, email, loginAgent: 'apple' });
   });
 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { fakeGroups } from '../../api/testing/fakeApi';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { profileUser, store, userLogin } from '../../shell/store';
+import { probedParams } from '../../shell/testing/renderInStackOf';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
@@ -87,8 +88,8 @@ describe('Google sign-in', () => {
     renderAuthScreen(SignIn);
     await press();
 
-    const probe = await screen.findByTestId('route-omniAuth-signup');
-    expect(JSON.parse(probe.props.children)).toEqual({ pData: googleData, email: null, loginAgent: 'google' });
+    await screen.findByTestId('probe-omniAuth-signup');
+    expect(probedParams(screen)).toEqual({ pData: googleData, email: null, loginAgent: 'google' });
     expect(api.googleAuth).not.toHaveBeenCalled();
   });
 
@@ -128,6 +129,6 @@ describe('Google sign-in', () => {
     renderAuthScreen(SignIn);
     await press();
     expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong.', undefined);
-    expect(screen.queryByTestId('route-omniAuth-signup')).toBeNull();
+    expect(screen.queryByTestId('probe-omniAuth-signup')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import type { AssociationRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { anAssociation } from '../../api/testing/records';
+import { probedParams } from '../../shell/testing/renderInStackOf';
 import { IntroScreen } from '../IntroScreen';
 import { introStart } from '../introStart';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
@@ -177,14 +178,14 @@ describe('intro pager', () => {
     const answered = page('Assoc A');
     await answer(answered);
     fireEvent.press(screen.getByRole('button', { name: 'Assoc A' }));
-    const probe = await screen.findByTestId('route-public-association-details');
-    expect(JSON.parse(probe.props.children)).toEqual({ pData: (answered.data as object[])[0] });
+    await screen.findByTestId('probe-public-association-details');
+    expect(probedParams(screen)).toEqual({ pData: (answered.data as object[])[0] });
     view.unmount();
 
     home.mockResolvedValue(page());
     renderAuthScreen(IntroScreen, { name: 'intro' });
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
   });
 
   it('lights the second dot at once on "Next", and on a swipe once it passes half a page', async () => {
@@ -235,8 +236,8 @@ describe('taking over from the start screen', () => {
     showPager();
     expect(introStart.isActive()).toBe(false);
     expect(dots()).toEqual(dotsAfter);
-    if (signIn) expect(await screen.findByTestId('route-Signin')).toBeTruthy();
-    else expect(screen.queryByTestId('route-Signin')).toBeNull();
+    if (signIn) expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
+    else expect(screen.queryByTestId('probe-Signin')).toBeNull();
   });
 
   it('carries out a "Log In" pressed on the start screen in the moment it stays drawn after the hand-over', async () => {
@@ -244,10 +245,10 @@ describe('taking over from the start screen', () => {
     introStart.showPage(1);
     renderAuthScreen(IntroScreen, { name: 'intro' });
     showPager();
-    expect(screen.queryByTestId('route-Signin')).toBeNull();
+    expect(screen.queryByTestId('probe-Signin')).toBeNull();
 
     act(() => introStart.askSignIn());
-    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
   });
 
   it('follows a page turned on the start screen while it was being drawn', async () => {
@@ -266,6 +267,6 @@ describe('taking over from the start screen', () => {
     showPager();
     expect(dots()).toEqual(['page-dot-current', 'page-dot']);
     await settle();
-    expect(screen.queryByTestId('route-Signin')).toBeNull();
+    expect(screen.queryByTestId('probe-Signin')).toBeNull();
   });
 });

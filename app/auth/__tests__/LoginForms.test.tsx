@@ -138,6 +138,6 @@ describe('e-mail sign-in', () => {
   ])('"%s" opens route "%s"', async (link, route) => {
     renderAuthScreen(SignIn);
     fireEvent.press(screen.getByText(link));
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`probe-${route}`)).toBeTruthy();
   });
 });

@@ -207,13 +207,13 @@ describe('sign-up', () => {
       expect(screen.getByTestId('progress-sheet')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       jest.useRealTimers();
-      expect(await screen.findByTestId('route-back-target')).toBeTruthy();
+      expect(await screen.findByTestId('probe-start')).toBeTruthy();
     });
   });
 
   it('" Sign in" opens the sign-in screen', async () => {
     renderAuthScreen(Signup);
     fireEvent.press(screen.getByText(' Sign in'));
-    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
   });
 });

@@ -79,7 +79,7 @@ describe('Broadcast section', () => {
     usersApi.associationBroadcasts.mockResolvedValue(ok([]));
     renderSection(true);
     fireEvent.press(screen.getByRole('button', { name: 'Write Boardcasting message' }));
-    expect(await screen.findByTestId('landing-broad-cast-screen')).toBeTruthy();
+    expect(await screen.findByTestId('probe-broad-cast-screen')).toBeTruthy();
     expect(landedParams(screen)).toEqual({ pData: association });
   });
 
@@ -101,7 +101,7 @@ describe('Broadcast section', () => {
     usersApi.associationBroadcasts.mockResolvedValue(ok([post(1)]));
     renderSection(false);
     fireEvent.press(await screen.findByRole('button', { name: /Comment$/ }));
-    expect(await screen.findByTestId('landing-association-feeds-comments')).toBeTruthy();
+    expect(await screen.findByTestId('probe-association-feeds-comments')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ memberDetail: { is_restricted: false }, pData: { broadcast_id: 1 } });
   });
 });

@@ -191,7 +191,7 @@ describe('post card menu', () => {
     await renderCard('homeFeed', { userId: 8 });
     fireEvent.press(screen.getByRole('button', { name: 'Post menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Report feed' }));
-    expect(await screen.findByTestId('landing-report')).toBeTruthy();
+    expect(await screen.findByTestId('probe-report')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ type: 'post', pData: { broadcast_id: 42 } });
   });
 
@@ -244,9 +244,9 @@ describe('post card menu', () => {
 
 describe('post card comment link', () => {
   it.each([
-    ['homeFeed', 'landing-feeds-comment', false],
-    ['associationSection', 'landing-association-feeds-comments', true],
-    ['associationFeeds', 'landing-association-feeds-comments', false],
+    ['homeFeed', 'probe-feeds-comment', false],
+    ['associationSection', 'probe-association-feeds-comments', true],
+    ['associationFeeds', 'probe-association-feeds-comments', false],
   ] as const)('%s opens its comment screen', async (variant, landing, withMembership) => {
     answerCounts(0, false, 0);
     await renderCard(variant, { memberDetails: { is_restricted: true } });

@@ -57,6 +57,6 @@ describe('HomeIndex', () => {
   it('opens the profile form from the gate', async () => {
     renderScreen(HomeIndex, { profile: { ...named, completePercent: 95 } });
     fireEvent.press(await screen.findByText('Update profile'));
-    expect(await screen.findByTestId('landing-profile-update')).toBeTruthy();
+    expect(await screen.findByTestId('probe-profile-update')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ export interface MatrixContext {
   storedUpload(): string;
 }
 
-export interface RequestSpec {
+interface RequestSpec {
   url: string;
   data?: unknown;
   headers?: Record<string, string>;

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../../api/result';
 import { callsOf, deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { anAssociation } from '../../../api/testing/records';
 import { triggerInAppReview } from '../../../shell/inAppReview';
 import type { AssociationPageParams } from '../../../shell/navigation/routeParams';
 import { paramsOf } from '../../../shell/navigation/screenProps';
@@ -10,21 +11,22 @@ import { renderInStackOf } from '../../../shell/testing/renderInStackOf';
 import { NOT_ALLOWED_MESSAGE } from '../../associationNavigation';
 import type { AssociationRecord, MemberValidityRecord } from '../../records';
 import type { AssociationPageProps } from '../../shared/screenProps';
+import { JOIN_TO_LIBRARY_MS } from '../../shared/useJoinAndLeave';
 import { type AssociationPage, useAssociationPage } from '../useAssociationPage';
-import { JOIN_TO_LIBRARY_MS, leftMessageFor } from '../useMembershipActions';
+import { leftMessageFor } from '../useMembershipActions';
 
 jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
 
 const { adminApi, usersApi, profileApi } = fakeGroups;
 
-const BERLIN = {
+const BERLIN = anAssociation({
   association_id: 4,
   association_name: 'Velmora Kalari Berlin',
   joined_by_user: false,
   is_approved: false,
   is_membership_fees_required: false,
-} as AssociationRecord;
+});
 const leader = { name: 'Leela Nair', designation: 'President' };
 const report = { id: 31, comment_content: 'Rude words' };
 
@@ -182,6 +184,17 @@ describe('useAssociationPage joins and leaves', () => {
       'Home {"screen":"libraryTab","params":{"screen":"my-library","pop":true}}',
     );
     expect(triggerInAppReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('a join accepted after the viewer has left the page opens nothing', async () => {
+    answerReads();
+    profileApi.joinAssociation.mockResolvedValue(ok(null));
+    await open({ pData: BERLIN });
+    await act(() => page.membership.join());
+    await act(async () => pageNavigation.goBack());
+    await act(async () => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS));
+    expect(screen.getByTestId('route-probe')).toHaveTextContent('start {}');
+    expect(triggerInAppReview).not.toHaveBeenCalled();
   });
 
   it('a refused join is alerted and opens nothing', async () => {

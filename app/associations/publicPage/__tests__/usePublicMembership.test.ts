@@ -5,7 +5,8 @@ import { fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fake
 import { anAssociation } from '../../../api/testing/records';
 import type { AccountRecord } from '../../../auth/records';
 import type { AssociationRecord } from '../../records';
-import { LIBRARY_HANDOVER_MS, usePublicMembership } from '../usePublicMembership';
+import { JOIN_TO_LIBRARY_MS } from '../../shared/useJoinAndLeave';
+import { usePublicMembership } from '../usePublicMembership';
 
 jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 const { profileApi, usersApi } = fakeGroups;
@@ -56,7 +57,7 @@ describe('usePublicMembership', () => {
     await act(() => result.current.join());
     expect(profileApi.joinAssociation).toHaveBeenCalledWith({ association_id: 4 });
     expect(result.current.joinBusy).toBe(false);
-    act(() => jest.advanceTimersByTime(LIBRARY_HANDOVER_MS - 1));
+    act(() => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS - 1));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledWith('my-library');
@@ -65,7 +66,7 @@ describe('usePublicMembership', () => {
     await act(() => again.result.current.join());
     again.unmount();
     unmount();
-    act(() => jest.advanceTimersByTime(LIBRARY_HANDOVER_MS));
+    act(() => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS));
     expect(again.navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -83,7 +84,7 @@ describe('usePublicMembership', () => {
     const { result, navigation } = open(record);
     await act(() => result.current.join());
     expect(alert).toHaveBeenCalledWith('Error!', message, undefined);
-    act(() => jest.advanceTimersByTime(LIBRARY_HANDOVER_MS));
+    act(() => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

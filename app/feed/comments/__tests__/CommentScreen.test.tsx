@@ -99,7 +99,7 @@ describe.each([
     renderScreen(Screen, { params: { pData: post }, profile: viewer });
     fireEvent.press(screen.getByRole('button', { name: 'Post menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Report feed' }));
-    expect(await screen.findByTestId('landing-report')).toBeTruthy();
+    expect(await screen.findByTestId('probe-report')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ type: 'post', pData: { broadcast_id: 9 } });
   });
 

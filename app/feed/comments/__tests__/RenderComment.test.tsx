@@ -103,7 +103,7 @@ describe('comment sheet', () => {
     openSheet();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Report comment' }));
-    expect(await screen.findByTestId('landing-report')).toBeTruthy();
+    expect(await screen.findByTestId('probe-report')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ type: 'comment', pData: { comment_id: 31 }, broadcastData: post });
   });
 

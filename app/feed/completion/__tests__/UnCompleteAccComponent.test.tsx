@@ -92,6 +92,6 @@ describe('UnCompleteAccComponent', () => {
   it('opens the profile form', async () => {
     renderScreen(Host, { profile: { completePercent: 60 } });
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-    expect(await screen.findByTestId('landing-profile-update')).toBeTruthy();
+    expect(await screen.findByTestId('probe-profile-update')).toBeTruthy();
   });
 });

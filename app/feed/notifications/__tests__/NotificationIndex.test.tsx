@@ -121,10 +121,10 @@ describe('NotificationIndex', () => {
   });
 
   it.each([
-    ['AssociationBroadcast', 'landing-association-feeds-comments', { regenerate: true, broadcast_id: 12 }],
+    ['AssociationBroadcast', 'probe-association-feeds-comments', { regenerate: true, broadcast_id: 12 }],
     [
       'PublicBroadcast',
-      'landing-rootTab',
+      'probe-rootTab',
       { screen: 'feeds-comment', params: { regenerate: true, broadcast_id: 12 }, initial: false },
     ],
   ])('a tap on a %s row opens its comment screen', async (target, landing, params) => {
@@ -140,7 +140,7 @@ describe('NotificationIndex', () => {
     renderScreen(NotificationIndex);
     fireEvent.press(await screen.findByRole('button', { name: 'Header 1' }));
     await waitFor(() => expect(screen.getByText('Header 2')).toBeTruthy());
-    expect(screen.queryByTestId(/^landing-/)).toBeNull();
+    expect(screen.queryByTestId(/^probe-/)).toBeNull();
     expect(screen.queryByTestId('notification-image')).toBeNull();
   });
 });

@@ -9,8 +9,8 @@ import type { ApiResult } from '../../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import type { AccountRecord, ProfileRecord } from '../../../auth/records';
 import { cookieManager } from '../../../platform/cookies';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { profileUser, store, updateCartCount, userLogin } from '../../store';
+import { PlaceholderScreen } from '../../testing/PlaceholderScreen';
 import { HeaderNav } from '../HeaderNav';
 
 jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
