@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -92,10 +92,13 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
     return () => clearTimeout(timer);
   }, [skeleton]);
 
-  // The cards below the first screen, in a task after the first screen's, as a drawing that gives way to a tap.
+  // The cards below the first screen, in a task after the first screen's. Not as a transition:
+  // FlashList takes in new data while it renders, so a drawing of the longer list that React
+  // interrupts and drops would leave the list holding rows its shown data lacks, and its next
+  // drawing of its own would hand the row renderer a missing post.
   useEffect(() => {
     if (skeleton || allDrawn) return undefined;
-    const timer = setTimeout(() => startTransition(() => setAllDrawn(true)), 0);
+    const timer = setTimeout(() => setAllDrawn(true), 0);
     return () => clearTimeout(timer);
   }, [skeleton, allDrawn]);
 

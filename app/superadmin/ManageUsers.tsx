@@ -29,7 +29,7 @@ export function ManageUsers({ navigation }: Props) {
     (page: number, rows: number) => superAdminApi.getUsers({ page, rows }, page === 0 ? DEBUG_LEVEL_2 : undefined),
     [],
   );
-  const list = useConsolePages<SuperAdminUserRecord>(load, USER_PAGE_ROWS);
+  const list = useConsolePages<SuperAdminUserRecord>(load, USER_PAGE_ROWS, 'keepsRows');
   // Each page that arrives draws the screen again; the search bar does not change with it.
   const searchBar = useMemo(() => <HeaderSearchBar navigation={navigation} />, [navigation]);
   const renderItem = useCallback<ListRenderItem<SuperAdminUserRecord>>(
