@@ -52,6 +52,10 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
   const [skeleton, setSkeleton] = useState(!shownAhead);
   const unusedAhead = useRef<FeedAhead | null>(ahead);
   const [allDrawn, setAllDrawn] = useState(false);
+  // Under the early home the list comes in a task after the rest of the home, as a drawing that
+  // gives way to a tap: the home's first drawing and the list's measuring of its cards are not one
+  // long task. A home behind the completion gate (the header) takes the early home's place at once.
+  const [listShown, setListShown] = useState(() => !homeStart.isActive() || header !== undefined);
 
   const getFeedsFromApi = useCallback(async (early?: FeedAhead | null) => {
     // Posts already drawn from the answer sent ahead are not shown as reloading.
@@ -92,12 +96,18 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
     return () => clearTimeout(timer);
   }, [skeleton]);
 
+  useEffect(() => {
+    if (listShown) return undefined;
+    const timer = setTimeout(() => startTransition(() => setListShown(true)), 0);
+    return () => clearTimeout(timer);
+  }, [listShown]);
+
   // The cards below the first screen, in a task after the first screen's, as a drawing that gives way to a tap.
   useEffect(() => {
-    if (skeleton || allDrawn) return undefined;
+    if (skeleton || allDrawn || !listShown) return undefined;
     const timer = setTimeout(() => startTransition(() => setAllDrawn(true)), 0);
     return () => clearTimeout(timer);
-  }, [skeleton, allDrawn]);
+  }, [skeleton, allDrawn, listShown]);
 
   const reload = useCallback(() => {
     getFeedsFromApi();
@@ -126,6 +136,7 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
   const endSpace = Math.max(LIST_END_SPACE, coveredBottom);
 
   if (skeleton) return <HomeFeedPlaceholder header={header} endSpace={endSpace} />;
+  if (!listShown) return <View style={tw`flex-1`} />;
 
   return (
     <View style={tw`flex-1`}>
