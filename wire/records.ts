@@ -191,7 +191,7 @@ export interface BroadcastRecord {
   [field: string]: unknown;
 }
 
-export interface CommentReaction {
+interface CommentReaction {
   reaction_type: string;
 }
 

@@ -5,5 +5,3 @@ export const AssociationTypeOptions = [
   'Religious institution',
   'Student Association',
 ] as const;
-
-export type AssociationTypeOption = (typeof AssociationTypeOptions)[number];

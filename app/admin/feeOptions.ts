@@ -1,4 +1,2 @@
 /** The kinds of fee an association charges, value and label alike. */
 export const FeeTypeOptions = ['Chhiatni thatni fund', 'Registration', 'Donation'] as const;
-
-export type FeeType = (typeof FeeTypeOptions)[number];

@@ -22,6 +22,3 @@ export const LeaderDesignationOptions = [
   'Sport secretary',
   'Academic secretary',
 ] as const;
-
-export type LeaderRole = (typeof LeaderRoleOptions)[number];
-export type LeaderDesignation = (typeof LeaderDesignationOptions)[number];

@@ -9,10 +9,10 @@ export interface AssociationSearchHit {
   [field: string]: unknown;
 }
 
-export const SEARCH_INDEX = 'associations';
+const SEARCH_INDEX = 'associations';
 
 /** "host[:port][/prefix]" with an optional scheme; plain http only for this machine. */
-export function searchHostOf(setting: string): SearchHost {
+function searchHostOf(setting: string): SearchHost {
   const match = /^(https?):\/\/(.*)$/.exec(setting);
   const url = (match ? match[2] : setting).replace(/\/+$/, '');
   const local = /^(localhost|127\.0\.0\.1|\[::1\])(:|\/|$)/.test(url);
@@ -28,7 +28,7 @@ const index = createSearchIndex(
 );
 
 /** The msg of an answer that arrived after a newer search was sent: callers keep what they show. */
-export const SUPERSEDED_SEARCH = 'A newer search replaced this one.';
+const SUPERSEDED_SEARCH = 'A newer search replaced this one.';
 
 let latestSearch = 0;
 

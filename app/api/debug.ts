@@ -2,7 +2,7 @@ export const DEBUG_LEVEL_1 = 1;
 export const DEBUG_LEVEL_2 = 2;
 
 /** Fields whose values never reach the console, wherever they sit in a record. */
-export const SECRET_FIELDS: ReadonlySet<string> = new Set([
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'password',
   'new_password',
   'repeat_password',
@@ -18,12 +18,12 @@ export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'api_token',
 ]);
 
-export const HIDDEN = '[hidden]';
+const HIDDEN = '[hidden]';
 
 export const isDebugLevel2 = (level: unknown): boolean => level === DEBUG_LEVEL_2;
 
 /** A copy of `value` with every secret field's value replaced; cycles are cut. */
-export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[cycle]';
   seen.add(value);

@@ -12,7 +12,7 @@ export type Schema = Record<string, ParamSpec>;
 export type DataDecoder<T> = (data: unknown) => T | null;
 
 /** The parameter bag of an entry whose parameters are not known to the type system. */
-export type AnyParams = Record<string, unknown>;
+type AnyParams = Record<string, unknown>;
 
 /**
  * One back-end endpoint: `{name}` in the path is filled from the parameter of that name. An entry
@@ -64,9 +64,7 @@ export type SchemaParams<S extends Schema> = Flat<
 >;
 
 /** The `{name}` placeholders of a path. */
-export type PathKeys<Path extends string> = Path extends `${string}{${infer Key}}${infer Rest}`
-  ? Key | PathKeys<Rest>
-  : never;
+type PathKeys<Path extends string> = Path extends `${string}{${infer Key}}${infer Rest}` ? Key | PathKeys<Rest> : never;
 
 export type PathParams<Path extends string> = { [K in PathKeys<Path>]: Identifier };
 

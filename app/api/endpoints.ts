@@ -7,7 +7,7 @@ import { sosEndpoints } from './endpoints/sos';
 import { superAdminEndpoints } from './endpoints/superAdmin';
 import { usersEndpoints } from './endpoints/users';
 
-export type { EndpointEntry, HttpVerb, ParamSpec, ParamTypeName } from './endpointTypes';
+export type { EndpointEntry, ParamSpec } from './endpointTypes';
 
 /** Every back-end endpoint, by group and key; the group order is the order of the API modules. */
 export const apiEndpoints = {
@@ -26,5 +26,3 @@ export const apiEndpoints = {
   testimonial: testimonialEndpoints,
   meta: metaEndpoints,
 } as const;
-
-export type EndpointGroup = keyof typeof apiEndpoints;

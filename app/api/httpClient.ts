@@ -9,10 +9,10 @@ import { sessionExpired } from './sessionExpiry';
 /** The back end's origin: the URL whose cookies hold the session. */
 export const API_ORIGIN = config.apiBaseUrl;
 
-export const SESSION_EXPIRED_MESSAGE = "You're not logged in to the app";
+const SESSION_EXPIRED_MESSAGE = "You're not logged in to the app";
 export const NO_RESPONSE = 'No response received from the server';
-export const UNKNOWN_ERROR = 'An unknown error occured.';
-export const REQUEST_TIMEOUT_MS = 10000;
+const UNKNOWN_ERROR = 'An unknown error occured.';
+const REQUEST_TIMEOUT_MS = 10000;
 
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
@@ -30,7 +30,7 @@ export function replyBodyOf(response: Pick<AxiosResponse, 'data' | 'config'>): u
   }
 }
 
-export function rejectionFor(error: AxiosError): unknown {
+function rejectionFor(error: AxiosError): unknown {
   if (!error.response) {
     if (error.request) return NO_RESPONSE;
     return error.message ? error : UNKNOWN_ERROR;
@@ -110,5 +110,3 @@ export const httpClient = {
   put: <T = unknown>(path: string, body?: unknown, options?: Options): Promise<AxiosResponse<T>> =>
     clientOf().then((made) => made.put(joinPath(path), body, bodyOptions(body, options))),
 };
-
-export type HttpMethod = keyof typeof httpClient;

@@ -1,4 +1,4 @@
-export interface MembershipGroup<T> {
+interface MembershipGroup<T> {
   title: string;
   data: T[];
 }
@@ -9,7 +9,7 @@ export interface MembershipGroups<T = Record<string, unknown>> {
 }
 
 /** The title of the group that holds memberships whose association names no place. */
-export const NO_PLACE_TITLE = 'Other places';
+const NO_PLACE_TITLE = 'Other places';
 
 /**
  * Groups memberships by the place part of `association_hq` (the text before its first ","),

@@ -6,7 +6,7 @@ import { remembered } from './operationEntries';
 import { fillPath, pathSegment, placeholdersOf, type QueryRule, queryText } from './requestPath';
 import { type ApiResult, Err, FALLBACK_MESSAGE, Ok } from './result';
 
-export type Params = Record<string, unknown>;
+type Params = Record<string, unknown>;
 
 /** Handed to an operation by the parameter check when the caller's parameters break the schema. */
 export interface ValidationError {
@@ -30,7 +30,7 @@ export type Operation<T = unknown, P = Params> = [keyof P] extends [never]
     ? (params?: P, debugLevel?: number) => Promise<ApiResult<T>>
     : (params: P, debugLevel?: number) => Promise<ApiResult<T>>;
 
-export type BodyRule =
+type BodyRule =
   | 'params'
   | 'none'
   /** The parameters less those written into the path. */
@@ -144,7 +144,7 @@ export function standardOperation(options: OperationOptions): RawOperation {
 }
 
 /** A multipart form as the uploads receive it: its entries as name and value pairs. */
-export interface UploadForm {
+interface UploadForm {
   entries(): Iterable<[string, unknown]>;
   /** The platform's multipart body, when the form builds it itself (files read into blobs on the web). */
   body?(): unknown;
@@ -157,7 +157,7 @@ export interface UploadOptions<T> {
   errorLine?: boolean;
 }
 
-export const ASSOCIATION_ID_REQUIRED = 'Association Id is required.';
+const ASSOCIATION_ID_REQUIRED = 'Association Id is required.';
 
 /** An upload as screens call it: with the form to send. */
 export type UploadOperation<T = unknown> = (form: UploadForm, debugLevel?: number) => Promise<ApiResult<T>>;

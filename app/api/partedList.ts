@@ -7,7 +7,7 @@ import { failureMessage, readEnvelope } from './operation';
 import { type ApiResult, Err, Ok } from './result';
 
 /** How much of a long reply's start is read for its first part: enough for a screenful of posts. */
-export const FIRST_PART_CHARS = 16 * 1024;
+const FIRST_PART_CHARS = 16 * 1024;
 export const FIRST_PART_MOST = 20;
 
 /**

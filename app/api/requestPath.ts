@@ -1,6 +1,6 @@
 /** Path and query building: every value written into a URL is percent-encoded. */
 
-export class RequestBuildError extends Error {}
+class RequestBuildError extends Error {}
 
 function valueText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
@@ -28,7 +28,7 @@ export function fillPath(path: string, params: Record<string, unknown>): string 
 }
 
 /** "name=value" pairs joined by "&"; each value percent-encoded. */
-export function queryPairs(pairs: [string, unknown][]): string {
+function queryPairs(pairs: [string, unknown][]): string {
   return pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`).join('&');
 }
 

@@ -33,7 +33,7 @@ interface Props {
 }
 
 /** The association's page for a visitor who is not signed in; "Join now" asks them to log in. */
-export function AssociationDetailsView({ navigation, route, isLogin }: Props & { isLogin: AccountRecord | null }) {
+function AssociationDetailsView({ navigation, route, isLogin }: Props & { isLogin: AccountRecord | null }) {
   const params = paramsOf(route);
   const { record, memberCount, details, leaders, pageLoading, leadersLoading, household } =
     usePublicAssociation(params);

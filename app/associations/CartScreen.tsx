@@ -23,7 +23,7 @@ import { formatDayMonthYear } from './shared/formatDate';
 import type { GatewayOrder, PendingPaymentOrder } from './shared/records';
 
 /** The checkout's options: the gateway order as it came, the app's settings and the member's contact. */
-export function checkoutOptionsOf(
+function checkoutOptionsOf(
   order: GatewayOrder,
   profile: { email?: unknown; name?: unknown; phone_number?: unknown } | null,
 ): CheckoutOptions {

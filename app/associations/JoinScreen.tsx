@@ -18,7 +18,7 @@ import { sumOfAmounts } from './shared/amounts';
 import type { FeeBreakdownLine } from './shared/records';
 
 /** How long the "Success" alert stands before the cart replaces this screen. */
-export const CART_HANDOVER_MS = 1000;
+const CART_HANDOVER_MS = 1000;
 
 /** Joining a fee-charging association: who the fee covers, the sub total, and "Proceed" to the cart. */
 export function JoinScreen({ navigation, route }: AppScreenProps<'join-association'>) {

@@ -13,7 +13,7 @@ interface Group {
 }
 
 /** The darker card of the join lists: a pending one only says so. */
-export function EachAssociation({
+function EachAssociation({
   pData,
   navigation,
 }: {

@@ -14,8 +14,6 @@ export const MonthNameTable = [
   { code: 'DEC', name: 'December' },
 ] as const;
 
-export type MonthCode = (typeof MonthNameTable)[number]['code'];
-
 /** The full name of a month code; empty for anything that is not one of the twelve codes. */
 export function monthNameOf(code: unknown): string {
   return MonthNameTable.find((month) => month.code === code)?.name ?? '';

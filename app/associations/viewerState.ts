@@ -17,7 +17,7 @@ export interface ViewerParams {
   fromCreateAssociation?: unknown;
 }
 
-export function viewerBaseOf(
+function viewerBaseOf(
   record: Pick<AssociationRecord, 'joined_by_user' | 'is_approved'> | null | undefined,
 ): ViewerBase {
   if (record?.joined_by_user !== true) return 'Visitor';

@@ -11,9 +11,6 @@ import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { OTPFrom } from './OTPFrom';
 import { ResetPwdForms } from './ResetPwdForms';
 
-/** Which card is shown; any other value shows the OTP request. */
-export type ResetStep = '' | 'otpScreen' | 'resetPwd';
-
 /**
  * Route "reset-password": ask for an OTP, validate it, set the new password. The steps only move
  * forward; leaving the screen drops them, so coming back starts again at the OTP request.

@@ -8,7 +8,7 @@ import { profileCalculation, type ProfileCompletionFields } from '../ui/utils';
 import type { AccountRecord, ProfileRecord } from './records';
 
 /** The data of an "OK" e-mail, Google or Apple sign-in. */
-export interface SignInData {
+interface SignInData {
   user_account_data: AccountRecord;
   user_profile_data: Omit<ProfileRecord, 'completePercent'> & { completePercent?: number };
 }
@@ -18,7 +18,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The stored profile: the computed completion first, so a value the server sends itself wins. */
-export function buildProfileRecord(serverProfile: SignInData['user_profile_data']): ProfileRecord {
+function buildProfileRecord(serverProfile: SignInData['user_profile_data']): ProfileRecord {
   return {
     completePercent: profileCalculation(serverProfile as ProfileCompletionFields),
     ...serverProfile,
@@ -26,7 +26,7 @@ export function buildProfileRecord(serverProfile: SignInData['user_profile_data'
 }
 
 /** Step 1: store the profile with its completion ("PROFILE"). */
-export function clcProfile(dispatch: Dispatch, serverProfile: SignInData['user_profile_data']): void {
+function clcProfile(dispatch: Dispatch, serverProfile: SignInData['user_profile_data']): void {
   dispatch(profileUser(buildProfileRecord(serverProfile)));
 }
 

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { runsOnAppleDevice } from '../platform/appleDevice';
 
 /** The `platform` text every sign-in request carries. */
 export function signInPlatform(): 'iOS' | 'Android' {
-  return Platform.OS === 'ios' ? 'iOS' : 'Android';
+  return runsOnAppleDevice() ? 'iOS' : 'Android';
 }

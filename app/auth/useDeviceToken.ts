@@ -5,13 +5,13 @@ import { pushMessaging } from '../platform/push';
 const GRANTED = new Set(['granted', 'authorized', 'provisional']);
 
 /** Asks push messaging for permission; true when notifications may be shown. */
-export async function requestUserPermission(): Promise<boolean> {
+async function requestUserPermission(): Promise<boolean> {
   const status = await pushMessaging.requestPermission();
   return GRANTED.has(String(status).toLowerCase());
 }
 
 /** The device's push registration token, or the empty text while there is none. */
-export async function getGFCMtoken(): Promise<string> {
+async function getGFCMtoken(): Promise<string> {
   const token = await pushMessaging.getDeviceToken();
   return typeof token === 'string' ? token : '';
 }

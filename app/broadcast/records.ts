@@ -2,7 +2,7 @@ import type { UploadedDocument } from '../../wire/records';
 import type { AssociationRecord, BroadcastRecord, MediaItem } from '../feed/records';
 
 export type { UploadedDocument } from '../../wire/records';
-export type { AssociationRecord, BroadcastRecord, MediaItem } from '../feed/records';
+export type { BroadcastRecord } from '../feed/records';
 
 /** A broadcast's audience (`target_audience_type`). */
 export const TargetAudienceType = { Public: 1, AssociationOnly: 2 } as const;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -52,9 +52,8 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
   const [skeleton, setSkeleton] = useState(!shownAhead);
   const unusedAhead = useRef<FeedAhead | null>(ahead);
   const [allDrawn, setAllDrawn] = useState(false);
-  // Under the early home the list comes in a task after the rest of the home, as a drawing that
-  // gives way to a tap: the home's first drawing and the list's measuring of its cards are not one
-  // long task. A home behind the completion gate (the header) takes the early home's place at once.
+  // Under the early home the list comes in a task after the rest of the home: the home's first
+  // drawing and the list's measuring of its cards are not one long task. A home behind the completion gate (the header) takes the early home's place at once.
   const [listShown, setListShown] = useState(() => !homeStart.isActive() || header !== undefined);
 
   const getFeedsFromApi = useCallback(async (early?: FeedAhead | null) => {
@@ -98,14 +97,17 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
 
   useEffect(() => {
     if (listShown) return undefined;
-    const timer = setTimeout(() => startTransition(() => setListShown(true)), 0);
+    const timer = setTimeout(() => setListShown(true), 0);
     return () => clearTimeout(timer);
   }, [listShown]);
 
-  // The cards below the first screen, in a task after the first screen's, as a drawing that gives way to a tap.
+  // The cards below the first screen, in a task after the first screen's. Not as a transition:
+  // FlashList takes in new data while it renders, so a drawing of the longer list that React
+  // interrupts and drops would leave the list holding rows its shown data lacks, and its next
+  // drawing of its own would hand the row renderer a missing post.
   useEffect(() => {
     if (skeleton || allDrawn || !listShown) return undefined;
-    const timer = setTimeout(() => startTransition(() => setAllDrawn(true)), 0);
+    const timer = setTimeout(() => setAllDrawn(true), 0);
     return () => clearTimeout(timer);
   }, [skeleton, allDrawn, listShown]);
 

@@ -3,7 +3,6 @@
 export type {
   AssociationRecord,
   BroadcastRecord,
-  CommentReaction,
   CommentRecord,
   MediaItem,
   MembershipDetailsRecord,

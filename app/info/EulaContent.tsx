@@ -6,7 +6,7 @@ import { EULA_PREAMBLE, type Span } from './legalTexts';
 import { maker } from './makerDetails';
 
 /** The payment texts of section 9, each placed after its lead-in. */
-export const PAYMENT_TEXTS = {
+const PAYMENT_TEXTS = {
   processing:
     'Membership fees to associations are paid through the payment gateway Razorpay. By making a payment you accept the terms and conditions of Razorpay.',
   charges: 'Any charges of the payment gateway and the applicable taxes, including GST, are borne by the payer.',

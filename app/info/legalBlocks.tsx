@@ -17,7 +17,7 @@ export type LegalBlock =
 
 const bold = { fontWeight: '700' as const };
 
-export function renderSpans(spans: Span[], onLink?: () => void): ReactNode[] {
+function renderSpans(spans: Span[], onLink?: () => void): ReactNode[] {
   return spans.map((span, index) => {
     if (typeof span === 'string') return span;
     if ('bold' in span) {
@@ -47,7 +47,7 @@ interface RowProps {
 }
 
 /** A bullet row whose wrapped lines stay under the text, never under the glyph. */
-export function BulletRow({ glyph, glyphSize, children }: RowProps) {
+function BulletRow({ glyph, glyphSize, children }: RowProps) {
   return (
     <View style={tw`flex-row pl-2 mt-1`} testID={glyph === 'circle-medium' ? 'legal-row' : 'legal-sub-row'}>
       <CommunityGlyph name={glyph} size={glyphSize} color={themeColors.textprimary} style={tw`mt-[1px]`} />

@@ -1,12 +1,12 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Platform } from 'react-native';
 
+import { runsOnAppleDevice } from './appleDevice';
 import type { AppleCredential, AppleSignInService } from './appleSignInTypes';
 
 /** Apple's own sign-in on the phone. */
 export const appleSignIn: AppleSignInService = {
   // Sign in with Apple exists on iOS only.
-  available: Platform.OS === 'ios',
+  available: runsOnAppleDevice(),
   signIn: async () =>
     (await AppleAuthentication.signInAsync({
       requestedScopes: [

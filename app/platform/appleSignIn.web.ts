@@ -1,3 +1,4 @@
+import { runsOnAppleDevice } from './appleDevice';
 import type { AppleCredential, AppleSignInService } from './appleSignInTypes';
 import { chooseStandinIdentity } from './standinIdentityProvider';
 
@@ -8,8 +9,8 @@ interface AppleResult {
 
 /** Sign in with Apple in a browser, through the stand-in identity provider's pop-up. */
 export const appleSignIn: AppleSignInService = {
-  // The stand-in provider serves Apple identities to the browser as well as Google ones.
-  available: true,
+  // Offered where a phone would offer it; the stand-in provider serves the browser's Apple identities.
+  available: runsOnAppleDevice(),
   signIn: async () => {
     const result = (await chooseStandinIdentity('apple')) as AppleResult | null;
     // Like the SDK, a cancelled or closed sign-in throws.

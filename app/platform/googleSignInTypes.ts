@@ -7,7 +7,7 @@ export interface GoogleAccount {
 
 export type GoogleSignInResponse = { type: 'success'; data: GoogleAccount } | { type: string; data: null };
 
-export interface GoogleSignInOptions {
+interface GoogleSignInOptions {
   webClientId: string;
   iosClientId: string;
   scopes: string[];

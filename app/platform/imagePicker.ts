@@ -10,8 +10,6 @@ export interface PickedImage {
   mime: string;
 }
 
-export { ImagePickCancelled };
-
 // No fixed aspect: the user may crop to any shape (Android); iOS crops to its own square frame.
 const cropOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 0.9 };
 

@@ -31,7 +31,7 @@ export interface PaymentCheckout {
 }
 
 /** What an answer that cannot be read becomes. */
-export const UNREADABLE_ANSWER: CheckoutError = {
+const UNREADABLE_ANSWER: CheckoutError = {
   code: 'UNKNOWN_ERROR',
   description: 'The payment could not be completed.',
 };

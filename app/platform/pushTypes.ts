@@ -1,4 +1,4 @@
-export interface PushMessage {
+interface PushMessage {
   data?: Record<string, unknown>;
 }
 

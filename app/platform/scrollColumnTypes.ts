@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ScrollColumnProps {
@@ -11,5 +11,3 @@ export interface ScrollColumnProps {
   label: string;
   testID?: string;
 }
-
-export type ScrollColumnComponent = ComponentType<ScrollColumnProps>;

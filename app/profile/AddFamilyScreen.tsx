@@ -20,7 +20,7 @@ export interface AddFamilyScreenProps {
   navigation: Pick<AppScreenProps<'add-family-member'>['navigation'], 'goBack'>;
 }
 
-export const BACK_AFTER_ADD_MS = 1000;
+const BACK_AFTER_ADD_MS = 1000;
 
 /** The screen's two menus; at most one is open at a time. */
 type FamilyMenu = 'ageGroup' | 'relationship';

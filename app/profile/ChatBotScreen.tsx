@@ -17,7 +17,7 @@ export interface ChatBotScreenProps {
   navigation: Pick<TabScreenProps<'velmora-ai'>['navigation'], 'navigate'>;
 }
 
-export const INPUT_HEIGHT = { initial: 30, afterSend: 40, max: 100, growBelow: 120 } as const;
+const INPUT_HEIGHT = { initial: 30, afterSend: 40, max: 100, growBelow: 120 } as const;
 
 /** The "Velmora-AI" tab: a conversation held on this screen only; nothing of it is stored or sent back. */
 export function ChatBotScreen({ navigation }: ChatBotScreenProps) {

@@ -16,7 +16,7 @@ export interface ProfileChangePasswordProps {
   navigation: Pick<AppScreenProps<'profile-change-password'>['navigation'], 'goBack'>;
 }
 
-export const BACK_AFTER_CHANGE_MS = 1000;
+const BACK_AFTER_CHANGE_MS = 1000;
 
 const EMPTY: PasswordChangeFields = { current_password: '', new_password: '', confirmation: '' };
 

@@ -1,7 +1,7 @@
 import { FAULT_TRY_AGAIN, FaultScreen } from '../ui/FaultScreen';
 
 export const RENDER_FAULT_TITLE = 'Something went wrong.';
-export const RENDER_FAULT_TEXT = 'This screen could not be shown. Try again to go back to the start.';
+const RENDER_FAULT_TEXT = 'This screen could not be shown. Try again to go back to the start.';
 export const TRY_AGAIN = FAULT_TRY_AGAIN;
 
 /** The plain screen shown in place of a tree that failed to render. */

@@ -30,5 +30,3 @@ export function triggerInAppReview(): void {
     }
   })();
 }
-
-export default { triggerInAppReview };

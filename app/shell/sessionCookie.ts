@@ -3,7 +3,7 @@ import { cookieManager, type CookieRecord } from '../platform/cookies';
 import { secureDeviceStorage } from './deviceStorage';
 
 export const COOKIES_KEY = 'cookies';
-export const SESSION_COOKIE = 'api_token';
+const SESSION_COOKIE = 'api_token';
 
 // The saved record is the session itself, so it lives in secure storage, never in the plain one.
 const storage = secureDeviceStorage;

@@ -22,7 +22,7 @@ const closedLook: StatusLook = {
   border: themeColors.paleGreen,
 };
 
-export const STATUS_LOOKS: Record<string, StatusLook> = {
+const STATUS_LOOKS: Record<string, StatusLook> = {
   active: { text: statusColours.purple, fill: statusColours.lightPurple, border: statusColours.lightPurple },
   'in-progress': { text: statusColours.purple, fill: statusColours.lightPurple, border: statusColours.lightPurple },
   // Darker than the brand's #f97316, which reads at 2.8:1 on the light fill; this keeps 4.5:1.
@@ -39,7 +39,7 @@ const otherLook: StatusLook = {
 };
 
 /** The label of a status: its first character upper-cased, the rest as it is. */
-export function statusLabel(status: unknown): string {
+function statusLabel(status: unknown): string {
   if (typeof status !== 'string' || status === '') return '';
   return status.charAt(0).toUpperCase() + status.slice(1);
 }

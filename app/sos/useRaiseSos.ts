@@ -15,7 +15,7 @@ import { useSosProfile } from './useSosProfile';
 
 /** How long the success sheet shows before the history. */
 export const AFTER_RAISE_MS = 1000;
-export const LOCATION_TIMEOUT_MS = 6000;
+const LOCATION_TIMEOUT_MS = 6000;
 
 /** A raised SOS opens the SOS tab's history, a route of the tab's own stack, by its name. */
 export type RaiseSosNavigation = NavigationTo<Pick<AppRoutesParamList, 'Home'>>;

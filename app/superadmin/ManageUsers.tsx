@@ -23,7 +23,7 @@ export function ManageUsers({ navigation }: Props) {
     (page: number, rows: number) => superAdminApi.getUsers({ page, rows }, page === 0 ? DEBUG_LEVEL_2 : undefined),
     [],
   );
-  const list = useConsolePages<SuperAdminUserRecord>(load, USER_PAGE_ROWS);
+  const list = useConsolePages<SuperAdminUserRecord>(load, USER_PAGE_ROWS, 'keepsRows');
   return (
     <View style={{ flex: 1 }}>
       <HeaderSearchBar navigation={navigation} />

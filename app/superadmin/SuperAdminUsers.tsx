@@ -38,11 +38,9 @@ export function SuperAdminUsers({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [passwordSheet, setPasswordSheet] = useState(false);
   const [deleteSheet, setDeleteSheet] = useState(false);
-  // A password typed for someone else is not kept once the sheet is gone.
-  const closePasswordSheet = () => {
-    setPasswordSheet(false);
-    setPassword('');
-  };
+  // The typed password stays while the screen is open: closing the sheet, or a change that
+  // succeeded, only hides it, and the sheet shows it again (masked) when it is opened again.
+  const closePasswordSheet = () => setPasswordSheet(false);
   const { changePassword, deleteUser, changing, deleting } = useUserAccountActions(user.user_id, {
     onPasswordChanged: closePasswordSheet,
     onDeleted: () => {

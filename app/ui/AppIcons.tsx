@@ -7,7 +7,7 @@ import { menuIcons } from './icons/menuIcons';
 import { sosIcons } from './icons/sosIcons';
 import { tabIcons } from './icons/tabIcons';
 
-export type { DrawingComponent, DrawingProps, DrawingSize } from './icons/drawing';
+export type { DrawingComponent, DrawingProps } from './icons/drawing';
 
 /**
  * Every icon and mark the app draws from its own package, by key. Screens name a key, never a file;

@@ -8,5 +8,3 @@ export const AppImages = {
   hero_location: scenes.hero_location,
   hero_intro: scenes.hero_intro,
 } as const satisfies Record<string, DrawingComponent>;
-
-export type AppImageKey = keyof typeof AppImages;

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native
 import { buttonLayout } from './buttonLayout';
 import { plainStyles } from './plainStyles';
 
-export type ButtonVariation = 'normal' | 'disabled' | 'outline';
+type ButtonVariation = 'normal' | 'disabled' | 'outline';
 
 export interface ButtonVelmoraProps extends TouchableOpacityProps {
   variation?: ButtonVariation;

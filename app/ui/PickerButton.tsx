@@ -8,7 +8,7 @@ import { themeColors } from './theme';
  * How each family of forms draws its closed pickers: the profile's (a light frame, every text
  * light) and the administration's (a white box whose chosen text is dark).
  */
-export const pickerLooks = {
+const pickerLooks = {
   profile: {
     frame: { borderColor: themeColors.fieldBorder },
     prompt: themeColors.textlight,
@@ -23,7 +23,7 @@ export const pickerLooks = {
   },
 } as const;
 
-export type PickerLook = keyof typeof pickerLooks;
+type PickerLook = keyof typeof pickerLooks;
 
 export interface PickerButtonProps {
   /** The chosen option's text, or the prompt while nothing is chosen. */

@@ -19,7 +19,7 @@ export interface ReadMoreTextProps {
 }
 
 /** Longer texts always get the toggle, shorter ones only when their layout needs more lines. */
-export const ALWAYS_TOGGLE_AFTER = 171;
+const ALWAYS_TOGGLE_AFTER = 171;
 
 /** A text clamped to `numberOfLines` with a "Read More" / "Read Less" toggle when it is cut. */
 export function ReadMoreText({ text, numberOfLines, textStyle, readMoreStyle }: ReadMoreTextProps) {

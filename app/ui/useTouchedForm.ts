@@ -13,7 +13,7 @@ export interface TouchedForm<Values extends object> {
 }
 
 /** Keeps whatever the user changed: a load that answers late never overwrites it. */
-export function prefilledUnlessTouched<Values extends object>(
+function prefilledUnlessTouched<Values extends object>(
   current: Values,
   loaded: Partial<Values>,
   touched: ReadonlySet<keyof Values>,

@@ -9,7 +9,7 @@ export const repoRoot = path.resolve(__dirname, '..', '..');
  * Builds go outside the repository, where neither the linter nor git sees them; one folder per
  * checkout, so that two checkouts benchmarking at once do not overwrite each other's builds.
  */
-export const outRoot = path.join(os.tmpdir(), `tessaly-bench-${path.basename(repoRoot)}`);
+const outRoot = path.join(os.tmpdir(), `tessaly-bench-${path.basename(repoRoot)}`);
 
 /** The two production web builds every benchmark measures: Tessaly's and the blank Expo app's. */
 export interface BenchBuilds {

@@ -21,7 +21,27 @@ export async function startStandIn(
   /** Runs before the server listens, to add the benchmark's own hooks. */
   prepare?: (standIn: BenchStandIn) => void,
 ): Promise<BenchStandIn> {
-  const port = await freePort(preferredPort);
+  // Another run on this machine can take a port between the check that it is free and the listen:
+  // then the next free one is tried, with a stand-in of its own (its seed names its address).
+  for (let attempt = 1, port = await freePort(preferredPort); ; attempt++, port = await freePort(port + 1)) {
+    const standIn = await standInAt(webOrigin, port, prepare);
+    try {
+      await standIn.app.listen({ port, host: 'localhost' });
+      return standIn;
+    } catch (error) {
+      await standIn.close();
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt === PORT_ATTEMPTS) throw error;
+    }
+  }
+}
+
+const PORT_ATTEMPTS = 5;
+
+async function standInAt(
+  webOrigin: string,
+  port: number,
+  prepare?: (standIn: BenchStandIn) => void,
+): Promise<BenchStandIn> {
   const url = `http://localhost:${port}`;
   const seedOptions = { demoPassword: BENCH_PASSWORD, publicUrl: url };
   const { db } = openMemoryDatabase(seedOptions);
@@ -36,6 +56,5 @@ export async function startStandIn(
     },
   };
   prepare?.(standIn);
-  await app.listen({ port, host: 'localhost' });
   return standIn;
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openAssociationPage } from '../support/associationSteps';
 import { postCard, signInAs } from '../support/feedSteps';
-import { expect, test } from '../support/fixtures';
+import { expect, standin, test } from '../support/fixtures';
 import { openFromAccountMenu } from '../support/profileSteps';
 
 const SADYA = 'Photos from the Onam sadya';
@@ -109,4 +109,61 @@ test('a back link carries no record: its address is the one the screen below had
   await expect(page.getByText('Report from (2)')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Verified', exact: true })).toBeVisible();
+});
+
+test('Back and Forward never cross signing in or out; the address names the screen shown', async ({ app, page }) => {
+  const signInForm = page.getByRole('button', { name: 'Log in', exact: true });
+  const accountMenu = page.getByRole('button', { name: 'Account menu' }).first();
+  const intro = page.getByRole('button', { name: 'Next', exact: true });
+  const profileHeading = page.getByRole('heading', { name: 'Profile', exact: true });
+  /** Forward onto an entry written on the other side of signing in changes nothing. */
+  const forwardStays = async (shown: () => Promise<void>, at: string) => {
+    await page.goForward();
+    // The step and its undoing are over once the address has come back.
+    await expect.poll(() => address(page)).toBe(at);
+    await page.waitForTimeout(300);
+    await shown();
+    expect(address(page)).toBe(at);
+  };
+
+  await app.open();
+  await app.goToSignIn();
+  expect(address(page)).toBe('/?screen=Signin');
+  await app.signIn('asha@velmora.test');
+  await app.expectHome();
+  const home = address(page);
+  expect(home).toBe('/?screen=Home');
+
+  // The sign-in form's entry is still ahead in the browser's history.
+  await forwardStays(async () => {
+    await app.expectHome();
+    await expect(signInForm).toHaveCount(0);
+  }, home);
+
+  // Signed out two screens deep: the session has ended, and the profile's first request finds it
+  // so. The profile's entry stays ahead.
+  await standin.expireSessions();
+  await openFromAccountMenu(page, 'Profile');
+  await expect(intro).toBeVisible();
+  expect(address(page)).toBe('/?screen=intro');
+  await forwardStays(async () => {
+    await expect(intro).toBeVisible();
+    await expect(accountMenu).toHaveCount(0);
+    await expect(profileHeading).toHaveCount(0);
+  }, '/?screen=intro');
+
+  // Signed in again, the member's own screens still step back and forward.
+  await app.goToSignIn();
+  await app.signIn('asha@velmora.test');
+  await app.expectHome();
+  await forwardStays(() => app.expectHome(), home);
+  await openFromAccountMenu(page, 'Profile');
+  await expect(profileHeading).toBeVisible();
+  const profile = address(page);
+  await page.goBack();
+  await app.expectHome();
+  expect(address(page)).toBe(home);
+  await page.goForward();
+  await expect(profileHeading).toBeVisible();
+  expect(address(page)).toBe(profile);
 });

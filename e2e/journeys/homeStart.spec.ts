@@ -1,23 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { holdAppBundle } from '../support/appBundle';
 import { associationIdOf } from '../support/associationSteps';
 import { BackendSession } from '../support/backend';
 import type { AppPage } from '../support/fixtures';
 import { expect, standin, test } from '../support/fixtures';
-
-// The app's own bundle, which the start bundle asks for at once for a returning member.
-const APP_BUNDLE = /\/_expo\/static\/js\/web\/App-[^/]+\.js$/;
-
-/** Keeps the app's bundle from arriving until the returned function lets it. */
-async function holdAppBundle(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /**
  * Signs the member in once, then starts the app again as a returning member, its code held back;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { holdAppBundle } from '../support/appBundle';
 import { openAssociationPageSignedIn, openRoute } from '../support/associationSteps';
 import { postCard, signInAs } from '../support/feedSteps';
 import { type AppPage, expect, test } from '../support/fixtures';
@@ -87,12 +88,7 @@ test.describe('at 360 × 640', () => {
     page,
   }) => {
     // The start screen's drawing is held on screen first, then the app's own intro takes its place.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/App-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppBundle(page);
     await app.open();
     for (const drawnBy of ['intro-start', 'intro']) {
       const screen = page.getByTestId(drawnBy);

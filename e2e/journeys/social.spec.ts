@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { type AppPage, expect, standin, test } from '../support/fixtures';
 
+const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
 async function completeSocialSignUp(page: Page, app: AppPage) {
   await expect(page.getByRole('heading', { name: 'Sign up', exact: true })).toBeVisible();
   await app.checkA11y('social sign-up');
@@ -86,7 +89,32 @@ test.describe('Google sign-in', () => {
   });
 });
 
+test('a browser that is not on an Apple phone or tablet offers Google only, as Android does', async ({ app, page }) => {
+  await app.open();
+  await app.goToSignIn();
+  await expect(page.getByRole('button', { name: 'Sign in with Google', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Apple', exact: true })).toHaveCount(0);
+  await page.getByText(' Sign Up', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign up with Google', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign up with Apple', exact: true })).toHaveCount(0);
+});
+
 test.describe('Apple sign-in', () => {
+  // An iPhone's browser: the app there is the iOS one, with Sign in with Apple and "iOS" as its platform.
+  test.use({ userAgent: IPHONE_USER_AGENT });
+
+  test('it is offered on both forms, and the sign-in names the platform "iOS"', async ({ app, page }) => {
+    await app.open();
+    await app.goToSignIn();
+    await page.getByText(' Sign Up', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Sign up with Apple', exact: true })).toBeVisible();
+    await page.goBack();
+    const signIn = page.waitForRequest((request) => request.url().endsWith('/auth/apple_sign_in'));
+    await app.chooseIdentity('Sign in with Apple', /Leela Nair/);
+    expect((await signIn).postDataJSON()).toMatchObject({ platform: 'iOS' });
+    await app.expectHome();
+  });
+
   test('a registered account lands on the home tab and its e-mail is remembered', async ({ app, page }) => {
     await app.open();
     await app.goToSignIn();

@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { APP_BUNDLE, countAppBundleFetches, holdAppBundle } from '../support/appBundle';
+import { type AppPage, expect, test } from '../support/fixtures';
 
-// The app's own bundle, fetched by the start bundle once the first screen is drawn.
-const APP_BUNDLE = /\/_expo\/static\/js\/web\/App-[^/]+\.js$/;
+/** "Next" on the intro's welcome page shows the suggested associations. */
+async function showSuggestions(page: Page) {
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(4);
+}
 
-/** Keeps the app's bundle from arriving until the returned function lets it. */
-async function holdAppBundle(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
+/** Opens the app with its code held back, and turns the start screen to its second page. */
+async function openHeldOnSecondPage(app: AppPage, page: Page): Promise<() => void> {
+  const release = await holdAppBundle(page);
+  await app.open();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   return release;
 }
 
@@ -76,15 +77,10 @@ test('the app\'s code failing to arrive shows the recovery screen, whose "Try ag
   page,
 }) => {
   let offline = true;
-  let fetched = 0;
   // The journey keeps the app's code from arriving itself: the failed load and the loader's error are expected.
   app.expectConsoleError(/^Failed to load resource: net::ERR_CONNECTION_FAILED \(.*\/App-[0-9a-f]+\.js\)$/);
   app.expectConsoleError(/AsyncRequireError: Loading module .*\/App-[0-9a-f]+\.js failed\./);
-  await page.route(APP_BUNDLE, async (route) => {
-    if (offline) return route.abort('connectionfailed');
-    fetched++;
-    return route.continue();
-  });
+  const fetched = await countAppBundleFetches(page, () => offline);
   await app.open();
 
   await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
@@ -92,9 +88,8 @@ test('the app\'s code failing to arrive shows the recovery screen, whose "Try ag
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect(page.getByTestId('intro-start')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(4);
-  expect(fetched).toBe(1);
+  await showSuggestions(page);
+  expect(fetched()).toBe(1);
 });
 
 test("the welcome page fetches none of the app's code before it has loaded; once it has settled it asks for it", async ({
@@ -104,13 +99,11 @@ test("the welcome page fetches none of the app's code before it has loaded; once
   await app.open();
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect(page.getByTestId('intro-start')).toHaveCount(0);
-  const { loaded, appAskedAt } = await page.evaluate(() => {
+  const { loaded, appAskedAt } = await page.evaluate((appBundle) => {
     const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const bundle = performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/_expo\/static\/js\/web\/App-[^/]+\.js$/.test(entry.name));
+    const bundle = performance.getEntriesByType('resource').find((entry) => new RegExp(appBundle).test(entry.name));
     return { loaded: navigation.loadEventEnd, appAskedAt: bundle?.startTime ?? null };
-  });
+  }, APP_BUNDLE.source);
   expect(appAskedAt).not.toBeNull();
   expect(appAskedAt!).toBeGreaterThanOrEqual(loaded);
 });
@@ -123,31 +116,25 @@ test('"Next" on the welcome page asks for the app\'s code at once, in a browser 
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
   });
-  let asked = 0;
-  await page.route(APP_BUNDLE, (route) => {
-    asked++;
-    return route.continue();
-  });
+  const asked = await countAppBundleFetches(page);
   await app.open();
   await page.waitForLoadState('load');
   await expect(page.getByTestId('intro-start')).toBeVisible();
   // Given time to go wrong: the app's code stays unasked for while the welcome page is only read.
   await page.waitForTimeout(1000);
-  expect(asked).toBe(0);
+  expect(asked()).toBe(0);
 
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByTestId('intro-start')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Velmora / })).toHaveCount(4);
-  expect(asked).toBe(1);
+  expect(asked()).toBe(1);
 });
 
 test('the app arriving after "Next" takes over at the start screen\'s second page, whose "Log In" works', async ({
   app,
   page,
 }) => {
-  const release = await holdAppBundle(page);
-  await app.open();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const release = await openHeldOnSecondPage(app, page);
   await expect(page.getByRole('heading', { name: 'Suggested Associations' })).toBeVisible();
 
   release();
@@ -164,9 +151,7 @@ test('a "Log In" pressed as the app\'s intro takes the start screen\'s place is 
   app,
   page,
 }) => {
-  const release = await holdAppBundle(page);
-  await app.open();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const release = await openHeldOnSecondPage(app, page);
   const logIn = page.getByTestId('intro-start').getByRole('button', { name: 'Log In', exact: true });
   const box = (await logIn.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -140,9 +140,21 @@ test('users: the list, a user’s details, a new password that signs in, and del
   await app.expectAlert('Password changed successfully');
   await app.dismissAlert();
   await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
-  // The sheet forgets the password it set.
+  // The text typed stays while the screen is open: the sheet shows it again after a success and
+  // after being closed by its backdrop.
   await shown(page).button('Change password').click();
-  await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue('');
+  await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue(
+    'Fresh start 2027',
+  );
+  await page
+    .getByTestId('bottom-sheet-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+  await shown(page).button('Change password').click();
+  await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue(
+    'Fresh start 2027',
+  );
   await page
     .getByTestId('bottom-sheet-backdrop')
     .last()

@@ -4,7 +4,7 @@ import { cancelPendingOrders, feeLinesPaise, openPendingOrder } from '../payment
 import { feeBreakdown } from './fees';
 import { membershipEndDate } from './validity';
 
-export type MembershipStatus = 'pending' | 'unpaid' | 'active';
+type MembershipStatus = 'pending' | 'unpaid' | 'active';
 
 interface MembershipRow {
   association_id: number;
@@ -18,7 +18,7 @@ interface MembershipRow {
   restricted_until: string | null;
 }
 
-export function membershipOf(db: Database.Database, associationId: number, userId: number): MembershipRow | undefined {
+function membershipOf(db: Database.Database, associationId: number, userId: number): MembershipRow | undefined {
   return db.prepare('SELECT * FROM memberships WHERE association_id = ? AND user_id = ?').get(associationId, userId) as
     MembershipRow | undefined;
 }
@@ -121,7 +121,7 @@ export function activeMemberCount(db: Database.Database, associationId: number):
 }
 
 /** Whether the member may not comment in the association: restricted account, or a leader's restriction still running. */
-export function isRestricted(db: Database.Database, associationId: number, userId: number, now = new Date()): boolean {
+function isRestricted(db: Database.Database, associationId: number, userId: number, now = new Date()): boolean {
   const row = db
     .prepare(
       `SELECT u.account_status = 'restricted' AS account, m.restricted_until

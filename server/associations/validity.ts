@@ -1,20 +1,7 @@
 import type Database from 'better-sqlite3';
 
 /** Month codes of a membership period's first month, in calendar order. */
-export const MONTH_CODES = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-] as const;
+const MONTH_CODES = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'] as const;
 export type MonthCode = (typeof MONTH_CODES)[number];
 
 export function isMonthCode(value: unknown): value is MonthCode {

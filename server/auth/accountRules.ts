@@ -1,8 +1,8 @@
 /** The rules an account's e-mail address, phone number and password must meet. */
 
-export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 200;
-export const EMAIL_MAX_LENGTH = 254;
+const EMAIL_MAX_LENGTH = 254;
 
 export const INVALID_EMAIL = 'Please enter a valid email';
 export const INVALID_PHONE = 'Please enter a valid phone number of 10 to 15 digits';

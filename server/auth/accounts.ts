@@ -7,7 +7,7 @@ import { ApiError, ok } from '../http/envelope';
 import { type SessionCookieOptions, type SessionStore, type SessionUser, setSessionCookie } from '../http/sessions';
 import { accountRecord, profileRecord } from '../records';
 
-export const ACCOUNT_DELETED = 'This account has been deleted';
+const ACCOUNT_DELETED = 'This account has been deleted';
 
 export interface AccountRow extends SessionUser {
   password_hash: string | null;

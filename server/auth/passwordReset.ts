@@ -6,11 +6,11 @@ import { ApiError } from '../http/envelope';
 import { newOtp, otpDigest } from '../security/otp';
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
-export const OTP_MAX_ATTEMPTS = 5;
+const OTP_MAX_ATTEMPTS = 5;
 
-export const INVALID_OTP = 'Invalid OTP';
-export const EXPIRED_OTP = 'OTP has expired. Please request a new one.';
-export const TOO_MANY_ATTEMPTS = 'Too many wrong attempts. Please request a new OTP.';
+const INVALID_OTP = 'Invalid OTP';
+const EXPIRED_OTP = 'OTP has expired. Please request a new one.';
+const TOO_MANY_ATTEMPTS = 'Too many wrong attempts. Please request a new OTP.';
 
 interface ResetRow {
   otp_hash: string;

@@ -20,7 +20,7 @@ interface BroadcastRow extends WireBroadcastRecord {
   media_content?: MediaItem[];
 }
 
-export interface MediaItem extends WireMediaItem {
+interface MediaItem extends WireMediaItem {
   media_id: number;
   url: string;
 }

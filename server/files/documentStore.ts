@@ -13,7 +13,7 @@ export const documentTooLarge = (maxBytes: number) =>
 const PDF: ImageType = { extension: 'pdf', mime: 'application/pdf' };
 
 /** An image or a PDF as its bytes show it, whatever the sender declared; null for anything else. */
-export function detectDocumentType(data: Buffer): ImageType | null {
+function detectDocumentType(data: Buffer): ImageType | null {
   if (data.length >= 5 && data.subarray(0, 5).toString('latin1') === '%PDF-') return PDF;
   return detectImageType(data);
 }

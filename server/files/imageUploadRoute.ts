@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest, RouteGenericInterface } from 'fas
 import { badRequest, ok } from '../http/envelope';
 import { type FileStorage, saveImage, tooLarge } from './imageStore';
 
-export const IMAGE_PART = 'image_file';
+const IMAGE_PART = 'image_file';
 
 interface PickedFile {
   data: Buffer;

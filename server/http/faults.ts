@@ -7,7 +7,7 @@ import type { SessionStore } from './sessions';
  * Switches that make the next matching replies fail in the ways a real network and back end do.
  * Registered only when the server is built for tests; a normal start has no route to reach them.
  */
-export type FaultMode = 'delay' | 'empty500' | 'nonjson' | 'envelope';
+type FaultMode = 'delay' | 'empty500' | 'nonjson' | 'envelope';
 
 export interface Fault {
   mode: FaultMode;
@@ -20,7 +20,7 @@ export interface Fault {
   message?: string;
 }
 
-export const FAULT_DELAY_MS = 11000;
+const FAULT_DELAY_MS = 11000;
 const FAULT_PREFIX = '/standin/faults';
 
 export function installFaults(app: FastifyInstance, sessions: SessionStore, resetData: () => void): void {

@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 import type { OrderRow } from './orders';
 
 /** The smallest amount the gateway takes, in paise (one rupee). */
-export const GATEWAY_MINIMUM_PAISE = 100;
+const GATEWAY_MINIMUM_PAISE = 100;
 
 /** Why an order cannot be paid: what the books record, and what the member is told. */
 export interface Refusal {

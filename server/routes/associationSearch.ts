@@ -6,7 +6,7 @@ import { badRequest, ok } from '../http/envelope';
 import { requireUser } from '../http/sessions';
 
 /** The most rows one search answers. */
-export const SEARCH_RESULT_LIMIT = 10000;
+const SEARCH_RESULT_LIMIT = 10000;
 
 /**
  * The associations whose name holds the searched text, in any letter case, with the viewer's

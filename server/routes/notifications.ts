@@ -7,7 +7,7 @@ import { queryNumber } from '../http/ids';
 import { bodyOf, idList } from '../http/schemas';
 import { requireUser } from '../http/sessions';
 
-export const NOTIFICATION_PAGE_MAX_ROWS = 50;
+const NOTIFICATION_PAGE_MAX_ROWS = 50;
 
 /** The member's in-app notifications: pages, the unread count, and marking read. */
 export function notificationRoutes(app: FastifyInstance, { db }: { db: Database.Database }): void {

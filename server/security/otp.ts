@@ -1,6 +1,6 @@
 import { createHash, randomInt } from 'node:crypto';
 
-export const OTP_DIGITS = 6;
+const OTP_DIGITS = 6;
 
 /** A one-time code of six decimal digits from the system's secure random source. */
 export function newOtp(): string {

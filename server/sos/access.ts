@@ -4,7 +4,7 @@ import { notFound } from '../http/envelope';
 import { isLeaderOf, type SessionUser } from '../http/sessions';
 import { REQUEST_SELECT, type RequestRecordRow } from './records';
 
-export const SOS_NOT_FOUND = 'SOS not found';
+const SOS_NOT_FOUND = 'SOS not found';
 
 /** Who answers a request: the leaders of its association, or the super administrator for the Velmora Cell. */
 export function isResponder(db: Database.Database, user: SessionUser, assignedAssociationId: number | null): boolean {

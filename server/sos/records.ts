@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 /** Statuses that end a request: it takes no further reply and sits in the "closed" inbox. */
-export const CLOSED_STATUSES = ['closed', 'resolved', 'revoked'] as const;
+const CLOSED_STATUSES = ['closed', 'resolved', 'revoked'] as const;
 /** What a responder may ask for in a reply. */
 export const REPLY_STATUSES = ['in-progress', 'escalated', 'closed'] as const;
 export const INBOX_FILTERS = ['incoming', 'responded', 'closed'] as const;

@@ -1,27 +1,30 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
 
+import type { MemberListRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { aMember } from '../../api/testing/records';
 import { renderScreen } from '../../feed/testing/harness';
 import { AdminMemberView } from '../AdminMemberView';
 import { applyFirstPage, applyFurtherPage, OPENING_PAGING, startRefresh } from '../members/memberPaging';
-import { deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeAdminApiModule;
+const { usersApi } = fakeGroups;
 
-const member = (n: number, extra: object = {}) => ({
-  head_profile_image_url: '',
-  name: `Member ${n}`,
-  family_head: `Head ${n}`,
-  marital_status: 'single',
-  family_member_count: 1,
-  head_phone_number: '',
-  family: '',
-  association_join_date: '2024-01-05T10:00:00.000Z',
-  ...extra,
-});
+const member = (n: number, extra: Partial<MemberListRecord> = {}) =>
+  aMember({
+    head_profile_image_url: '',
+    name: `Member ${n}`,
+    family_head: `Head ${n}`,
+    marital_status: 'single',
+    family_member_count: 1,
+    head_phone_number: '',
+    family: '',
+    association_join_date: '2024-01-05T10:00:00.000Z',
+    ...extra,
+  });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => member(from + index));
 
 /** Answers each page from a table of page sizes (missing pages are empty). */
@@ -41,7 +44,7 @@ const endReached = () =>
 const pagesAsked = () => usersApi.viewMember.mock.calls.map(([params]) => (params as { page: number }).page);
 const refresh = () => act(async () => list().refreshControl.props.onRefresh());
 
-beforeEach(() => resetFakeAdminApi());
+beforeEach(() => resetFakeGroups());
 
 describe('AdminMemberView paging', () => {
   it.each([
@@ -75,7 +78,7 @@ describe('AdminMemberView paging', () => {
   });
 
   it('shows one skeleton row while a further page loads, and asks for a failed page again', async () => {
-    const more = deferred<ApiResult<unknown>>();
+    const more = deferred<ApiResult<MemberListRecord[]>>();
     let firstFurther = true;
     usersApi.viewMember.mockImplementation(async (params) => {
       const asked = (params as { page: number }).page;
@@ -122,7 +125,7 @@ describe('AdminMemberView paging', () => {
     usersApi.viewMember.mockResolvedValueOnce(ok([]));
     renderScreen(AdminMemberView, { params: { associationId: 4 } });
     await screen.findByText('No members found.');
-    const answer = deferred<ApiResult<unknown>>();
+    const answer = deferred<ApiResult<MemberListRecord[]>>();
     usersApi.viewMember.mockImplementationOnce(() => answer.promise);
     await act(async () => {
       list().refreshControl.props.onRefresh();

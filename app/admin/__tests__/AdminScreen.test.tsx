@@ -1,29 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AssociationRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
-import { deferred, err, ok } from '../../profile/testing/apiResults';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { anAssociation } from '../../api/testing/records';
 import { AdminScreen } from '../AdminScreen';
 import { renderAdminStack } from '../testing/renderAdminStack';
 
-jest.mock('../../api', () => ({ adminApi: { associationList: jest.fn() } }));
-const { adminApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { adminApi } = fakeGroups;
 
-const berlin = {
+const berlin = anAssociation({
   association_id: 1,
   association_name: 'Velmora Kalari Berlin',
   association_hq: 'Berlin, Berlin, Germany',
   association_type: 'Welfare',
   logo_url: '',
   is_active: true,
-};
-const lisbon = {
+});
+const lisbon = anAssociation({
   association_id: 4,
   association_name: 'Velmora Circle Lisbon',
   association_hq: 'Lisbon',
   association_type: 'Religious institution',
   logo_url: 'http://x/l.svg',
   is_active: false,
-};
+});
 
 const settle = () => act(async () => undefined);
 const welcome = () => screen.queryByText('Welcome to the Orvani Velmora Leaders Portal!');
@@ -35,10 +37,10 @@ async function leaveAndReturn() {
   await settle();
 }
 
-beforeEach(() => adminApi.associationList.mockReset());
+beforeEach(() => resetFakeGroups());
 
 it('shows nothing while the first list loads, then the invitation for a user who leads none', async () => {
-  const answer = deferred<ApiResult>();
+  const answer = deferred<ApiResult<AssociationRecord[]>>();
   adminApi.associationList.mockReturnValue(answer.promise);
   renderAdminStack(AdminScreen);
   await settle();
@@ -50,7 +52,7 @@ it('shows nothing while the first list loads, then the invitation for a user who
 });
 
 it('a first load that fails shows the invitation too', async () => {
-  adminApi.associationList.mockResolvedValue(err('Something went wrong.'));
+  adminApi.associationList.mockResolvedValue(fail('Something went wrong.'));
   renderAdminStack(AdminScreen);
   await settle();
   expect(welcome()).toBeTruthy();
@@ -59,7 +61,7 @@ it('a first load that fails shows the invitation too', async () => {
 it('shows the dashboard and the rows; a failed reload keeps them, an empty answer replaces them', async () => {
   adminApi.associationList
     .mockResolvedValueOnce(ok([berlin, lisbon]))
-    .mockResolvedValueOnce(err('offline'))
+    .mockResolvedValueOnce(fail('offline'))
     .mockResolvedValueOnce(ok([]));
   renderAdminStack(AdminScreen);
   await settle();

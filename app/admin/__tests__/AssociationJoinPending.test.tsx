@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../api/result';
+import { callsOf, deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { renderScreen } from '../../feed/testing/harness';
 import { AssociationJoinPending } from '../AssociationJoinPending';
-import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi } = fakeAdminApiModule;
+const { adminApi } = fakeGroups;
 
 const request = (n: number, extra: object = {}) => ({
   association_id: 9,
@@ -18,7 +18,7 @@ const request = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-beforeEach(() => resetFakeAdminApi());
+beforeEach(() => resetFakeGroups());
 
 describe('AssociationJoinPending', () => {
   it.each([

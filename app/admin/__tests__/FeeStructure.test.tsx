@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { callsOf, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { renderScreen } from '../../feed/testing/harness';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { FeeStructure } from '../FeeStructure';
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi } = fakeAdminApiModule;
+const { adminApi } = fakeGroups;
 
 const registration = {
   fee_id: 11,
@@ -31,7 +31,7 @@ const donation = {
 };
 
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   jest.useFakeTimers();
 });
 afterEach(() => {

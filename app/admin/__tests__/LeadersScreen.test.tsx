@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import type { LeaderRecord } from '../../../wire/records';
+import { callsOf, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { aLeader } from '../../api/testing/records';
 import { renderScreen } from '../../feed/testing/harness';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { LeadersScreen } from '../LeadersScreen';
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi, usersApi } = fakeAdminApiModule;
+const { adminApi, usersApi } = fakeGroups;
 
-const leela = {
+const leela = aLeader({
   mapping_id: 7,
   user_id: 3,
   name: 'Leela Nair',
@@ -21,7 +23,7 @@ const leela = {
   designation: 'President',
   start_date: '2024-01-01',
   end_date: '',
-};
+});
 const noContacts = { ...leela, mapping_id: 8, name: 'Quiet One', email: '', phone_number: '', role: '' };
 
 const openSheetPicker = async (label: string) => {
@@ -30,7 +32,7 @@ const openSheetPicker = async (label: string) => {
 };
 
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -39,7 +41,7 @@ afterEach(() => {
 });
 
 describe('LeadersScreen for a leader', () => {
-  const open = async (leaders: object[] = [leela, noContacts]) => {
+  const open = async (leaders: LeaderRecord[] = [leela, noContacts]) => {
     adminApi.getLeaders.mockResolvedValue(ok(leaders));
     renderScreen(LeadersScreen, { params: { associationId: 4, isLeader: true } });
     await screen.findByText('Leela Nair');

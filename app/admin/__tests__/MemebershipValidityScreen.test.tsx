@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
+import { callsOf, deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { MemebershipValidityScreen } from '../MemebershipValidityScreen';
-import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi } = fakeAdminApiModule;
+const { adminApi } = fakeGroups;
 
 /** The JSON body the operation would send: keys with no value are left out. */
 const bodyOf = (params: Record<string, unknown> | undefined) => {
@@ -17,7 +17,7 @@ const bodyOf = (params: Record<string, unknown> | undefined) => {
   return JSON.parse(JSON.stringify(body));
 };
 
-beforeEach(() => resetFakeAdminApi());
+beforeEach(() => resetFakeGroups());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { BankDetailsRecord } from '../../../wire/records';
+import { callsOf, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
 import { aBankAccount } from '../../api/testing/records';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { AssociationPaymentAdd } from '../AssociationPaymentAdd';
 import { AssociationPaymentEdit } from '../AssociationPaymentEdit';
 import { maskAccountNumber } from '../bank/bankRecord';
 import { PaymentDetailsAssociation } from '../PaymentDetailsAssociation';
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../testing/fakeApi';
 import { landedParams, renderAdminScreen } from '../testing/renderAdminScreen';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi, metaApi } = fakeAdminApiModule;
+const { adminApi, metaApi } = fakeGroups;
 
 const stored = aBankAccount();
 
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   metaApi.getBanks.mockResolvedValue(ok(['state bank of india', 'Canara Bank']));
 });
 afterEach(() => {
@@ -47,7 +48,7 @@ describe('PaymentDetailsAssociation', () => {
   });
 
   it('offers "Add Payment details" only for an answer without a record, and reloads when it regains focus', async () => {
-    adminApi.getBankDetails.mockResolvedValue({ status: 'OK', msg: null, data: undefined as never });
+    adminApi.getBankDetails.mockResolvedValue(unchecked(undefined));
     renderAdminScreen(PaymentDetailsAssociation, { pData: { association_id: 4 } });
     expect(await screen.findByText('No Bank Details Found')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Payment details'));
@@ -59,7 +60,7 @@ describe('PaymentDetailsAssociation', () => {
 
   it.each([
     ['a failed load', fail('down')],
-    ['a null record', ok(null)],
+    ['a null record', ok<BankDetailsRecord>(null)],
   ])('keeps the card with empty lines after %s', async (_case, answer) => {
     adminApi.getBankDetails.mockResolvedValue(answer);
     renderAdminScreen(PaymentDetailsAssociation, { pData: { association_id: 4 } });

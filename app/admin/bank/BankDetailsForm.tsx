@@ -15,7 +15,7 @@ import { BusyButton } from '../shared/BusyButton';
 import { upperFirst } from '../shared/capitalize';
 import { type BankDetailsRecord, FILL_ALL, MISMATCH } from './bankRecord';
 
-export type BankFormMode = { mode: 'add'; associationId: number } | { mode: 'edit'; record?: BankDetailsRecord | null };
+type BankFormMode = { mode: 'add'; associationId: number } | { mode: 'edit'; record?: BankDetailsRecord | null };
 
 interface Props {
   target: BankFormMode;

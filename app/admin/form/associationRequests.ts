@@ -33,8 +33,6 @@ const PAYMENT_REQUIRED: (keyof AssociationFormValues)[] = [
   'account_holder_name',
 ];
 
-export const ACCOUNT_MISMATCH = 'Account number does not match!';
-
 export type SubmitProblem = 'fields' | 'payment' | null;
 
 /** Why Submit must stop, or null. Only a new fee-collecting association has its payout account checked. */

@@ -1,4 +1,4 @@
-import { probedParams, renderInStackOf } from '../../shell/testing/renderInStackOf';
+import { renderInStackOf } from '../../shell/testing/renderInStackOf';
 
 /**
  * Mounts an administration screen above a "start" screen in a real stack, with the app's store,
@@ -10,6 +10,4 @@ export const renderAdminScreen = renderInStackOf({
   withStore: true,
 });
 
-/** The params the route on show was opened with. */
-export const landedParams = (screen: Parameters<typeof probedParams>[0]) =>
-  probedParams(screen) as Record<string, unknown>;
+export { landedParams } from '../../shell/testing/renderInStackOf';

@@ -5,7 +5,7 @@ import { checked } from './define';
 const e = apiEndpoints.pg;
 
 /** The gateway order request for one pending order; its receipt names the moment of the call. */
-export async function paymentOrderRequest(params: Record<string, unknown>, now: Date = new Date()) {
+async function paymentOrderRequest(params: Record<string, unknown>, now: Date = new Date()) {
   return {
     order_id: params.orderId,
     amount: params.amount,

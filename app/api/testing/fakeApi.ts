@@ -44,16 +44,30 @@ const real = {
 
 type RealGroups = typeof real;
 
-/** One operation's double: called as the real one, answered with the data as it travels. */
-export type FakeOperation<F> = F extends (...args: infer A) => Promise<unknown>
-  ? jest.Mock<Promise<ApiResult<unknown>>, A>
+/**
+ * One operation's double: called as the real one, answered with the data of the real operation's
+ * type, so that an answer with a field the record does not have, or of the wrong kind, does not
+ * compile. An answer the types do not describe (a malformed reply) is made by `unchecked`.
+ */
+export type FakeOperation<F> = F extends (...args: infer A) => Promise<ApiResult<infer T>>
+  ? jest.Mock<Promise<ApiResult<T>>, A>
   : never;
 
 export type FakeGroup<G> = { [K in keyof G]: FakeOperation<G[K]> };
 export type FakeGroups = { [G in keyof RealGroups]: FakeGroup<RealGroups[G]> };
 
-export function ok<T>(data: T, msg: string | null = null): ApiResult<T> {
+export function ok<T>(data: T | null, msg: string | null = null): ApiResult<T> {
   return { status: 'OK', msg, data };
+}
+
+/**
+ * An OK answer whose data is not of the operation's type: a reply of the wrong shape (or, with
+ * `undefined`, without `result_data` at all), to show that the operation's decoder turns it into
+ * no data and the screen copes. Also the wire form of an answer that the decoder reshapes (the
+ * pending approval count, sent as `[{ count }]`).
+ */
+export function unchecked(data: unknown, msg: string | null = null): ApiResult<never> {
+  return { status: 'OK', msg, data: data as never };
 }
 
 export function fail(msg: string | null = 'Something went wrong.'): ApiResult<never> {
@@ -92,17 +106,19 @@ export const fakeGroups = Object.fromEntries(
   Object.entries(real).map(([name, group]) => [name, fakeGroup(group)]),
 ) as FakeGroups;
 
-type PartedMock = jest.Mock<Promise<ApiResult<unknown>>, Parameters<PartedListOperation<unknown>>>;
+/** A list read in parts, answered (the first part too) with data of the real operation's type. */
+type PartedMock<T> = jest.Mock<Promise<ApiResult<T>>, Parameters<PartedListOperation<T>>>;
 
-function fakePartedList(decode: DataDecoder<unknown> | undefined): PartedMock {
-  const mock = jest.fn(unanswered) as unknown as PartedMock;
+function fakePartedList<T>(decode: DataDecoder<T> | undefined): PartedMock<T> {
+  const mock = jest.fn(unanswered) as unknown as PartedMock<T>;
+  const read = (answer: ApiResult<T>) => decoded(answer, decode as DataDecoder<unknown>) as ApiResult<T>;
   return withDecoder(mock, async (onFirstPart, debugLevel) =>
-    decoded(await mock((first) => onFirstPart(decoded(first, decode)), debugLevel), decode),
+    read(await mock((first) => onFirstPart(read(first)), debugLevel)),
   );
 }
 
 /** The home feed read in parts: a test that answers with mockResolvedValue hands over no first part. */
-export const fakeFeedInParts = fakePartedList(apiEndpoints.users.feeds.decode as DataDecoder<unknown>);
+export const fakeFeedInParts = fakePartedList(apiEndpoints.users.feeds.decode);
 
 /** Resets every operation to its unanswered state. */
 export function resetFakeGroups(): void {
@@ -124,3 +140,7 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** The parameters of every call of an operation, in order. */
+export const callsOf = <A extends unknown[]>(operation: { mock: { calls: A[] } }): A[0][] =>
+  operation.mock.calls.map((args) => args[0]);

@@ -7,6 +7,7 @@ import type {
   CountryRecord,
   FamilyMemberRecord,
   FeeStructureRecord,
+  FlaggedCommentReport,
   LeaderRecord,
   MemberListRecord,
   NotificationRecord,
@@ -14,6 +15,8 @@ import type {
   StateRecord,
   TestimonialRecord,
   UserRecord,
+  UserSearchHit,
+  VerifiedReportGroup,
 } from '../../../wire/records';
 
 /**
@@ -101,6 +104,28 @@ export const aComment = (overrides: Partial<CommentRecord> = {}): CommentRecord 
   ...overrides,
 });
 
+/** A waiting report against a comment, as a leader's report inbox lists it. */
+export const aCommentReport = (overrides: Partial<FlaggedCommentReport> = {}): FlaggedCommentReport => ({
+  id: 71,
+  comment_by_user_name: 'Asha Menon',
+  association_name: 'Velmora Kalari Berlin',
+  broadcast_message: 'Onam lunch on Sunday',
+  comment_content: 'See you there',
+  report_by_user_name: 'Ravi Nair',
+  object_comments: 'Rude words',
+  ...overrides,
+});
+
+/** The verified reports against one comment, counted. */
+export const aReportGroup = (overrides: Partial<VerifiedReportGroup> = {}): VerifiedReportGroup => ({
+  association_id: 4,
+  comment_id: 11,
+  broadcast_message: 'Onam lunch on Sunday',
+  user_comment: 'See you there',
+  report_count: 1,
+  ...overrides,
+});
+
 export const aNotification = (overrides: Partial<NotificationRecord> = {}): NotificationRecord => ({
   notification_id: 31,
   is_read: false,
@@ -124,6 +149,15 @@ export const aUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({
   name: 'Asha Menon',
   email: 'asha@velmora.test',
   phone_number: '9000000001',
+  ...overrides,
+});
+
+export const aSearchHit = (overrides: Partial<UserSearchHit> = {}): UserSearchHit => ({
+  user_id: 1,
+  name: 'Asha Menon',
+  phone_number: '9000000001',
+  velmora_uid: 'VLM-0001',
+  profile_image_url: null,
   ...overrides,
 });
 

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { err, ok } from '../../profile/testing/apiResults';
+import type { GatewayOrder } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { store, updateCartCount } from '../../shell/store';
 import { CartScreen } from '../CartScreen';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({
-  usersApi: { getCart: jest.fn(), deleteCart: jest.fn() },
-  pgApi: { createOrder: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/paymentCheckout', () => ({ paymentCheckout: { open: jest.fn() } }));
 jest.mock('../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
-const { usersApi, pgApi } = jest.requireMock('../../api');
+const { usersApi, pgApi } = fakeGroups;
 const { paymentCheckout } = jest.requireMock('../../platform/paymentCheckout');
 
 const order = (order_id: number, association_name: string, total_amount: string | number) => ({
@@ -31,6 +30,7 @@ const ORDERS = [
 const GATEWAY_ORDER = { id: 'order_abc', amount: 75075, currency: 'INR' };
 
 beforeEach(() => {
+  resetFakeGroups();
   act(() => {
     store.dispatch(updateCartCount(0));
   });
@@ -92,21 +92,21 @@ describe('CartScreen', () => {
   });
 
   it('starts one payment at a time', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    pgApi.createOrder.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const order = deferred<ApiResult<GatewayOrder>>();
+    pgApi.createOrder.mockReturnValue(order.promise);
     renderInStack(CartScreen);
     await screen.findByTestId('total-payable');
     const button = screen.getByRole('button', { name: 'Proceed to Payment' });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(pgApi.createOrder).toHaveBeenCalledTimes(1);
-    await act(async () => release(err('Gateway down')));
+    await act(async () => order.resolve(fail('Gateway down')));
     expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeEnabled();
   });
 
   it('shows a failed deletion and keeps the list', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    usersApi.deleteCart.mockResolvedValue(err('Order not found'));
+    usersApi.deleteCart.mockResolvedValue(fail('Order not found'));
     renderInStack(CartScreen);
     await screen.findByTestId('total-payable');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Velmora Samajam Dubai' })));

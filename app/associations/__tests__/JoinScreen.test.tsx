@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { err, ok } from '../../profile/testing/apiResults';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { anAssociation } from '../../api/testing/records';
 import { store, updateCartCount } from '../../shell/store';
 import { JoinScreen } from '../JoinScreen';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../api', () => ({ profileApi: { feeBreakDown: jest.fn(), joinAssociation: jest.fn() } }));
-const { profileApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { profileApi } = fakeGroups;
 
-const SINGAPORE = {
+const SINGAPORE = anAssociation({
   association_id: 5,
   association_name: 'Velmora Samajam Singapore',
   association_hq: 'Singapore, Central, Singapore',
-};
+});
 const line = (name: string, fee_amount: string) => ({
   name,
   fee_type: 'Registration',
@@ -22,6 +23,7 @@ const line = (name: string, fee_amount: string) => ({
 });
 
 beforeEach(() => {
+  resetFakeGroups();
   jest.useFakeTimers();
   act(() => {
     store.dispatch(updateCartCount(2));
@@ -71,8 +73,8 @@ describe('JoinScreen', () => {
 
   it('shows a refused join and lets the member try again', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    profileApi.feeBreakDown.mockResolvedValue(err('No fees'));
-    profileApi.joinAssociation.mockResolvedValue(err('Already a member'));
+    profileApi.feeBreakDown.mockResolvedValue(fail('No fees'));
+    profileApi.joinAssociation.mockResolvedValue(fail('Already a member'));
     renderInStack(JoinScreen, { pData: SINGAPORE });
     expect(await screen.findByTestId('sub-total')).toHaveTextContent('₹0.00');
     await proceed();

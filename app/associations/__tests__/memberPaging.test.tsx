@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { err, ok } from '../../profile/testing/apiResults';
+import type { MemberListRecord } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { aMember } from '../../api/testing/records';
 import { useMemberPages } from '../members/memberPaging';
 
-jest.mock('../../api', () => ({ usersApi: { viewMember: jest.fn() } }));
-const { usersApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { usersApi } = fakeGroups;
 
 function Probe() {
   const { rows, firstLoad, loadingMore, morePages, onEndReached } = useMemberPages(3);
@@ -20,18 +23,19 @@ function Probe() {
 }
 
 const members = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, index) => ({ name: `Member ${from + index}` }));
+  Array.from({ length: count }, (_, index) => aMember({ name: `Member ${from + index}` }));
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
 const end = () => act(async () => fireEvent.press(screen.getByText('end')));
-const pagesAsked = () => usersApi.viewMember.mock.calls.map(([params]: [{ page: number }]) => params.page);
+const pagesAsked = () => usersApi.viewMember.mock.calls.map(([params]) => params.page);
 
+beforeEach(() => resetFakeGroups());
 afterEach(() => jest.clearAllMocks());
 
 describe('the member list pages', () => {
   it('asks ten at a time until a page comes back empty, and asks a failed page again', async () => {
     usersApi.viewMember
       .mockResolvedValueOnce(ok(members(10)))
-      .mockResolvedValueOnce(err('timeout'))
+      .mockResolvedValueOnce(fail('timeout'))
       .mockResolvedValueOnce(ok(members(10, 10)))
       .mockResolvedValueOnce(ok(members(5, 20)))
       .mockResolvedValueOnce(ok([]));
@@ -46,7 +50,7 @@ describe('the member list pages', () => {
 
   it.each([
     ['an empty first page', ok([])],
-    ['a failed first page', err('down')],
+    ['a failed first page', fail('down')],
   ])('stops at %s', async (_name, answer) => {
     usersApi.viewMember.mockResolvedValueOnce(answer);
     render(<Probe />);
@@ -57,17 +61,15 @@ describe('the member list pages', () => {
   });
 
   it('asks no page while another is under way', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    usersApi.viewMember
-      .mockResolvedValueOnce(ok(members(10)))
-      .mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const further = deferred<ApiResult<MemberListRecord[]>>();
+    usersApi.viewMember.mockResolvedValueOnce(ok(members(10))).mockReturnValueOnce(further.promise);
     render(<Probe />);
     await act(async () => undefined);
     fireEvent.press(screen.getByText('end'));
     fireEvent.press(screen.getByText('end'));
     expect(pagesAsked()).toEqual([0, 1]);
     expect(state().loadingMore).toBe(true);
-    await act(async () => release(ok([])));
+    await act(async () => further.resolve(ok([])));
     expect(state()).toMatchObject({ loadingMore: false, morePages: false });
   });
 });

@@ -12,7 +12,7 @@ import { formatDayMonthYear } from '../shared/formatDate';
 import type { MembershipRecord } from '../shared/records';
 
 /** Colours of the two card families: My Library's green cards and the join lists' black ones. */
-export type MembershipCardLook = 'library' | 'joinList';
+type MembershipCardLook = 'library' | 'joinList';
 
 const CARD_LOOKS = {
   library: {

@@ -4,7 +4,7 @@ import { type Identifier, usersApi } from '../../api';
 import { withGiven } from '../../api/withGiven';
 import type { MemberListRecord } from '../shared/records';
 
-export const MEMBER_PAGE_ROWS = 10;
+const MEMBER_PAGE_ROWS = 10;
 
 /**
  * An association's members, ten at a time from page 0. The page number moves on only after a

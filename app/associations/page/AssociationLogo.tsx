@@ -17,7 +17,7 @@ export interface AssociationLogoProps {
 }
 
 /** The logo upload form: the picked image, the kind of upload, and the association it is for. */
-export function logoForm(image: PickedImage, associationId: number | undefined): CustomFormData {
+function logoForm(image: PickedImage, associationId: number | undefined): CustomFormData {
   const form = new CustomFormData();
   form.append('image_file', { uri: image.path, type: image.mime, name: 'profile_image' });
   form.append('type', 'image');

@@ -1,5 +1,5 @@
 /** The leading number of an amount as the lines show it ("100.50" → 100.5); NaN when it has none. */
-export function amountValue(amount: unknown): number {
+function amountValue(amount: unknown): number {
   if (typeof amount === 'number') return amount;
   if (typeof amount !== 'string') return NaN;
   return /^\s*[0-9]/.test(amount) ? parseFloat(amount) : NaN;

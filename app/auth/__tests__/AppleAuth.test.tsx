@@ -4,22 +4,16 @@ import { Alert } from 'react-native';
 import { fakeGroups } from '../../api/testing/fakeApi';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { appleAuths, profileUser, store, userLogin } from '../../shell/store';
+import { probedParams } from '../../shell/testing/renderInStackOf';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(),
-    signIn: jest.fn(),
-    revokeAccess: jest.fn(async () => null),
-  },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(true));
 
 const api = fakeGroups.authApi;
-const apple = appleSignIn.signIn as jest.Mock;
+const apple = jest.mocked(appleSignIn.signIn);
 const account = {
   user_id: 4,
   velmora_uid: 'VLM1004',
@@ -35,7 +29,8 @@ function press() {
 }
 
 function handedOver() {
-  return JSON.parse(screen.getByTestId('route-omniAuth-signup').props.children);
+  expect(screen.getByTestId('probe-omniAuth-signup')).toBeTruthy();
+  return probedParams(screen);
 }
 
 describe('Apple sign-in', () => {
@@ -121,7 +116,7 @@ describe('Apple sign-in', () => {
     api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: false } });
     renderAuthScreen(SignIn);
     await press();
-    expect(await screen.findByTestId('route-omniAuth-signup')).toBeTruthy();
+    expect(await screen.findByTestId('probe-omniAuth-signup')).toBeTruthy();
     expect(handedOver()).toEqual({ pData: { ...given, email }, email, loginAgent: 'apple' });
   });
 });

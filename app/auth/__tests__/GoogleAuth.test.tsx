@@ -4,17 +4,16 @@ import { Alert } from 'react-native';
 import { fakeGroups } from '../../api/testing/fakeApi';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { profileUser, store, userLogin } from '../../shell/store';
+import { probedParams } from '../../shell/testing/renderInStackOf';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn() },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: false, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(false));
 
 const api = fakeGroups.authApi;
-const google = googleSignIn as unknown as Record<'hasPlayServices' | 'signIn' | 'revokeAccess', jest.Mock>;
+const google = jest.mocked(googleSignIn);
 const account = {
   user_id: 3,
   velmora_uid: 'VLM1003',
@@ -87,8 +86,8 @@ describe('Google sign-in', () => {
     renderAuthScreen(SignIn);
     await press();
 
-    const probe = await screen.findByTestId('route-omniAuth-signup');
-    expect(JSON.parse(probe.props.children)).toEqual({ pData: googleData, email: null, loginAgent: 'google' });
+    await screen.findByTestId('probe-omniAuth-signup');
+    expect(probedParams(screen)).toEqual({ pData: googleData, email: null, loginAgent: 'google' });
     expect(api.googleAuth).not.toHaveBeenCalled();
   });
 
@@ -128,6 +127,6 @@ describe('Google sign-in', () => {
     renderAuthScreen(SignIn);
     await press();
     expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong.', undefined);
-    expect(screen.queryByTestId('route-omniAuth-signup')).toBeNull();
+    expect(screen.queryByTestId('probe-omniAuth-signup')).toBeNull();
   });
 });

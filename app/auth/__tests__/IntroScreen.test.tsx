@@ -1,28 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { publicApi } from '../../api';
+import type { AssociationRecord } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { anAssociation } from '../../api/testing/records';
+import { probedParams } from '../../shell/testing/renderInStackOf';
 import { IntroScreen } from '../IntroScreen';
 import { introStart } from '../introStart';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
-jest.mock('../../api', () => ({ DEBUG_LEVEL_2: 2, publicApi: { home: jest.fn() } }));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const home = publicApi.home as jest.Mock;
+const home = fakeGroups.publicApi.home;
 
-type Answer = { status: 'OK' | 'ERROR'; msg: string | null; data: unknown };
-const page = (...names: string[]): Answer => ({
-  status: 'OK',
-  msg: 'Associations',
-  data: names.map((name, index) => ({
-    association_id: index + 1,
-    association_name: name,
-    association_hq: 'Berlin, Germany',
-    association_type: 'Welfare',
-    logo_url: name.includes('logo') ? 'https://img.test/logo.png' : '',
-  })),
-});
-const failed: Answer = { status: 'ERROR', msg: 'Something went wrong.', data: null };
+type Answer = ApiResult<AssociationRecord[]>;
+const page = (...names: string[]): Answer =>
+  ok(
+    names.map((name, index) =>
+      anAssociation({
+        association_id: index + 1,
+        association_name: name,
+        association_hq: 'Berlin, Germany',
+        association_type: 'Welfare',
+        logo_url: name.includes('logo') ? 'https://img.test/logo.png' : '',
+      }),
+    ),
+    'Associations',
+  );
+const failed: Answer = fail('Something went wrong.');
 
 /** Each call to the list waits until the test answers it, so every in-between state can be seen. */
 function answerInTurn() {
@@ -44,11 +50,11 @@ const pullToRefresh = () =>
   act(() => {
     list().props.refreshControl.props.onRefresh();
   });
-const requestedPages = () => home.mock.calls.map(([params]) => params.page);
+const requestedPages = () => home.mock.calls.map(([params]) => params?.page);
 const names = () => screen.queryAllByText(/^Assoc /).map((node) => node.props.children);
 
 describe('intro pager', () => {
-  beforeEach(() => home.mockReset());
+  beforeEach(() => resetFakeGroups());
 
   it('shows five skeleton rows until page 0 answers, then the rows in order', async () => {
     const answer = answerInTurn();
@@ -172,14 +178,14 @@ describe('intro pager', () => {
     const answered = page('Assoc A');
     await answer(answered);
     fireEvent.press(screen.getByRole('button', { name: 'Assoc A' }));
-    const probe = await screen.findByTestId('route-public-association-details');
-    expect(JSON.parse(probe.props.children)).toEqual({ pData: (answered.data as object[])[0] });
+    await screen.findByTestId('probe-public-association-details');
+    expect(probedParams(screen)).toEqual({ pData: (answered.data as object[])[0] });
     view.unmount();
 
     home.mockResolvedValue(page());
     renderAuthScreen(IntroScreen, { name: 'intro' });
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
   });
 
   it('lights the second dot at once on "Next", and on a swipe once it passes half a page', async () => {
@@ -212,7 +218,7 @@ describe('taking over from the start screen', () => {
     screen.getAllByTestId(/^page-dot(-current)?$/, { includeHiddenElements: true }).map((dot) => dot.props.testID);
 
   beforeEach(() => {
-    home.mockReset();
+    resetFakeGroups();
     home.mockResolvedValue(page('Assoc A'));
   });
 
@@ -230,8 +236,8 @@ describe('taking over from the start screen', () => {
     showPager();
     expect(introStart.isActive()).toBe(false);
     expect(dots()).toEqual(dotsAfter);
-    if (signIn) expect(await screen.findByTestId('route-Signin')).toBeTruthy();
-    else expect(screen.queryByTestId('route-Signin')).toBeNull();
+    if (signIn) expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
+    else expect(screen.queryByTestId('probe-Signin')).toBeNull();
   });
 
   it('carries out a "Log In" pressed on the start screen in the moment it stays drawn after the hand-over', async () => {
@@ -239,10 +245,10 @@ describe('taking over from the start screen', () => {
     introStart.showPage(1);
     renderAuthScreen(IntroScreen, { name: 'intro' });
     showPager();
-    expect(screen.queryByTestId('route-Signin')).toBeNull();
+    expect(screen.queryByTestId('probe-Signin')).toBeNull();
 
     act(() => introStart.askSignIn());
-    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
   });
 
   it('follows a page turned on the start screen while it was being drawn', async () => {
@@ -261,6 +267,6 @@ describe('taking over from the start screen', () => {
     showPager();
     expect(dots()).toEqual(['page-dot-current', 'page-dot']);
     await settle();
-    expect(screen.queryByTestId('route-Signin')).toBeNull();
+    expect(screen.queryByTestId('probe-Signin')).toBeNull();
   });
 });

@@ -8,15 +8,8 @@ import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(),
-    signIn: jest.fn(),
-    revokeAccess: jest.fn(async () => null),
-  },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(true));
 
 const login = fakeGroups.authApi.login;
 const notifications = jest.requireMock('expo-notifications');
@@ -138,6 +131,6 @@ describe('e-mail sign-in', () => {
   ])('"%s" opens route "%s"', async (link, route) => {
     renderAuthScreen(SignIn);
     fireEvent.press(screen.getByText(link));
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`probe-${route}`)).toBeTruthy();
   });
 });

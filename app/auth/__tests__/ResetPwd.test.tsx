@@ -120,7 +120,7 @@ describe('password reset by OTP', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.getByTestId('progress-sheet')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(await screen.findByTestId('route-back-target')).toBeTruthy();
+    expect(await screen.findByTestId('probe-start')).toBeTruthy();
     jest.useRealTimers();
   });
 
@@ -128,7 +128,7 @@ describe('password reset by OTP', () => {
     const first = openReset();
     await reachOtpStep();
     fireEvent.press(screen.getByText('Back to log in'));
-    expect(await screen.findByTestId('route-back-target')).toBeTruthy();
+    expect(await screen.findByTestId('probe-start')).toBeTruthy();
     first.unmount();
 
     openReset();

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
+import type { ExistenceRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fakeGroups } from '../../api/testing/fakeApi';
 import { Signup } from '../Signup';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(),
-    signIn: jest.fn(),
-    revokeAccess: jest.fn(async () => null),
-  },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(true));
 
 const api = fakeGroups.authApi;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
@@ -70,7 +58,7 @@ describe('sign-up', () => {
       expect(api.emailExist).not.toHaveBeenCalled();
     });
 
-    it.each<[ApiResult, string]>([
+    it.each<[ApiResult<ExistenceRecord>, string]>([
       [{ status: 'OK', msg: 'ok', data: { exists: true } }, 'Email already exists'],
       [{ status: 'OK', msg: 'ok', data: { exists: false } }, ''],
       [{ status: 'ERROR', msg: 'Something went wrong.', data: null }, ''],
@@ -93,7 +81,7 @@ describe('sign-up', () => {
     });
 
     it('shows the spinner in the field while the check runs', async () => {
-      const answer = deferred<ApiResult>();
+      const answer = deferred<ApiResult<ExistenceRecord>>();
       api.emailExist.mockReturnValue(answer.promise);
       renderAuthScreen(Signup);
       fireEvent.changeText(field('Email'), 'asha@velmora.co');
@@ -212,13 +200,13 @@ describe('sign-up', () => {
       expect(screen.getByTestId('progress-sheet')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       jest.useRealTimers();
-      expect(await screen.findByTestId('route-back-target')).toBeTruthy();
+      expect(await screen.findByTestId('probe-start')).toBeTruthy();
     });
   });
 
   it('" Sign in" opens the sign-in screen', async () => {
     renderAuthScreen(Signup);
     fireEvent.press(screen.getByText(' Sign in'));
-    expect(await screen.findByTestId('route-Signin')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Signin')).toBeTruthy();
   });
 });

@@ -104,7 +104,7 @@ it('resets a password with the OTP from the outbox, typed with blanks around it'
   fireEvent.changeText(field('Confirm password'), 'a brand new password');
   await press('Reset password');
   expect(await screen.findByText('You have reset your password successfully')).toBeTruthy();
-  expect(await screen.findByTestId('route-back-target', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByTestId('probe-start', {}, { timeout: 2000 })).toBeTruthy();
 
   const login = await server.client().post('/auth/login', {
     email: 'ravi@velmora.test',

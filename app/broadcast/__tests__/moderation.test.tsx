@@ -1,44 +1,53 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FlaggedCommentReport, VerifiedReportGroup } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
-import { deferred, err, ok } from '../../profile/testing/apiResults';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { aCommentReport, aReportGroup } from '../../api/testing/records';
+import { showAlert } from '../../platform/alert';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
+import { probedParams, renderInStack } from '../../shell/testing/renderInStackOf';
 import { reportCountText } from '../moderation/records';
 import { restrictMemberRequest } from '../moderation/reportDetailsVariants';
 import { FlagReportIndex } from '../ReportInboxScreen';
 
-jest.mock('../../api', () => ({
-  adminApi: { flagReview: jest.fn(), verifiedFlagged: jest.fn(), verifiedReport: jest.fn() },
-}));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-const { adminApi } = jest.requireMock('../../api');
-const { showAlert } = jest.requireMock('../../platform/alert');
+const { adminApi } = fakeGroups;
 
-const report = (id: number, reason: string, extra = {}) => ({
-  id,
-  comment_by_user_name: 'Asha Menon',
-  association_name: 'Velmora Kalari Berlin',
-  broadcast_message: 'Onam sadya',
-  comment_content: 'What a day!',
-  report_by_user_name: 'Ravi',
-  object_comments: reason,
-  ...extra,
-});
-const group = (comment: string, count: number | string) => ({
-  association_id: 7,
-  comment_id: 3,
-  broadcast_message: 'Post',
-  user_comment: comment,
-  report_count: count,
-});
-const navigation = { navigate: jest.fn() } as never;
-const open = (params: object) =>
-  render(<FlagReportIndex navigation={navigation} route={{ key: 'k', name: 'params', params } as never} />);
+const report = (id: number, reason: string, extra: Partial<FlaggedCommentReport> = {}) =>
+  aCommentReport({
+    id,
+    comment_by_user_name: 'Asha Menon',
+    association_name: 'Velmora Kalari Berlin',
+    broadcast_message: 'Onam sadya',
+    comment_content: 'What a day!',
+    report_by_user_name: 'Ravi',
+    object_comments: reason,
+    ...extra,
+  });
+const group = (comment: string, count: number | string) =>
+  aReportGroup({
+    association_id: 7,
+    comment_id: 3,
+    broadcast_message: 'Post',
+    user_comment: comment,
+    report_count: count,
+  });
+const open = (params: AppRoutesParamList['admin-flag-report-index']) =>
+  renderInStack(FlagReportIndex, {
+    otherRoutes: ['admin-Each-details-reports'],
+    withStore: false,
+    name: 'admin-flag-report-index',
+    params,
+  });
 const press = async (label: string, index = 0) => {
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText(label)[index]);
   });
 };
 
+beforeEach(() => resetFakeGroups());
 afterEach(() => jest.clearAllMocks());
 
 describe('the report count pill', () => {
@@ -98,7 +107,7 @@ describe("the leader's inbox", () => {
   });
 
   it('keeps the row after a refused review and tells it', async () => {
-    adminApi.verifiedReport.mockResolvedValue(err('Not yours'));
+    adminApi.verifiedReport.mockResolvedValue(fail('Not yours'));
     open({ associationId: 7, pData: [report(1, 'first')] });
     await press('Reject');
     expect(showAlert).toHaveBeenCalledWith('Error!', 'Not yours');
@@ -106,7 +115,7 @@ describe("the leader's inbox", () => {
   });
 
   it("never draws the other chip's records, and drops an answer for a chip no longer marked", async () => {
-    const verified = deferred<ApiResult>();
+    const verified = deferred<ApiResult<VerifiedReportGroup[]>>();
     adminApi.verifiedFlagged.mockReturnValue(verified.promise);
     adminApi.flagReview.mockResolvedValue(ok([report(4, 'fresh')]));
     open({ associationId: 7, pData: [report(1, 'handed')] });
@@ -120,7 +129,7 @@ describe("the leader's inbox", () => {
   });
 
   it('says that a failed load failed, rather than "No Result Found", without an alert', async () => {
-    adminApi.flagReview.mockResolvedValue(err('Server busy'));
+    adminApi.flagReview.mockResolvedValue(fail('Server busy'));
     open({ associationId: 7 });
     await act(async () => undefined);
     expect(screen.getByText('The reports could not be loaded.')).toBeTruthy();
@@ -135,8 +144,7 @@ describe("the leader's inbox", () => {
     await press('Verified');
     expect(screen.getByText('10+')).toBeTruthy();
     await press('Reported 10+ times: Rude words');
-    expect((navigation as { navigate: jest.Mock }).navigate).toHaveBeenCalledWith('admin-Each-details-reports', {
-      pData: group('Rude words', 11),
-    });
+    expect(await screen.findByTestId('probe-admin-Each-details-reports')).toBeTruthy();
+    expect(probedParams(screen)).toEqual({ pData: group('Rude words', 11) });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { FlaggedCommentReport, VerifiedReportGroup } from '../../../wire/records';
 import { fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { AbusiveDetails, EachFlagDetails } from '../ReportDetailsScreen';
 import { AbusiveReports, FlagReportIndex } from '../ReportInboxScreen';
@@ -13,7 +14,11 @@ type Fakes = Record<string, jest.Mock>;
 // Read by the names the tables below give; a name the real module lacks finds no double.
 const { adminApi, superAdminApi } = fakeGroups as unknown as Record<'adminApi' | 'superAdminApi', Fakes>;
 
-const report = { id: 5, association_name: 'Velmora Kalari Berlin', broadcast_message: 'Onam sadya' };
+const report: FlaggedCommentReport = {
+  id: 5,
+  association_name: 'Velmora Kalari Berlin',
+  broadcast_message: 'Onam sadya',
+};
 const group = {
   association_id: 7,
   comment_id: 3,
@@ -24,7 +29,7 @@ const group = {
   broadcast_message: 'Onam sadya',
   user_comment: 'Rude words',
   report_count: 2,
-};
+} satisfies VerifiedReportGroup;
 
 beforeEach(() => {
   resetFakeGroups();

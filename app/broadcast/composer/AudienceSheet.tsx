@@ -6,7 +6,7 @@ import { tw } from '../../ui/tw';
 import { BroadcastGlyph, type BroadcastGlyphName } from '../broadcastGlyphs';
 import { type TargetAudience, TargetAudienceType } from '../records';
 
-export const AUDIENCES: { value: TargetAudience; label: string; icon: BroadcastGlyphName }[] = [
+const AUDIENCES: { value: TargetAudience; label: string; icon: BroadcastGlyphName }[] = [
   { value: TargetAudienceType.Public, label: 'Public', icon: 'radio-tower' },
   { value: TargetAudienceType.AssociationOnly, label: 'Association only', icon: 'lock' },
 ];

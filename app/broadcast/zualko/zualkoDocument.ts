@@ -5,7 +5,7 @@ import { base36TimeCode } from '../../ui/utils';
 import { NOTICE_COLOURS, NOTICE_PAGE, zualkoPDFTemp } from './zualkoPDFTemp';
 import type { ZualkoRecord } from './zualkoRecord';
 
-export const PDF_FAILED = 'Something went wrong in PDF generation';
+const PDF_FAILED = 'Something went wrong in PDF generation';
 
 /** The notice's file name: the base-36 time code of this moment. */
 export function idGenerator(now: Date = new Date()): Promise<string> {

@@ -15,7 +15,7 @@ export interface ZualkoRecord {
 }
 
 /** The word written before the clock time of death, by the hour (0 to 23) of the local time. */
-export const ZualkoDayPartTable: { from: number; to: number; word: string }[] = [
+const ZualkoDayPartTable: { from: number; to: number; word: string }[] = [
   { from: 2, to: 8, word: 'Zing' },
   { from: 9, to: 11, word: 'Chawhma' },
   { from: 12, to: 15, word: 'Chawhnu' },

@@ -3,25 +3,29 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { BroadcastRecord } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { aPost } from '../../api/testing/records';
 import { AssociationFeedsScreen } from '../AssociationFeedsScreen';
 import { Broadcast } from '../Broadcast';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { landedParams, renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi, adminApi } = fakeApiModule;
+const { usersApi, adminApi } = fakeGroups;
 const association = { association_id: 3, association_name: 'Velmora Kalari Berlin' };
-const post = (id: number, extra: object = {}) => ({
-  broadcast_id: id,
-  association_id: 3,
-  association_name: 'Velmora Kalari Berlin',
-  sender_id: 7,
-  sender_name: 'Leela Nair',
-  created_at: new Date().toISOString(),
-  text_content: `post ${id}`,
-  ...extra,
-});
+const post = (id: number, extra: Partial<BroadcastRecord> = {}) =>
+  aPost({
+    broadcast_id: id,
+    association_id: 3,
+    association_name: 'Velmora Kalari Berlin',
+    sender_id: 7,
+    sender_name: 'Leela Nair',
+    created_at: new Date().toISOString(),
+    text_content: `post ${id}`,
+    ...extra,
+  });
 
 function renderSection(isLeader: boolean) {
   function Page({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -39,7 +43,7 @@ function renderSection(isLeader: boolean) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   usersApi.getLikeCount.mockResolvedValue(ok({ count: 0 }));
   usersApi.checkLikePost.mockResolvedValue(ok({ result: false }));
   usersApi.getCommentCount.mockResolvedValue(ok({ count: 0 }));
@@ -49,7 +53,7 @@ afterEach(() => alert.mockRestore());
 
 describe('Broadcast section', () => {
   it('shows the skeleton and "No feeds found." together until the first answer', async () => {
-    const answer = deferred<ReturnType<typeof ok>>();
+    const answer = deferred<ApiResult<BroadcastRecord[]>>();
     usersApi.associationBroadcasts.mockReturnValue(answer.promise);
     renderSection(false);
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
@@ -75,7 +79,7 @@ describe('Broadcast section', () => {
     usersApi.associationBroadcasts.mockResolvedValue(ok([]));
     renderSection(true);
     fireEvent.press(screen.getByRole('button', { name: 'Write Boardcasting message' }));
-    expect(await screen.findByTestId('landing-broad-cast-screen')).toBeTruthy();
+    expect(await screen.findByTestId('probe-broad-cast-screen')).toBeTruthy();
     expect(landedParams(screen)).toEqual({ pData: association });
   });
 
@@ -97,7 +101,7 @@ describe('Broadcast section', () => {
     usersApi.associationBroadcasts.mockResolvedValue(ok([post(1)]));
     renderSection(false);
     fireEvent.press(await screen.findByRole('button', { name: /Comment$/ }));
-    expect(await screen.findByTestId('landing-association-feeds-comments')).toBeTruthy();
+    expect(await screen.findByTestId('probe-association-feeds-comments')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ memberDetail: { is_restricted: false }, pData: { broadcast_id: 1 } });
   });
 });

@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { deferred, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
 import { EachFeedsView } from '../EachFeedsView';
-import type { BroadcastRecord, FeedCardVariant } from '../records';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
+import type { BroadcastRecord, FeedCardVariant, MembershipDetailsRecord } from '../records';
 import { landedParams, renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi, aiApi, adminApi } = fakeApiModule;
+const { usersApi, aiApi, adminApi } = fakeGroups;
 
 const post: BroadcastRecord = {
   broadcast_id: 42,
@@ -25,7 +25,11 @@ const post: BroadcastRecord = {
 
 async function renderCard(
   variant: FeedCardVariant,
-  { pData = post, userId = 1 as unknown, memberDetails = undefined as unknown } = {},
+  {
+    pData = post,
+    userId = 1 as number | string,
+    memberDetails = undefined as MembershipDetailsRecord | undefined,
+  } = {},
 ) {
   const onResetData = jest.fn();
   function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -35,10 +39,11 @@ async function renderCard(
         pData={pData}
         navigation={navigation}
         onResetData={onResetData}
-        memberDetails={memberDetails as never}
+        memberDetails={memberDetails}
       />
     );
   }
+  // A viewer id given as text is a profile of the wrong shape, which the card must not take for the sender's.
   renderScreen(Host, { profile: { completePercent: 100, user_id: userId as number } });
   // Let the count reads of the first focus answer.
   await act(async () => {});
@@ -53,7 +58,7 @@ function answerCounts(likes: number, liked: boolean, comments: number) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -84,7 +89,7 @@ describe('post card counts and likes', () => {
     usersApi.getLikeCount.mockResolvedValue(fail('down'));
     usersApi.checkLikePost.mockResolvedValue(fail('down'));
     // A malformed count reaches the card as an answer without data (the API layer decodes it).
-    usersApi.getCommentCount.mockResolvedValue(ok(null));
+    usersApi.getCommentCount.mockResolvedValue(unchecked({ count: 'many' }));
     await renderCard('homeFeed');
     await waitFor(() => expect(usersApi.getCommentCount).toHaveBeenCalled());
     expect(screen.getAllByText('0')).toHaveLength(2);
@@ -191,7 +196,7 @@ describe('post card menu', () => {
     await renderCard('homeFeed', { userId: 8 });
     fireEvent.press(screen.getByRole('button', { name: 'Post menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Report feed' }));
-    expect(await screen.findByTestId('landing-report')).toBeTruthy();
+    expect(await screen.findByTestId('probe-report')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ type: 'post', pData: { broadcast_id: 42 } });
   });
 
@@ -244,9 +249,9 @@ describe('post card menu', () => {
 
 describe('post card comment link', () => {
   it.each([
-    ['homeFeed', 'landing-feeds-comment', false],
-    ['associationSection', 'landing-association-feeds-comments', true],
-    ['associationFeeds', 'landing-association-feeds-comments', false],
+    ['homeFeed', 'probe-feeds-comment', false],
+    ['associationSection', 'probe-association-feeds-comments', true],
+    ['associationFeeds', 'probe-association-feeds-comments', false],
   ] as const)('%s opens its comment screen', async (variant, landing, withMembership) => {
     answerCounts(0, false, 0);
     await renderCard(variant, { memberDetails: { is_restricted: true } });

@@ -1,28 +1,34 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeFeedInParts, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
+import { aPost } from '../../api/testing/records';
 import type { AccountRecord } from '../../auth/records';
 import { store, userLogin } from '../../shell/store';
 import { sendFeedAhead, takeFeedAhead } from '../feedAhead';
 import { FeedsIndex, type FeedsIndexProps } from '../FeedsIndex';
 import { homeStart } from '../homeStart';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
+import type { BroadcastRecord } from '../records';
 import { renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi, adminApi, feedInParts } = fakeApiModule;
+const { usersApi, adminApi } = fakeGroups;
+const feedInParts = fakeFeedInParts;
+type Feed = ApiResult<BroadcastRecord[]>;
 
-const post = (id: number, text = `post ${id}`) => ({
-  broadcast_id: id,
-  association_name: 'Velmora Samajam Dubai',
-  sender_id: 7,
-  created_at: new Date().toISOString(),
-  text_content: text,
-});
+const post = (id: number, text = `post ${id}`) =>
+  aPost({
+    broadcast_id: id,
+    association_name: 'Velmora Samajam Dubai',
+    sender_id: 7,
+    created_at: new Date().toISOString(),
+    text_content: text,
+  });
 
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   usersApi.getLikeCount.mockResolvedValue(ok({ count: 0 }));
   usersApi.checkLikePost.mockResolvedValue(ok({ result: false }));
   usersApi.getCommentCount.mockResolvedValue(ok({ count: 0 }));
@@ -30,7 +36,7 @@ beforeEach(() => {
 
 describe('FeedsIndex', () => {
   it('shows the skeleton until the first answer, then one card per post in reply order', async () => {
-    const answer = deferred<ReturnType<typeof ok>>();
+    const answer = deferred<Feed>();
     feedInParts.mockReturnValue(answer.promise);
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
@@ -43,7 +49,7 @@ describe('FeedsIndex', () => {
     ['the whole feed', ok([post(3), post(2), post(1)]), ['post-3', 'post-2', 'post-1']],
     ['a failure', fail('Something went wrong.'), []],
   ])('shows the first part of a long feed at once, then %s', async (_case, whole, cards) => {
-    const rest = deferred<ReturnType<typeof ok>>();
+    const rest = deferred<Feed>();
     feedInParts.mockImplementation(async (onFirstPart) => {
       onFirstPart?.(ok([post(3), post(2)]));
       return rest.promise;
@@ -61,7 +67,7 @@ describe('FeedsIndex', () => {
   it.each([
     ['an empty feed', ok([])],
     ['a failed load', fail('No response received from the server')],
-    ['a reply that is not a list', ok({ posts: [] })],
+    ['a reply that is not a list', unchecked({ posts: [] })],
   ])('shows "No feeds available" for %s', async (_case, answer) => {
     feedInParts.mockResolvedValue(answer);
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
@@ -69,7 +75,7 @@ describe('FeedsIndex', () => {
   });
 
   it('leaves out entries without an id instead of failing', async () => {
-    feedInParts.mockResolvedValue(ok([post(1), null, { text_content: 'no id' }, post(3)]));
+    feedInParts.mockResolvedValue(unchecked([post(1), null, { text_content: 'no id' }, post(3)]));
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
     await waitFor(() => expect(screen.getAllByTestId(/^post-/)).toHaveLength(2));
   });
@@ -78,7 +84,7 @@ describe('FeedsIndex', () => {
     feedInParts.mockResolvedValue(ok([post(1)]));
     renderScreen(FeedsIndex, { profile: { completePercent: 100, user_id: 1 } });
     await screen.findByText('post 1');
-    const answer = deferred<ReturnType<typeof ok>>();
+    const answer = deferred<Feed>();
     feedInParts.mockReturnValue(answer.promise);
     const list = screen.getByTestId('home-feed');
     await act(async () => list.props.refreshControl.props.onRefresh());
@@ -159,8 +165,8 @@ describe('FeedsIndex with the feed asked for ahead at start-up', () => {
     ['the whole answer', false],
     ['a long answer in two parts', true],
   ])('waits for %s still under way, without asking again', async (_case, parted) => {
-    const whole = deferred<ReturnType<typeof ok>>();
-    let firstPart: ((first: ReturnType<typeof ok>) => void) | undefined;
+    const whole = deferred<Feed>();
+    let firstPart: ((first: Feed) => void) | undefined;
     feedInParts.mockImplementation(async (onFirstPart) => {
       firstPart = onFirstPart;
       return whole.promise;

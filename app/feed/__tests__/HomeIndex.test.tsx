@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeFeedInParts, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { profileUser, store } from '../../shell/store';
 import { HomeIndex } from '../HomeIndex';
-import { fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
 const GATE_TEXT = 'To continue reading this, complete your profile.';
 const named = { user_id: 2, name: 'Ravi', year_of_residence: 2019 };
 
 beforeEach(() => {
-  resetFakeApi();
-  fakeApiModule.feedInParts.mockResolvedValue(ok([]));
+  resetFakeGroups();
+  fakeFeedInParts.mockResolvedValue(ok([]));
 });
 
 describe('HomeIndex', () => {
@@ -57,6 +57,6 @@ describe('HomeIndex', () => {
   it('opens the profile form from the gate', async () => {
     renderScreen(HomeIndex, { profile: { ...named, completePercent: 95 } });
     fireEvent.press(await screen.findByText('Update profile'));
-    expect(await screen.findByTestId('landing-profile-update')).toBeTruthy();
+    expect(await screen.findByTestId('probe-profile-update')).toBeTruthy();
   });
 });

@@ -1,17 +1,23 @@
 import type { ApiResult } from '../../api/result';
+import { ok } from '../../api/testing/fakeApi';
+import { aPost } from '../../api/testing/records';
+import type { BroadcastRecord } from '../records';
 
-jest.mock('../../api', () => ({ feedInParts: jest.fn() }));
+type Api = typeof import('../../api');
+
+// The feed's own request stands alone, so that the answer handed on can be told apart by identity.
+jest.mock('../../api', (): Pick<Api, 'feedInParts'> => ({ feedInParts: jest.fn() }));
 
 const ACCOUNT = { user_id: 7 };
-const POSTS = [{ broadcast_id: 4, text_content: 'Photos from the Onam sadya' }];
-const ASKED: ApiResult = { status: 'OK', msg: null, data: [{ broadcast_id: 9 }] };
+const POSTS = [aPost({ broadcast_id: 4, text_content: 'Photos from the Onam sadya' })];
+const ASKED: ApiResult<BroadcastRecord[]> = ok([aPost({ broadcast_id: 9 })]);
 
 /** A fresh module pair: the feed sent ahead and the request it would make. */
 function fresh() {
   let module!: typeof import('../feedAhead');
-  let feedInParts!: jest.Mock;
+  let feedInParts!: jest.MockedFunction<Api['feedInParts']>;
   jest.isolateModules(() => {
-    ({ feedInParts } = require('../../api'));
+    feedInParts = jest.mocked((require('../../api') as Api).feedInParts);
     module = require('../feedAhead');
   });
   feedInParts.mockResolvedValue(ASKED);
@@ -21,7 +27,7 @@ function fresh() {
 describe('the home feed sent ahead, with the early home having read it', () => {
   it("takes the early home's posts as the answer and asks for nothing more", async () => {
     const { sendFeedAhead, takeFeedAhead, feedInParts } = fresh();
-    sendFeedAhead(ACCOUNT, Promise.resolve(POSTS as never));
+    sendFeedAhead(ACCOUNT, Promise.resolve(POSTS));
     await Promise.resolve();
     await Promise.resolve();
     const ahead = takeFeedAhead(ACCOUNT)!;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
+import { fakeFeedInParts, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { FeedsIndex, type FeedsIndexProps } from '../FeedsIndex';
-import { fakeApiModule, ok, resetFakeApi } from '../testing/fakeApi';
 import { renderScreen } from '../testing/harness';
 
-jest.mock('../../api', () => require('../testing/fakeApi').fakeApiModule);
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
 /** Commits per card, as each card's own Profiler reports them, and runs of each card's body. */
 const mockCommits = new Map<number, number>();
@@ -38,10 +38,11 @@ jest.mock('../EachFeedsView', () => {
 });
 
 const POSTS = 100;
-const { usersApi, feedInParts } = fakeApiModule;
+const { usersApi } = fakeGroups;
+const feedInParts = fakeFeedInParts;
 
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   feedInParts.mockResolvedValue(
     ok(
       Array.from({ length: POSTS }, (_, index) => ({

@@ -3,7 +3,7 @@ export interface ScreenSize {
   height: number;
 }
 
-export const DEFAULT_PAGE_HEIGHT = 400;
+const DEFAULT_PAGE_HEIGHT = 400;
 
 /**
  * The height of one media page from the device screen (not the window): tablets and wide

@@ -1,7 +1,7 @@
 import type { Identifier } from '../../api';
 import type { BroadcastRecord, CommentRecord } from '../records';
 
-export const REASON_LIMIT = 100;
+const REASON_LIMIT = 100;
 
 /** Why a reason cannot be sent, or null when it can. Lengths count UTF-16 code units, as the counter does. */
 export function reasonProblem(reason: string): string | null {

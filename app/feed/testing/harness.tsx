@@ -1,16 +1,11 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import type { ProfileRecord } from '../../auth/records';
 import { profileUser, store } from '../../shell/store';
-import type { HarnessRoute } from '../../shell/testing/renderInStackOf';
+import { type AnyScreen, type HarnessRoute, renderInStack } from '../../shell/testing/renderInStackOf';
 
-/** The routes a feed screen may open; each lands on a page that shows its name and params. */
-const LANDINGS: readonly HarnessRoute[] = [
+/** The routes a feed screen may open; each lands on a probe that shows its name and params. */
+const LANDINGS = [
   'feeds-comment',
   'association-feeds-comments',
   'report',
@@ -20,57 +15,25 @@ const LANDINGS: readonly HarnessRoute[] = [
   'terms_of_association_leader',
   'rootTab',
   'sosTab',
-];
+] as const satisfies readonly HarnessRoute[];
 
-function Landing({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <View testID={`landing-${route.name}`}>
-      <Text>{`landed on ${route.name}`}</Text>
-      <Text testID="landing-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-
-// Screens under test take the stack's own props, typed by each screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+type Landing = (typeof LANDINGS)[number];
 
 interface Options {
   /** The route the screen is mounted as. */
-  name?: HarnessRoute | 'under-test';
+  name?: Landing | 'under-test';
   params?: object;
   profile?: ProfileRecord | null;
-  /** Real screens in place of landing pages, by route name. */
-  screens?: Partial<Record<HarnessRoute, AnyScreen>>;
+  /** Real screens in place of the probes, by route name. */
+  screens?: Partial<Record<Landing, AnyScreen>>;
 }
 
-/** Mounts a screen as the first route of a real stack inside the app's store. */
-export function renderScreen(
-  Screen: AnyScreen,
-  { name = 'under-test', params, profile = null, screens = {} }: Options = {},
-) {
+/** Mounts a screen as the first route of a real stack inside the app's store, with the viewer's profile. */
+export function renderScreen(Screen: AnyScreen, { name, params, profile = null, screens }: Options = {}) {
   act(() => {
     store.dispatch(profileUser(profile));
   });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {LANDINGS.filter((landing) => landing !== name).map((landing) => (
-            <Stack.Screen key={landing} name={landing} component={screens[landing] ?? Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderInStack(Screen, { otherRoutes: LANDINGS, withStore: true, name, params, screens });
 }
 
-/** The params of the landing page a screen navigated to. */
-export function landedParams(screen: {
-  getByTestId: (id: string) => { props: { children?: unknown } };
-}): Record<string, unknown> {
-  return JSON.parse(String(screen.getByTestId('landing-params').props.children));
-}
+export { landedParams } from '../../shell/testing/renderInStackOf';

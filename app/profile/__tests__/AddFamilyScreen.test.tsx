@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok } from '../../api/testing/fakeApi';
 import { AddFamilyScreen } from '../AddFamilyScreen';
-import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
@@ -101,7 +100,7 @@ describe('AddFamilyScreen', () => {
 
   it('after a refusal empties the fields and shows the message; a second try shows the success', async () => {
     usersApi.insertFamily
-      .mockResolvedValueOnce(err("Please enter the family member's name"))
+      .mockResolvedValueOnce(fail("Please enter the family member's name"))
       .mockResolvedValueOnce(ok({}));
     renderInStack(AddFamilyScreen);
     fillAll();

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok } from '../../api/testing/fakeApi';
 import { ProfileChangePassword } from '../ProfileChangePassword';
-import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
@@ -35,7 +34,7 @@ describe('ProfileChangePassword', () => {
   });
 
   it("shows the back end's refusal and keeps what was typed", async () => {
-    authApi.changePassword.mockResolvedValue(err('Current password is incorrect'));
+    authApi.changePassword.mockResolvedValue(fail('Current password is incorrect'));
     renderInStack(ProfileChangePassword);
     fill('wrong', 'Secret1', 'Secret1');
     await act(async () => submit());
@@ -55,7 +54,7 @@ describe('ProfileChangePassword', () => {
     fireEvent.press(button);
     expect(authApi.changePassword).toHaveBeenCalledTimes(1);
     expect(authApi.changePassword).toHaveBeenCalledWith({ current_password: 'old', new_password: 'Secret1' });
-    await act(async () => answer.resolve(err('x')));
+    await act(async () => answer.resolve(fail('x')));
   });
 
   it('on success tells the member, empties the fields and goes back a second later', async () => {

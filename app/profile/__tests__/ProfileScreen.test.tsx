@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { FamilyMemberRecord } from '../../../wire/records';
 import { API_ORIGIN } from '../../api/httpClient';
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok, unchecked } from '../../api/testing/fakeApi';
 import { aFamilyMember } from '../../api/testing/records';
 import { cookieManager } from '../../platform/cookies';
 import { secureDeviceStorage } from '../../shell/deviceStorage';
 import { COOKIES_KEY } from '../../shell/sessionCookie';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { ProfileScreen } from '../ProfileScreen';
-import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
@@ -76,7 +76,7 @@ describe('ProfileScreen', () => {
   it('asks a family with no members to add them', async () => {
     signedIn(100);
     profileApi.getProfile.mockResolvedValue(ok(familyProfile));
-    profileApi.getFamily.mockResolvedValue(ok(null));
+    profileApi.getFamily.mockResolvedValue(ok<FamilyMemberRecord[]>(null));
     renderInStack(ProfileScreen);
 
     expect(await screen.findByText(/It's vital to add family members/)).toBeTruthy();
@@ -87,7 +87,7 @@ describe('ProfileScreen', () => {
   it('draws only the records of a malformed household list', async () => {
     signedIn(100);
     profileApi.getProfile.mockResolvedValue(ok(familyProfile));
-    profileApi.getFamily.mockResolvedValue(ok([null, 'Vikram', household[1], 7]));
+    profileApi.getFamily.mockResolvedValue(unchecked([null, 'Vikram', household[1], 7]));
     renderInStack(ProfileScreen);
 
     expect(await screen.findByText('Diya Menon')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('ProfileScreen', () => {
   it('keeps the household it had when the household read fails', async () => {
     signedIn(100);
     profileApi.getProfile.mockResolvedValue(ok(familyProfile));
-    profileApi.getFamily.mockResolvedValue(err('Server down'));
+    profileApi.getFamily.mockResolvedValue(fail('Server down'));
     renderInStack(ProfileScreen);
 
     expect(await screen.findByText(/It's vital to add family members/)).toBeTruthy();
@@ -117,7 +117,7 @@ describe('ProfileScreen', () => {
 
   it('shows empty values and no household while the profile cannot be read', async () => {
     signedIn(100);
-    profileApi.getProfile.mockResolvedValue(err('Server down'));
+    profileApi.getProfile.mockResolvedValue(fail('Server down'));
     renderInStack(ProfileScreen);
 
     await waitFor(() => expect(profileApi.getProfile).toHaveBeenCalled());
@@ -179,7 +179,7 @@ describe('account deletion', () => {
     expect(sheet.getByTestId('deleting-account')).toBeTruthy();
 
     const alert = jest.spyOn(Alert, 'alert');
-    await act(async () => answer.resolve(err('Deletion is not possible now')));
+    await act(async () => answer.resolve(fail('Deletion is not possible now')));
     expect(alert).toHaveBeenCalledWith('Error!', 'Deletion is not possible now', undefined);
     expect(screen.getByTestId('delete-account-sheet')).toBeTruthy();
     expect(sheet.getByText('Delete account')).toBeTruthy();

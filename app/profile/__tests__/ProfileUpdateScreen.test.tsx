@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { UserRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok } from '../../api/testing/fakeApi';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { ProfileUpdateScreen } from '../ProfileUpdateScreen';
-import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
@@ -70,7 +70,7 @@ afterEach(() => {
 
 describe('ProfileUpdateScreen', () => {
   it('keeps its spinner while the profile cannot be read', async () => {
-    profileApi.getProfile.mockResolvedValue(err('Server down'));
+    profileApi.getProfile.mockResolvedValue(fail('Server down'));
     renderInStack(ProfileUpdateScreen);
     await settle();
     expect(screen.getByTestId('profile-update-loading')).toBeTruthy();
@@ -112,9 +112,9 @@ describe('ProfileUpdateScreen', () => {
   });
 
   it('after a failed save and a good one shows only the success, and re-enables the button before the re-read answers', async () => {
-    const reRead = deferred<ApiResult>();
+    const reRead = deferred<ApiResult<Partial<UserRecord>>>();
     profileApi.updateProfile
-      .mockResolvedValueOnce(err('Residence start year must be between 1900 and 2026'))
+      .mockResolvedValueOnce(fail('Residence start year must be between 1900 and 2026'))
       .mockResolvedValueOnce(ok(null));
     await openForm();
 
@@ -179,7 +179,7 @@ describe('ProfileUpdateScreen', () => {
 
   it('keeps the old avatar and the stored profile when the upload fails', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    profileApi.updateProfileImage.mockResolvedValue(err('Only images can be uploaded'));
+    profileApi.updateProfileImage.mockResolvedValue(fail('Only images can be uploaded'));
     await openForm();
     const before = store.getState().profile.isProfile;
     fireEvent.press(screen.getByRole('button', { name: 'Upload avatar' }));

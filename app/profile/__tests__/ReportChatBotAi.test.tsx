@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok } from '../../api/testing/fakeApi';
 import { ReportChatBotAi } from '../ReportChatBotAi';
-import { deferred, err, ok } from '../testing/apiResults';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
@@ -83,7 +82,7 @@ describe('ReportChatBotAi', () => {
     fireEvent.press(button);
     expect(velmoraAiApi.reportContent).toHaveBeenCalledTimes(1);
 
-    await act(async () => answer.resolve(err('Report could not be saved')));
+    await act(async () => answer.resolve(fail('Report could not be saved')));
     expect(alert).toHaveBeenCalledWith('Error!', 'Report could not be saved', undefined);
     expect(screen.getByPlaceholderText('Enter report details.').props.value).toBe('wrong translation');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();

@@ -12,7 +12,11 @@ export interface CitySelectProps {
   reportsPreselected?: boolean;
 }
 
-/** The cities of the chosen state, loaded again whenever the state changes; none without a state. */
+/**
+ * The cities of the chosen state, loaded again whenever the state changes; none without a state.
+ * The city shown stays on the button, and the cities held so far in the sheet, until the new ones
+ * arrive; a city that is not among them stays shown until another is picked.
+ */
 export function CitySelect({ city_id, stateId, onChange, reportsPreselected }: CitySelectProps) {
   const key = hasPlaceId(stateId) ? String(stateId) : null;
   const list = usePlaceList<CityEntry>(key, () => geoApi.getCities({ state_id: String(stateId) }));

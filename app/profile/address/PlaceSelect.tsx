@@ -2,7 +2,7 @@ import { DropdownSelect } from '../../ui/DropdownSelect';
 import { PickerButton, PickerRow } from '../../ui/PickerButton';
 import type { PlaceId } from '../profileTypes';
 import { samePlaceId } from './placeTypes';
-import { useReportedEntry } from './useReportedEntry';
+import { useShownEntry } from './useShownEntry';
 
 export interface PlaceSelectProps<T> {
   /** The place list and whether it is loading, as `usePlaceList` gives them. */
@@ -18,10 +18,12 @@ export interface PlaceSelectProps<T> {
    * that a form given only the record's ids learns the names of its places (the association form).
    */
   reportsPreselected?: boolean;
+  /** Whenever this changes the button goes back to its prompt (the state picker, at a new country). */
+  clearedBy?: string | null;
   onChange: (entry: T) => void;
 }
 
-/** A searchable picker over one place list, showing the entry whose id its form holds. */
+/** A searchable picker over one place list, showing the entry it holds (see `useShownEntry`). */
 export function PlaceSelect<T>({
   list: { options, loading },
   id,
@@ -30,11 +32,11 @@ export function PlaceSelect<T>({
   title,
   prompt,
   reportsPreselected = false,
+  clearedBy,
   onChange,
 }: PlaceSelectProps<T>) {
   const idOf = (entry: T) => entry[idKey] as PlaceId;
-  useReportedEntry(options, reportsPreselected ? id : null, idOf, onChange);
-  const choice = options.find((entry) => samePlaceId(idOf(entry), id)) ?? null;
+  const { shown: choice, pick } = useShownEntry({ options, id, idOf, onChange, reportsPreselected, clearedBy });
   const name = (entry: T) => String(entry[nameKey] ?? '');
   return (
     <DropdownSelect<T>
@@ -43,11 +45,13 @@ export function PlaceSelect<T>({
       defaultValue={choice}
       search
       filterby={nameKey}
-      onSelect={onChange}
+      onSelect={pick}
       renderButton={(_selection, open) => (
         <PickerButton text={choice ? name(choice) : prompt} chosen={choice !== null} open={open} loading={loading} />
       )}
-      renderItem={(entry) => <PickerRow text={name(entry)} selected={entry === choice} />}
+      renderItem={(entry) => (
+        <PickerRow text={name(entry)} selected={choice !== null && samePlaceId(idOf(entry), idOf(choice))} />
+      )}
     />
   );
 }

@@ -12,7 +12,11 @@ export interface StateSelectProps {
   reportsPreselected?: boolean;
 }
 
-/** The states of the chosen country, loaded again whenever the country changes; none without a country. */
+/**
+ * The states of the chosen country, loaded again whenever the country changes; none without a
+ * country. A new country empties the button at once; the states held so far stay until the new
+ * ones arrive.
+ */
 export function StateSelect({ state_id, countryId, onChange, reportsPreselected }: StateSelectProps) {
   const key = hasPlaceId(countryId) ? String(countryId) : null;
   const list = usePlaceList<StateEntry>(key, () => geoApi.getStates({ country_id: String(countryId) }));
@@ -25,6 +29,7 @@ export function StateSelect({ state_id, countryId, onChange, reportsPreselected 
       title="Select state"
       prompt="State *"
       reportsPreselected={reportsPreselected}
+      clearedBy={key}
       onChange={onChange}
     />
   );

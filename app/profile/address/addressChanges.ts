@@ -1,32 +1,20 @@
 import type { CurrentAddressRecord } from '../profileTypes';
-import { type CityEntry, type CountryEntry, samePlaceId, type StateEntry } from './placeTypes';
+import type { CityEntry, CountryEntry, StateEntry } from './placeTypes';
 
 /*
  * Every change makes a new record: the one handed in belongs to the form's state and is never
- * edited in place. A different country or state also drops the places below it, so a save can
- * never send a city of one state under another.
+ * edited in place. A new country keeps the state and the city held so far, and a new state the
+ * city, as their pickers keep showing them, until new ones are picked.
  */
 
 type Address = CurrentAddressRecord | null | undefined;
-type PlaceKey = 'state_id' | 'state' | 'city_id' | 'city';
-const STATE_AND_CITY: PlaceKey[] = ['state_id', 'state', 'city_id', 'city'];
-const CITY: PlaceKey[] = ['city_id', 'city'];
-
-/** Nulls for those of the keys that the record holds; a record without them stays without them. */
-function cleared(address: Address, keys: PlaceKey[]): Partial<Record<PlaceKey, null>> {
-  const nulls: Partial<Record<PlaceKey, null>> = {};
-  for (const key of keys) if (address && key in address) nulls[key] = null;
-  return nulls;
-}
 
 export function withCountry(address: Address, country: CountryEntry): CurrentAddressRecord {
-  const kept = samePlaceId(address?.country_id, country.country_id) ? {} : cleared(address, STATE_AND_CITY);
-  return { ...address, country_id: country.country_id, country: country.country_name, ...kept };
+  return { ...address, country_id: country.country_id, country: country.country_name };
 }
 
 export function withState(address: Address, state: StateEntry): CurrentAddressRecord {
-  const kept = samePlaceId(address?.state_id, state.state_id) ? {} : cleared(address, CITY);
-  return { ...address, state_id: state.state_id, state: state.state_name, ...kept };
+  return { ...address, state_id: state.state_id, state: state.state_name };
 }
 
 export function withCity(address: Address, city: CityEntry): CurrentAddressRecord {

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../api/result';
 
 /**
- * Loads one place list whenever `key` changes (a new parent place). Only the answer to the latest
- * request is used, so a slow list of the previous country cannot replace the current one; the
- * previous parent's entries are dropped at once, so none of them can be picked under the new one.
- * A failed or malformed answer leaves the list as it is.
+ * Loads one place list whenever `key` changes (a new parent place), and not while `key` is null.
+ * The list held so far stays until the new one arrives, so a sheet opened meanwhile still has its
+ * rows; only the answer to the latest request is used, so a slow list of the previous parent
+ * cannot replace the current one. A failed or malformed answer leaves the list as it is.
  */
 export function usePlaceList<T>(
   key: string | null,
@@ -19,7 +19,6 @@ export function usePlaceList<T>(
 
   useEffect(() => {
     let latest = true;
-    setOptions([]);
     if (key === null) {
       setLoading(false);
       return;

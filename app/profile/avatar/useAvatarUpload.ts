@@ -13,7 +13,7 @@ export interface PickedImage {
 }
 
 /** The avatar form part: the picked file and the kind of image it is. */
-export function avatarForm(image: PickedImage): CustomFormData {
+function avatarForm(image: PickedImage): CustomFormData {
   const form = new CustomFormData();
   form.append('image_file', { uri: image.path, type: image.mime, name: 'profile_image' });
   form.append('type', 'image');

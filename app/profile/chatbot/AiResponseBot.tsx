@@ -20,7 +20,7 @@ export interface AiResponseBotProps {
   navigation: NavigationTo<Pick<AppRoutesParamList, 'chat_ai_report'>>;
 }
 
-export const TYPING_DELAY_MS = 0.5;
+const TYPING_DELAY_MS = 0.5;
 
 /** The assistant's side of one question: asks the service, waits, then types the answer out. */
 export function AiResponseBot({ pData, flatRef, navigation }: AiResponseBotProps) {

@@ -8,10 +8,10 @@ import { tw } from '../../ui/tw';
 /** The greeting's own green, brighter than the brand's. */
 const greetingColours = { greeting: '#2A9457' } as const;
 
-export const CHATBOT_LOGO_URL = `${config.chatbotUrl}/static/Logo/chatbot_logo.png`;
+const CHATBOT_LOGO_URL = `${config.chatbotUrl}/static/Logo/chatbot_logo.png`;
 
 /** The ready-made questions of an empty conversation; a tile's text is the question asked. */
-export const QUESTION_TILES: { text: string; Drawing: DrawingComponent }[][] = [
+const QUESTION_TILES: { text: string; Drawing: DrawingComponent }[][] = [
   [
     { text: 'Sos-Tanpuina ka mamawh', Drawing: AppIcons.sos_ac },
     { text: 'Association Registration', Drawing: AppIcons.association_unac },

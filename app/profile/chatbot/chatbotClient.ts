@@ -1,7 +1,7 @@
 import { config } from '../../config';
 
 /** How long a question may wait for the service before it counts as failed. */
-export const CHATBOT_TIMEOUT_MS = 30000;
+const CHATBOT_TIMEOUT_MS = 30000;
 
 export type ChatbotAnswer = { ok: true; response: string } | { ok: false };
 

@@ -14,7 +14,7 @@ export interface ProfileControlProps {
   isProfile: ProfileRecord | null;
 }
 
-export const RING_ANIMATION_MS = 1800;
+const RING_ANIMATION_MS = 1800;
 
 /** The head of the profile screen, drawn from the stored profile: avatar, name and completion. */
 export function ProfileControl({ isLogin, isProfile }: ProfileControlProps) {

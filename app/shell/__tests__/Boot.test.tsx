@@ -7,12 +7,10 @@ import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../navigation/testing/loadA
 import { knownSignedOut } from '../storedAccount';
 
 jest.mock('../storedAccount', () => ({ knownSignedOut: jest.fn() }));
-jest.mock('../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  publicApi: { home: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
-}));
+// Every operation answers as if offline.
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
-const signedOut = knownSignedOut as jest.Mock;
+const signedOut = jest.mocked(knownSignedOut);
 
 // The first test pays for loading the whole app's code, which a loaded machine makes slow.
 const APP_ARRIVAL_MS = 20000;

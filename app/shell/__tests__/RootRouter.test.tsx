@@ -8,17 +8,8 @@ import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../navigation/testing/loadA
 import { RootRouter } from '../RootRouter';
 import { profileUser, store, userLogin } from '../store';
 
-jest.mock('../../api', () => ({
-  authApi: { logout: jest.fn() },
-  publicApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  // The association screens ask the leader and tag operations too.
-  adminApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  tagApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  FALLBACK_MESSAGE: 'Something went wrong.',
-  // Every member operation answers as if offline: the mounted feed screens call several on focus.
-  usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  feedInParts: async () => ({ status: 'ERROR', msg: 'offline', data: null }),
-}));
+// Every operation answers as if offline: the mounted screens call several on focus.
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
 const member = { user_id: 1, velmora_uid: 'VLM1', email: 'a@b.c', phone_number: '1', user_role: 'member' };
 // The push library is mocked for the whole app project; its mock records what the adapter asked.

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { badgeText } from './countLabels';
 import { headerLayout } from './headerLayout';
 
-export { badgeText };
-
 /** The red count over the top right corner of a header button; nothing while the count is 0. */
 export function CountBadge({ count, label }: { count: number; label: string }) {
   if (!(count > 0)) return null;

@@ -42,8 +42,6 @@ function BarButton({
   );
 }
 
-export { countedLabel };
-
 /** The top bar of a tab's first screen: title, search, notifications, cart and the account menu. */
 export function HeaderNav({ navigation, label }: HeaderNavProps) {
   const account = useSelector((state: RootState) => state.login.isLogin);

@@ -1,7 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { browserHistory } from '../../platform/browserHistory';
-import type { RootParamList } from './navigationRef';
+import { navigationRef, type RootParamList } from './navigationRef';
+import type { AppRoutesParamList } from './routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -26,6 +27,21 @@ export function addressOf(state: AnyState | undefined, pagePath = browserHistory
   const name = shownRouteName(state);
   return name ? `${pagePath}?screen=${encodeURIComponent(name)}` : pagePath;
 }
+
+/** The route only the signed-in stack holds: the tabs. */
+const SIGNED_IN_ROOT: keyof AppRoutesParamList = 'Home';
+
+/** Which side of signing in a state belongs to, by the routes of its root navigator. */
+export function sideOf(state: Pick<NavigationState, 'routeNames'> | undefined): 'signed-in' | 'signed-out' | undefined {
+  if (!state?.routeNames) return undefined;
+  return state.routeNames.includes(SIGNED_IN_ROOT) ? 'signed-in' : 'signed-out';
+}
+
+// Set up before the container listens to the history: Back and Forward never reach a screen of
+// the other side of signing in (the sign-in form while signed in, a member's screen after signing
+// out), whose entries stay in the browser's history. Such a step is undone, so the page keeps the
+// screen shown and its address.
+browserHistory.keepToSide(() => sideOf(navigationRef.current?.getRootState()));
 
 /**
  * Each screen opened gets an entry of the browser's history (its state kept in memory by the

@@ -14,20 +14,6 @@ export interface AppReviewRecord {
   date: Date;
 }
 
-export interface Action<T extends string = string, P = unknown> {
-  type: T;
-  payload: P;
-}
-
-export type AppAction =
-  | Action<typeof LOGIN, AccountRecord | null>
-  | Action<typeof PROFILE, ProfileRecord | null>
-  | Action<typeof KEYCHAIN, unknown>
-  | Action<typeof UPDATE_CART_COUNT, number>
-  | Action<typeof GOOGLETKN, unknown>
-  | Action<typeof APPEL_AUTH, string | null>
-  | Action<typeof APPREVIEW, AppReviewRecord | null>;
-
 export const userLogin = (payload: AccountRecord | null) => ({ type: LOGIN, payload }) as const;
 export const profileUser = (payload: ProfileRecord | null) => ({ type: PROFILE, payload }) as const;
 export const keyChain = (payload: unknown) => ({ type: KEYCHAIN, payload }) as const;

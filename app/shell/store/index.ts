@@ -17,6 +17,5 @@ const persistConfig: PersistConfig<RootState> = {
 export const store = createStore(persistReducer(persistConfig, rootReducer));
 export const persistor = persistStore(store);
 
-export type AppDispatch = typeof store.dispatch;
 export type { RootState };
 export * from './actions';

@@ -20,13 +20,13 @@ function sliceReducer<K extends string, V>(actionType: string, field: K, initial
     action.type === actionType ? ({ ...state, [field]: action.payload as V } as Slice) : state;
 }
 
-export const loginReducer = sliceReducer(LOGIN, 'isLogin', null as AccountRecord | null);
-export const profileReducer = sliceReducer(PROFILE, 'isProfile', null as ProfileRecord | null);
-export const keyChainReducer = sliceReducer(KEYCHAIN, 'isKeyChain', null as unknown);
-export const cartReducer = sliceReducer(UPDATE_CART_COUNT, 'count', 0 as number);
-export const googleTknReducer = sliceReducer(GOOGLETKN, 'isGoogleTkn', null as unknown);
-export const appleAuthReducer = sliceReducer(APPEL_AUTH, 'isAppleAuth', null as string | null);
-export const appReviewReducer = sliceReducer(APPREVIEW, 'isAppReview', null as AppReviewRecord | null);
+const loginReducer = sliceReducer(LOGIN, 'isLogin', null as AccountRecord | null);
+const profileReducer = sliceReducer(PROFILE, 'isProfile', null as ProfileRecord | null);
+const keyChainReducer = sliceReducer(KEYCHAIN, 'isKeyChain', null as unknown);
+const cartReducer = sliceReducer(UPDATE_CART_COUNT, 'count', 0 as number);
+const googleTknReducer = sliceReducer(GOOGLETKN, 'isGoogleTkn', null as unknown);
+const appleAuthReducer = sliceReducer(APPEL_AUTH, 'isAppleAuth', null as string | null);
+const appReviewReducer = sliceReducer(APPREVIEW, 'isAppReview', null as AppReviewRecord | null);
 
 export const rootReducer = combineReducers({
   login: loginReducer,

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { navigate } from '../navigation/navigationRef';
 
-export const OPEN_ROUTE_HOOK = '__tessalyOpenRoute';
+const OPEN_ROUTE_HOOK = '__tessalyOpenRoute';
 
 /**
  * Lets a journey open a screen of the signed-in stack by its route name, for screens that no tap

@@ -3,18 +3,20 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, err, ok } from '../../profile/testing/apiResults';
+import type { UploadedDocument } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { renderInStack } from '../../profile/testing/renderInStack';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { RaiseSosForms } from '../RaiseSosForms';
 import type { SosTargetAssociation } from '../records';
 import { AFTER_RAISE_MS, useRaiseSos } from '../useRaiseSos';
 
-jest.mock('../../api', () => ({ sosApi: { uploadDoc: jest.fn(), raise: jest.fn(), search: jest.fn() } }));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/location', () => ({ currentPosition: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), pickFromCamera: jest.fn() }));
 jest.mock('../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
-const { sosApi } = jest.requireMock('../../api');
+const { sosApi } = fakeGroups;
 const { currentPosition } = jest.requireMock('../../platform/location');
 const { pickFromGallery } = jest.requireMock('../../platform/imagePicker');
 
@@ -22,6 +24,7 @@ const TYPE = { catalog_id: 9, title: 'Life in Danger', description: 'Threat', ca
 const BERLIN = { association_id: 7, association_name: 'Berlin', logo_url: '', joined_by_user: true };
 
 beforeEach(() => {
+  resetFakeGroups();
   store.dispatch(
     userLogin({ user_id: 11, velmora_uid: 'VLM11', email: 'a@x', phone_number: '900', user_role: 'member' }),
   );
@@ -42,8 +45,8 @@ const sentBody = () => sosApi.raise.mock.calls[0][0];
 
 describe('RaiseSosForms', () => {
   it('lands two overlapping uploads in the order they end, and a submit during an upload waits for it', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<ApiResult<UploadedDocument[]>>();
+    const second = deferred<ApiResult<UploadedDocument[]>>();
     sosApi.uploadDoc.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     sosApi.raise.mockResolvedValue(ok(null));
     open();
@@ -67,8 +70,8 @@ describe('RaiseSosForms', () => {
       .mockResolvedValueOnce(ok([{ url: 'http://s/a.png' }]))
       .mockResolvedValueOnce(ok([{ url: 'http://s/a.png' }]))
       .mockResolvedValueOnce(ok([{ url: 'http://s/b.png' }]))
-      .mockResolvedValueOnce(err('The file is too large: at most 5 MB'));
-    sosApi.raise.mockResolvedValue(err('Unknown emergency type'));
+      .mockResolvedValueOnce(fail('The file is too large: at most 5 MB'));
+    sosApi.raise.mockResolvedValue(fail('Unknown emergency type'));
     open();
     await pickPhoto('file:///a.png');
     await pickPhoto('file:///a2.png');
@@ -123,14 +126,14 @@ describe('RaiseSosForms', () => {
   });
 
   it('sends once for a double press', async () => {
-    const answer = deferred();
+    const answer = deferred<ApiResult>();
     sosApi.raise.mockReturnValue(answer.promise);
     open();
     submit();
     submit();
     await act(async () => undefined);
     expect(sosApi.raise).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve(err('x')));
+    await act(async () => answer.resolve(fail('x')));
   });
 });
 
@@ -162,7 +165,7 @@ describe('useRaiseSos', () => {
     ['a member picked', true, { request_for: 'other', request_for_user_id: 5, request_for_user_details: 'Ravi' }],
     ['no member picked', false, { request_for: 'other', request_for_user_details: 'typed name' }],
   ])('raises for others with %s', async (_case, pick, body) => {
-    sosApi.raise.mockResolvedValue(err('x'));
+    sosApi.raise.mockResolvedValue(fail('x'));
     const { result } = setUp(BERLIN);
     act(() => result.current.onHandleChangeRaiseFor('other'));
     expect(result.current.name).toBe('');
@@ -179,7 +182,7 @@ describe('useRaiseSos', () => {
   it('keeps what was typed when the position arrives late, and sends the position', async () => {
     const reading = deferred<{ latitude: number; longitude: number }>();
     currentPosition.mockReturnValue(reading.promise);
-    sosApi.raise.mockResolvedValue(err('Unknown emergency type'));
+    sosApi.raise.mockResolvedValue(fail('Unknown emergency type'));
     const { result } = setUp();
     act(() => {
       result.current.setName('Typed first');

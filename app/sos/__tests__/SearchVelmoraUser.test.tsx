@@ -1,24 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deferred, err, ok } from '../../profile/testing/apiResults';
+import type { UserSearchHit } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { aSearchHit } from '../../api/testing/records';
 import { EachPhotos } from '../EachPhotos';
 import { SearchVelmoraUser } from '../SearchVelmoraUser';
 
-jest.mock('../../api', () => ({ sosApi: { search: jest.fn() } }));
-const { sosApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { sosApi } = fakeGroups;
 
-const hit = (user_id: number, name: string, extra = {}) => ({
-  user_id,
-  name,
-  phone_number: `90000${user_id}`,
-  profile_image_url: '',
-  velmora_uid: `VLM${user_id}`,
-  ...extra,
-});
+const hit = (user_id: number, name: string, extra: Partial<UserSearchHit> = {}) =>
+  aSearchHit({
+    user_id,
+    name,
+    phone_number: `90000${user_id}`,
+    profile_image_url: '',
+    velmora_uid: `VLM${user_id}`,
+    ...extra,
+  });
 const field = () => screen.getByPlaceholderText('Search Velmora User');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  resetFakeGroups();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
@@ -44,8 +51,8 @@ describe('SearchVelmoraUser', () => {
   });
 
   it('keeps the latest answer and its spinner when an older search answers last', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<ApiResult<UserSearchHit[]>>();
+    const second = deferred<ApiResult<UserSearchHit[]>>();
     sosApi.search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<SearchVelmoraUser handleSelectUser={jest.fn()} />);
     type('a');
@@ -67,7 +74,7 @@ describe('SearchVelmoraUser', () => {
     const asha = hit(7, 'Asha Menon', { current_address: { city: 'Berlin' } });
     sosApi.search
       .mockResolvedValueOnce(ok([asha]))
-      .mockResolvedValueOnce(err('Something went wrong.'))
+      .mockResolvedValueOnce(fail('Something went wrong.'))
       .mockResolvedValueOnce(ok([]));
     render(<SearchVelmoraUser handleSelectUser={onPick} />);
     type('as');
@@ -86,7 +93,7 @@ describe('SearchVelmoraUser', () => {
   });
 
   it('an answer arriving after the picker has gone changes nothing', async () => {
-    const answer = deferred();
+    const answer = deferred<ApiResult<UserSearchHit[]>>();
     sosApi.search.mockReturnValue(answer.promise);
     const view = render(<SearchVelmoraUser handleSelectUser={jest.fn()} />);
     type('a');

@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred, err, ok } from '../../profile/testing/apiResults';
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { renderInStack } from '../../profile/testing/renderInStack';
 import { store, userLogin } from '../../shell/store';
 import { buildSosReply, SosAdminReplyForm } from '../details/SosAdminReplyForm';
 import type { SosRecord } from '../records';
 
-jest.mock('../../api', () => ({ sosApi: { status: jest.fn() } }));
-const { sosApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { sosApi } = fakeGroups;
 
 function Host({ route, navigation }: { route: { params: { pData: SosRecord } }; navigation: never }) {
   return <SosAdminReplyForm navigation={navigation} pData={route.params.pData} />;
 }
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save & send' }));
 
-beforeEach(() =>
-  store.dispatch(userLogin({ user_id: 3, velmora_uid: 'VLM3', email: 'l@x', phone_number: '9', user_role: 'member' })),
-);
+beforeEach(() => {
+  resetFakeGroups();
+  store.dispatch(userLogin({ user_id: 3, velmora_uid: 'VLM3', email: 'l@x', phone_number: '9', user_role: 'member' }));
+});
 afterEach(() => jest.clearAllMocks());
 
 describe('SosAdminReplyForm', () => {
@@ -39,7 +41,7 @@ describe('SosAdminReplyForm', () => {
   });
 
   it('sends once while busy, keeps its input after a refusal, and goes back on success', async () => {
-    const first = deferred();
+    const first = deferred<ApiResult>();
     sosApi.status.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok(null));
     const alert = jest.spyOn(Alert, 'alert');
     renderInStack(Host, { pData: { sos_id: 5, primary_responder_assoc_id: 1, status: 'active' } });
@@ -47,7 +49,7 @@ describe('SosAdminReplyForm', () => {
     save();
     save();
     expect(sosApi.status).toHaveBeenCalledTimes(1);
-    await act(async () => first.resolve(err('This SOS is closed and takes no more replies')));
+    await act(async () => first.resolve(fail('This SOS is closed and takes no more replies')));
     expect(alert).toHaveBeenCalledWith('Error', 'This SOS is closed and takes no more replies', undefined);
     expect(screen.getByPlaceholderText('Comment').props.value).toBe('On it');
 

@@ -1,31 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, ok } from '../../profile/testing/apiResults';
+import type { SosRecord } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { deferred, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { anSosRequest } from '../../api/testing/records';
 import { renderInStack } from '../../profile/testing/renderInStack';
 import { SosEachDetailsAdmin } from '../SosEachDetailsAdmin';
 
-jest.mock('../../api', () => ({
-  adminApi: { getOneSoS: jest.fn(), getJoinAssociation: jest.fn() },
-  sosApi: { catalog: jest.fn(), logs: jest.fn(), status: jest.fn() },
-}));
-const { adminApi, sosApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { adminApi, sosApi } = fakeGroups;
 
-const record = (extra = {}) => ({
-  sos_id: 8,
-  catalog_id: 2,
-  sos_catalog_title: 'Missing Person',
-  status: 'active',
-  request_for: 'other',
-  requestor_user_id: 1,
-  request_for_user_id: 5,
-  request_for_name: 'Ravi',
-  requestor_name: 'Asha',
-  ...extra,
-});
+const record = (extra: Partial<SosRecord> = {}) =>
+  anSosRequest({
+    sos_id: 8,
+    catalog_id: 2,
+    sos_catalog_title: 'Missing Person',
+    status: 'active',
+    request_for: 'other',
+    requestor_user_id: 1,
+    request_for_user_id: 5,
+    request_for_name: 'Ravi',
+    requestor_name: 'Asha',
+    ...extra,
+  });
 const joined = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ association_id: i + 1, association_name: `Association ${i + 1}` }));
 
 beforeEach(() => {
+  resetFakeGroups();
   sosApi.logs.mockResolvedValue(ok([]));
   sosApi.catalog.mockResolvedValue(ok([{ catalog_id: 2, bg_color: '#eee', fg_color: '#123' }]));
   adminApi.getJoinAssociation.mockResolvedValue(ok(joined(4)));
@@ -56,7 +58,7 @@ describe('SosEachDetailsAdmin', () => {
   });
 
   it('from a notification: loads by the id as a number, then the timeline once; the form goes for a closed request', async () => {
-    const answer = deferred();
+    const answer = deferred<ApiResult<SosRecord>>();
     adminApi.getOneSoS.mockReturnValue(answer.promise);
     renderInStack(SosEachDetailsAdmin, { regenerate: true, type: 'admin', data: { sos_id: '8' } });
     await act(async () => undefined);

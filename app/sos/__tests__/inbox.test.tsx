@@ -1,24 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deferred, err, ok } from '../../profile/testing/apiResults';
+import type { SosRecord } from '../../../wire/records';
+import type { ApiResult } from '../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { anSosRequest } from '../../api/testing/records';
 import { AdminSosIncoming } from '../inbox/AdminSosIncoming';
 import { countStyle } from '../inbox/countStyle';
 import type { SosInboxFilter } from '../records';
 
-jest.mock('../../api', () => ({ sosApi: { metric: jest.fn(), admin: jest.fn(), catalog: jest.fn() } }));
-const { sosApi } = jest.requireMock('../../api');
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
+const { sosApi } = fakeGroups;
 
 const BERLIN = { association_id: 1, association_name: 'Berlin', association_type: 'Religious Institution', cnt: 3 };
 const DUBAI = { association_id: 2, association_name: 'Dubai', association_type: 'Club', cnt: '7' };
-const request = (id: number, extra = {}) => ({
-  sos_id: id,
-  catalog_id: 1,
-  sos_catalog_title: `Type ${id}`,
-  request_for: 'self',
-  request_for_name: `Person ${id}`,
-  ...extra,
-});
+const request = (id: number, extra: Partial<SosRecord> = {}) =>
+  anSosRequest({
+    sos_id: id,
+    catalog_id: 1,
+    sos_catalog_title: `Type ${id}`,
+    request_for: 'self',
+    request_for_name: `Person ${id}`,
+    ...extra,
+  });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, n) => request(from + n));
 const navigation = { navigate: jest.fn() } as never;
 
@@ -40,6 +44,7 @@ function show(status: SosInboxFilter = 'incoming') {
 const endOfList = async () => act(async () => screen.getByTestId('sos-inbox-list').props.onEndReached());
 
 beforeEach(() => {
+  resetFakeGroups();
   sosApi.catalog.mockResolvedValue(ok([{ catalog_id: 1, fg_color: '#123456' }]));
   sosApi.metric.mockResolvedValue(ok([BERLIN, DUBAI]));
 });
@@ -55,7 +60,7 @@ describe('AdminSosIncoming', () => {
     show();
     await act(async () => undefined);
     for (let n = 0; n < 5; n += 1) await endOfList();
-    expect(sosApi.admin.mock.calls.map(([query]: [object]) => query)).toEqual(
+    expect(sosApi.admin.mock.calls.map(([query]) => query)).toEqual(
       [0, 1, 2, 3].map((p) => ({ status: 'incoming', page: p })),
     );
     const ids = screen.getByTestId('sos-inbox-list').props.data.map((row: { sos_id: number }) => row.sos_id);
@@ -63,7 +68,7 @@ describe('AdminSosIncoming', () => {
   });
 
   it('a card narrows the list; a new filter clears it; an answer for an earlier filter is set aside', async () => {
-    const slowIncoming = deferred();
+    const slowIncoming = deferred<ApiResult<SosRecord[]>>();
     sosApi.admin
       .mockResolvedValueOnce(ok([request(1)]))
       .mockReturnValueOnce(slowIncoming.promise)
@@ -88,14 +93,14 @@ describe('AdminSosIncoming', () => {
   });
 
   it('a failed first page shows "No SOS found" and asks no further page; a failed further page with a card stops paging', async () => {
-    sosApi.admin.mockResolvedValueOnce(err('offline'));
+    sosApi.admin.mockResolvedValueOnce(fail('offline'));
     show();
     await act(async () => undefined);
     expect(screen.getByText('No SOS found')).toBeTruthy();
     await endOfList();
     expect(sosApi.admin).toHaveBeenCalledTimes(1);
 
-    sosApi.admin.mockResolvedValueOnce(ok(page(1, 10))).mockResolvedValueOnce(err('offline'));
+    sosApi.admin.mockResolvedValueOnce(ok(page(1, 10))).mockResolvedValueOnce(fail('offline'));
     fireEvent.press(screen.getByText('Dubai'));
     await act(async () => undefined);
     await endOfList();

@@ -23,7 +23,7 @@ export interface StatusOption {
   label: string;
 }
 
-export const STATUS_OPTIONS: readonly StatusOption[] = [
+const STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'in-progress', label: 'In progress' },
   { value: 'escalated', label: 'Escalated' },
   { value: 'closed', label: 'Closed' },

@@ -11,7 +11,7 @@ import { sosColors } from '../sosColors';
 import { SosStatusDisplay } from '../SosStatusDisplay';
 
 /** Entries shown while the timeline is collapsed. */
-export const COLLAPSED_ENTRIES = 3;
+const COLLAPSED_ENTRIES = 3;
 
 function Marker() {
   return (
@@ -42,7 +42,7 @@ function Rail({ lineColour }: { lineColour: string }) {
 }
 
 /** One action of the timeline: when, the rail, who for which association and the comment. */
-export function RenderTracking({ pData }: { pData: SosLogEntry }) {
+function RenderTracking({ pData }: { pData: SosLogEntry }) {
   return (
     <View style={tw`flex-row`} testID="sos-track-entry">
       <View style={[tw`items-end`, { width: '25%' }]}>
@@ -64,7 +64,7 @@ export function RenderTracking({ pData }: { pData: SosLogEntry }) {
 }
 
 /** The end of the track: the request's own status. */
-export function RenderTrackingEnd({ status }: { status?: string }) {
+function RenderTrackingEnd({ status }: { status?: string }) {
   return (
     <View style={tw`flex-row`} testID="sos-track-end">
       <View style={{ width: '25%' }} />

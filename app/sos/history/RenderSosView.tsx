@@ -18,8 +18,7 @@ interface Props {
 }
 
 /** Who the request was for, as the cards say it: the name for another member, else "Self". */
-export const requestedFor = (record: SosRecord) =>
-  record.request_for === 'other' ? (record.request_for_name ?? '') : 'Self';
+const requestedFor = (record: SosRecord) => (record.request_for === 'other' ? (record.request_for_name ?? '') : 'Self');
 
 /** One card of the SOS history. */
 export function RenderSosView({ pData, catalog, navigation, type }: Props) {

@@ -13,7 +13,7 @@ import type { SosCatalogEntry, SosInboxFilter, SosMetricRecord, SosRecord, SosVi
 import { RenderSosLists } from './RenderSosLists';
 
 /** A page of the back end's size; a shorter one is the last. */
-export const INBOX_PAGE_SIZE = 10;
+const INBOX_PAGE_SIZE = 10;
 
 interface Props {
   selection: SosMetricRecord | null;
@@ -23,7 +23,7 @@ interface Props {
 }
 
 /** The query of one page, keys in their fixed order. */
-export function inboxQuery(selection: SosMetricRecord | null, status: SosInboxFilter, page: number) {
+function inboxQuery(selection: SosMetricRecord | null, status: SosInboxFilter, page: number) {
   return selection ? { association_id: selection.association_id, status, page } : { status, page };
 }
 

@@ -13,7 +13,7 @@ export interface PendingPhoto {
 }
 
 /** The upload form of one picked image: one part "doc_files" with the file. */
-export function documentForm(image: PickedImage): CustomFormData {
+function documentForm(image: PickedImage): CustomFormData {
   const form = new CustomFormData();
   form.append('doc_files', { uri: image.path, type: image.mime, name: 'doc_files' });
   return form;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { tw } from '../../ui/tw';
 
-export const COUNTDOWN_START = 15;
+const COUNTDOWN_START = 15;
 
 /**
  * Counts down once a second from 15 while it is shown; a second after the line has emptied it

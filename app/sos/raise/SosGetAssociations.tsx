@@ -21,8 +21,7 @@ interface Props {
 }
 
 /** Whether the member belongs to any suggestion: one flag for the whole list. */
-export const clcIfassociationJoin = (list: SosTargetAssociation[]) =>
-  list.some((record) => record.joined_by_user === true);
+const clcIfassociationJoin = (list: SosTargetAssociation[]) => list.some((record) => record.joined_by_user === true);
 
 /** The first step of raising an SOS: the suggested associations, or the Velmora Cell. */
 export function SosGetAssociations({ navigation, changeScreen, upDateSelectAssociation }: Props) {

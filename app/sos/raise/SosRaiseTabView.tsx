@@ -18,7 +18,7 @@ interface Props {
 }
 
 /** The catalogue split by category, in its order: "A" types for an association, "D" for the direct emergency. */
-export function clcCategoryType(catalog: SosCatalogEntry[]) {
+function clcCategoryType(catalog: SosCatalogEntry[]) {
   return {
     A: catalog.filter((entry) => entry.category_code === 'A'),
     D: catalog.filter((entry) => entry.category_code === 'D'),

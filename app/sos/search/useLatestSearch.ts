@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../api/result';
 
 /** How long the text must stay unchanged before it is searched. */
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_DELAY_MS = 300;
 
 /**
  * Searches a text once it has stayed unchanged for the delay. Searches already sent are not

@@ -22,7 +22,7 @@ const keyOf = (item: AssociationRecord, index: number) => String(item.associatio
 /** Associations awaiting approval, five at a time. */
 export function AssociationPending({ navigation }: Props) {
   const load = useCallback((page: number, rows: number) => superAdminApi.getInactiveAssociation({ page, rows }), []);
-  const list = useConsolePages<AssociationRecord>(load, PENDING_PAGE_ROWS);
+  const list = useConsolePages<AssociationRecord>(load, PENDING_PAGE_ROWS, 'emptiesList');
   return (
     <ConsoleList
       {...list}
@@ -41,7 +41,7 @@ export function AssociationPending({ navigation }: Props) {
 /** Approved associations, ten at a time, under the totals of each kind. */
 export function AssociationActive({ navigation }: Props) {
   const load = useCallback((page: number, rows: number) => superAdminApi.getActiveAssociation({ page, rows }), []);
-  const list = useConsolePages<AssociationRecord>(load, APPROVED_PAGE_ROWS);
+  const list = useConsolePages<AssociationRecord>(load, APPROVED_PAGE_ROWS, 'keepsRows');
   return (
     <ConsoleList
       {...list}

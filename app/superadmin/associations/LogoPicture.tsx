@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 /** True for the address of an SVG document, which is drawn as vectors rather than as a bitmap. */
-export function isSvgAddress(uri: string): boolean {
+function isSvgAddress(uri: string): boolean {
   return /\.svg(?:[?#]|$)/i.test(uri);
 }
 

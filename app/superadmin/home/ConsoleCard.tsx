@@ -4,7 +4,7 @@ import { MaterialGlyph } from '../../ui/icons/glyphSets';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
-export interface Figure {
+interface Figure {
   figure: string | number;
   label: string;
   color: string;

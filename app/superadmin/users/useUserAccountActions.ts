@@ -7,7 +7,7 @@ import { alertFailure } from '../../feed/alerts';
 import { showAlert } from '../../platform/alert';
 
 interface Handlers {
-  /** After a password was set: the sheet closes and its text is forgotten. */
+  /** After a password was set: the sheet closes. */
   onPasswordChanged: () => void;
   /** After the account was deleted: back to the list. */
   onDeleted: () => void;

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 /** A size in layout units, or a share of the parent such as "100%" (banners that span the screen). */
-export type DrawingSize = number | `${number}%`;
+type DrawingSize = number | `${number}%`;
 
 /** What every registry entry takes; a drawing keeps its own size on a side that is not given. */
 export interface DrawingProps {

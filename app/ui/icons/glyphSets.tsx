@@ -81,4 +81,3 @@ export const FontAwesomeGlyph = glyphSet(fontAwesomeGlyphs, 'FontAwesome');
 export const EvilGlyph = glyphSet({ tag: 61760 }, 'evilicons');
 
 export type CommunityGlyphName = keyof typeof communityGlyphs;
-export type FontAwesomeGlyphName = keyof typeof fontAwesomeGlyphs;

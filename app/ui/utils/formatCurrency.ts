@@ -1,4 +1,4 @@
-export const INVALID_AMOUNT = 'Invalid input';
+const INVALID_AMOUNT = 'Invalid input';
 
 /** Reads the leading decimal number of a text the way the amount fields hold it ("12.5 rupees" → 12.5). */
 function leadingNumber(amount: unknown): number {

@@ -1,10 +1,9 @@
 export { autoSuggestion } from './autoSuggestion';
 export { calendarDayAtMiddayUtc } from './calendarDay';
 export { formatCompactNumber } from './formatCompactNumber';
-export { formatCurrency, INVALID_AMOUNT } from './formatCurrency';
-export { formatMonthDayYear, readDate } from './formatDate';
+export { formatCurrency } from './formatCurrency';
+export { formatMonthDayYear } from './formatDate';
 export { formatDayMonthYear } from './formatDayMonthYear';
 export type { ProfileCompletionFields } from './profileCalculation';
 export { PROFILE_COMPLETE, profileCalculation } from './profileCalculation';
-export type { Base36Options } from './timeCode';
-export { base36Errors, base36TimeCode, IntBase10to36 } from './timeCode';
+export { base36TimeCode, IntBase10to36 } from './timeCode';

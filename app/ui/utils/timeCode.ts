@@ -5,7 +5,7 @@ export interface Base36Options {
   digit?: number;
 }
 
-export const base36Errors = {
+const base36Errors = {
   notInteger: 'Input should be Integer',
   leadZero: 'leadZero options should be boolean',
   digit: 'digit options should be number',

@@ -65,6 +65,105 @@ const POSTS: SeedPost[] = [
 
 const RESTRICTED_MEMBER = { email: 'mohan@velmora.test', phone: '9000000005', name: 'Mohan Das', avatar: 'MD' };
 
+type Lookup = (name: string) => number;
+
+/** Mohan, a member of Berlin restricted from commenting. */
+function seedRestrictedMember(db: Database.Database, associationId: Lookup, publicUrl: string, demoPassword: string) {
+  const mohan = Number(
+    db
+      .prepare(
+        "INSERT INTO users (velmora_uid, email, phone_number, password_hash, account_status) VALUES (?, ?, ?, ?, 'restricted')",
+      )
+      .run('VLM1005', RESTRICTED_MEMBER.email, RESTRICTED_MEMBER.phone, hashPassword(demoPassword)).lastInsertRowid,
+  );
+  db.prepare(
+    'INSERT INTO profiles (user_id, name, profile_image_url, year_of_residence, status) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    mohan,
+    RESTRICTED_MEMBER.name,
+    `${publicUrl}/standin/static/avatar/${RESTRICTED_MEMBER.avatar}.svg`,
+    2018,
+    'Single',
+  );
+  db.prepare('INSERT INTO memberships (association_id, user_id) VALUES (?, ?)').run(
+    associationId('Velmora Kalari Berlin'),
+    mohan,
+  );
+}
+
+/** The base seed's posts spread over the last days, so that their ages read naturally, and the new posts with their pictures and likes. */
+function seedPosts(
+  db: Database.Database,
+  { userId, associationId, picture }: { userId: Lookup; associationId: Lookup; picture: (name: string) => string },
+): number[] {
+  const older = db.prepare('SELECT id FROM posts ORDER BY id').all() as { id: number }[];
+  older.forEach(({ id }, index) =>
+    db.prepare('UPDATE posts SET created_at = ? WHERE id = ?').run(hoursAgo(48 + 24 * index), id),
+  );
+
+  const insertPost = db.prepare(
+    'INSERT INTO posts (association_id, sender_id, content, target_audience_type, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertMedia = db.prepare('INSERT INTO post_media (post_id, url, position) VALUES (?, ?, ?)');
+  const insertLike = db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)');
+  return POSTS.map((post) => {
+    const id = Number(
+      insertPost.run(
+        associationId(post.association),
+        userId(post.sender),
+        post.content,
+        post.audience ?? PUBLIC,
+        hoursAgo(post.hoursAgo),
+      ).lastInsertRowid,
+    );
+    (post.pictures ?? []).forEach((name, position) => insertMedia.run(id, picture(name), position));
+    for (const email of post.likedBy ?? []) insertLike.run(id, userId(email));
+    return id;
+  });
+}
+
+/** The comments on three of the posts, one of them edited, and the likes of two of them. */
+function seedComments(
+  db: Database.Database,
+  userId: Lookup,
+  { sadya, practice, campus }: { sadya: number; practice: number; campus: number },
+): void {
+  const insertComment = db.prepare(
+    'INSERT INTO comments (post_id, user_id, content, created_at, edited_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const comment = (postId: number, email: string, content: string, hours: number, editedHours?: number) =>
+    Number(
+      insertComment.run(
+        postId,
+        userId(email),
+        content,
+        hoursAgo(hours),
+        editedHours === undefined ? null : hoursAgo(editedHours),
+      ).lastInsertRowid,
+    );
+  const ashaComment = comment(
+    sadya,
+    'asha@velmora.test',
+    'What a day! The payasam was the best I have had abroad.',
+    1.5,
+  );
+  const raviComment = comment(
+    sadya,
+    'ravi@velmora.test',
+    'Sorry I missed it. Is there a video of the thiruvathira?',
+    1.2,
+    1,
+  );
+  comment(sadya, 'leela@velmora.test', 'Yes, we will share it with members this week.', 1);
+  comment(practice, 'asha@velmora.test', 'Saturday works much better for us, thank you.', 4);
+  comment(campus, 'leela@velmora.test', "Meet at the steps; we'll walk to the student centre.", 19);
+
+  const react = db.prepare('INSERT INTO comment_reactions (comment_id, user_id, reaction_type) VALUES (?, ?, ?)');
+  react.run(ashaComment, userId('leela@velmora.test'), 'like');
+  react.run(ashaComment, userId('ravi@velmora.test'), 'like');
+  react.run(raviComment, userId('asha@velmora.test'), 'like');
+}
+
 /**
  * The richer demo feed: images, likes, comments with reactions, one post with markup, an account
  * restricted from commenting, and notifications that lead to posts and to an SOS request.
@@ -80,89 +179,9 @@ export function seedFeed(
   const picture = (name: string) => `${publicUrl}/standin/static/post/${name}.svg`;
 
   db.transaction(() => {
-    const mohan = Number(
-      db
-        .prepare(
-          "INSERT INTO users (velmora_uid, email, phone_number, password_hash, account_status) VALUES (?, ?, ?, ?, 'restricted')",
-        )
-        .run('VLM1005', RESTRICTED_MEMBER.email, RESTRICTED_MEMBER.phone, hashPassword(demoPassword)).lastInsertRowid,
-    );
-    db.prepare(
-      'INSERT INTO profiles (user_id, name, profile_image_url, year_of_residence, status) VALUES (?, ?, ?, ?, ?)',
-    ).run(
-      mohan,
-      RESTRICTED_MEMBER.name,
-      `${publicUrl}/standin/static/avatar/${RESTRICTED_MEMBER.avatar}.svg`,
-      2018,
-      'Single',
-    );
-    db.prepare('INSERT INTO memberships (association_id, user_id) VALUES (?, ?)').run(
-      associationId('Velmora Kalari Berlin'),
-      mohan,
-    );
-
-    // The base seed's posts, spread over the last days so that their ages read naturally.
-    const older = db.prepare('SELECT id FROM posts ORDER BY id').all() as { id: number }[];
-    older.forEach(({ id }, index) =>
-      db.prepare('UPDATE posts SET created_at = ? WHERE id = ?').run(hoursAgo(48 + 24 * index), id),
-    );
-
-    const insertPost = db.prepare(
-      'INSERT INTO posts (association_id, sender_id, content, target_audience_type, created_at) VALUES (?, ?, ?, ?, ?)',
-    );
-    const insertMedia = db.prepare('INSERT INTO post_media (post_id, url, position) VALUES (?, ?, ?)');
-    const insertLike = db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)');
-    const postIds = POSTS.map((post) => {
-      const id = Number(
-        insertPost.run(
-          associationId(post.association),
-          userId(post.sender),
-          post.content,
-          post.audience ?? PUBLIC,
-          hoursAgo(post.hoursAgo),
-        ).lastInsertRowid,
-      );
-      (post.pictures ?? []).forEach((name, position) => insertMedia.run(id, picture(name), position));
-      for (const email of post.likedBy ?? []) insertLike.run(id, userId(email));
-      return id;
-    });
-    const [sadya, practice, , campus] = postIds;
-
-    const insertComment = db.prepare(
-      'INSERT INTO comments (post_id, user_id, content, created_at, edited_at) VALUES (?, ?, ?, ?, ?)',
-    );
-    const comment = (postId: number, email: string, content: string, hours: number, editedHours?: number) =>
-      Number(
-        insertComment.run(
-          postId,
-          userId(email),
-          content,
-          hoursAgo(hours),
-          editedHours === undefined ? null : hoursAgo(editedHours),
-        ).lastInsertRowid,
-      );
-    const ashaComment = comment(
-      sadya,
-      'asha@velmora.test',
-      'What a day! The payasam was the best I have had abroad.',
-      1.5,
-    );
-    const raviComment = comment(
-      sadya,
-      'ravi@velmora.test',
-      'Sorry I missed it. Is there a video of the thiruvathira?',
-      1.2,
-      1,
-    );
-    comment(sadya, 'leela@velmora.test', 'Yes, we will share it with members this week.', 1);
-    comment(practice, 'asha@velmora.test', 'Saturday works much better for us, thank you.', 4);
-    comment(campus, 'leela@velmora.test', "Meet at the steps; we'll walk to the student centre.", 19);
-
-    const react = db.prepare('INSERT INTO comment_reactions (comment_id, user_id, reaction_type) VALUES (?, ?, ?)');
-    react.run(ashaComment, userId('leela@velmora.test'), 'like');
-    react.run(ashaComment, userId('ravi@velmora.test'), 'like');
-    react.run(raviComment, userId('asha@velmora.test'), 'like');
-
+    seedRestrictedMember(db, associationId, publicUrl, demoPassword);
+    const [sadya, practice, , campus] = seedPosts(db, { userId, associationId, picture });
+    seedComments(db, userId, { sadya, practice, campus });
     seedNotifications(db, { userId, picture, publicUrl, posts: { sadya, practice, campus } });
   })();
 

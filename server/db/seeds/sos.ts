@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 import { seededAddress } from './places';
 
 /** The emergency types: "A" after an association was chosen, "D" for the direct emergency to the Velmora Cell. */
-export const SOS_CATALOG = [
+const SOS_CATALOG = [
   {
     title: 'Medical Emergency',
     description: 'Accident, illness or a hospital visit',
@@ -91,7 +91,7 @@ export const SOS_CATALOG = [
 ];
 
 /** A member in Berlin who belongs to no association: the suggestions ask her to register first. */
-export const UNJOINED_MEMBER = {
+const UNJOINED_MEMBER = {
   email: 'nisha@velmora.test',
   phone: '9000000021',
   name: 'Nisha Varghese',

@@ -5,12 +5,7 @@
  */
 
 /** The association types a new association may take. */
-export const ASSOCIATION_TYPES = [
-  'Welfare',
-  'Welfare & Religious',
-  'Religious institution',
-  'Student Association',
-] as const;
+const ASSOCIATION_TYPES = ['Welfare', 'Welfare & Religious', 'Religious institution', 'Student Association'] as const;
 
 const placeId = {
   anyOf: [
@@ -22,7 +17,7 @@ const text = (maxLength: number) => ({ type: 'string', maxLength });
 const filled = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength });
 const year = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]{4}$' }] };
 
-export const bankDetailsSchema = {
+const bankDetailsSchema = {
   type: 'object',
   additionalProperties: false,
   required: ['bank_name', 'account_number', 'ifsc', 'account_holder_name'],
@@ -73,7 +68,7 @@ export const updateAssociationSchema = {
   },
 } as const;
 
-export type PlaceId = number | string;
+type PlaceId = number | string;
 
 export interface BankDetailsBody {
   bank_name: string;

@@ -69,7 +69,7 @@ interface FeeRow {
   is_active: 0 | 1;
 }
 
-export function feeRecords(db: Database.Database, associationId: number) {
+function feeRecords(db: Database.Database, associationId: number) {
   const rows = db
     .prepare(
       'SELECT fee_id, fee_type, min_age, max_age, amount, is_recurring, is_active FROM fee_structures WHERE association_id = ? ORDER BY fee_id',

@@ -17,7 +17,7 @@ import { type AssociationDeps, existingAssociationId, type IdParams } from './de
 
 const NOT_A_MEMBER = 'You are not a member of this association';
 
-export const onlyLeaderMessage = (name: string) =>
+const onlyLeaderMessage = (name: string) =>
   `You are the only leader of ${name}, so you cannot leave it. Make another member a leader first.`;
 
 interface JoinTarget {

@@ -10,7 +10,7 @@ import { markReportsHandled, personOf, REPORTER_FIELDS, reviewRoute, verifiedRep
 import { listedState, REPORT_STATE } from './reportState';
 
 /** The longest block a leader may give, in days. */
-export const BLOCK_DAYS_MAX = 3650;
+const BLOCK_DAYS_MAX = 3650;
 
 type AssociationParams = { Params: { association_id: string } };
 type CommentParams = { Params: { association_id: string; comment_id: string } };

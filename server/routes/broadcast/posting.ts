@@ -11,7 +11,7 @@ import { isLeaderOf, requireUser, type SessionUser } from '../../http/sessions';
 import { MEDIA_MAX, type MediaEntry, mediaEntry, removedEntry, uploadedUrls } from './mediaList';
 
 /** The longest post text, as the app counts it (UTF-16 code units). */
-export const BROADCAST_TEXT_MAX = 5000;
+const BROADCAST_TEXT_MAX = 5000;
 const HEADER_MAX = 100;
 
 interface CreateBody {

@@ -29,7 +29,7 @@ export const REPORTER_FIELDS = `${reporter.image} AS report_by_image_url, ${repo
  * Accepts or rejects a waiting report, once: `mayReview` checks the reviewer's right to the
  * report's association first. Answers the reply's message.
  */
-export function reviewReport(
+function reviewReport(
   db: Database.Database,
   kind: ReportKind,
   reportId: number,

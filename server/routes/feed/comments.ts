@@ -13,7 +13,7 @@ type BroadcastParams = { Params: { broadcast_id: string } };
 type CommentParams = { Params: { comment_id: string } };
 type CommentBody = { Body: { comment_content: string } };
 
-export const COMMENT_MAX_LENGTH = 2000;
+const COMMENT_MAX_LENGTH = 2000;
 const commentBody = bodyOf({ comment_content: requiredText(COMMENT_MAX_LENGTH) });
 
 /** A comment of blanks only says nothing; it is refused rather than stored. */

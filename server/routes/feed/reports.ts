@@ -7,7 +7,7 @@ import { bodyOf, positiveInteger, requiredText } from '../../http/schemas';
 import { requireUser } from '../../http/sessions';
 
 /** The reporter's reason, as the app counts it (UTF-16 code units). */
-export const REPORT_REASON_MAX = 100;
+const REPORT_REASON_MAX = 100;
 
 interface BroadcastReport {
   broadcast_id: number;

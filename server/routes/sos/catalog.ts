@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { notFound, ok } from '../../http/envelope';
 import { requireUser } from '../../http/sessions';
 
-export const SOS_ICON_PATH = '/standin/static/sos';
+const SOS_ICON_PATH = '/standin/static/sos';
 
 /** The drawn marks of the emergency types, on a 24-unit grid. */
 const MARKS: Record<string, string> = {

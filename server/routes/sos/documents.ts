@@ -6,7 +6,7 @@ import type { FileStorage } from '../../files/imageStore';
 import { badRequest, ok } from '../../http/envelope';
 import { requireUser } from '../../http/sessions';
 
-export const DOCUMENT_PART = 'doc_files';
+const DOCUMENT_PART = 'doc_files';
 /** The most files one upload may carry. */
 const MAX_FILES = 5;
 

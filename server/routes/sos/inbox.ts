@@ -13,7 +13,7 @@ import {
   type RequestRecordRow,
 } from '../../sos/records';
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 
 function filterOf(value: unknown, name: string, required: boolean): InboxFilter | null {
   if (value === undefined || value === '') {

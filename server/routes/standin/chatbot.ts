@@ -3,7 +3,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { chatbotLogoPng } from './chatbotLogo';
 import { answerFor } from './chatbotReplies';
 
-export const CHATBOT_PREFIX = '/standin/chatbot';
+const CHATBOT_PREFIX = '/standin/chatbot';
 
 // The CORS plugin reads a per-route override from the route's config.
 declare module 'fastify' {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /** Drawn pictures for the seeded posts, so that the demo feed has images without shipping any files. */
-export const POST_PICTURES: Record<string, { colour: string; caption: string }> = {
+const POST_PICTURES: Record<string, { colour: string; caption: string }> = {
   sadya: { colour: '#038175', caption: 'Onam sadya' },
   hall: { colour: '#1A73E8', caption: 'Community hall' },
   kalari: { colour: '#B3261E', caption: 'Kalari practice' },

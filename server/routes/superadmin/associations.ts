@@ -6,7 +6,7 @@ import { notFound, ok } from '../../http/envelope';
 import { positiveId, queryNumber } from '../../http/ids';
 import { requireSuperAdmin } from '../../http/sessions';
 
-export const ASSOCIATION_PAGE_MAX_ROWS = 50;
+const ASSOCIATION_PAGE_MAX_ROWS = 50;
 
 type Decision = 'approved' | 'rejected';
 

@@ -8,7 +8,7 @@ import { bodyOf, text } from '../../http/schemas';
 import { requireSuperAdmin, type SessionStore } from '../../http/sessions';
 import { hashPassword } from '../../security/passwords';
 
-export const USER_PAGE_MAX_ROWS = 50;
+const USER_PAGE_MAX_ROWS = 50;
 
 /** A user as the super administrator's list shows it, with the profile fields the details page reads. */
 const USER_SELECT = `

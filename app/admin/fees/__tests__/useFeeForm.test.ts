@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../../testing/fakeApi';
+import { callsOf, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import { renderSheetHook } from '../../testing/renderSheetHook';
 import { type FeeFormOptions, useFeeForm } from '../useFeeForm';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi } = fakeAdminApiModule;
+const { adminApi } = fakeGroups;
 
 /** A fee as the list hands it to the sheet, with a field the form does not show. */
 const life = { fee_id: 11, fee_type: 'Life', min_age: 21, max_age: 99, amount: 5000, is_active: true, currency: 'INR' };
@@ -17,7 +17,7 @@ const open = (options: Partial<FeeFormOptions> = {}) =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());

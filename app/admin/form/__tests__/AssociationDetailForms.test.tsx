@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { err, ok } from '../../../profile/testing/apiResults';
+import type { AssociationRecord } from '../../../../wire/records';
+import type { ApiResult } from '../../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import { CreateAssociationScreen } from '../../CreateAssociationScreen';
 import { renderAdminStack } from '../../testing/renderAdminStack';
 import { UpdateAssociationScreen } from '../../UpdateAssociationScreen';
 
-jest.mock('../../../api', () => ({
-  adminApi: { createAssociation: jest.fn(), updateAssociation: jest.fn() },
-  metaApi: { getBanks: jest.fn() },
-  geoApi: { getCountries: jest.fn(), getStates: jest.fn(), getCities: jest.fn() },
-  usersApi: { associationDetails: jest.fn() },
-}));
-const { adminApi, metaApi, geoApi, usersApi } = jest.requireMock('../../../api');
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
+const { adminApi, metaApi, geoApi, usersApi } = fakeGroups;
 
 const record = {
   association_id: 5,
@@ -31,13 +28,13 @@ const record = {
   is_membership_fees_required: false,
   association_description: '<p>Berlin</p>',
   is_active: true,
-};
+} satisfies AssociationRecord;
 
 const settle = () => act(async () => undefined);
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  resetFakeGroups();
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   metaApi.getBanks.mockResolvedValue(ok(['federal bank']));
@@ -49,14 +46,6 @@ beforeEach(() => {
   usersApi.associationDetails.mockImplementation(async () => ok(record));
 });
 
-/** A reply that arrives when the case says so. */
-function later<T>() {
-  let answer: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -94,7 +83,7 @@ describe('the update form', () => {
   });
 
   it("keeps the record's own headquarters text while a place list has not answered", async () => {
-    geoApi.getCities.mockResolvedValue(err('offline'));
+    geoApi.getCities.mockResolvedValue(fail('offline'));
     adminApi.updateAssociation.mockResolvedValue(ok(null));
     renderAdminStack(UpdateAssociationScreen, { pData: record });
     await settle();
@@ -103,7 +92,7 @@ describe('the update form', () => {
   });
 
   it('refuses an empty abbreviation, and shows a refusal of the back end with its message', async () => {
-    adminApi.updateAssociation.mockResolvedValue(err('Establishment year must be between 1800 and 2026'));
+    adminApi.updateAssociation.mockResolvedValue(fail('Establishment year must be between 1800 and 2026'));
     renderAdminStack(UpdateAssociationScreen, { pData: record });
     await settle();
     fireEvent.changeText(screen.getByDisplayValue('VKB'), '');
@@ -157,13 +146,13 @@ describe('the update form and the record as it stands now', () => {
     ['cleared', ''],
     ['retyped', 'KB'],
   ])('keeps a field the user %s before the read answered', async (_how, typed) => {
-    const reply = later<ReturnType<typeof ok>>();
+    const reply = deferred<ApiResult<AssociationRecord>>();
     usersApi.associationDetails.mockReturnValue(reply.promise);
     adminApi.updateAssociation.mockResolvedValue(ok(null));
     renderAdminStack(UpdateAssociationScreen, { pData: record });
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Association abbreviation *'), typed);
-    await act(async () => reply.answer(ok(saved)));
+    await act(async () => reply.resolve(ok(saved)));
     expect(screen.getByPlaceholderText('Association abbreviation *').props.value).toBe(typed);
     // Fields left alone take the current values.
     expect(screen.getByDisplayValue('Open to all Velmorans')).toBeTruthy();
@@ -181,7 +170,7 @@ describe('the update form and the record as it stands now', () => {
   });
 
   it('keeps a place the user picked before the read answered', async () => {
-    const reply = later<ReturnType<typeof ok>>();
+    const reply = deferred<ApiResult<AssociationRecord>>();
     usersApi.associationDetails.mockReturnValue(reply.promise);
     adminApi.updateAssociation.mockResolvedValue(ok(null));
     renderAdminStack(UpdateAssociationScreen, { pData: { ...record, state_id: 6 } });
@@ -194,22 +183,16 @@ describe('the update form and the record as it stands now', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Berlin')[0]));
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Brandenburg')).toBeNull();
-    await act(async () => reply.answer(ok(saved)));
+    await act(async () => reply.resolve(ok(saved)));
     expect(screen.queryByText('Brandenburg')).toBeNull();
-    // The city that the new state dropped does not come back from the record either.
-    expect(screen.getByText('City *')).toBeTruthy();
-    await press('Submit');
-    expect(Alert.alert).toHaveBeenLastCalledWith('Alert!', 'Please fill all required fields', undefined);
-    await act(async () => fireEvent.press(screen.getByText('City *')));
-    await act(async () => jest.advanceTimersByTime(500));
-    await act(async () => fireEvent.press(screen.getAllByText('Berlin').at(-1)!));
-    await act(async () => jest.advanceTimersByTime(500));
+    // The city picked before the state changed stays on its button and in the form.
+    expect(screen.queryByText('City *')).toBeNull();
     await press('Submit');
     expect(adminApi.updateAssociation.mock.calls[0][0]).toMatchObject({ state_id: '5', city_id: 9 });
   });
 
   it('keeps the handed record when the read fails or names another association', async () => {
-    for (const reply of [err('offline'), ok({ ...saved, association_id: 6 }), ok(null)]) {
+    for (const reply of [fail('offline'), ok({ ...saved, association_id: 6 }), ok<AssociationRecord>(null)]) {
       jest.clearAllMocks();
       usersApi.associationDetails.mockResolvedValue(reply);
       adminApi.updateAssociation.mockResolvedValue(ok(null));

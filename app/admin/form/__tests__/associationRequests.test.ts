@@ -161,13 +161,16 @@ describe('the update body', () => {
 
 describe('headquarters reports', () => {
   const start = filled();
-  it('a new country drops the state and the city; the same country only names it', () => {
-    expect(withCountry(start, { country_id: 4, country_name: 'India' })).toMatchObject({
+  it('a new country keeps the state and the city, a new state the city; the same country only names it', () => {
+    expect(withCountry(start, { country_id: 4, country_name: 'India' })).toEqual({
+      ...start,
       country_id: 4,
-      state_id: null,
-      state_name: '',
-      city_id: null,
-      city_name: '',
+      country_name: 'India',
+    });
+    expect(withState(start, { state_id: 8, state_name: 'Berlin' })).toEqual({
+      ...start,
+      state_id: 8,
+      state_name: 'Berlin',
     });
     expect(withCountry({ ...start, country_name: '' }, { country_id: '3', country_name: 'Germany' })).toMatchObject({
       country_name: 'Germany',
@@ -176,12 +179,11 @@ describe('headquarters reports', () => {
     });
   });
 
-  it('a new state drops the city; an empty report changes nothing', () => {
-    expect(withState(start, { state_id: 8, state_name: 'Berlin' })).toMatchObject({
-      state_id: 8,
-      city_id: null,
-      city_name: '',
-    });
-    expect(withCity(start, { city_id: '', city_name: '' })).toBe(start);
+  it.each([
+    ['country', () => withCountry(start, { country_id: '', country_name: '' })],
+    ['state', () => withState(start, { state_id: null as never, state_name: '' })],
+    ['city', () => withCity(start, { city_id: '', city_name: '' })],
+  ])('an empty %s report changes nothing', (_level, report) => {
+    expect(report()).toBe(start);
   });
 });

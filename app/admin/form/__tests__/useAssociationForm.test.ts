@@ -1,16 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { AssociationRecord } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
-import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../../testing/fakeApi';
+import { callsOf, deferred, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../../api/testing/fakeApi';
+import { anAssociation } from '../../../api/testing/records';
 import type { AssociationRecordInput, FormType } from '../associationFormValues';
 import { RETURN_DELAY_MS, useAssociationForm } from '../useAssociationForm';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi, usersApi, metaApi } = fakeAdminApiModule;
+const { adminApi, usersApi, metaApi } = fakeGroups;
 
-const kochi: AssociationRecordInput = {
+const kochi = anAssociation({
   association_id: 9,
   association_name: 'Kochi Samajam',
   association_abbr_name: 'KS',
@@ -24,7 +26,7 @@ const kochi: AssociationRecordInput = {
   association_hq: 'Kochi, Kerala, India',
   association_description: '<p>Since 1998</p>',
   is_membership_fees_required: false,
-};
+});
 
 const open = (formType: FormType, pData?: AssociationRecordInput) => {
   const goBack = jest.fn();
@@ -46,7 +48,7 @@ const pickPlaces = (form: ReturnType<typeof useAssociationForm>) => {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -57,7 +59,7 @@ afterEach(() => {
 
 describe('useAssociationForm', () => {
   it('loads the bank names once, keeping only names', async () => {
-    metaApi.getBanks.mockResolvedValue(ok(['Federal Bank', 7, null, 'Canara Bank']));
+    metaApi.getBanks.mockResolvedValue(unchecked(['Federal Bank', 7, null, 'Canara Bank']));
     const { result } = open('create');
     await act(async () => undefined);
     expect(result.current.banks).toEqual(['Federal Bank', 'Canara Bank']);
@@ -66,7 +68,7 @@ describe('useAssociationForm', () => {
   });
 
   it('on update, a late read of the record fills the fields the user has not touched, and only those', async () => {
-    const answer = deferred<ApiResult>();
+    const answer = deferred<ApiResult<AssociationRecord>>();
     usersApi.associationDetails.mockReturnValue(answer.promise);
     const { result } = open('update', kochi);
     expect(result.current.values).toMatchObject({ association_name: 'Kochi Samajam', association_estd_year: '1998' });
@@ -183,8 +185,8 @@ describe('useAssociationForm', () => {
     });
   });
 
-  it('a picker reporting the place held fills in its name only; another country drops the state and city', async () => {
-    const answer = deferred<ApiResult>();
+  it('a picker reporting the place held fills in its name only; another country keeps the state and city', async () => {
+    const answer = deferred<ApiResult<AssociationRecord>>();
     usersApi.associationDetails.mockReturnValue(answer.promise);
     const { result } = open('update', kochi);
     act(() => result.current.pickState({ state_id: 2, state_name: 'Kerala' }));
@@ -193,6 +195,10 @@ describe('useAssociationForm', () => {
     expect(result.current.values).toMatchObject({ state_id: 4, state_name: 'Kerala', city_id: 3 });
 
     act(() => result.current.pickCountry({ country_id: 8, country_name: 'Oman' }));
-    expect(result.current.values).toMatchObject({ country_id: 8, state_id: null, city_id: null, state_name: '' });
+    expect(result.current.values).toMatchObject({ country_id: 8, state_id: 4, state_name: 'Kerala', city_id: 3 });
+    // Submit's check passes with the places held, which name the headquarters.
+    act(() => result.current.submit());
+    expect(alert).not.toHaveBeenCalled();
+    expect(callsOf(adminApi.updateAssociation)[0]).toMatchObject({ country_id: 8, state_id: 4, city_id: 3 });
   });
 });

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { callsOf, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../../testing/fakeApi';
+import { callsOf, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import { renderSheetHook } from '../../testing/renderSheetHook';
 import type { LeaderRecord } from '../leaderRecord';
 import { type LeaderFormOptions, useLeaderForm } from '../useLeaderForm';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { adminApi } = fakeAdminApiModule;
+const { adminApi } = fakeGroups;
 
 const leela: LeaderRecord = {
   mapping_id: 7,
@@ -26,7 +26,7 @@ const open = (options: Partial<LeaderFormOptions> = {}) =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../../api/result';
-import { deferred, fail, ok } from '../../testing/fakeApi';
+import { deferred, fail, ok } from '../../../api/testing/fakeApi';
 import { useSheetForm } from '../useSheetForm';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeAdminApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
 interface Values {
   name: string;

@@ -1,34 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { callsOf, deferred, fail, fakeAdminApiModule, ok, resetFakeAdminApi } from '../../../admin/testing/fakeApi';
 import type { ApiResult } from '../../../api/result';
+import { callsOf, deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { anAssociation } from '../../../api/testing/records';
 import { triggerInAppReview } from '../../../shell/inAppReview';
 import type { AssociationPageParams } from '../../../shell/navigation/routeParams';
 import { paramsOf } from '../../../shell/navigation/screenProps';
 import { renderInStackOf } from '../../../shell/testing/renderInStackOf';
 import { NOT_ALLOWED_MESSAGE } from '../../associationNavigation';
-import type { AssociationRecord } from '../../records';
+import type { AssociationRecord, MemberValidityRecord } from '../../records';
 import type { AssociationPageProps } from '../../shared/screenProps';
+import { JOIN_TO_LIBRARY_MS } from '../../shared/useJoinAndLeave';
 import { type AssociationPage, useAssociationPage } from '../useAssociationPage';
-import { JOIN_TO_LIBRARY_MS, leftMessageFor } from '../useMembershipActions';
+import { leftMessageFor } from '../useMembershipActions';
 
-jest.mock('../../../api', () => ({
-  ...require('../../../admin/testing/fakeApi').fakeAdminApiModule,
-  profileApi: require('../../../api/testing/fakeApi').fakeGroups.profileApi,
-}));
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
 
-const { adminApi, usersApi } = fakeAdminApiModule;
-const { profileApi } = jest.requireMock('../../../api');
+const { adminApi, usersApi, profileApi } = fakeGroups;
 
-const BERLIN = {
+const BERLIN = anAssociation({
   association_id: 4,
   association_name: 'Velmora Kalari Berlin',
   joined_by_user: false,
   is_approved: false,
   is_membership_fees_required: false,
-} as AssociationRecord;
+});
 const leader = { name: 'Leela Nair', designation: 'President' };
 const report = { id: 31, comment_content: 'Rude words' };
 
@@ -64,7 +62,7 @@ const answerReads = ({ leads = false, count = 3 } = {}) => {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeAdminApi();
+  resetFakeGroups();
   jest.mocked(triggerInAppReview).mockReset();
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -116,7 +114,7 @@ describe('useAssociationPage loads', () => {
 
   it('keeps the last validity when a later read fails, and an empty one until the first answers', async () => {
     answerReads({ leads: true });
-    const first = deferred<ApiResult>();
+    const first = deferred<ApiResult<MemberValidityRecord>>();
     adminApi.memberValidity.mockReturnValueOnce(first.promise);
     await open({ pData: BERLIN });
     expect(page.leader).toMatchObject({ validity: null, validityLoading: true });
@@ -186,6 +184,17 @@ describe('useAssociationPage joins and leaves', () => {
       'Home {"screen":"libraryTab","params":{"screen":"my-library","pop":true}}',
     );
     expect(triggerInAppReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('a join accepted after the viewer has left the page opens nothing', async () => {
+    answerReads();
+    profileApi.joinAssociation.mockResolvedValue(ok(null));
+    await open({ pData: BERLIN });
+    await act(() => page.membership.join());
+    await act(async () => pageNavigation.goBack());
+    await act(async () => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS));
+    expect(screen.getByTestId('route-probe')).toHaveTextContent('start {}');
+    expect(triggerInAppReview).not.toHaveBeenCalled();
   });
 
   it('a refused join is alerted and opens nothing', async () => {

@@ -1,18 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { anAssociation } from '../../../api/testing/records';
 import type { AccountRecord } from '../../../auth/records';
-import { err, ok } from '../../../profile/testing/apiResults';
 import type { AssociationRecord } from '../../records';
-import { LIBRARY_HANDOVER_MS, usePublicMembership } from '../usePublicMembership';
+import { JOIN_TO_LIBRARY_MS } from '../../shared/useJoinAndLeave';
+import { usePublicMembership } from '../usePublicMembership';
 
-jest.mock('../../../api', () => ({
-  profileApi: { joinAssociation: jest.fn() },
-  usersApi: { leaveAssociation: jest.fn() },
-}));
-const { profileApi, usersApi } = jest.requireMock('../../../api');
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
+const { profileApi, usersApi } = fakeGroups;
 
-const BERLIN: Partial<AssociationRecord> = { association_id: 4, association_name: 'Velmora Kalari Berlin' };
+const BERLIN = anAssociation({ association_id: 4, association_name: 'Velmora Kalari Berlin' });
 const RAVI = { user_id: 1, email: 'ravi@velmora.test' } as AccountRecord;
 
 const open = (record: Partial<AssociationRecord> = BERLIN, isLogin: AccountRecord | null = RAVI) => {
@@ -24,8 +23,7 @@ const open = (record: Partial<AssociationRecord> = BERLIN, isLogin: AccountRecor
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  profileApi.joinAssociation.mockReset();
-  usersApi.leaveAssociation.mockReset();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -59,7 +57,7 @@ describe('usePublicMembership', () => {
     await act(() => result.current.join());
     expect(profileApi.joinAssociation).toHaveBeenCalledWith({ association_id: 4 });
     expect(result.current.joinBusy).toBe(false);
-    act(() => jest.advanceTimersByTime(LIBRARY_HANDOVER_MS - 1));
+    act(() => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS - 1));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledWith('my-library');
@@ -68,25 +66,31 @@ describe('usePublicMembership', () => {
     await act(() => again.result.current.join());
     again.unmount();
     unmount();
-    act(() => jest.advanceTimersByTime(LIBRARY_HANDOVER_MS));
+    act(() => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS));
     expect(again.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['its message', err('Already requested'), 'Already requested'],
-    ['what is missing when the record has no id', null, 'association_id is required.'],
-  ])('alerts a refused join with %s', async (_case, answer, message) => {
+    ['its message', fail('Already requested'), BERLIN, 'Already requested'],
+    // Nothing is sent: an accepted join, were it sent, would open My Library.
+    [
+      'what is missing when the record has no id',
+      ok(null),
+      { association_name: 'No id' },
+      'association_id is required.',
+    ],
+  ])('alerts a refused join with %s', async (_case, answer, record, message) => {
     profileApi.joinAssociation.mockResolvedValue(answer);
-    const { result, navigation } = open(answer ? BERLIN : { association_name: 'No id' });
+    const { result, navigation } = open(record);
     await act(() => result.current.join());
     expect(alert).toHaveBeenCalledWith('Error!', message, undefined);
-    act(() => jest.advanceTimersByTime(LIBRARY_HANDOVER_MS));
+    act(() => jest.advanceTimersByTime(JOIN_TO_LIBRARY_MS));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
     ['goes back on any accepted leave, whatever its message', ok(null, 'Left'), 1, false],
-    ['shows nothing on a refusal and keeps the confirmation open', err('Only leader'), 0, true],
+    ['shows nothing on a refusal and keeps the confirmation open', fail('Only leader'), 0, true],
   ])('leaving %s', async (_case, answer, backs, stillAsking) => {
     usersApi.leaveAssociation.mockResolvedValue(answer);
     const { result, navigation } = open();

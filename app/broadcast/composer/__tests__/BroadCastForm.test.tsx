@@ -1,22 +1,19 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import type { AssociationRecord, BroadcastRecord, UploadedDocument } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
-import { deferred, err, ok } from '../../../profile/testing/apiResults';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { showAlert } from '../../../platform/alert';
 import { FileAndPhotoPicker } from '../../../ui/FileAndPhotoPicker';
 import type { ComposerRecord } from '../../records';
 import { BroadCastForm } from '../BroadCastForm';
 import { useBroadCastForm } from '../useBroadCastForm';
 
-jest.mock('../../../api', () => ({
-  DEBUG_LEVEL_2: 2,
-  adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() },
-  sosApi: { uploadDoc: jest.fn() },
-}));
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-const { adminApi, sosApi } = jest.requireMock('../../../api');
-const { showAlert } = jest.requireMock('../../../platform/alert');
+const { adminApi, sosApi } = fakeGroups;
 
-const association = { association_id: 7, association_name: 'Velmora Kalari Berlin' };
+const association = { association_id: 7, association_name: 'Velmora Kalari Berlin' } satisfies AssociationRecord;
 const stored = {
   broadcast_id: 40,
   association_id: 7,
@@ -27,7 +24,7 @@ const stored = {
     { media_id: 1, url: 'https://cdn/one.png' },
     { media_id: 2, url: 'https://cdn/two.png' },
   ],
-};
+} satisfies BroadcastRecord;
 const navigation = () => ({ goBack: jest.fn() }) as never as Parameters<typeof BroadCastForm>[0]['navigation'];
 
 const picked = (name: string) => ({ path: `blob:${name}`, mime: 'image/jpeg' });
@@ -43,6 +40,7 @@ const press = async (label: string) => {
   });
 };
 
+beforeEach(() => resetFakeGroups());
 afterEach(() => jest.clearAllMocks());
 
 describe('a new broadcast', () => {
@@ -81,8 +79,8 @@ describe('a new broadcast', () => {
   });
 
   it('shows uploads under way, holds the send until they end, and keeps both of two overlapping uploads', async () => {
-    const first = deferred<ApiResult>();
-    const second = deferred<ApiResult>();
+    const first = deferred<ApiResult<UploadedDocument[]>>();
+    const second = deferred<ApiResult<UploadedDocument[]>>();
     sosApi.uploadDoc.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     adminApi.broadcastMsg.mockResolvedValue(ok(null));
     render(<BroadCastForm pData={association} navigation={navigation()} />);
@@ -107,7 +105,7 @@ describe('a new broadcast', () => {
   });
 
   it('keeps the strip after a failed upload and opens the picker again', async () => {
-    sosApi.uploadDoc.mockResolvedValue(err('Only PNG, JPEG, GIF or WebP images can be uploaded'));
+    sosApi.uploadDoc.mockResolvedValue(fail('Only PNG, JPEG, GIF or WebP images can be uploaded'));
     render(<BroadCastForm pData={association} navigation={navigation()} />);
     await pick(picked('a'));
     expect(showAlert).toHaveBeenCalledWith('Error', 'Only PNG, JPEG, GIF or WebP images can be uploaded');
@@ -116,7 +114,7 @@ describe('a new broadcast', () => {
   });
 
   it('keeps what was typed after a refused post, with the button enabled again', async () => {
-    adminApi.broadcastMsg.mockResolvedValue(err('You are not a leader of this association'));
+    adminApi.broadcastMsg.mockResolvedValue(fail('You are not a leader of this association'));
     const nav = navigation();
     render(<BroadCastForm pData={association} navigation={nav} />);
     fireEvent.changeText(description(), 'Hello');
@@ -206,7 +204,7 @@ describe('useBroadCastForm', () => {
   });
 
   it('keeps what was typed and removed while an upload ran when its answer lands', async () => {
-    const answer = deferred<ApiResult>();
+    const answer = deferred<ApiResult<UploadedDocument[]>>();
     sosApi.uploadDoc.mockReturnValue(answer.promise);
     const { result } = setUp(onePicturePost, 'edit');
     let upload: Promise<void> = Promise.resolve();
@@ -240,7 +238,7 @@ describe('useBroadCastForm', () => {
   });
 
   it('sends nothing while an image is still going up', async () => {
-    const answer = deferred<ApiResult>();
+    const answer = deferred<ApiResult<UploadedDocument[]>>();
     sosApi.uploadDoc.mockReturnValue(answer.promise);
     const { result } = setUp(association);
     act(() => {
@@ -256,7 +254,7 @@ describe('useBroadCastForm', () => {
   });
 
   it('keeps the description and the strip after a failed post', async () => {
-    adminApi.broadcastMsg.mockResolvedValue(err('Association not found'));
+    adminApi.broadcastMsg.mockResolvedValue(fail('Association not found'));
     sosApi.uploadDoc.mockResolvedValue(ok([{ url: 'https://cdn/a.png' }]));
     const { result, navigation } = setUp(association);
     await act(async () => result.current.onHandleAddNewImage(image('a')));

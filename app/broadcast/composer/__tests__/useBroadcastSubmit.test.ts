@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../../api/result';
-import { deferred, err, ok } from '../../../profile/testing/apiResults';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { showAlert } from '../../../platform/alert';
 import { DESCRIPTION_REQUIRED, useBroadcastSubmit } from '../useBroadcastSubmit';
 
-jest.mock('../../../api', () => ({ adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() } }));
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-const { adminApi } = jest.requireMock('../../../api');
-const { showAlert } = jest.requireMock('../../../platform/alert');
+const { adminApi } = fakeGroups;
 
 const body = {
   association_id: 7,
@@ -22,6 +22,7 @@ const setUp = () => {
   return { navigation, ...hook };
 };
 
+beforeEach(() => resetFakeGroups());
 afterEach(() => jest.clearAllMocks());
 
 describe('a new post', () => {
@@ -52,7 +53,7 @@ describe('a new post', () => {
   });
 
   it('tells a refusal, stays on the form and can send again', async () => {
-    adminApi.broadcastMsg.mockResolvedValueOnce(err('You are not a leader of this association'));
+    adminApi.broadcastMsg.mockResolvedValueOnce(fail('You are not a leader of this association'));
     const { result, navigation } = setUp();
     await act(async () => result.current.create(body));
     expect(showAlert).toHaveBeenCalledWith('Error', 'You are not a leader of this association');
@@ -69,7 +70,7 @@ describe('a new post', () => {
     const { result, navigation, unmount } = setUp();
     act(() => result.current.create(body));
     unmount();
-    await act(async () => answer.resolve(err('Server error')));
+    await act(async () => answer.resolve(fail('Server error')));
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import type { AssociationRecord, UploadedDocument } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
-import { deferred, err, ok } from '../../../profile/testing/apiResults';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { aSearchHit } from '../../../api/testing/records';
+import { showAlert } from '../../../platform/alert';
 import type { UserSearchHit } from '../../../sos/records';
 import { SearchVelmoraUser } from '../../../sos/SearchVelmoraUser';
 import type { ComposerRecord } from '../../records';
 import { IMAGE_NOT_UPLOADED, type NoticeFields, useZualkoForm } from '../useZualkoForm';
+import { zualkoImage, zualkoPDF } from '../zualkoDocument';
 import { ZualkoForm } from '../ZualkoForm';
 
-jest.mock('../../../api', () => ({
-  adminApi: { broadcastMsg: jest.fn(), updateBroadcastMsg: jest.fn() },
-  sosApi: { uploadDoc: jest.fn(), search: jest.fn() },
-}));
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../zualkoDocument', () => ({ zualkoPDF: jest.fn(), zualkoImage: jest.fn() }));
-const { adminApi, sosApi } = jest.requireMock('../../../api');
-const { showAlert } = jest.requireMock('../../../platform/alert');
-const documents = jest.requireMock('../zualkoDocument');
+const { adminApi, sosApi } = fakeGroups;
+const documents = { zualkoPDF: jest.mocked(zualkoPDF), zualkoImage: jest.mocked(zualkoImage) };
 
-const association = { association_id: 7, association_name: 'Velmora Kalari Berlin' };
-const hit = {
+const association = { association_id: 7, association_name: 'Velmora Kalari Berlin' } satisfies AssociationRecord;
+const hit = aSearchHit({
   user_id: 1,
   name: 'Asha Menon',
   phone_number: '9000000001',
@@ -27,7 +27,7 @@ const hit = {
   velmora_uid: 'VLM1001',
   current_address: { address_line_1: 'Invalidenstrasse 12', city: 'Berlin', state: 'Berlin', pincode: '10115' },
   permanent_address: 'Thekkemadom House',
-};
+});
 const navigation = () => ({ goBack: jest.fn() }) as never as Parameters<typeof ZualkoForm>[0]['navigation'];
 const press = async (label: string) => {
   await act(async () => {
@@ -43,6 +43,7 @@ const choose = async () => {
 };
 
 beforeEach(() => {
+  resetFakeGroups();
   documents.zualkoPDF.mockResolvedValue(ok('blob:pdf'));
   documents.zualkoImage.mockResolvedValue(ok({ uri: 'blob:png', width: 675, height: 712, mime: 'image/png' }));
   sosApi.uploadDoc.mockResolvedValue(ok([{ url: 'https://cdn/notice.png' }]));
@@ -126,15 +127,15 @@ it('makes the notice, uploads its image as a PNG, and posts it as a memorial not
 it.each([
   [
     'the PDF',
-    () => documents.zualkoPDF.mockResolvedValue(err('Something went wrong in PDF generation')),
+    () => documents.zualkoPDF.mockResolvedValue(fail('Something went wrong in PDF generation')),
     'Something went wrong in PDF generation',
   ],
   [
     'the image',
-    () => documents.zualkoImage.mockResolvedValue(err('Something went wrong in PDF generation')),
+    () => documents.zualkoImage.mockResolvedValue(fail('Something went wrong in PDF generation')),
     'Image not uploaded.',
   ],
-  ['the upload', () => sosApi.uploadDoc.mockResolvedValue(err('The file is too large')), 'The file is too large'],
+  ['the upload', () => sosApi.uploadDoc.mockResolvedValue(fail('The file is too large')), 'The file is too large'],
 ])('tells a failure of %s and enables "Generate" again', async (_step, arrange, message) => {
   arrange();
   render(<ZualkoForm pData={association} navigation={navigation()} associationName="Velmora Kalari Berlin" />);
@@ -273,7 +274,7 @@ describe('useZualkoForm', () => {
   };
 
   it('makes the notice once for a double press, uploads it as a PNG and keeps what was typed meanwhile', async () => {
-    const upload = deferred<ApiResult>();
+    const upload = deferred<ApiResult<UploadedDocument[]>>();
     sosApi.uploadDoc.mockReturnValue(upload.promise);
     const { result } = ready();
     let making: Promise<void> = Promise.resolve();
@@ -306,17 +307,17 @@ describe('useZualkoForm', () => {
   });
 
   it('tells nothing of an upload that ends after the form has gone', async () => {
-    const upload = deferred<ApiResult>();
+    const upload = deferred<ApiResult<UploadedDocument[]>>();
     sosApi.uploadDoc.mockReturnValue(upload.promise);
     const { result, unmount } = ready();
     await act(async () => void result.current.generate());
     unmount();
-    await act(async () => upload.resolve(err('The file is too large')));
+    await act(async () => upload.resolve(fail('The file is too large')));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('keeps the notice and the description after a refused post', async () => {
-    adminApi.broadcastMsg.mockResolvedValue(err('You are not a leader of this association'));
+    adminApi.broadcastMsg.mockResolvedValue(fail('You are not a leader of this association'));
     const { result, navigation } = ready();
     await act(async () => result.current.generate());
     act(() => result.current.setDescription('Rest in peace'));

@@ -1,39 +1,43 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { CommentRecord, MembershipDetailsRecord } from '../../../../wire/records';
+import type { ApiResult } from '../../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { aComment, aPost } from '../../../api/testing/records';
 import { WebDisplay } from '../../../ui/WebDisplay';
 import { CommentFeedView } from '../../CommentFeedView';
 import { HomeFeedsCommentScreen } from '../../HomeFeedsCommentScreen';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeApiModule;
+const { usersApi } = fakeGroups;
 const RESTRICTED = 'You are restricted from commenting on this post.';
 const viewer = { completePercent: 100, user_id: 1, profile_image_url: 'https://img.test/me.png' };
 
-const post = {
+const post = aPost({
   broadcast_id: 9,
   association_id: 3,
   association_name: 'Velmora Kalari Berlin',
   sender_name: 'Leela Nair',
   created_at: new Date().toISOString(),
   text_content: 'Training on Saturday',
-};
-
-const comment = (id: number, extra: object = {}) => ({
-  comment_id: id,
-  comment_content: `comment ${id}`,
-  commenter_name: `Member ${id}`,
-  commenter_user_id: 100 + id,
-  created_at: new Date().toISOString(),
-  ...extra,
 });
+
+const comment = (id: number, extra: Partial<CommentRecord> = {}) =>
+  aComment({
+    comment_id: id,
+    comment_content: `comment ${id}`,
+    commenter_name: `Member ${id}`,
+    commenter_user_id: 100 + id,
+    created_at: new Date().toISOString(),
+    ...extra,
+  });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -95,7 +99,7 @@ describe.each([
     renderScreen(Screen, { params: { pData: post }, profile: viewer });
     fireEvent.press(screen.getByRole('button', { name: 'Post menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Report feed' }));
-    expect(await screen.findByTestId('landing-report')).toBeTruthy();
+    expect(await screen.findByTestId('probe-report')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ type: 'post', pData: { broadcast_id: 9 } });
   });
 
@@ -131,7 +135,7 @@ describe('who may comment', () => {
   it('association from a notification: the composer shows until the membership answers', async () => {
     usersApi.associationBroadcast.mockResolvedValue(ok(post));
     usersApi.getComment.mockResolvedValue(ok([]));
-    const membership = deferred<ReturnType<typeof ok>>();
+    const membership = deferred<ApiResult<MembershipDetailsRecord>>();
     usersApi.membershipDetails.mockReturnValue(membership.promise);
     renderScreen(CommentFeedView, { params: { regenerate: true, broadcast_id: 9 }, profile: viewer });
     expect(await screen.findByPlaceholderText('Write a comment...')).toBeTruthy();
@@ -171,7 +175,7 @@ describe('comment rows after a reload', () => {
   });
 
   it('association: a spinner shows above the old rows while a sent comment reloads the list', async () => {
-    const reload = deferred<ReturnType<typeof ok>>();
+    const reload = deferred<ApiResult<CommentRecord[]>>();
     usersApi.getComment.mockResolvedValueOnce(ok([comment(1)])).mockReturnValueOnce(reload.promise);
     usersApi.postComment.mockResolvedValue(ok(null));
     renderScreen(CommentFeedView, { params: { pData: post }, profile: viewer });

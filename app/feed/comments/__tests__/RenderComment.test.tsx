@@ -3,16 +3,16 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import type { CommentRecord, CommentScreenVariant } from '../../records';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
 import { COMMENT_VARIANTS } from '../commentVariants';
 import { RenderComment } from '../RenderComment';
 import { useCommentRow } from '../useCommentRow';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeApiModule;
+const { usersApi } = fakeGroups;
 const post = { broadcast_id: 9, association_id: 3 };
 const base: CommentRecord = {
   comment_id: 31,
@@ -44,7 +44,7 @@ const openSheet = () => fireEvent(screen.getByLabelText(/Comment options$/), 'lo
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -103,7 +103,7 @@ describe('comment sheet', () => {
     openSheet();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Report comment' }));
-    expect(await screen.findByTestId('landing-report')).toBeTruthy();
+    expect(await screen.findByTestId('probe-report')).toBeTruthy();
     expect(landedParams(screen)).toMatchObject({ type: 'comment', pData: { comment_id: 31 }, broadcastData: post });
   });
 

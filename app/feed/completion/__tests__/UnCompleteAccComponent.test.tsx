@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import type { ProfileRecord } from '../../../auth/records';
 import { profileUser, store } from '../../../shell/store';
-import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/harness';
 import { UnCompleteAccComponent } from '../UnCompleteAccComponent';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 // The picker's own sheet needs a camera or a gallery; here it hands over a fixed picked image.
 jest.mock('../../../ui/FileAndPhotoPicker', () => {
   const { Pressable: MockPressable, Text: MockText } = require('react-native');
@@ -26,7 +26,7 @@ jest.mock('../../../ui/FileAndPhotoPicker', () => {
   };
 });
 
-const { profileApi } = fakeApiModule;
+const { profileApi } = fakeGroups;
 
 function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const isProfile = store.getState().profile.isProfile;
@@ -42,7 +42,7 @@ function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -92,6 +92,6 @@ describe('UnCompleteAccComponent', () => {
   it('opens the profile form', async () => {
     renderScreen(Host, { profile: { completePercent: 60 } });
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-    expect(await screen.findByTestId('landing-profile-update')).toBeTruthy();
+    expect(await screen.findByTestId('probe-profile-update')).toBeTruthy();
   });
 });

@@ -1,26 +1,29 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { NotificationRecord } from '../../../../wire/records';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
+import { aNotification } from '../../../api/testing/records';
 import { NotificationIndex } from '../../NotificationIndex';
-import { fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { landedParams, renderScreen } from '../../testing/harness';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeApiModule;
+const { usersApi } = fakeGroups;
 
-const note = (id: number, extra: object = {}) => ({
-  notification_id: id,
-  is_read: true,
-  notification_header: `Header ${id}`,
-  notification_message: `Message ${id}`,
-  received_at: new Date().toISOString(),
-  route_path: JSON.stringify({ screen: 'PublicBroadcast', params: { broadcast_id: id } }),
-  ...extra,
-});
+const note = (id: number, extra: Partial<NotificationRecord> = {}) =>
+  aNotification({
+    notification_id: id,
+    is_read: true,
+    notification_header: `Header ${id}`,
+    notification_message: `Message ${id}`,
+    received_at: new Date().toISOString(),
+    route_path: JSON.stringify({ screen: 'PublicBroadcast', params: { broadcast_id: id } }),
+    ...extra,
+  });
 
 /** A server holding `total` notifications, ten a page, or the given records on page 0 alone. */
-function serve(total: number | object[]) {
+function serve(total: number | NotificationRecord[]) {
   usersApi.readNotifications.mockImplementation(async (params) => {
     const { page } = params as { page: number };
     if (Array.isArray(total)) return ok(page === 0 ? total : []);
@@ -35,7 +38,7 @@ const loadMore = () => act(async () => list().onEndReached());
 const pagesAsked = () => usersApi.readNotifications.mock.calls.map(([params]) => (params as { page: number }).page);
 
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   usersApi.updateNotifications.mockResolvedValue(ok(null));
 });
 
@@ -118,10 +121,10 @@ describe('NotificationIndex', () => {
   });
 
   it.each([
-    ['AssociationBroadcast', 'landing-association-feeds-comments', { regenerate: true, broadcast_id: 12 }],
+    ['AssociationBroadcast', 'probe-association-feeds-comments', { regenerate: true, broadcast_id: 12 }],
     [
       'PublicBroadcast',
-      'landing-rootTab',
+      'probe-rootTab',
       { screen: 'feeds-comment', params: { regenerate: true, broadcast_id: 12 }, initial: false },
     ],
   ])('a tap on a %s row opens its comment screen', async (target, landing, params) => {
@@ -137,7 +140,7 @@ describe('NotificationIndex', () => {
     renderScreen(NotificationIndex);
     fireEvent.press(await screen.findByRole('button', { name: 'Header 1' }));
     await waitFor(() => expect(screen.getByText('Header 2')).toBeTruthy());
-    expect(screen.queryByTestId(/^landing-/)).toBeNull();
+    expect(screen.queryByTestId(/^probe-/)).toBeNull();
     expect(screen.queryByTestId('notification-image')).toBeNull();
   });
 });

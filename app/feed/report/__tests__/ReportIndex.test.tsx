@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import { ReportIndex } from '../../ReportIndex';
-import { deferred, fail, fakeApiModule, ok, resetFakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/harness';
 
-jest.mock('../../../api', () => require('../../testing/fakeApi').fakeApiModule);
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
-const { usersApi } = fakeApiModule;
+const { usersApi } = fakeGroups;
 const post = { broadcast_id: 9, association_id: 3, association_name: 'Velmora Kalari Berlin' };
 const comment = { comment_id: 31, comment_content: 'rude words', commenter_name: 'Ravi' };
 
@@ -30,7 +30,7 @@ function openReport(params: object) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeApi();
+  resetFakeGroups();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());

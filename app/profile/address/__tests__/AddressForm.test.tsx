@@ -3,10 +3,9 @@ import { useState } from 'react';
 
 import type { CityRecord, StateRecord } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
-import { fakeGroups } from '../../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok, unchecked } from '../../../api/testing/fakeApi';
 import { aCity, aCountry, aState } from '../../../api/testing/records';
 import type { CurrentAddressRecord } from '../../profileTypes';
-import { deferred, err, ok } from '../../testing/apiResults';
 import { AddressForm } from '../AddressForm';
 
 jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
@@ -38,8 +37,8 @@ function Harness({ initial }: { initial: CurrentAddressRecord | null }) {
 }
 
 const settle = () => act(async () => undefined);
-async function pick(button: string, entry: string) {
-  fireEvent.press(screen.getByText(button));
+async function pick(button: string | ReturnType<typeof screen.getByText>, entry: string) {
+  fireEvent.press(typeof button === 'string' ? screen.getByText(button) : button);
   act(() => jest.advanceTimersByTime(200));
   fireEvent.press(screen.getByText(entry, { exact: true }));
   await settle();
@@ -97,46 +96,88 @@ describe('AddressForm', () => {
     expect(handed).toEqual([{ country_id: 1, country: 'India' }]);
   });
 
-  it('clears the state and the city, on the buttons and in the record, when another country is picked', async () => {
+  it('empties the state button at another country, keeping the city on its button and both in the record', async () => {
     render(<Harness initial={berlin} />);
     await settle();
     await pick('Germany', 'India');
 
     expect(screen.getByText('State *')).toBeTruthy();
-    expect(screen.getByText('City *')).toBeTruthy();
-    expect(handed.at(-1)).toMatchObject({
-      country_id: 1,
-      state_id: null,
-      state: null,
-      city_id: null,
-      city: null,
-      pincode: '10115',
-    });
+    // The one "Berlin" left is the city's button.
+    expect(screen.getAllByText('Berlin')).toHaveLength(1);
+    expect(handed.at(-1)).toEqual({ ...berlin, country_id: 1, country: 'India' });
     expect(geoApi.getStates).toHaveBeenLastCalledWith({ country_id: '1' });
 
     await pick('State *', 'Kerala');
-    await pick('City *', 'Kochi');
-    expect(handed.at(-1)).toMatchObject({
-      country: 'India',
-      state_id: 11,
-      state: 'Kerala',
-      city_id: 111,
-      city: 'Kochi',
-    });
+    expect(screen.getByText('Berlin')).toBeTruthy();
+    expect(handed.at(-1)).toMatchObject({ state_id: 11, state: 'Kerala', city_id: 211, city: 'Berlin' });
+    await pick('Berlin', 'Kochi');
+    expect(handed.at(-1)).toMatchObject({ country: 'India', state: 'Kerala', city_id: 111, city: 'Kochi' });
   });
 
-  it('clears the city when another state is picked', async () => {
+  it("keeps the city on its button and in the record at another state, though the new state's list lacks it", async () => {
     render(<Harness initial={berlin} />);
     await settle();
-    fireEvent.press(screen.getAllByText('Berlin')[0]);
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByText('Brandenburg'));
-    await settle();
+    await pick(screen.getAllByText('Berlin')[0], 'Brandenburg');
 
-    expect(screen.getByText('City *')).toBeTruthy();
-    expect(handed.at(-1)).toMatchObject({ state_id: 22, city_id: null, city: null });
-    await pick('City *', 'Potsdam');
-    expect(handed.at(-1)).toMatchObject({ state: 'Brandenburg', city: 'Potsdam' });
+    expect(geoApi.getCities).toHaveBeenLastCalledWith({ state_id: '22' });
+    expect(screen.getByText('Berlin')).toBeTruthy();
+    expect(screen.queryByText('City *')).toBeNull();
+    expect(handed.at(-1)).toEqual({ ...berlin, state_id: 22, state: 'Brandenburg' });
+    await pick('Berlin', 'Potsdam');
+    expect(handed.at(-1)).toMatchObject({ state: 'Brandenburg', city_id: 221, city: 'Potsdam' });
+  });
+
+  it.each([
+    {
+      list: 'states',
+      start: berlin,
+      change: () => pick('Germany', 'India'),
+      opened: 'State *',
+      held: 'Brandenburg',
+      arrived: 'Kerala',
+    },
+    {
+      list: 'cities',
+      start: { ...berlin, state_id: 22, state: 'Brandenburg', city_id: 221, city: 'Potsdam' },
+      change: () => pick('Brandenburg', 'Berlin'),
+      opened: 'Potsdam',
+      held: 'Potsdam',
+      arrived: 'Berlin',
+    },
+  ])(
+    'keeps the $list held so far in the sheet until the new ones arrive',
+    async ({ list, start, change, opened, held, arrived }) => {
+      const pending = deferred<ApiResult<StateRecord[] | CityRecord[]>>();
+      render(<Harness initial={start} />);
+      await settle();
+      const load = list === 'states' ? geoApi.getStates : geoApi.getCities;
+      load.mockReturnValue(pending.promise as never);
+      await change();
+      expect(screen.getByTestId('picker-loading')).toBeTruthy();
+
+      fireEvent.press(screen.getByText(opened));
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByText('No data found.')).toBeNull();
+      expect(screen.getAllByText(held).length).toBeGreaterThanOrEqual(list === 'states' ? 1 : 2);
+
+      const next = list === 'states' ? states['1'] : cities['21'];
+      await act(async () => pending.resolve(ok(next)));
+      expect(screen.queryByTestId('picker-loading')).toBeNull();
+      expect(screen.getAllByText(arrived).length).toBeGreaterThanOrEqual(1);
+      if (list === 'states') expect(screen.queryByText(held)).toBeNull();
+    },
+  );
+
+  it('keeps the list held so far, and the city shown, when the new list fails', async () => {
+    render(<Harness initial={berlin} />);
+    await settle();
+    geoApi.getCities.mockResolvedValue(fail('offline'));
+    await pick(screen.getAllByText('Berlin')[0], 'Brandenburg');
+    expect(screen.getByText('Berlin')).toBeTruthy();
+    fireEvent.press(screen.getByText('Berlin'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Select city')).toBeTruthy();
+    expect(screen.queryByText('No data found.')).toBeNull();
   });
 
   it('never shows the states of a country that answered after a newer one', async () => {
@@ -165,14 +206,14 @@ describe('AddressForm', () => {
   });
 
   it('ignores entries of a place list that are not records', async () => {
-    geoApi.getCountries.mockResolvedValue(ok([null, 'India', countries[1]]));
+    geoApi.getCountries.mockResolvedValue(unchecked([null, 'India', countries[1]]));
     render(<Harness initial={berlin} />);
     await settle();
     expect(screen.getByText('Germany')).toBeTruthy();
   });
 
   it('leaves a picker empty when its list cannot be read', async () => {
-    geoApi.getCountries.mockResolvedValue(err('Server down'));
+    geoApi.getCountries.mockResolvedValue(fail('Server down'));
     render(<Harness initial={berlin} />);
     await settle();
     expect(screen.getByText('Country *')).toBeTruthy();

@@ -24,49 +24,36 @@ describe('address changes', () => {
     expect(berlin).toEqual(before);
   });
 
-  it('drop the state and city when another country is picked, keeping the rest', () => {
-    expect(withCountry(berlin, { country_id: 1, country_name: 'India' })).toEqual({
-      country_id: 1,
-      country: 'India',
-      state_id: null,
-      state: null,
-      city_id: null,
-      city: null,
+  it.each([
+    ['another country keeps the state and the city', withCountry(berlin, { country_id: 1, country_name: 'India' })],
+    ['the same country by its text id', withCountry(berlin, { country_id: '2', country_name: 'Germany' })],
+    ['another state keeps the city', withState(berlin, { state_id: 6, state_name: 'Brandenburg' })],
+  ])('%s, until new ones are picked', (_case, changed) => {
+    expect(changed).toMatchObject({
+      city_id: 9,
+      city: 'Berlin',
       pincode: '10115',
       address_line_1: 'Invalidenstrasse 12',
     });
   });
 
-  it('drop the city when another state is picked', () => {
-    expect(withState(berlin, { state_id: 6, state_name: 'Brandenburg' })).toMatchObject({
-      country_id: 2,
+  it('write the picked place with its name, keeping the rest', () => {
+    expect(withCountry(berlin, { country_id: 1, country_name: 'India' })).toEqual({
+      ...berlin,
+      country_id: 1,
+      country: 'India',
+    });
+    expect(withState(berlin, { state_id: 6, state_name: 'Brandenburg' })).toEqual({
+      ...berlin,
       state_id: 6,
       state: 'Brandenburg',
-      city_id: null,
-      city: null,
     });
-  });
-
-  it('keep the places below when the same country or state is picked again, even by its text id', () => {
-    expect(withCountry(berlin, { country_id: '2', country_name: 'Germany' })).toMatchObject({
-      state_id: 5,
-      city_id: 9,
-    });
-    expect(withState(berlin, { state_id: '5', state_name: 'Berlin' })).toMatchObject({ city_id: 9 });
   });
 
   it('start a record for a profile without an address, holding only what was picked', () => {
     expect(withCountry(null, { country_id: 7, country_name: 'Portugal' })).toEqual({
       country_id: 7,
       country: 'Portugal',
-    });
-  });
-
-  it('clear only the dependent places the record holds', () => {
-    expect(withCountry({ country_id: 2, state_id: 5 }, { country_id: 1, country_name: 'India' })).toEqual({
-      country_id: 1,
-      country: 'India',
-      state_id: null,
     });
   });
 

@@ -4,29 +4,24 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { authApi, usersApi } from '../../../api';
 import { API_ORIGIN } from '../../../api/httpClient';
-import { type ApiResult, Err, Ok } from '../../../api/result';
+import type { ApiResult } from '../../../api/result';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
 import type { AccountRecord, ProfileRecord } from '../../../auth/records';
 import { cookieManager } from '../../../platform/cookies';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { profileUser, store, updateCartCount, userLogin } from '../../store';
+import { PlaceholderScreen } from '../../testing/PlaceholderScreen';
 import { HeaderNav } from '../HeaderNav';
 
-jest.mock('../../../api', () => ({
-  authApi: { logout: jest.fn() },
-  usersApi: { pendingPaymentCount: jest.fn(), notificationCount: jest.fn() },
-}));
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
 const api = {
-  logout: authApi.logout as jest.Mock,
-  cart: usersApi.pendingPaymentCount as jest.Mock,
-  unread: usersApi.notificationCount as jest.Mock,
+  logout: fakeGroups.authApi.logout,
+  cart: fakeGroups.usersApi.pendingPaymentCount,
+  unread: fakeGroups.usersApi.notificationCount,
 };
 const SecureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 
-const ok = (data: unknown, msg: string | null = null): ApiResult => ({ ...Ok(), data, msg });
-const failed = (msg: string): ApiResult => ({ ...Err(), msg });
 const member: AccountRecord = {
   user_id: 1,
   velmora_uid: 'VLM1',
@@ -79,6 +74,7 @@ async function openMenu() {
 describe('HeaderNav', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    resetFakeGroups();
     label = 'logo';
     api.cart.mockResolvedValue(ok({ count: 0 }));
     api.unread.mockResolvedValue(ok({ count: 0 }));
@@ -119,8 +115,8 @@ describe('HeaderNav', () => {
     expect(await screen.findByTestId('badge-unread notifications')).toBeTruthy();
     expect(await screen.findByTestId('badge-pending payments')).toBeTruthy();
 
-    api.cart.mockResolvedValue(failed('No response received from the server'));
-    api.unread.mockResolvedValue(failed('No response received from the server'));
+    api.cart.mockResolvedValue(fail('No response received from the server'));
+    api.unread.mockResolvedValue(fail('No response received from the server'));
     fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
 
@@ -222,13 +218,13 @@ describe('HeaderNav', () => {
 
     it('on a failed request shows "Error!" and keeps the user signed in with the menu open', async () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      let answer: (result: ApiResult) => void = () => undefined;
-      api.logout.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const answer = deferred<ApiResult>();
+      api.logout.mockReturnValue(answer.promise);
       renderBar();
       fireEvent.press(await openMenu());
       expect(screen.getByRole('button', { name: 'Log out' })).toBeDisabled();
 
-      await act(async () => answer(failed('No response received from the server')));
+      await act(async () => answer.resolve(fail('No response received from the server')));
       expect(alert).toHaveBeenCalledWith('Error!', 'No response received from the server', undefined);
       expect(store.getState().login.isLogin).toEqual(member);
       expect(SecureStore.__items.has('cookies')).toBe(true);

@@ -15,21 +15,8 @@ import { navigationRef } from '../navigationRef';
 import { TabBar, tabIcon } from '../TabBar';
 import { LOAD_ALL_SCREENS_MS, loadAllScreens } from '../testing/loadAllScreens';
 
-jest.mock('../../../api', () => ({
-  authApi: { logout: jest.fn() },
-  // The profile screen opened below reads the profile when it gains focus.
-  profileApi: { getProfile: jest.fn(async () => ({ status: 'ERROR', msg: 'offline', data: null })) },
-  publicApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  // The association screens ask the tag operations too.
-  tagApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  FALLBACK_MESSAGE: 'Something went wrong.',
-  // Every member operation answers as if offline: the mounted feed screens call several on focus.
-  usersApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  feedInParts: async () => ({ status: 'ERROR', msg: 'offline', data: null }),
-  // The SOS tab and the association page ask whether the user leads an association.
-  adminApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-  sosApi: new Proxy({}, { get: () => async () => ({ status: 'ERROR', msg: 'offline', data: null }) }),
-}));
+// Every operation answers as if offline: the mounted screens call several on focus.
+jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fakeApiModule());
 
 describe('TabBar', () => {
   const Tab = createBottomTabNavigator();

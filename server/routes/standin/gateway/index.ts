@@ -64,28 +64,41 @@ const orderView = (row: OrderRow) => ({
   status: row.status,
 });
 
-/**
- * Stand-in of the payment gateway: the server API that creates orders (key id and key secret),
- * the checkout page a web build embeds (key id only), and the signed notification of every
- * payment to the back end. Replies in the gateway's own shapes, not as envelopes.
- */
-export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins, authorisationMs }: GatewayDeps): void {
-  const orderById = db.prepare('SELECT id, amount, currency, receipt, status FROM gateway_orders WHERE id = ?');
-  const paymentById = db.prepare(
-    'SELECT id, order_id, amount, currency, status, refund_id FROM gateway_payments WHERE id = ?',
-  );
+/** What the gateway's routes share: the stores of orders and payments, and the keys. */
+interface Gateway {
+  db: Database.Database;
+  payments: GatewayDeps['payments'];
+  orderById: Database.Statement<[string], OrderRow>;
+  paymentById: Database.Statement<[string], PaymentRow>;
+  /** The server API's basic authentication with the key id and the key secret. */
+  authorised(request: FastifyRequest): boolean;
+}
 
-  function basicAuthorised(request: FastifyRequest): boolean {
-    const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(request.headers.authorization ?? '');
-    if (!match) return false;
-    const [keyId, ...rest] = Buffer.from(match[1], 'base64').toString('utf8').split(':');
-    return sameText(keyId, payments.keyId) && sameText(rest.join(':'), payments.keySecret);
-  }
+function gatewayOf({ db, payments }: GatewayDeps): Gateway {
+  return {
+    db,
+    payments,
+    orderById: db.prepare('SELECT id, amount, currency, receipt, status FROM gateway_orders WHERE id = ?'),
+    paymentById: db.prepare(
+      'SELECT id, order_id, amount, currency, status, refund_id FROM gateway_payments WHERE id = ?',
+    ),
+    authorised(request) {
+      const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(request.headers.authorization ?? '');
+      if (!match) return false;
+      const [keyId, ...rest] = Buffer.from(match[1], 'base64').toString('utf8').split(':');
+      return sameText(keyId, payments.keyId) && sameText(rest.join(':'), payments.keySecret);
+    },
+  };
+}
 
+const unauthorised = (reply: FastifyReply) => refuse(reply, 401, 'Authentication failed', 'UNAUTHORIZED');
+
+/** The server API's orders: created for an amount, and cancelled while unpaid. */
+function orderRoutes(app: FastifyInstance, { db, orderById, authorised }: Gateway): void {
   app.post<{ Body: { amount?: unknown; currency?: unknown; receipt?: unknown; notes?: unknown } }>(
     `${GATEWAY_API}/orders`,
     async (request, reply) => {
-      if (!basicAuthorised(request)) return refuse(reply, 401, 'Authentication failed', 'UNAUTHORIZED');
+      if (!authorised(request)) return unauthorised(reply);
       const { amount, currency, receipt, notes } = request.body ?? {};
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) {
         return refuse(reply, 400, 'The amount must be a whole number of paise, at least 100');
@@ -100,26 +113,28 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins, 
         typeof receipt === 'string' ? receipt.slice(0, 40) : '',
         JSON.stringify(notes ?? {}),
       );
-      return orderView(orderById.get(id) as OrderRow);
+      return orderView(orderById.get(id)!);
     },
   );
 
   // An unpaid order can be cancelled: no checkout can pay it afterwards. Cancelling again changes nothing.
   app.post<{ Params: { id: string } }>(`${GATEWAY_API}/orders/:id/cancel`, async (request, reply) => {
-    if (!basicAuthorised(request)) return refuse(reply, 401, 'Authentication failed', 'UNAUTHORIZED');
-    const order = orderById.get(request.params.id) as OrderRow | undefined;
+    if (!authorised(request)) return unauthorised(reply);
+    const order = orderById.get(request.params.id);
     if (!order) return refuse(reply, 404, 'The order does not exist');
     if (order.status === 'paid') return refuse(reply, 400, 'This order has already been paid');
     db.prepare("UPDATE gateway_orders SET status = 'cancelled' WHERE id = ? AND status = 'created'").run(order.id);
-    return orderView(orderById.get(order.id) as OrderRow);
+    return orderView(orderById.get(order.id)!);
   });
+}
 
-  // A captured payment is handed back whole, once.
+/** A captured payment is handed back whole, once. */
+function refundRoutes(app: FastifyInstance, { db, paymentById, authorised }: Gateway): void {
   app.post<{ Params: { id: string }; Body: { amount?: unknown } }>(
     `${GATEWAY_API}/payments/:id/refund`,
     async (request, reply) => {
-      if (!basicAuthorised(request)) return refuse(reply, 401, 'Authentication failed', 'UNAUTHORIZED');
-      const payment = paymentById.get(request.params.id) as PaymentRow | undefined;
+      if (!authorised(request)) return unauthorised(reply);
+      const payment = paymentById.get(request.params.id);
       if (!payment) return refuse(reply, 404, 'The payment does not exist');
       if (payment.status === 'refunded') return refuse(reply, 400, 'The payment has been fully refunded already');
       const amount = request.body?.amount ?? payment.amount;
@@ -138,14 +153,61 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins, 
       };
     },
   );
+}
 
-  // What the checkout page shows: the order's own amount and currency, for the public key id.
+interface CapturedPayment {
+  id: string;
+  order_id: string;
+  amount: number;
+  currency: string;
+}
+
+/** Marks the order paid and stores its payment, in one step. */
+function capture(db: Database.Database, order: OrderRow, email: unknown, contact: unknown): CapturedPayment {
+  const payment = { id: newId('pay'), order_id: order.id, amount: order.amount, currency: order.currency };
+  db.transaction(() => {
+    db.prepare("UPDATE gateway_orders SET status = 'paid' WHERE id = ? AND status = 'created'").run(order.id);
+    db.prepare(
+      'INSERT INTO gateway_payments (id, order_id, amount, currency, email, contact) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(
+      payment.id,
+      order.id,
+      order.amount,
+      order.currency,
+      typeof email === 'string' ? email.slice(0, 200) : '',
+      typeof contact === 'string' ? contact.slice(0, 40) : '',
+    );
+  })();
+  return payment;
+}
+
+/** Tells the back end of a captured payment, again while it does not accept it. */
+async function notify(app: FastifyInstance, webhookSecret: string, payment: CapturedPayment): Promise<boolean> {
+  for (let attempt = 1; attempt <= NOTIFICATION_ATTEMPTS; attempt += 1) {
+    const answer = await app.inject({
+      method: 'POST',
+      url: NOTIFICATION_PATH,
+      headers: { [SIGNATURE_HEADER]: paymentSignature(webhookSecret, payment.order_id, payment.id) },
+      payload: { event: 'payment.captured', payload: { payment: { entity: payment } } },
+    });
+    if (answer.statusCode === 200) return true;
+    // A refused notification (4xx) stays refused; a failure on the way is sent again.
+    if (answer.statusCode < 500) return false;
+  }
+  return false;
+}
+
+/** What the checkout page asks, with the public key id: the order it shows, and the payment. */
+function checkoutRoutes(app: FastifyInstance, gateway: Gateway, authorisationMs: number): void {
+  const { db, payments, orderById } = gateway;
+
+  // What the checkout page shows: the order's own amount and currency.
   app.get<{ Params: { id: string }; Querystring: { key_id?: string } }>(
     `${GATEWAY_API}/checkout/orders/:id`,
     async (request, reply) => {
       if (!sameText(request.query.key_id ?? '', payments.keyId))
         return refuse(reply, 401, 'Unknown key id', 'UNAUTHORIZED');
-      const order = orderById.get(request.params.id) as OrderRow | undefined;
+      const order = orderById.get(request.params.id);
       if (!order) return refuse(reply, 404, 'The order does not exist');
       reply.header('cache-control', 'no-store');
       return { id: order.id, amount: order.amount, currency: order.currency, status: order.status };
@@ -158,7 +220,7 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins, 
       const { key_id, order_id, amount, email, contact } = request.body ?? {};
       if (typeof key_id !== 'string' || !sameText(key_id, payments.keyId))
         return refuse(reply, 401, 'Unknown key id', 'UNAUTHORIZED');
-      const order = typeof order_id === 'string' ? (orderById.get(order_id) as OrderRow | undefined) : undefined;
+      const order = typeof order_id === 'string' ? orderById.get(order_id) : undefined;
       if (!order) return refuse(reply, 400, 'The order does not exist');
       if (order.status === 'cancelled') return refuse(reply, 400, 'This order has been cancelled');
       if (order.status === 'paid') return refuse(reply, 400, 'This order has already been paid');
@@ -166,53 +228,22 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins, 
       if (amount !== order.amount) return refuse(reply, 400, 'The amount does not match the order');
       // The member's bank takes a moment to authorise; a payment begun meanwhile on this order is taken too.
       await new Promise((resolve) => setTimeout(resolve, authorisationMs));
-      const paymentId = newId('pay');
-      db.transaction(() => {
-        db.prepare("UPDATE gateway_orders SET status = 'paid' WHERE id = ? AND status = 'created'").run(order.id);
-        db.prepare(
-          'INSERT INTO gateway_payments (id, order_id, amount, currency, email, contact) VALUES (?, ?, ?, ?, ?, ?)',
-        ).run(
-          paymentId,
-          order.id,
-          order.amount,
-          order.currency,
-          typeof email === 'string' ? email.slice(0, 200) : '',
-          typeof contact === 'string' ? contact.slice(0, 40) : '',
-        );
-      })();
-      const notified = await notify({
-        id: paymentId,
-        order_id: order.id,
-        amount: order.amount,
-        currency: order.currency,
-      });
-      db.prepare('UPDATE gateway_payments SET notified = ? WHERE id = ?').run(notified ? 1 : 0, paymentId);
+      const payment = capture(db, order, email, contact);
+      const notified = await notify(app, payments.webhookSecret, payment);
+      db.prepare('UPDATE gateway_payments SET notified = ? WHERE id = ?').run(notified ? 1 : 0, payment.id);
       // What the checkout hands the member is signed with the key secret; the notification's
       // signature, made with the secret the back end alone shares, never leaves the servers.
       return {
-        razorpay_payment_id: paymentId,
+        razorpay_payment_id: payment.id,
         razorpay_order_id: order.id,
-        razorpay_signature: paymentSignature(payments.keySecret, order.id, paymentId),
+        razorpay_signature: paymentSignature(payments.keySecret, order.id, payment.id),
       };
     },
   );
+}
 
-  /** Tells the back end of a captured payment, again while it does not accept it. */
-  async function notify(payment: { id: string; order_id: string; amount: number; currency: string }) {
-    for (let attempt = 1; attempt <= NOTIFICATION_ATTEMPTS; attempt += 1) {
-      const answer = await app.inject({
-        method: 'POST',
-        url: NOTIFICATION_PATH,
-        headers: { [SIGNATURE_HEADER]: paymentSignature(payments.webhookSecret, payment.order_id, payment.id) },
-        payload: { event: 'payment.captured', payload: { payment: { entity: payment } } },
-      });
-      if (answer.statusCode === 200) return true;
-      // A refused notification (4xx) stays refused; a failure on the way is sent again.
-      if (answer.statusCode < 500) return false;
-    }
-    return false;
-  }
-
+/** The checkout page a web build embeds, for the web origins that may receive its answer, and its logo. */
+function checkoutPageRoutes(app: FastifyInstance, webOrigins: string[]): void {
   app.get<{ Querystring: Record<string, string | undefined> }>('/standin/gateway/checkout', async (request, reply) => {
     const origin = request.query.origin ?? '';
     if (!webOrigins.includes(origin)) return refuse(reply, 400, 'This web origin may not receive checkout answers');
@@ -230,4 +261,17 @@ export function gatewayRoutes(app: FastifyInstance, { db, payments, webOrigins, 
   app.get('/standin/gateway/static/logo.svg', async (_request, reply) =>
     reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400').send(checkoutLogo),
   );
+}
+
+/**
+ * Stand-in of the payment gateway: the server API that creates orders (key id and key secret),
+ * the checkout page a web build embeds (key id only), and the signed notification of every
+ * payment to the back end. Replies in the gateway's own shapes, not as envelopes.
+ */
+export function gatewayRoutes(app: FastifyInstance, deps: GatewayDeps): void {
+  const gateway = gatewayOf(deps);
+  orderRoutes(app, gateway);
+  refundRoutes(app, gateway);
+  checkoutRoutes(app, gateway, deps.authorisationMs);
+  checkoutPageRoutes(app, deps.webOrigins);
 }

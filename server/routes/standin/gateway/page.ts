@@ -25,30 +25,9 @@ interface PageInput {
   apiPath: string;
 }
 
-/**
- * Shows the order's own amount and currency, read from the gateway by its id, and the app's
- * name, description and the prefilled contact from the options. "Pay" asks the gateway to take
- * the payment; the answer, or the cancelling, is posted to the embedding app window.
- */
-export function checkoutPage({ query, origin, nonce, apiPath }: PageInput): string {
-  const q = (name: string) => (query[name] ?? '').slice(0, 200);
-  const colour = HEX_COLOUR.test(q('color')) ? q('color') : '#038175';
-  const image = /^https?:\/\//.test(q('image')) ? q('image') : '';
-  const options = {
-    key: q('key'),
-    order_id: q('order_id'),
-    amount: Number(q('amount')),
-    currency: q('currency'),
-    email: q('email'),
-    contact: q('contact'),
-  };
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Payment checkout (stand-in)</title>
-<style>
+/** The page's look, in the app's colour. */
+function pageStyle(colour: string): string {
+  return `<style>
 body { font-family: sans-serif; margin: 0; padding: 20px; color: #1E2024; background: #fff; }
 header { display: flex; align-items: center; gap: 12px; border-bottom: 3px solid ${colour}; padding-bottom: 12px; }
 header img { width: 40px; height: 40px; border-radius: 20px; }
@@ -61,10 +40,15 @@ button { display: block; width: 100%; margin: 10px 0; padding: 14px; border-radi
 #pay:disabled { background: #6b7280; border-color: #6b7280; cursor: default; }
 #cancel { background: #fff; color: #1E2024; border: 1px solid #d1d5db; }
 #status { color: #b3261e; min-height: 20px; }
-</style>
-</head>
-<body>
-<main>
+</style>`;
+}
+
+type Option = (name: string) => string;
+
+/** The app's logo, name and description, the order's amount once read, the payer, and the two buttons. */
+function pageMain(q: Option): string {
+  const image = /^https?:\/\//.test(q('image')) ? q('image') : '';
+  return `<main>
 <header>
 ${image ? `<img src="${escapeHtml(image)}" alt="">` : ''}
 <div><h1>${escapeHtml(q('name') || 'Payment')}</h1><p class="description">${escapeHtml(q('description'))}</p></div>
@@ -74,8 +58,20 @@ ${image ? `<img src="${escapeHtml(image)}" alt="">` : ''}
 <button type="button" id="pay" disabled>Pay</button>
 <button type="button" id="cancel">Cancel</button>
 <p id="status" role="status"></p>
-</main>
-<script nonce="${nonce}">
+</main>`;
+}
+
+/** Reads the order, takes the payment on "Pay", and posts the answer or the cancelling to the app window. */
+function pageScript(q: Option, { origin, nonce, apiPath }: Omit<PageInput, 'query'>): string {
+  const options = {
+    key: q('key'),
+    order_id: q('order_id'),
+    amount: Number(q('amount')),
+    currency: q('currency'),
+    email: q('email'),
+    contact: q('contact'),
+  };
+  return `<script nonce="${nonce}">
 (function () {
   var options = ${scriptJson(options)};
   var targetOrigin = ${scriptJson(origin)};
@@ -127,7 +123,28 @@ ${image ? `<img src="${escapeHtml(image)}" alt="">` : ''}
   });
   cancel.addEventListener('click', function () { answer({ error: cancelled }); });
 })();
-</script>
+</script>`;
+}
+
+/**
+ * Shows the order's own amount and currency, read from the gateway by its id, and the app's
+ * name, description and the prefilled contact from the options. "Pay" asks the gateway to take
+ * the payment; the answer, or the cancelling, is posted to the embedding app window.
+ */
+export function checkoutPage({ query, ...page }: PageInput): string {
+  const q: Option = (name) => (query[name] ?? '').slice(0, 200);
+  const colour = HEX_COLOUR.test(q('color')) ? q('color') : '#038175';
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Payment checkout (stand-in)</title>
+${pageStyle(colour)}
+</head>
+<body>
+${pageMain(q)}
+${pageScript(q, page)}
 </body>
 </html>`;
 }

@@ -14,7 +14,7 @@ export interface TestIdentity {
 
 export const CANCEL_KEY = 'cancel';
 
-export const GOOGLE_IDENTITIES: TestIdentity[] = [
+const GOOGLE_IDENTITIES: TestIdentity[] = [
   {
     key: 'registered',
     label: 'Asha Menon (registered)',
@@ -36,7 +36,7 @@ export const GOOGLE_IDENTITIES: TestIdentity[] = [
 /** Linked to ravi@velmora.test by the seed, since this Apple ID never tells its address. */
 export const APPLE_NO_EMAIL_SUB = '001042.standin0000000000000000000003.1042';
 
-export const APPLE_IDENTITIES: TestIdentity[] = [
+const APPLE_IDENTITIES: TestIdentity[] = [
   {
     key: 'registered',
     label: 'Leela Nair (registered)',

@@ -11,7 +11,7 @@ export interface PlaceholderProps {
   headerLabel?: string;
 }
 
-/** Stands in for a route without a screen of its own: shows its route name and the params it was given. */
+/** A stand-in screen for tests of what surrounds a screen: shows its route name and the params it was given. */
 export function PlaceholderScreen({ route, navigation, headerLabel }: PlaceholderProps) {
   return (
     <View style={styles.screen}>
