@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FlaggedCommentReport, VerifiedReportGroup } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
-import { aCommentReport, aReportGroup } from '../../api/testing/records';
+import { aCommentReport, aReportGroup, type Overrides } from '../../api/testing/records';
 import { showAlert } from '../../platform/alert';
 import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
 import { probedParams, renderInStack } from '../../shell/testing/renderInStackOf';
@@ -15,7 +15,7 @@ jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiM
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const { adminApi } = fakeGroups;
 
-const report = (id: number, reason: string, extra: Partial<FlaggedCommentReport> = {}) =>
+const report = (id: number, reason: string, extra: Overrides<FlaggedCommentReport> = {}) =>
   aCommentReport({
     id,
     comment_by_user_name: 'Asha Menon',
