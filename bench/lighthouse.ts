@@ -33,9 +33,11 @@ interface Figures {
   bytes: number;
   /** What the bytes went to: each request's short name, its size and when it started (ms, as observed before throttling is simulated). */
   requests: { name: string; bytes: number; startMs: number }[];
+  /** The long tasks Lighthouse lists: the script each is put down to, when it started and how long it took (ms, simulated). */
+  longTasks: { name: string; startMs: number; durationMs: number }[];
 }
 
-type NumericFigure = Exclude<keyof Figures, 'requests'>;
+type NumericFigure = Exclude<keyof Figures, 'requests' | 'longTasks'>;
 
 /** The parts of Lighthouse's report read here. */
 interface Report {
@@ -44,7 +46,15 @@ interface Report {
     string,
     {
       numericValue?: number;
-      details?: { items?: { duration?: number; url?: string; transferSize?: number; networkRequestTime?: number }[] };
+      details?: {
+        items?: {
+          duration?: number;
+          startTime?: number;
+          url?: string;
+          transferSize?: number;
+          networkRequestTime?: number;
+        }[];
+      };
     }
   >;
   runtimeError?: { message: string };
@@ -78,6 +88,11 @@ async function lighthouseRun(chromiumAt: DetachableChromium, url: string, keepSt
       name: shortName(item.url ?? ''),
       bytes: item.transferSize ?? 0,
       startMs: item.networkRequestTime ?? 0,
+    })),
+    longTasks: tasks.map((task) => ({
+      name: task.url && /^https?:/.test(task.url) ? shortName(task.url) : (task.url ?? '?'),
+      startMs: task.startTime ?? 0,
+      durationMs: task.duration ?? 0,
     })),
   };
 }
@@ -116,6 +131,7 @@ function medians(runs: Figures[]): Figures {
     cls: of('cls'),
     bytes: of('bytes'),
     requests: runs[0].requests,
+    longTasks: runs[0].longTasks,
   };
 }
 
@@ -171,6 +187,11 @@ async function main(): Promise<void> {
         `${page}: ${largest.map((r) => `${r.name} ${(r.bytes / 1024).toFixed(0)} KiB at ${r.startMs.toFixed(0)} ms`).join(', ')}`,
       );
     }
+    // Where the returning member's home spent its main thread, in its first run.
+    const homeTasks = rows[2].runs[0].longTasks;
+    console.log(
+      `returning member's home, long tasks: ${homeTasks.map((task) => `${task.durationMs.toFixed(0)} ms at ${task.startMs.toFixed(0)} ms (${task.name})`).join(', ') || 'none'}`,
+    );
     if (!quick) {
       const [welcome, home] = [medians(rows[1].runs), medians(rows[2].runs)];
       const blankFigures = medians(rows[0].runs);

@@ -23,6 +23,12 @@ export interface AssociationRecord {
   association_web_page_link?: string | null;
   association_whatsapp_link?: string | null;
   association_contact_email?: string | null;
+  govt_regd_number?: string | null;
+  membership_rule?: string | null;
+  /** The headquarters' place, as its form picks it. */
+  country_id?: PlaceId | null;
+  state_id?: PlaceId | null;
+  city_id?: PlaceId | null;
   is_membership_fees_required?: boolean;
   /** Approved by the super administrator. */
   is_active?: boolean;
@@ -86,6 +92,7 @@ export interface AssociationTotalsRecord {
 export interface LeaderRecord {
   /** The leader's place in the association, which the leaders' own view carries for edits. */
   mapping_id?: number;
+  user_id?: number;
   name?: string;
   email?: string | null;
   phone_number?: string;

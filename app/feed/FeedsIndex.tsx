@@ -52,6 +52,9 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
   const [skeleton, setSkeleton] = useState(!shownAhead);
   const unusedAhead = useRef<FeedAhead | null>(ahead);
   const [allDrawn, setAllDrawn] = useState(false);
+  // Under the early home the list comes in a task after the rest of the home: the home's first
+  // drawing and the list's measuring of its cards are not one long task. A home behind the completion gate (the header) takes the early home's place at once.
+  const [listShown, setListShown] = useState(() => !homeStart.isActive() || header !== undefined);
 
   const getFeedsFromApi = useCallback(async (early?: FeedAhead | null) => {
     // Posts already drawn from the answer sent ahead are not shown as reloading.
@@ -92,15 +95,21 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
     return () => clearTimeout(timer);
   }, [skeleton]);
 
+  useEffect(() => {
+    if (listShown) return undefined;
+    const timer = setTimeout(() => setListShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [listShown]);
+
   // The cards below the first screen, in a task after the first screen's. Not as a transition:
   // FlashList takes in new data while it renders, so a drawing of the longer list that React
   // interrupts and drops would leave the list holding rows its shown data lacks, and its next
   // drawing of its own would hand the row renderer a missing post.
   useEffect(() => {
-    if (skeleton || allDrawn) return undefined;
+    if (skeleton || allDrawn || !listShown) return undefined;
     const timer = setTimeout(() => setAllDrawn(true), 0);
     return () => clearTimeout(timer);
-  }, [skeleton, allDrawn]);
+  }, [skeleton, allDrawn, listShown]);
 
   const reload = useCallback(() => {
     getFeedsFromApi();
@@ -129,6 +138,7 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
   const endSpace = Math.max(LIST_END_SPACE, coveredBottom);
 
   if (skeleton) return <HomeFeedPlaceholder header={header} endSpace={endSpace} />;
+  if (!listShown) return <View style={tw`flex-1`} />;
 
   return (
     <View style={tw`flex-1`}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { introStart } from '../auth/introStart';
@@ -149,7 +149,9 @@ export function Boot() {
   // The early home has drawn its posts, or has none to draw: the app is asked for now.
   const cancelAppLoad = useRef<(() => void) | null>(null);
   const onEarlyHomeDrawn = useCallback(() => {
-    cancelAppLoad.current ??= loadAppAfterPaint(() => setAppWanted(true));
+    // As a transition: the app's code may be in already (fetched while the early home was drawn),
+    // and its first drawing is then done in slices rather than in one task.
+    cancelAppLoad.current ??= loadAppAfterPaint(() => startTransition(() => setAppWanted(true)));
   }, []);
   useMountEffect(() => () => cancelAppLoad.current?.());
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { NOT_ALLOWED } from '../http/envelope';
+import { FEE_FORM } from '../testing/associationBodies';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
@@ -113,14 +114,7 @@ describe('leaders', () => {
 
 describe('fees', () => {
   const meera = () => signedIn(server, 'meera@velmora.test');
-  const fee = {
-    fee_type: 'Registration',
-    min_age: '18',
-    max_age: '60',
-    amount: '500',
-    is_recurring: false,
-    is_active: true,
-  };
+  const fee = FEE_FORM;
 
   it('adds, lists, updates and deletes a fee, reading the form texts as numbers', async () => {
     const path = `/admin/association/${berlin()}/memberfee`;

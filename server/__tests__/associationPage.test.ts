@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { NOT_AN_IMAGE } from '../files/imageStore';
 import { NOT_ALLOWED } from '../http/envelope';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
+import { PNG } from '../testing/files';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -253,10 +254,6 @@ describe('tags', () => {
 });
 
 describe('the association logo', () => {
-  const PNG = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    Buffer.from('a small logo'),
-  ]);
   const logoForm = (data: Buffer, mime: string, associationId?: string) => {
     const form = new FormData();
     form.append('image_file', new Blob([new Uint8Array(data)], { type: mime }), 'profile_image');

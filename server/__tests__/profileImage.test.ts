@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { NOT_AN_IMAGE } from '../files/imageStore';
 import { resetData, signedIn } from '../testing/feedFixtures';
+import { emptyUploads, PNG } from '../testing/files';
 import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -11,13 +12,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await resetData(server);
-  for (const name of fs.readdirSync(server.uploadDir)) fs.rmSync(`${server.uploadDir}/${name}`);
+  emptyUploads(server);
 });
 
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('rest of a small png'),
-]);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jfif body')]);
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
 const GIF = Buffer.from('GIF89a and pixels');

@@ -1,6 +1,7 @@
 import { CLOSED_REQUEST } from '../routes/sos/reply';
 import { addOtherLeader, OTHER_LEADER_EMAIL } from '../testing/accessMatrix/callers';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
+import { PNG } from '../testing/files';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -20,7 +21,6 @@ const typeId = (code: string) =>
       catalog_id: number;
     }
   ).catalog_id;
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('png')]);
 
 function request(overrides: Record<string, unknown> = {}) {
   return {

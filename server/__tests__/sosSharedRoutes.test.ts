@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { NOT_A_DOCUMENT } from '../files/documentStore';
 import { resetData, signedIn } from '../testing/feedFixtures';
+import { emptyUploads, PNG } from '../testing/files';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -11,13 +12,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await resetData(server);
-  for (const name of fs.readdirSync(server.uploadDir)) fs.rmSync(`${server.uploadDir}/${name}`);
+  emptyUploads(server);
 });
 
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('rest of a small png'),
-]);
 const PDF = Buffer.from('%PDF-1.7\n1 0 obj << >> endobj\n%%EOF');
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { NOT_ALLOWED } from '../http/envelope';
 import { pngForm } from '../testing/accessMatrix/context';
+import { FEE_FORM } from '../testing/associationBodies';
 import { signIn, startTestServer, TEST_PASSWORD, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -79,14 +80,7 @@ describe('member types and leaders through the console', () => {
   it('adds, changes and removes a member type of any association', async () => {
     const lisbon = idOf(LISBON);
     const base = `/superadmin/association/${lisbon}/membertype`;
-    const fee = {
-      fee_type: 'Registration',
-      min_age: '18',
-      max_age: '60',
-      amount: '500',
-      is_recurring: false,
-      is_active: true,
-    };
+    const fee = FEE_FORM;
     expect((await admin.post(base, fee)).data.success_bool).toBe(true);
     const [stored] = (await admin.get(base)).data.result_data;
     expect(stored).toMatchObject({ fee_type: 'Registration', min_age: 18, max_age: 60, amount: 500, is_active: true });

@@ -37,3 +37,13 @@ export const BANK_DETAILS = {
   ifsc: 'FDRL0001234',
   account_holder_name: 'Velmora Munich Mandal',
 };
+
+/** A fee as the fee form sends it: the ages and the amount as the form's texts. */
+export const FEE_FORM = {
+  fee_type: 'Registration',
+  min_age: '18',
+  max_age: '60',
+  amount: '500',
+  is_recurring: false,
+  is_active: true,
+};

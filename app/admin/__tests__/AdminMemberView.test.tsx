@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { MemberListRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
-import { aMember } from '../../api/testing/records';
+import { aMember, type Overrides } from '../../api/testing/records';
 import { renderScreen } from '../../feed/testing/harness';
 import { AdminMemberView } from '../AdminMemberView';
 import { applyFirstPage, applyFurtherPage, OPENING_PAGING, startRefresh } from '../members/memberPaging';
@@ -13,7 +13,7 @@ jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiM
 
 const { usersApi } = fakeGroups;
 
-const member = (n: number, extra: Partial<MemberListRecord> = {}) =>
+const member = (n: number, extra: Overrides<MemberListRecord> = {}) =>
   aMember({
     head_profile_image_url: '',
     name: `Member ${n}`,

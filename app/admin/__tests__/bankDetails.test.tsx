@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { BankDetailsRecord } from '../../../wire/records';
-import { callsOf, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { callsOf, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
 import { aBankAccount } from '../../api/testing/records';
 import { OPEN_DELAY_MS } from '../../ui/DropdownSelect';
 import { AssociationPaymentAdd } from '../AssociationPaymentAdd';
@@ -48,7 +48,7 @@ describe('PaymentDetailsAssociation', () => {
   });
 
   it('offers "Add Payment details" only for an answer without a record, and reloads when it regains focus', async () => {
-    adminApi.getBankDetails.mockResolvedValue({ status: 'OK', msg: null, data: undefined as never });
+    adminApi.getBankDetails.mockResolvedValue(unchecked(undefined));
     renderAdminScreen(PaymentDetailsAssociation, { pData: { association_id: 4 } });
     expect(await screen.findByText('No Bank Details Found')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Payment details'));

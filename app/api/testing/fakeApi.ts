@@ -61,9 +61,10 @@ export function ok<T>(data: T | null, msg: string | null = null): ApiResult<T> {
 }
 
 /**
- * An OK answer whose data is not of the operation's type: a reply of the wrong shape, to show
- * that the operation's decoder turns it into no data and the screen copes. Also the wire form of
- * an answer that the decoder reshapes (the pending approval count, sent as `[{ count }]`).
+ * An OK answer whose data is not of the operation's type: a reply of the wrong shape (or, with
+ * `undefined`, without `result_data` at all), to show that the operation's decoder turns it into
+ * no data and the screen copes. Also the wire form of an answer that the decoder reshapes (the
+ * pending approval count, sent as `[{ count }]`).
  */
 export function unchecked(data: unknown, msg: string | null = null): ApiResult<never> {
   return { status: 'OK', msg, data: data as never };

@@ -19,6 +19,17 @@ import type {
   VerifiedReportGroup,
 } from '../../../wire/records';
 
+/** The fields a record declares, without the index signature that lets it carry others. */
+type Declared<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** What a test sets on a record: only declared fields, so that a renamed or removed field does not compile. */
+export type Overrides<T> = Partial<Declared<T>>;
+
+/** A builder of records of type T from plausible values, of declared fields only, and a test's overrides. */
+function recordBuilder<T>(defaults: Declared<T>): (overrides?: Overrides<T>) => T {
+  return (overrides = {}) => ({ ...defaults, ...overrides }) as T;
+}
+
 /**
  * Records as the back end sends them, for tests: each builder gives a plausible record of the
  * demo data, and `overrides` sets what the test is about. Typed by the wire records, so a test
@@ -26,43 +37,39 @@ import type {
  * not compile.
  */
 
-export const anAssociation = (overrides: Partial<AssociationRecord> = {}): AssociationRecord => ({
+export const anAssociation = recordBuilder<AssociationRecord>({
   association_id: 4,
   association_name: 'Velmora Kalari Berlin',
   association_abbr_name: 'VKB',
   association_type: 'Welfare',
   association_hq: 'Berlin',
   logo_url: null,
-  ...overrides,
 });
 
-export const aMember = (overrides: Partial<MemberListRecord> = {}): MemberListRecord => ({
+export const aMember = recordBuilder<MemberListRecord>({
   name: 'Asha Menon',
   family_head: 'Asha Menon',
   family_member_count: 1,
   association_member_uid: 'VKB-0001',
   association_join_date: '2024-01-15',
-  ...overrides,
 });
 
-export const aFamilyMember = (overrides: Partial<FamilyMemberRecord> = {}): FamilyMemberRecord => ({
+export const aFamilyMember = recordBuilder<FamilyMemberRecord>({
   name: 'Vikram Menon',
   age_group: 'Adult',
   relationship: 'Spouse',
-  ...overrides,
 });
 
-export const aLeader = (overrides: Partial<LeaderRecord> = {}): LeaderRecord => ({
+export const aLeader = recordBuilder<LeaderRecord>({
   mapping_id: 1,
   name: 'Ravi Nair',
   email: 'ravi@velmora.test',
   phone_number: '9000000002',
   role: 'President',
   designation: 'President',
-  ...overrides,
 });
 
-export const aFee = (overrides: Partial<FeeStructureRecord> = {}): FeeStructureRecord => ({
+export const aFee = recordBuilder<FeeStructureRecord>({
   fee_id: 1,
   fee_type: 'Adult',
   min_age: 18,
@@ -70,19 +77,17 @@ export const aFee = (overrides: Partial<FeeStructureRecord> = {}): FeeStructureR
   amount: 500,
   is_recurring: true,
   is_active: true,
-  ...overrides,
 });
 
-export const aBankAccount = (overrides: Partial<BankDetailsRecord> = {}): BankDetailsRecord => ({
+export const aBankAccount = recordBuilder<BankDetailsRecord>({
   id: 21,
   account_holder_name: 'Velmora Kalari Berlin',
   bank_name: 'state bank of india',
   account_number: '1234567890',
   ifsc: 'SBIN0001234',
-  ...overrides,
 });
 
-export const aPost = (overrides: Partial<BroadcastRecord> = {}): BroadcastRecord => ({
+export const aPost = recordBuilder<BroadcastRecord>({
   broadcast_id: 7,
   association_id: 4,
   association_name: 'Velmora Kalari Berlin',
@@ -90,10 +95,9 @@ export const aPost = (overrides: Partial<BroadcastRecord> = {}): BroadcastRecord
   created_at: '2025-03-01T10:00:00.000Z',
   text_content: 'Onam lunch on Sunday',
   media_content: [],
-  ...overrides,
 });
 
-export const aComment = (overrides: Partial<CommentRecord> = {}): CommentRecord => ({
+export const aComment = recordBuilder<CommentRecord>({
   comment_id: 11,
   comment_content: 'See you there',
   commenter_name: 'Asha Menon',
@@ -101,11 +105,10 @@ export const aComment = (overrides: Partial<CommentRecord> = {}): CommentRecord 
   created_at: '2025-03-01T11:00:00.000Z',
   reaction_count: 0,
   user_reaction: null,
-  ...overrides,
 });
 
 /** A waiting report against a comment, as a leader's report inbox lists it. */
-export const aCommentReport = (overrides: Partial<FlaggedCommentReport> = {}): FlaggedCommentReport => ({
+export const aCommentReport = recordBuilder<FlaggedCommentReport>({
   id: 71,
   comment_by_user_name: 'Asha Menon',
   association_name: 'Velmora Kalari Berlin',
@@ -113,77 +116,67 @@ export const aCommentReport = (overrides: Partial<FlaggedCommentReport> = {}): F
   comment_content: 'See you there',
   report_by_user_name: 'Ravi Nair',
   object_comments: 'Rude words',
-  ...overrides,
 });
 
 /** The verified reports against one comment, counted. */
-export const aReportGroup = (overrides: Partial<VerifiedReportGroup> = {}): VerifiedReportGroup => ({
+export const aReportGroup = recordBuilder<VerifiedReportGroup>({
   association_id: 4,
   comment_id: 11,
   broadcast_message: 'Onam lunch on Sunday',
   user_comment: 'See you there',
   report_count: 1,
-  ...overrides,
 });
 
-export const aNotification = (overrides: Partial<NotificationRecord> = {}): NotificationRecord => ({
+export const aNotification = recordBuilder<NotificationRecord>({
   notification_id: 31,
   is_read: false,
   notification_header: 'New post',
   notification_message: 'Velmora Kalari Berlin posted',
-  ...overrides,
 });
 
-export const anSosRequest = (overrides: Partial<SosRecord> = {}): SosRecord => ({
+export const anSosRequest = recordBuilder<SosRecord>({
   sos_id: 51,
   catalog_id: 1,
   sos_catalog_title: 'Medical emergency',
   status: 'Open',
   created_at: '2025-03-02T08:00:00.000Z',
-  ...overrides,
 });
 
-export const aUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({
+export const aUser = recordBuilder<UserRecord>({
   user_id: 1,
   velmora_uid: 'VLM-0001',
   name: 'Asha Menon',
   email: 'asha@velmora.test',
   phone_number: '9000000001',
-  ...overrides,
 });
 
-export const aSearchHit = (overrides: Partial<UserSearchHit> = {}): UserSearchHit => ({
+export const aSearchHit = recordBuilder<UserSearchHit>({
   user_id: 1,
   name: 'Asha Menon',
   phone_number: '9000000001',
   velmora_uid: 'VLM-0001',
   profile_image_url: null,
-  ...overrides,
 });
 
-export const aTestimonial = (overrides: Partial<TestimonialRecord> = {}): TestimonialRecord => ({
+export const aTestimonial = recordBuilder<TestimonialRecord>({
   id: 61,
   title: 'A welcome in Berlin',
   name: 'Asha Menon',
   created_at: '2025-02-01T09:00:00.000Z',
   article: 'The association met us at the station.',
-  ...overrides,
 });
 
-export const aCountry = (overrides: Partial<CountryRecord> = {}): CountryRecord => ({
+export const aCountry = recordBuilder<CountryRecord>({
   country_id: 2,
   country_name: 'Germany',
-  ...overrides,
 });
 
-export const aState = (overrides: Partial<StateRecord> = {}): StateRecord => ({
+export const aState = recordBuilder<StateRecord>({
   state_id: 21,
   state_name: 'Berlin',
-  ...overrides,
 });
 
-export const aCity = (overrides: Partial<CityRecord> = {}): CityRecord => ({
+export const aCity = recordBuilder<CityRecord>({
   city_id: 211,
   city_name: 'Berlin',
-  ...overrides,
 });

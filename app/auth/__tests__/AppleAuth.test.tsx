@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { appleAuths, profileUser, store, userLogin } from '../../shell/store';
 import { probedParams } from '../../shell/testing/renderInStackOf';
@@ -9,18 +9,11 @@ import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(),
-    signIn: jest.fn(),
-    revokeAccess: jest.fn(async () => null),
-  },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(true));
 
 const api = fakeGroups.authApi;
-const apple = appleSignIn.signIn as jest.Mock;
+const apple = jest.mocked(appleSignIn.signIn);
 const account = {
   user_id: 4,
   velmora_uid: 'VLM1004',
@@ -44,7 +37,7 @@ describe('Apple sign-in', () => {
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    Object.values(api).forEach((mock) => mock.mockReset());
+    resetFakeGroups();
     apple.mockReset();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     act(() => {
@@ -68,7 +61,7 @@ describe('Apple sign-in', () => {
 
   it('remembers the e-mail of a credential before the check, even when the check fails', async () => {
     apple.mockResolvedValue(credential);
-    api.emailExist.mockResolvedValue({ status: 'ERROR', msg: 'Please enter a valid email', data: null });
+    api.emailExist.mockResolvedValue(fail('Please enter a valid email'));
     renderAuthScreen(SignIn);
     await press();
     expect(store.getState().appleAuth.isAppleAuth).toBe('leela@velmora.test');
@@ -77,12 +70,8 @@ describe('Apple sign-in', () => {
 
   it('signs a registered account in with the credential, the token and the platform', async () => {
     apple.mockResolvedValue(credential);
-    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
-    api.appleAuth.mockResolvedValue({
-      status: 'OK',
-      msg: 'ok',
-      data: { user_account_data: account, user_profile_data: {} },
-    });
+    api.emailExist.mockResolvedValue(ok({ exists: true }, 'ok'));
+    api.appleAuth.mockResolvedValue(ok({ user_account_data: account, user_profile_data: {} }, 'ok'));
     renderAuthScreen(SignIn);
     await settle();
     await press();
@@ -100,8 +89,8 @@ describe('Apple sign-in', () => {
       store.dispatch(userLogin(null));
     });
     apple.mockResolvedValue(withoutEmail);
-    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
-    api.appleAuth.mockResolvedValue({ status: 'ERROR', msg: 'No account found', data: null });
+    api.emailExist.mockResolvedValue(ok({ exists: true }, 'ok'));
+    api.appleAuth.mockResolvedValue(fail('No account found'));
     renderAuthScreen(SignIn);
     await press();
     expect(api.emailExist).toHaveBeenCalledWith({ email: 'leela@velmora.test' });
@@ -120,7 +109,7 @@ describe('Apple sign-in', () => {
       store.dispatch(appleAuths(remembered));
     });
     apple.mockResolvedValue(given);
-    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: false } });
+    api.emailExist.mockResolvedValue(ok({ exists: false }, 'ok'));
     renderAuthScreen(SignIn);
     await press();
     expect(await screen.findByTestId('probe-omniAuth-signup')).toBeTruthy();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeGroups } from '../../api/testing/fakeApi';
+import type { ExistenceRecord } from '../../../wire/records';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { probedParams } from '../../shell/testing/renderInStackOf';
@@ -9,13 +10,11 @@ import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn() },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: false, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(false));
 
 const api = fakeGroups.authApi;
-const google = googleSignIn as unknown as Record<'hasPlayServices' | 'signIn' | 'revokeAccess', jest.Mock>;
+const google = jest.mocked(googleSignIn);
 const account = {
   user_id: 3,
   velmora_uid: 'VLM1003',
@@ -37,7 +36,7 @@ describe('Google sign-in', () => {
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    Object.values(api).forEach((mock) => mock.mockReset());
+    resetFakeGroups();
     google.hasPlayServices.mockReset().mockResolvedValue(true);
     google.signIn.mockReset().mockResolvedValue({ type: 'success', data: googleData });
     google.revokeAccess.mockReset().mockResolvedValue(null);
@@ -63,12 +62,8 @@ describe('Google sign-in', () => {
   });
 
   it('signs a registered account in at once, checking the address exactly as Google gives it', async () => {
-    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
-    api.googleAuth.mockResolvedValue({
-      status: 'OK',
-      msg: 'ok',
-      data: { user_account_data: account, user_profile_data: {} },
-    });
+    api.emailExist.mockResolvedValue(ok({ exists: true }, 'ok'));
+    api.googleAuth.mockResolvedValue(ok({ user_account_data: account, user_profile_data: {} }, 'ok'));
     renderAuthScreen(SignIn);
     await settle();
     await press();
@@ -84,7 +79,7 @@ describe('Google sign-in', () => {
   });
 
   it('hands an unregistered account to the social sign-up with the whole Google answer and no address', async () => {
-    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: false } });
+    api.emailExist.mockResolvedValue(ok({ exists: false }, 'ok'));
     renderAuthScreen(SignIn);
     await press();
 
@@ -115,8 +110,8 @@ describe('Google sign-in', () => {
     ['the existence check', 'emailExist'],
     ['the sign-in', 'googleAuth'],
   ] as const)('shows "Error!" with the message when %s fails, and stores nothing', async (_step, failing) => {
-    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: { exists: true } });
-    api[failing].mockResolvedValue({ status: 'ERROR', msg: 'Token could not be verified', data: null });
+    api.emailExist.mockResolvedValue(ok({ exists: true }, 'ok'));
+    api[failing].mockResolvedValue(fail('Token could not be verified'));
     renderAuthScreen(SignIn);
     await press();
     expect(alert).toHaveBeenCalledWith('Error!', 'Token could not be verified', undefined);
@@ -125,7 +120,7 @@ describe('Google sign-in', () => {
   });
 
   it('treats an existence answer without its flag as a failure, never as a free address', async () => {
-    api.emailExist.mockResolvedValue({ status: 'OK', msg: 'ok', data: null });
+    api.emailExist.mockResolvedValue(ok<ExistenceRecord>(null, 'ok'));
     renderAuthScreen(SignIn);
     await press();
     expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong.', undefined);

@@ -2,21 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok } from '../../api/testing/fakeApi';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(),
-    signIn: jest.fn(),
-    revokeAccess: jest.fn(async () => null),
-  },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(true));
 
 const login = fakeGroups.authApi.login;
 const notifications = jest.requireMock('expo-notifications');
@@ -27,12 +20,6 @@ const account = {
   phone_number: '9000000001',
   user_role: 'member',
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 async function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
@@ -67,7 +54,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('shows and sends the e-mail lower-cased with its blanks, the password as typed, the token and the platform', async () => {
-    login.mockResolvedValue({ status: 'ERROR', msg: 'Invalid email or password', data: null });
+    login.mockResolvedValue(fail('Invalid email or password'));
     renderAuthScreen(SignIn);
     await settle();
     await fill('Asha@Velmora.TEST ', ' Pass Word ');
@@ -84,7 +71,7 @@ describe('e-mail sign-in', () => {
 
   it('sends the empty device id when push permission is refused', async () => {
     notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false });
-    login.mockResolvedValue({ status: 'ERROR', msg: 'x', data: null });
+    login.mockResolvedValue(fail('x'));
     renderAuthScreen(SignIn);
     await fill('asha@velmora.test', 'secret');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
@@ -92,7 +79,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('shows the refusal under "Alert!" and leaves both fields and the button usable', async () => {
-    login.mockResolvedValue({ status: 'ERROR', msg: 'Invalid email or password', data: null });
+    login.mockResolvedValue(fail('Invalid email or password'));
     renderAuthScreen(SignIn);
     await fill('asha@velmora.test', 'wrong');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
@@ -114,16 +101,17 @@ describe('e-mail sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(login).toHaveBeenCalledTimes(1);
 
-    await act(async () => reply.resolve({ status: 'ERROR', msg: 'late', data: null }));
+    await act(async () => reply.resolve(fail('late')));
     expect(screen.getByText('Log in')).toBeTruthy();
   });
 
   it('signs in: the profile with its completion, then the account', async () => {
-    login.mockResolvedValue({
-      status: 'OK',
-      msg: 'Logged in successfully',
-      data: { user_account_data: account, user_profile_data: { name: 'Asha', year_of_residence: 2016 } },
-    });
+    login.mockResolvedValue(
+      ok(
+        { user_account_data: account, user_profile_data: { name: 'Asha', year_of_residence: 2016 } },
+        'Logged in successfully',
+      ),
+    );
     renderAuthScreen(SignIn);
     await fill('asha@velmora.test', 'secret');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { OmniAuthSignup } from '../OmniAuthSignup';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
@@ -17,11 +17,7 @@ const account = {
   phone_number: '',
   user_role: 'member',
 };
-const signedIn: ApiResult = {
-  status: 'OK',
-  msg: 'ok',
-  data: { user_account_data: account, user_profile_data: { name: 'Meera' } },
-};
+const signedIn: ApiResult = ok({ user_account_data: account, user_profile_data: { name: 'Meera' } }, 'ok');
 const googleData = { idToken: 'google-id-token', user: { email: 'meera@velmora.test' }, serverAuthCode: 'c' };
 const appleCredential = { user: 'apple-sub', identityToken: 'apple-token', email: 'arjun@velmora.test' };
 
@@ -50,7 +46,7 @@ describe('completing a social sign-up', () => {
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    Object.values(api).forEach((mock) => mock.mockReset());
+    resetFakeGroups();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     act(() => {
       store.dispatch(userLogin(null));
@@ -82,7 +78,7 @@ describe('completing a social sign-up', () => {
   });
 
   it('for Google shows no address, signs up with the whole answer and signs in with its ID token', async () => {
-    api.googleSignUp.mockResolvedValue({ status: 'OK', msg: 'created', data: {} });
+    api.googleSignUp.mockResolvedValue(ok({}, 'created'));
     api.googleAuth.mockResolvedValue(signedIn);
     await open(google);
     expect(screen.getByTestId('omniauth-email').props.children).toBe('');
@@ -100,7 +96,7 @@ describe('completing a social sign-up', () => {
   });
 
   it('for Apple shows the address and sends the same credential to both steps', async () => {
-    api.appleSignUp.mockResolvedValue({ status: 'OK', msg: 'created', data: {} });
+    api.appleSignUp.mockResolvedValue(ok({}, 'created'));
     api.appleAuth.mockResolvedValue(signedIn);
     await open(apple);
     expect(screen.getByText('arjun@velmora.test')).toBeTruthy();
@@ -117,11 +113,7 @@ describe('completing a social sign-up', () => {
   });
 
   it('after a refused sign-up keeps the box ticked and "Continue" usable', async () => {
-    api.googleSignUp.mockResolvedValue({
-      status: 'ERROR',
-      msg: 'Your Google account did not share an email address.',
-      data: null,
-    });
+    api.googleSignUp.mockResolvedValue(fail('Your Google account did not share an email address.'));
     await open(google);
     await chooseInTerms('Acceopt');
     await pressContinue();
@@ -133,10 +125,8 @@ describe('completing a social sign-up', () => {
   });
 
   it('after a sign-up that worked and a sign-in that failed shows one alert and can be tried again', async () => {
-    api.appleSignUp.mockResolvedValue({ status: 'OK', msg: 'created', data: {} });
-    api.appleAuth
-      .mockResolvedValueOnce({ status: 'ERROR', msg: 'Something went wrong.', data: null })
-      .mockResolvedValueOnce(signedIn);
+    api.appleSignUp.mockResolvedValue(ok({}, 'created'));
+    api.appleAuth.mockResolvedValueOnce(fail('Something went wrong.')).mockResolvedValueOnce(signedIn);
     await open(apple);
     await chooseInTerms('Acceopt');
     await pressContinue();

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { ApiResult } from '../../api/result';
-import { fakeGroups } from '../../api/testing/fakeApi';
+import { fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { ResetPwd } from '../ResetPwd';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 
 const api = fakeGroups.authApi;
-const ok: ApiResult = { status: 'OK', msg: 'ok', data: null };
+const accepted = ok(null, 'ok');
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -19,14 +18,14 @@ function openReset() {
 }
 
 async function reachOtpStep(email = 'Asha@Velmora.test ') {
-  api.forgotPassword.mockResolvedValueOnce(ok);
+  api.forgotPassword.mockResolvedValueOnce(accepted);
   fireEvent.changeText(field('Email'), email);
   await press('Get OTP');
 }
 
 async function reachPasswordStep(otp = ' 123456 ') {
   await reachOtpStep();
-  api.otpValidate.mockResolvedValueOnce(ok);
+  api.otpValidate.mockResolvedValueOnce(accepted);
   fireEvent.changeText(field('Enter OTP'), otp);
   await press('Submit OTP');
 }
@@ -36,7 +35,7 @@ describe('password reset by OTP', () => {
 
   beforeEach(() => {
     jest.useRealTimers();
-    Object.values(api).forEach((mock) => mock.mockReset());
+    resetFakeGroups();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => alert.mockRestore());
@@ -49,11 +48,7 @@ describe('password reset by OTP', () => {
   });
 
   it('stays on the first step with its e-mail when the back end refuses it', async () => {
-    api.forgotPassword.mockResolvedValue({
-      status: 'ERROR',
-      msg: 'No account is registered with this email',
-      data: null,
-    });
+    api.forgotPassword.mockResolvedValue(fail('No account is registered with this email'));
     openReset();
     fireEvent.changeText(field('Email'), 'nobody@velmora.test');
     await press('Get OTP');
@@ -76,7 +71,7 @@ describe('password reset by OTP', () => {
     openReset();
     await reachOtpStep('Asha@Velmora.test ');
     expect(api.forgotPassword).toHaveBeenCalledWith({ email: 'asha@velmora.test ' }, 2);
-    api.otpValidate.mockResolvedValue({ status: 'ERROR', msg: 'This OTP is not valid', data: null });
+    api.otpValidate.mockResolvedValue(fail('This OTP is not valid'));
     fireEvent.changeText(field('Enter OTP'), typed);
     await press('Submit OTP');
     expect(api.otpValidate).toHaveBeenCalledWith({ email: 'asha@velmora.test ', otp: sent });
@@ -85,7 +80,7 @@ describe('password reset by OTP', () => {
   });
 
   it('sends both passwords unchanged with the trimmed OTP, and shows a refusal under "Error"', async () => {
-    api.resetPassword.mockResolvedValue({ status: 'ERROR', msg: 'Passwords do not match', data: null });
+    api.resetPassword.mockResolvedValue(fail('Passwords do not match'));
     openReset();
     await reachPasswordStep(' 123456 ');
     fireEvent.changeText(field('New password'), 'new password 1');
@@ -109,7 +104,7 @@ describe('password reset by OTP', () => {
   });
 
   it('after a reset shows the success sheet, which no backdrop tap closes, and goes back 1000 ms later', async () => {
-    api.resetPassword.mockResolvedValue(ok);
+    api.resetPassword.mockResolvedValue(accepted);
     openReset();
     await reachPasswordStep();
     jest.useFakeTimers();

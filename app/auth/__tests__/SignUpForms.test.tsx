@@ -3,20 +3,13 @@ import { Alert, Modal } from 'react-native';
 
 import type { ExistenceRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
-import { deferred, fakeGroups } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
 import { Signup } from '../Signup';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../platform/googleSignIn', () => ({
-  googleSignIn: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(),
-    signIn: jest.fn(),
-    revokeAccess: jest.fn(async () => null),
-  },
-}));
-jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { available: true, signIn: jest.fn() } }));
+jest.mock('../../platform/googleSignIn', () => require('../testing/signInDoubles').googleSignInDouble());
+jest.mock('../../platform/appleSignIn', () => require('../testing/signInDoubles').appleSignInDouble(true));
 
 const api = fakeGroups.authApi;
 
@@ -46,7 +39,7 @@ describe('sign-up', () => {
 
   beforeEach(() => {
     jest.useRealTimers();
-    Object.values(api).forEach((mock) => mock.mockReset());
+    resetFakeGroups();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => alert.mockRestore());
@@ -66,9 +59,9 @@ describe('sign-up', () => {
     });
 
     it.each<[ApiResult<ExistenceRecord>, string]>([
-      [{ status: 'OK', msg: 'ok', data: { exists: true } }, 'Email already exists'],
-      [{ status: 'OK', msg: 'ok', data: { exists: false } }, ''],
-      [{ status: 'ERROR', msg: 'Something went wrong.', data: null }, ''],
+      [ok({ exists: true }, 'ok'), 'Email already exists'],
+      [ok({ exists: false }, 'ok'), ''],
+      [fail('Something went wrong.'), ''],
     ])('asks the back end about a well-formed address: %j gives %j', async (answer, message) => {
       api.emailExist.mockResolvedValue(answer);
       renderAuthScreen(Signup);
@@ -94,7 +87,7 @@ describe('sign-up', () => {
       fireEvent.changeText(field('Email'), 'asha@velmora.co');
       await blur('Email');
       expect(screen.getByTestId('text-input-loader')).toBeTruthy();
-      await act(async () => answer.resolve({ status: 'OK', msg: '', data: { exists: false } }));
+      await act(async () => answer.resolve(ok({ exists: false }, '')));
       expect(screen.queryByTestId('text-input-loader')).toBeNull();
     });
   });
@@ -108,9 +101,7 @@ describe('sign-up', () => {
     });
 
     it('sends blanks as they are and clears an old message when the number is free', async () => {
-      api.phoneExist
-        .mockResolvedValueOnce({ status: 'OK', msg: '', data: { exists: true } })
-        .mockResolvedValueOnce({ status: 'OK', msg: '', data: { exists: false } });
+      api.phoneExist.mockResolvedValueOnce(ok({ exists: true }, '')).mockResolvedValueOnce(ok({ exists: false }, ''));
       renderAuthScreen(Signup);
       fireEvent.changeText(field('Phone'), '   ');
       await blur('Phone');
@@ -158,7 +149,7 @@ describe('sign-up', () => {
     });
 
     it('sends the fields as held even when the e-mail check complained', async () => {
-      api.signup.mockResolvedValue({ status: 'ERROR', msg: 'Please enter a valid email', data: null });
+      api.signup.mockResolvedValue(fail('Please enter a valid email'));
       renderAuthScreen(Signup);
       fillAll('New@Velmora.test ', ' 98765 ', ' pw ');
       await blur('Email');
@@ -172,7 +163,7 @@ describe('sign-up', () => {
     });
 
     it('on failure closes the sheet, shows "Alert" and keeps the fields and the acceptance', async () => {
-      api.signup.mockResolvedValue({ status: 'ERROR', msg: 'Email already exists', data: null });
+      api.signup.mockResolvedValue(fail('Email already exists'));
       renderAuthScreen(Signup);
       fillAll();
       await acceptTerms();
@@ -193,7 +184,7 @@ describe('sign-up', () => {
       expect(await screen.findByText('Loading, please wait...')).toBeTruthy();
 
       jest.useFakeTimers();
-      await act(async () => answer.resolve({ status: 'OK', msg: 'created', data: {} }));
+      await act(async () => answer.resolve(ok({}, 'created')));
       expect(
         screen.getByText('You have successfully created your account. Please, verify through your email!'),
       ).toBeTruthy();

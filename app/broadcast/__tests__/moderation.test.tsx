@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FlaggedCommentReport, VerifiedReportGroup } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
-import { aCommentReport, aReportGroup } from '../../api/testing/records';
+import { aCommentReport, aReportGroup, type Overrides } from '../../api/testing/records';
 import { showAlert } from '../../platform/alert';
+import type { AppRoutesParamList } from '../../shell/navigation/routeParams';
+import { probedParams, renderInStack } from '../../shell/testing/renderInStackOf';
 import { reportCountText } from '../moderation/records';
 import { restrictMemberRequest } from '../moderation/reportDetailsVariants';
 import { FlagReportIndex } from '../ReportInboxScreen';
@@ -13,7 +15,7 @@ jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiM
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const { adminApi } = fakeGroups;
 
-const report = (id: number, reason: string, extra: Partial<FlaggedCommentReport> = {}) =>
+const report = (id: number, reason: string, extra: Overrides<FlaggedCommentReport> = {}) =>
   aCommentReport({
     id,
     comment_by_user_name: 'Asha Menon',
@@ -32,9 +34,13 @@ const group = (comment: string, count: number | string) =>
     user_comment: comment,
     report_count: count,
   });
-const navigation = { navigate: jest.fn() } as never;
-const open = (params: object) =>
-  render(<FlagReportIndex navigation={navigation} route={{ key: 'k', name: 'params', params } as never} />);
+const open = (params: AppRoutesParamList['admin-flag-report-index']) =>
+  renderInStack(FlagReportIndex, {
+    otherRoutes: ['admin-Each-details-reports'],
+    withStore: false,
+    name: 'admin-flag-report-index',
+    params,
+  });
 const press = async (label: string, index = 0) => {
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText(label)[index]);
@@ -138,8 +144,7 @@ describe("the leader's inbox", () => {
     await press('Verified');
     expect(screen.getByText('10+')).toBeTruthy();
     await press('Reported 10+ times: Rude words');
-    expect((navigation as { navigate: jest.Mock }).navigate).toHaveBeenCalledWith('admin-Each-details-reports', {
-      pData: group('Rude words', 11),
-    });
+    expect(await screen.findByTestId('probe-admin-Each-details-reports')).toBeTruthy();
+    expect(probedParams(screen)).toEqual({ pData: group('Rude words', 11) });
   });
 });

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import type { BroadcastRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
-import { aPost } from '../../api/testing/records';
+import { aPost, type Overrides } from '../../api/testing/records';
 import { AssociationFeedsScreen } from '../AssociationFeedsScreen';
 import { Broadcast } from '../Broadcast';
 import { landedParams, renderScreen } from '../testing/harness';
@@ -15,7 +15,7 @@ jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiM
 
 const { usersApi, adminApi } = fakeGroups;
 const association = { association_id: 3, association_name: 'Velmora Kalari Berlin' };
-const post = (id: number, extra: Partial<BroadcastRecord> = {}) =>
+const post = (id: number, extra: Overrides<BroadcastRecord> = {}) =>
   aPost({
     broadcast_id: id,
     association_id: 3,

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { deferred, fail, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
 import { EachFeedsView } from '../EachFeedsView';
-import type { BroadcastRecord, FeedCardVariant } from '../records';
+import type { BroadcastRecord, FeedCardVariant, MembershipDetailsRecord } from '../records';
 import { landedParams, renderScreen } from '../testing/harness';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
@@ -25,7 +25,11 @@ const post: BroadcastRecord = {
 
 async function renderCard(
   variant: FeedCardVariant,
-  { pData = post, userId = 1 as unknown, memberDetails = undefined as unknown } = {},
+  {
+    pData = post,
+    userId = 1 as number | string,
+    memberDetails = undefined as MembershipDetailsRecord | undefined,
+  } = {},
 ) {
   const onResetData = jest.fn();
   function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -35,10 +39,11 @@ async function renderCard(
         pData={pData}
         navigation={navigation}
         onResetData={onResetData}
-        memberDetails={memberDetails as never}
+        memberDetails={memberDetails}
       />
     );
   }
+  // A viewer id given as text is a profile of the wrong shape, which the card must not take for the sender's.
   renderScreen(Host, { profile: { completePercent: 100, user_id: userId as number } });
   // Let the count reads of the first focus answer.
   await act(async () => {});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeFeedInParts, fakeGroups, ok, resetFakeGroups, unchecked } from '../../api/testing/fakeApi';
@@ -6,7 +7,8 @@ import { aPost } from '../../api/testing/records';
 import type { AccountRecord } from '../../auth/records';
 import { store, userLogin } from '../../shell/store';
 import { sendFeedAhead, takeFeedAhead } from '../feedAhead';
-import { FeedsIndex } from '../FeedsIndex';
+import { FeedsIndex, type FeedsIndexProps } from '../FeedsIndex';
+import { homeStart } from '../homeStart';
 import type { BroadcastRecord } from '../records';
 import { renderScreen } from '../testing/harness';
 
@@ -133,6 +135,30 @@ describe('FeedsIndex with the feed asked for ahead at start-up', () => {
     expect(cards()).toEqual(['post-2', 'post-1']);
     await act(async () => undefined);
     expect(feedInParts).toHaveBeenCalledTimes(1);
+  });
+
+  // Under the early home the list comes a task after the rest of the home; behind the completion
+  // gate (a header) it is drawn at once, since that home takes the early home's place at once.
+  const WithGate = (props: FeedsIndexProps) => <FeedsIndex {...props} header={<Text>Complete your profile</Text>} />;
+  it.each([
+    ['draws its cards in the task after its first drawing', false],
+    ['behind the completion gate draws its cards at once', true],
+  ])('under the early home, the home feed %s', async (_case, gated) => {
+    const [Screen, later] = gated ? [WithGate, false] : [FeedsIndex, true];
+    feedInParts.mockResolvedValue(ok([post(2), post(1)]));
+    sendFeedAhead(account);
+    await act(async () => undefined);
+    homeStart.begin();
+    try {
+      renderScreen(Screen, { profile });
+      expect(screen.queryByTestId('feed-skeleton')).toBeNull();
+      expect(cards()).toEqual(later ? [] : ['post-2', 'post-1']);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(cards()).toEqual(['post-2', 'post-1']);
+      expect(feedInParts).toHaveBeenCalledTimes(1);
+    } finally {
+      homeStart.takeOver();
+    }
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppImages } from '../../ui/AppImages';
+import { profileScene as ProfilePlaceholder } from '../../ui/images/profileScene';
 import { themeColors } from '../../ui/theme';
 import { useMountEffect } from '../../ui/useMountEffect';
 
@@ -72,7 +72,7 @@ export function ProfileImgCircular({ file, fill }: Props) {
         {file ? (
           <Image source={{ uri: file }} style={{ width: 80, height: 80 }} resizeMode="contain" testID="avatar-image" />
         ) : (
-          <AppImages.profile width={50} height={50} />
+          <ProfilePlaceholder width={50} height={50} />
         )}
       </View>
       <Svg

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UserSearchHit } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
-import { aSearchHit } from '../../api/testing/records';
+import { aSearchHit, type Overrides } from '../../api/testing/records';
 import { EachPhotos } from '../EachPhotos';
 import { SearchVelmoraUser } from '../SearchVelmoraUser';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 const { sosApi } = fakeGroups;
 
-const hit = (user_id: number, name: string, extra: Partial<UserSearchHit> = {}) =>
+const hit = (user_id: number, name: string, extra: Overrides<UserSearchHit> = {}) =>
   aSearchHit({
     user_id,
     name,

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SosRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
-import { anSosRequest } from '../../api/testing/records';
+import { anSosRequest, type Overrides } from '../../api/testing/records';
 import { renderInStack } from '../../profile/testing/renderInStack';
 import { SosEachDetailsAdmin } from '../SosEachDetailsAdmin';
 
 jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 const { adminApi, sosApi } = fakeGroups;
 
-const record = (extra: Partial<SosRecord> = {}) =>
+const record = (extra: Overrides<SosRecord> = {}) =>
   anSosRequest({
     sos_id: 8,
     catalog_id: 2,

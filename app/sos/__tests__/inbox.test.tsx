@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SosRecord } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
-import { anSosRequest } from '../../api/testing/records';
+import { anSosRequest, type Overrides } from '../../api/testing/records';
 import { AdminSosIncoming } from '../inbox/AdminSosIncoming';
 import { countStyle } from '../inbox/countStyle';
 import type { SosInboxFilter } from '../records';
@@ -14,7 +14,7 @@ const { sosApi } = fakeGroups;
 
 const BERLIN = { association_id: 1, association_name: 'Berlin', association_type: 'Religious Institution', cnt: 3 };
 const DUBAI = { association_id: 2, association_name: 'Dubai', association_type: 'Club', cnt: '7' };
-const request = (id: number, extra: Partial<SosRecord> = {}) =>
+const request = (id: number, extra: Overrides<SosRecord> = {}) =>
   anSosRequest({
     sos_id: id,
     catalog_id: 1,

@@ -2,6 +2,7 @@ import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-
 
 import { drawing } from '../icons/drawing';
 import { themeColors } from '../theme';
+import { profileScene } from './profileScene';
 
 const { primary, background } = themeColors;
 /** The scenes' own tints beside the theme's. */
@@ -10,10 +11,9 @@ const sceneColours = {
   leaf: '#7CC3BA',
   warm: '#F6C98B',
   paleMint: '#E9F5F3',
-  paleTeal: '#E6F2F1',
   deepTeal: '#05A393',
 } as const;
-const { mint, leaf, warm, paleMint, paleTeal, deepTeal } = sceneColours;
+const { mint, leaf, warm, paleMint, deepTeal } = sceneColours;
 
 /** A small figure for the scenes: a round head over rounded shoulders. */
 function Person({ x, y, scale = 1, color }: { x: number; y: number; scale?: number; color: string }) {
@@ -53,19 +53,6 @@ const banner = drawing(
     </>
   ),
   { width: 300, height: 160, color: primary },
-);
-
-/** Avatar placeholder for a member without a photo. */
-const profile = drawing(
-  'profile',
-  (color) => (
-    <>
-      <Circle cx={50} cy={50} r={50} fill={paleTeal} />
-      <Circle cx={50} cy={39} r={16} fill={color} opacity={0.55} />
-      <Path d="M19 84c4-15 16-24 31-24s27 9 31 24a49.8 49.8 0 0 1-62 0Z" fill={color} opacity={0.55} />
-    </>
-  ),
-  { width: 100, height: 100, color: primary },
 );
 
 /**
@@ -148,4 +135,4 @@ const heroIntro = drawing(
   { width: 320, height: 240, color: primary },
 );
 
-export const scenes = { banner, profile, hero_location: heroLocation, hero_intro: heroIntro };
+export const scenes = { banner, profile: profileScene, hero_location: heroLocation, hero_intro: heroIntro };

@@ -1,3 +1,5 @@
+import { FEE_FORM } from '../associationBodies';
+import { berlin, berlinFee, extraLeader, userOf } from './berlinRecords';
 import { type Caller, CALLERS, type Outcome } from './callers';
 import type { MatrixCase, MatrixContext } from './context';
 
@@ -15,25 +17,6 @@ const one = (request: MatrixCase['request']): MatrixCase[] => [
   { label: 'Berlin', request, expect: BERLIN_LEADER_ONLY },
 ];
 
-const berlin = (ctx: MatrixContext) => ctx.association('Velmora Kalari Berlin');
-const userOf = (ctx: MatrixContext, email: string) =>
-  (ctx.server.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-
-/** A second Berlin leader (Nila, none of the callers), so that removing one leaves a leader. */
-const extraLeader = (ctx: MatrixContext) => {
-  const db = ctx.server.db;
-  db.prepare('INSERT OR IGNORE INTO association_leaders (association_id, user_id) VALUES (?, ?)').run(
-    berlin(ctx),
-    userOf(ctx, 'nila@velmora.test'),
-  );
-  return (
-    db
-      .prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?')
-      .get(berlin(ctx), userOf(ctx, 'nila@velmora.test')) as {
-      mapping_id: number;
-    }
-  ).mapping_id;
-};
 const leelasMapping = (ctx: MatrixContext) =>
   (
     ctx.server.db
@@ -43,22 +26,6 @@ const leelasMapping = (ctx: MatrixContext) =>
     }
   ).mapping_id;
 
-const FEE = {
-  fee_type: 'Registration',
-  min_age: '18',
-  max_age: '60',
-  amount: '500',
-  is_recurring: false,
-  is_active: true,
-};
-const berlinFee = (ctx: MatrixContext) =>
-  Number(
-    ctx.server.db
-      .prepare(
-        "INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount) VALUES (?, 'Donation', 0, 120, 100)",
-      )
-      .run(berlin(ctx)).lastInsertRowid,
-  );
 const berlinValidity = (ctx: MatrixContext) => {
   ctx.server.db
     .prepare(
@@ -117,11 +84,11 @@ export const ASSOCIATION_MANAGEMENT_ENDPOINTS: Record<string, MatrixCase[]> = {
   })),
   'POST /admin/association/:association_id/memberfee': one((ctx) => ({
     url: `/admin/association/${berlin(ctx)}/memberfee`,
-    data: FEE,
+    data: FEE_FORM,
   })),
   'PUT /admin/association/:association_id/memberfee/:fee_id': one((ctx) => ({
     url: `/admin/association/${berlin(ctx)}/memberfee/${berlinFee(ctx)}`,
-    data: FEE,
+    data: FEE_FORM,
   })),
   'DELETE /admin/association/:association_id/memberfee/:fee_id': one((ctx) => ({
     url: `/admin/association/${berlin(ctx)}/memberfee/${berlinFee(ctx)}`,

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { postId, POSTS } from '../feedFixtures';
+import { PNG } from '../files';
 import type { TestServer } from '../startTestServer';
 import { latestOtp } from '../startTestServer';
 import type { Caller, Outcome } from './callers';
@@ -34,8 +35,6 @@ export interface MatrixCase {
   request(ctx: MatrixContext): RequestSpec | Promise<RequestSpec>;
   expect: Record<Caller, Outcome>;
 }
-
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('small png')]);
 
 export function pngForm(): FormData {
   const form = new FormData();

@@ -1,3 +1,4 @@
+import { PNG } from '../files';
 import { type Caller, CALLERS, type Outcome } from './callers';
 import type { MatrixCase, MatrixContext } from './context';
 
@@ -21,8 +22,6 @@ const as = (outcomes: Partial<Record<Caller, Outcome>>, rest: Outcome): Record<C
 const BERLIN_REQUEST_READERS = as({ asha: 'granted', ravi: 'granted', leela: 'granted' }, 'hidden');
 /** Asha's request to the Velmora Cell: its raiser and the super administrator. */
 const CELL_REQUEST_READERS = as({ asha: 'granted', admin: 'granted' }, 'hidden');
-
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('small png')]);
 
 function documentForm(): FormData {
   const form = new FormData();

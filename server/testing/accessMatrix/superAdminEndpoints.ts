@@ -1,5 +1,7 @@
+import { FEE_FORM } from '../associationBodies';
+import { berlin, berlinFee, extraLeader, userOf } from './berlinRecords';
 import { type Caller, CALLERS, type Outcome } from './callers';
-import { type MatrixCase, type MatrixContext, pngForm } from './context';
+import { type MatrixCase, pngForm } from './context';
 
 /* The super administrator's console: every route refuses everyone else, signed in or not. */
 const SUPER_ADMIN = {
@@ -10,40 +12,6 @@ const SUPER_ADMIN = {
 const one = (request: MatrixCase['request'], expect: Record<Caller, Outcome>, label = ''): MatrixCase[] => [
   { label, request, expect },
 ];
-const userIdOf = (ctx: MatrixContext, email: string) =>
-  (ctx.server.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-
-const berlin = (ctx: MatrixContext) => ctx.association('Velmora Kalari Berlin');
-const FEE = {
-  fee_type: 'Registration',
-  min_age: '18',
-  max_age: '60',
-  amount: '500',
-  is_recurring: false,
-  is_active: true,
-};
-const berlinFee = (ctx: MatrixContext) =>
-  Number(
-    ctx.server.db
-      .prepare(
-        "INSERT INTO fee_structures (association_id, fee_type, min_age, max_age, amount) VALUES (?, 'Donation', 0, 120, 100)",
-      )
-      .run(berlin(ctx)).lastInsertRowid,
-  );
-/** A second Berlin leader (Nila, none of the callers), so that removing one leaves a leader. */
-const extraLeader = (ctx: MatrixContext) => {
-  const nila = userIdOf(ctx, 'nila@velmora.test');
-  ctx.server.db
-    .prepare('INSERT OR IGNORE INTO association_leaders (association_id, user_id) VALUES (?, ?)')
-    .run(berlin(ctx), nila);
-  return (
-    ctx.server.db
-      .prepare('SELECT mapping_id FROM association_leaders WHERE association_id = ? AND user_id = ?')
-      .get(berlin(ctx), nila) as {
-      mapping_id: number;
-    }
-  ).mapping_id;
-};
 const LEADER = {
   email: 'ravi@velmora.test',
   role: 'editor',
@@ -58,11 +26,11 @@ export const SUPER_ADMIN_ENDPOINTS: Record<string, MatrixCase[]> = {
     SUPER_ADMIN,
   ),
   'POST /superadmin/association/:association_id/membertype': one(
-    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype`, data: FEE }),
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype`, data: FEE_FORM }),
     SUPER_ADMIN,
   ),
   'PUT /superadmin/association/:association_id/membertype/:fee_id': one(
-    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype/${berlinFee(ctx)}`, data: FEE }),
+    (ctx) => ({ url: `/superadmin/association/${berlin(ctx)}/membertype/${berlinFee(ctx)}`, data: FEE_FORM }),
     SUPER_ADMIN,
   ),
   'DELETE /superadmin/association/:association_id/membertype/:fee_id': one(
@@ -111,13 +79,13 @@ export const SUPER_ADMIN_ENDPOINTS: Record<string, MatrixCase[]> = {
   'GET /superadmin/users': one(() => ({ url: '/superadmin/users?page=0&rows=10' }), SUPER_ADMIN),
   'PUT /superadmin/users/:user_id/password': one(
     (ctx) => ({
-      url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}/password`,
+      url: `/superadmin/users/${userOf(ctx, 'ravi@velmora.test')}/password`,
       data: { new_password: 'Matrix pass 1' },
     }),
     SUPER_ADMIN,
   ),
   'DELETE /superadmin/users/:user_id': one(
-    (ctx) => ({ url: `/superadmin/users/${userIdOf(ctx, 'ravi@velmora.test')}` }),
+    (ctx) => ({ url: `/superadmin/users/${userOf(ctx, 'ravi@velmora.test')}` }),
     SUPER_ADMIN,
   ),
   'PUT /superadmin/association/:association_id/logo': one((ctx) => {

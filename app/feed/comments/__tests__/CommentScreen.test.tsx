@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { CommentRecord, MembershipDetailsRecord } from '../../../../wire/records';
 import type { ApiResult } from '../../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
-import { aComment, aPost } from '../../../api/testing/records';
+import { aComment, aPost, type Overrides } from '../../../api/testing/records';
 import { WebDisplay } from '../../../ui/WebDisplay';
 import { CommentFeedView } from '../../CommentFeedView';
 import { HomeFeedsCommentScreen } from '../../HomeFeedsCommentScreen';
@@ -25,7 +25,7 @@ const post = aPost({
   text_content: 'Training on Saturday',
 });
 
-const comment = (id: number, extra: Partial<CommentRecord> = {}) =>
+const comment = (id: number, extra: Overrides<CommentRecord> = {}) =>
   aComment({
     comment_id: id,
     comment_content: `comment ${id}`,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NotificationRecord } from '../../../../wire/records';
 import { fail, fakeGroups, ok, resetFakeGroups } from '../../../api/testing/fakeApi';
-import { aNotification } from '../../../api/testing/records';
+import { aNotification, type Overrides } from '../../../api/testing/records';
 import { NotificationIndex } from '../../NotificationIndex';
 import { landedParams, renderScreen } from '../../testing/harness';
 
@@ -11,7 +11,7 @@ jest.mock('../../../api', () => require('../../../api/testing/fakeApiModule').fa
 
 const { usersApi } = fakeGroups;
 
-const note = (id: number, extra: Partial<NotificationRecord> = {}) =>
+const note = (id: number, extra: Overrides<NotificationRecord> = {}) =>
   aNotification({
     notification_id: id,
     is_read: true,

@@ -1,7 +1,9 @@
+import { aNotification } from '../../../api/testing/records';
 import { notificationTarget } from '../deepLinkTarget';
 
-const row = (route_path: unknown, notification_type = 'broadcast') =>
-  ({ notification_id: 1, route_path, notification_type }) as never;
+// A route_path of another kind (a number) stands for a malformed record.
+const row = (route_path: string | number | undefined, notification_type = 'broadcast') =>
+  aNotification({ notification_id: 1, notification_type, route_path: route_path as string | undefined });
 
 describe('notificationTarget', () => {
   it('opens an association broadcast above the list', () => {
