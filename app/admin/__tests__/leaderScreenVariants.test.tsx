@@ -1,26 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../api/result';
-import { fakeGroups, resetFakeGroups } from '../../api/testing/fakeApi';
+import { fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { aLeader } from '../../api/testing/records';
 import { renderScreen } from '../../feed/testing/harness';
 import { LeadersScreenSa } from '../../superadmin/LeadersScreenSa';
 import { LeadersScreen } from '../LeadersScreen';
 
 // Built from the real modules: every group offers all its operations, so a screen that reaches
 // another viewer's routes is caught by the calls it leaves.
-jest.mock('../../api', () => ({ ...require('../../api/testing/fakeApi').fakeGroups, DEBUG_LEVEL_2: 2 }));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 type Group = Record<string, jest.Mock>;
 const { adminApi, usersApi, superAdminApi } = fakeGroups as unknown as Record<string, Group>;
 const api: Record<string, Group> = { adminApi, usersApi, superAdminApi };
 
-const leela = {
+const leela = aLeader({
   mapping_id: 7,
   name: 'Leela Nair',
   email: 'leela@velmora.test',
   role: 'admin',
   designation: 'President',
-};
-const answered = (data: unknown): ApiResult => ({ status: 'OK', msg: null, data });
+});
 
 beforeEach(() => resetFakeGroups());
 
@@ -69,9 +68,9 @@ describe.each([
   it('load and change through that viewer’s routes and no other', async () => {
     const [loadGroup, loadOperation, loadArgs] = load;
     for (const group of Object.values(api)) {
-      for (const fake of Object.values(group)) fake.mockResolvedValue(answered(null));
+      for (const fake of Object.values(group)) fake.mockResolvedValue(ok(null));
     }
-    api[loadGroup][loadOperation].mockResolvedValue(answered([leela]));
+    api[loadGroup][loadOperation].mockResolvedValue(ok([leela]));
     renderScreen(Screen, { params });
     await screen.findByText('Leela Nair');
     expect(api[loadGroup][loadOperation].mock.calls[0]).toEqual(loadArgs);

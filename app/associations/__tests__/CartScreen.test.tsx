@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { GatewayOrder } from '../../../wire/records';
 import type { ApiResult } from '../../api/result';
 import { deferred, fail, fakeGroups, ok, resetFakeGroups } from '../../api/testing/fakeApi';
+import { paymentCheckout } from '../../platform/paymentCheckout';
 import { store, updateCartCount } from '../../shell/store';
 import { CartScreen } from '../CartScreen';
 import { renderInStack } from '../testing/renderInStack';
@@ -12,7 +13,7 @@ jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiM
 jest.mock('../../platform/paymentCheckout', () => ({ paymentCheckout: { open: jest.fn() } }));
 jest.mock('../../shell/inAppReview', () => ({ triggerInAppReview: jest.fn() }));
 const { usersApi, pgApi } = fakeGroups;
-const { paymentCheckout } = jest.requireMock('../../platform/paymentCheckout');
+const checkout = jest.mocked(paymentCheckout);
 
 const order = (order_id: number, association_name: string, total_amount: string | number) => ({
   order_id,
@@ -53,12 +54,12 @@ describe('CartScreen', () => {
   it('pays the whole-rupee amount of the selected order and lands in My Library', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     pgApi.createOrder.mockResolvedValue(ok(GATEWAY_ORDER));
-    paymentCheckout.open.mockResolvedValue({ paid: true, result: { razorpay_payment_id: 'pay_123' } });
+    checkout.open.mockResolvedValue({ paid: true, result: { razorpay_payment_id: 'pay_123' } });
     renderInStack(CartScreen);
     await screen.findByTestId('total-payable');
     await pay();
     expect(pgApi.createOrder).toHaveBeenCalledWith({ amount: 750, orderId: 7 });
-    expect(paymentCheckout.open).toHaveBeenCalledWith(
+    expect(checkout.open).toHaveBeenCalledWith(
       expect.objectContaining({
         amount: 75075,
         currency: 'INR',
@@ -78,7 +79,7 @@ describe('CartScreen', () => {
   it('keeps the order and frees the button when the checkout is cancelled', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     pgApi.createOrder.mockResolvedValue(ok(GATEWAY_ORDER));
-    paymentCheckout.open.mockResolvedValue({
+    checkout.open.mockResolvedValue({
       paid: false,
       error: { code: 2, description: 'Payment cancelled by user' },
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../api/result';
-import { fail, fakeGroups, ok } from '../../api/testing/fakeApi';
+import { deferred, fail, fakeGroups, ok } from '../../api/testing/fakeApi';
 import { profileUser, store, userLogin } from '../../shell/store';
 import { SignIn } from '../SignIn';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
@@ -20,12 +20,6 @@ const account = {
   phone_number: '9000000001',
   user_role: 'member',
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 async function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);

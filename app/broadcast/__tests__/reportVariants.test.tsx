@@ -8,7 +8,7 @@ import { AbusiveReports, FlagReportIndex } from '../ReportInboxScreen';
 
 // Built from the real modules: both groups offer every operation, so a screen that calls the
 // other kind's routes is caught by the calls it leaves.
-jest.mock('../../api', () => ({ ...require('../../api/testing/fakeApi').fakeGroups, DEBUG_LEVEL_2: 2 }));
+jest.mock('../../api', () => require('../../api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 type Fakes = Record<string, jest.Mock>;
 // Read by the names the tables below give; a name the real module lacks finds no double.

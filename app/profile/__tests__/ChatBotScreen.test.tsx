@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
 
+import { deferred } from '../../api/testing/fakeApi';
+import { askChatbot as askChatbotClient, type ChatbotAnswer } from '../chatbot/chatbotClient';
 import { CHATBOT_FAILURE_TEXT } from '../chatbot/chatTypes';
 import { ChatBotScreen } from '../ChatBotScreen';
 import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../chatbot/chatbotClient', () => ({ askChatbot: jest.fn() }));
-const { askChatbot } = jest.requireMock('../chatbot/chatbotClient');
+const askChatbot = jest.mocked(askChatbotClient);
 
 const TILE = 'Sos-Tanpuina ka mamawh';
 const input = () => screen.getByLabelText('Question');
@@ -111,15 +113,15 @@ describe('ChatBotScreen', () => {
   });
 
   it('drops an answer that arrives after its conversation was emptied', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    askChatbot.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<ChatbotAnswer>();
+    askChatbot.mockReturnValue(answer.promise);
     renderInStack(ChatBotScreen);
     await act(async () => fireEvent.press(screen.getByText(TILE)));
     expect(screen.getByTestId('chatbot-waiting')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
     fireEvent.press(screen.getByText('New Chat'));
-    await act(async () => answer({ ok: true, response: 'Too late' }));
+    await act(async () => answer.resolve({ ok: true, response: 'Too late' }));
     typeAll();
     expect(screen.queryByText('Too late')).toBeNull();
   });

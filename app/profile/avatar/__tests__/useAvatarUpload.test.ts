@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResult } from '../../../api/result';
-import { fakeGroups, ok } from '../../../api/testing/fakeApi';
+import { deferred, fakeGroups, ok } from '../../../api/testing/fakeApi';
 import type { ProfileRecord } from '../../../auth/records';
 import { AVATAR_UPLOADS, useAvatarUpload } from '../useAvatarUpload';
 
@@ -39,8 +39,8 @@ describe.each(Object.entries(AVATAR_UPLOADS))('the %s avatar upload', (_name, ru
   });
 
   it('stores a copy of the profile stored when the answer lands, its completion unchanged', async () => {
-    let answer: (value: ApiResult) => void = () => undefined;
-    profileApi.updateProfileImage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<ApiResult>();
+    profileApi.updateProfileImage.mockReturnValue(answer.promise);
     const profile = jest.fn();
     const { result, rerender } = renderHook(
       (props: { stored: ProfileRecord }) =>
@@ -55,7 +55,7 @@ describe.each(Object.entries(AVATAR_UPLOADS))('the %s avatar upload', (_name, ru
     const reRead = { ...stored, completePercent: 100, name: 'Ravi Kumar' };
     rerender({ stored: reRead });
     await act(async () => {
-      answer(ok({ imageUrl: 'http://img/new.png' }, null));
+      answer.resolve(ok({ imageUrl: 'http://img/new.png' }, null));
       await upload;
     });
     expect(profile).toHaveBeenCalledWith({ ...reRead, profile_image_url: 'http://img/new.png' });
