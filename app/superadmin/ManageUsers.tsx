@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
 import { DEBUG_LEVEL_2 } from '../api';
@@ -17,6 +18,11 @@ interface Props {
 
 const USER_PAGE_ROWS = 10;
 
+/** The figures box: its numbers are fixed, so one element serves every drawing of the list. */
+const userListHeader = <ListHeaderUser />;
+
+const keyOf = (item: SuperAdminUserRecord, index: number) => String(item.user_id ?? index);
+
 /** The app's users, ten at a time; each reload of the first page asks at debug level 2. */
 export function ManageUsers({ navigation }: Props) {
   const load = useCallback(
@@ -24,16 +30,16 @@ export function ManageUsers({ navigation }: Props) {
     [],
   );
   const list = useConsolePages<SuperAdminUserRecord>(load, USER_PAGE_ROWS, 'keepsRows');
+  // Each page that arrives draws the screen again; the search bar does not change with it.
+  const searchBar = useMemo(() => <HeaderSearchBar navigation={navigation} />, [navigation]);
+  const renderItem = useCallback<ListRenderItem<SuperAdminUserRecord>>(
+    ({ item }) => <RenderUserLists pData={item} navigation={navigation} />,
+    [navigation],
+  );
   return (
     <View style={{ flex: 1 }}>
-      <HeaderSearchBar navigation={navigation} />
-      <ConsoleList
-        {...list}
-        testID="user-list"
-        header={<ListHeaderUser />}
-        keyOf={(item, index) => String(item.user_id ?? index)}
-        renderItem={({ item }) => <RenderUserLists pData={item} navigation={navigation} />}
-      />
+      {searchBar}
+      <ConsoleList {...list} testID="user-list" header={userListHeader} keyOf={keyOf} renderItem={renderItem} />
     </View>
   );
 }

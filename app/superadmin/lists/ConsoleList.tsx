@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { ListCell } from '../../platform/listCell';
 import { ListRefreshControl } from '../../platform/listRefreshControl';
 import { tw } from '../../ui/tw';
 import { useFillWindow } from '../../ui/useFillWindow';
@@ -27,6 +28,8 @@ interface Props<T> {
  */
 const CONSOLE_WINDOW_SCREENS = 5;
 
+const contentSpace = tw`pt-[10px] pb-[120px]`;
+
 /** A console list on a white ground: first page on every focus and on pull-to-refresh, more at the end. */
 export function ConsoleList<T>({
   rows,
@@ -47,14 +50,14 @@ export function ConsoleList<T>({
   );
   const fill = useFillWindow(loadMore, refreshing || loadingMore, rows.length);
   return (
-    <FlatList
+    <FlatList<T>
       {...fill}
       testID={testID}
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
       style={tw`bg-white`}
-      contentContainerStyle={{ paddingTop: 10, paddingBottom: 120 }}
+      contentContainerStyle={contentSpace}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -63,6 +66,7 @@ export function ConsoleList<T>({
       onEndReached={loadMore}
       onEndReachedThreshold={1}
       windowSize={CONSOLE_WINDOW_SCREENS}
+      CellRendererComponent={ListCell}
     />
   );
 }
