@@ -11,4 +11,12 @@ export interface BrowserHistory {
    * before any other listener of the history is set up.
    */
   keepToSide(sideNow: () => string | undefined): void;
+  /**
+   * Adds a rule asked at each Back or Forward of the browser (once `keepToSide` is set up): when
+   * it answers true the step is undone as well, before anything else hears of it.
+   */
+  holdSteps(hold: StepHold): void;
 }
+
+/** Whether to hold the page where it is on a step of the browser; it may act on the step first. */
+export type StepHold = (step: 'back' | 'forward') => boolean;

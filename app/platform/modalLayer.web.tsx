@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { themeColors } from '../ui/theme';
+import { browserHistory } from './browserHistory';
 import type { ModalLayerProps } from './modalLayerTypes';
 
 /**
@@ -16,6 +17,8 @@ import type { ModalLayerProps } from './modalLayerTypes';
  *
  * The browser's Back, while a layer is shown over a screen, is the system's back request to the
  * top layer, as the back action is on a phone: the screen stays, and its history entry with it.
+ * Where the page's entries are marked (see `browserHistory`), the step is undone before the
+ * navigation hears of it; otherwise the layer's screen refuses its removal.
  */
 
 const DURATION_MS = 250;
@@ -23,10 +26,22 @@ const DURATION_MS = 250;
 interface OpenLayer {
   host: HTMLElement;
   onTopChange: (top: boolean) => void;
+  requestClose: () => void;
 }
 
 /** Shown layers in the order they opened; the last one is on top. */
 const openLayers: OpenLayer[] = [];
+
+// While a layer is shown, the browser's Back and Forward leave the screens where they are, as a
+// phone's back action does: Back is the top layer's back request, Forward does nothing. Without
+// this, a step back from a tab's first screen would show the screen of the entry before it with
+// the layer still over it.
+browserHistory.holdSteps((step) => {
+  const top = openLayers[openLayers.length - 1];
+  if (!top) return false;
+  if (step === 'back') top.requestClose();
+  return true;
+});
 
 /** The browser is stepping through its history: the navigation removes the screen inside that event. */
 const steppingHistory = () => window.event?.type === 'popstate';
@@ -101,7 +116,7 @@ export function ModalLayer({
   useEffect(() => {
     if (!visible) return undefined;
     if (!host.isConnected) document.body.appendChild(host);
-    const layer: OpenLayer = { host, onTopChange: setTop };
+    const layer: OpenLayer = { host, onTopChange: setTop, requestClose: () => closeRequest.current?.() };
     shownLayer.current = layer;
     openLayers.push(layer);
     announceTop();

@@ -167,3 +167,71 @@ test('Back and Forward never cross signing in or out; the address names the scre
   await expect(profileHeading).toBeVisible();
   expect(address(page)).toBe(profile);
 });
+
+test('while a sheet is open, Back closes it and Forward does nothing: the screen under it stays, with what was typed', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const accountMenu = page.getByRole('button', { name: 'Account menu' }).filter({ visible: true }).first();
+  const menuEntry = page.getByRole('button', { name: 'Add Family Member', exact: true });
+  const sosTab = page.getByRole('tab', { name: 'SOS', exact: true });
+  await signInAs(app, page, 'asha@velmora.test');
+
+  // A tab's first screen with another screen's entry behind it: the association page's entry
+  // becomes the SOS tab's, with the associations list's before it.
+  await page.getByRole('tab', { name: 'Associations', exact: true }).click();
+  await page
+    .getByTestId('associations')
+    .getByRole('button', { name: /^Velmora / })
+    .first()
+    .click();
+  await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
+  await sosTab.click();
+  await expect(sosTab).toHaveAttribute('aria-selected', 'true');
+  const sos = address(page);
+
+  const associationsTab = page.getByRole('tab', { name: 'Associations', exact: true });
+  await accountMenu.click();
+  await expect(menuEntry).toBeVisible();
+  await page.goBack();
+  await expect(menuEntry).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(sosTab).toHaveAttribute('aria-selected', 'true');
+  expect(address(page)).toBe(sos);
+
+  // With no sheet open, Back steps to the screen before; Forward, with a sheet open there, stays.
+  await page.goBack();
+  await expect(associationsTab).toHaveAttribute('aria-selected', 'true');
+  const associations = address(page);
+  expect(associations).not.toBe(sos);
+  await accountMenu.click();
+  await expect(menuEntry).toBeVisible();
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await expect(menuEntry).toBeVisible();
+  await expect(associationsTab).toHaveAttribute('aria-selected', 'true');
+  expect(address(page)).toBe(associations);
+  await page
+    .getByTestId('bottom-sheet-backdrop')
+    .filter({ visible: true })
+    .click({ position: { x: 10, y: 10 } });
+  await expect(menuEntry).toHaveCount(0);
+  await page.goForward();
+  await expect(sosTab).toHaveAttribute('aria-selected', 'true');
+  expect(address(page)).toBe(sos);
+
+  // A picker's sheet over a half-typed form: Back closes the sheet only.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await openFromAccountMenu(page, 'Profile');
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const name = page.getByPlaceholder('Full name *');
+  await name.fill('Asha M');
+  const edit = address(page);
+  await page.getByText('Adult (Between 21-50 Years)', { exact: true }).first().click();
+  await expect(page.getByText('Select age group', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe(edit);
+  await expect(page.getByTestId('bottom-sheet-body').filter({ visible: true })).toHaveCount(0);
+  await expect(name).toHaveValue('Asha M');
+});

@@ -93,6 +93,9 @@ test('a refused block keeps the sheet and the typed days; the reporters that fai
   await signInAs(app, page, 'leela@velmora.test');
   await openLeaderInbox(page);
   await chip(page, 'Verified').click();
+  // The verified list is asked under the same path: the fault waits until it has been drawn.
+  const report = page.getByRole('button', { name: /Saturday works much better/ });
+  await expect(report).toBeVisible();
   await standin.setFault({
     mode: 'envelope',
     path: '/admin/abusive_report/',
@@ -100,7 +103,7 @@ test('a refused block keeps the sheet and the typed days; the reporters that fai
     message: 'No reporters today',
     times: 1,
   });
-  await page.getByRole('button', { name: /Saturday works much better/ }).click();
+  await report.click();
   await app.expectAlert('Error!', 'No reporters today');
   await app.dismissAlert();
   await expect(page.getByText('Report from (0)')).toBeVisible();

@@ -3,21 +3,17 @@ import type { AxiosInstance } from 'axios';
 import { NOT_ALLOWED, NOT_SIGNED_IN } from '../http/envelope';
 import { BANK_DETAILS, createBody, placeIds } from '../testing/associationBodies';
 import { resetData, signedIn } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = standInForFile();
 let leela: AxiosInstance;
 let asha: AxiosInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 beforeEach(async () => {
   await resetData(server);
   leela = await signedIn(server, 'leela@velmora.test');
   asha = await signedIn(server, 'asha@velmora.test');
 });
-afterAll(() => server.close());
 
 const berlinId = () =>
   (server.db.prepare("SELECT id FROM associations WHERE name = 'Velmora Kalari Berlin'").get() as { id: number }).id;

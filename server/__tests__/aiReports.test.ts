@@ -1,16 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
 import { NOT_SIGNED_IN } from '../http/envelope';
-import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
+import { signIn, standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = standInForFile();
 let member: AxiosInstance;
 beforeAll(async () => {
-  server = await startTestServer();
   member = server.client();
   await signIn(member, 'asha@velmora.test');
 });
-afterAll(() => server.close());
 beforeEach(() => server.db.prepare('DELETE FROM ai_content_reports').run());
 
 const storedReports = () =>

@@ -1,13 +1,9 @@
 import { NOT_ALLOWED } from '../http/envelope';
 import { resetData, signedIn } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
+const server = standInForFile();
 beforeEach(() => resetData(server));
-afterAll(() => server.close());
 
 const idOf = (name: string) =>
   (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;

@@ -3,21 +3,17 @@ import type { AxiosInstance } from 'axios';
 import { NOT_ALLOWED } from '../http/envelope';
 import { FEE_FORM } from '../testing/associationBodies';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = standInForFile();
 let leela: AxiosInstance;
 let asha: AxiosInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 beforeEach(async () => {
   await resetData(server);
   leela = await signedIn(server, 'leela@velmora.test');
   asha = await signedIn(server, 'asha@velmora.test');
 });
-afterAll(() => server.close());
 
 const associationId = (name: string) =>
   (server.db.prepare('SELECT id FROM associations WHERE name = ?').get(name) as { id: number }).id;

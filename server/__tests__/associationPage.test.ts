@@ -4,13 +4,9 @@ import { NOT_AN_IMAGE } from '../files/imageStore';
 import { NOT_ALLOWED } from '../http/envelope';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
 import { PNG } from '../testing/files';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(() => resetData(server));
 
 const idOf = (name: string) =>

@@ -1,11 +1,7 @@
 import { NOT_SIGNED_IN } from '../http/envelope';
-import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
+import { signIn, standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 describe('sign-in', () => {
   it('answers the account and profile and sets an HttpOnly session cookie that the next request carries', async () => {

@@ -2,13 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { postId, POSTS, resetData, signedIn, userId } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(() => resetData(server));
 
 const berlin = () =>

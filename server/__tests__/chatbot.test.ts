@@ -1,11 +1,7 @@
 import { FALLBACK_ANSWER } from '../routes/standin/chatbotReplies';
-import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
+import { signIn, standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 const WEB_ORIGIN = 'http://localhost:8081';
 

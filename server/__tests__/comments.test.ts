@@ -3,13 +3,9 @@ import type { AxiosInstance } from 'axios';
 import { RESTRICTED_FROM_COMMENTING } from '../feed/access';
 import { NOT_ALLOWED } from '../http/envelope';
 import { postId, POSTS, resetData, signedIn, userId } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(() => resetData(server));
 
 interface Comment {

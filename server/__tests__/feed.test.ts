@@ -1,13 +1,9 @@
 import { NOT_ALLOWED, NOT_SIGNED_IN } from '../http/envelope';
 import { TRANSLATION_MARK } from '../routes/translation';
 import { postId, POSTS, resetData, signedIn, userId } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(() => resetData(server));
 
 const ids = (list: { broadcast_id: number }[]) => list.map((post) => post.broadcast_id);

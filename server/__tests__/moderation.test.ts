@@ -2,13 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import { RESTRICTED_FROM_COMMENTING } from '../feed/access';
 import { postId, POSTS, resetData, signedIn } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(() => resetData(server));
 
 const idOf = (sql: string, ...args: unknown[]) => (server.db.prepare(sql).get(...args) as { id: number }).id;

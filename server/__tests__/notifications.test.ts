@@ -1,12 +1,8 @@
 import { addNotification } from '../feed/notifications';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(() => resetData(server));
 
 interface Row {

@@ -18,16 +18,12 @@ import {
   refundsOf,
   webhook,
 } from '../testing/paymentSteps';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
+const server = standInForFile();
 beforeEach(async () => {
   await resetData(server);
 });
-afterAll(() => server.close());
 
 const DUBAI = 'Velmora Samajam Dubai';
 const SINGAPORE = 'Velmora Samajam Singapore';

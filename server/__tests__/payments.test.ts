@@ -6,18 +6,14 @@ import { openPendingOrder, paiseOf, rupeesText } from '../payments/orders';
 import { paymentSignature } from '../payments/signature';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
 import { captured, createOrder, payAtGateway as payAt, webhook as notify } from '../testing/paymentSteps';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = standInForFile();
 let ravi: AxiosInstance;
-beforeAll(async () => {
-  server = await startTestServer();
-});
 beforeEach(async () => {
   await resetData(server);
   ravi = await signedIn(server, 'ravi@velmora.test');
 });
-afterAll(() => server.close());
 
 const WEB_ORIGIN = serverConfig.webOrigins[0];
 

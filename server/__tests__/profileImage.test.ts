@@ -3,13 +3,9 @@ import fs from 'node:fs';
 import { NOT_AN_IMAGE } from '../files/imageStore';
 import { resetData, signedIn } from '../testing/feedFixtures';
 import { emptyUploads, PNG } from '../testing/files';
-import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
+import { signIn, standInForFile, type TestServer } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(async () => {
   await resetData(server);
   emptyUploads(server);

@@ -1,12 +1,8 @@
 import { liteClient } from 'algoliasearch/lite';
 
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 const clientFor = (appId: string, apiKey: string) =>
   liteClient(appId, apiKey, {

@@ -1,10 +1,6 @@
-import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
+import { signIn, standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 const signup = (body: Record<string, unknown>) => server.client().post('/auth/signup', body);
 

@@ -2,13 +2,9 @@ import { CLOSED_REQUEST } from '../routes/sos/reply';
 import { addOtherLeader, OTHER_LEADER_EMAIL } from '../testing/accessMatrix/callers';
 import { resetData, signedIn, userId } from '../testing/feedFixtures';
 import { PNG } from '../testing/files';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(async () => {
   await resetData(server);
 });

@@ -3,13 +3,9 @@ import fs from 'node:fs';
 import { NOT_A_DOCUMENT } from '../files/documentStore';
 import { resetData, signedIn } from '../testing/feedFixtures';
 import { emptyUploads, PNG } from '../testing/files';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(async () => {
   await resetData(server);
   emptyUploads(server);

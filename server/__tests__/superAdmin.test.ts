@@ -3,14 +3,10 @@ import type { AxiosInstance } from 'axios';
 import { NOT_ALLOWED } from '../http/envelope';
 import { pngForm } from '../testing/accessMatrix/context';
 import { FEE_FORM } from '../testing/associationBodies';
-import { signIn, startTestServer, TEST_PASSWORD, type TestServer } from '../testing/startTestServer';
+import { signIn, standInForFile, TEST_PASSWORD } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = standInForFile();
 let admin: AxiosInstance;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await server.client().post('/standin/faults/reset', {});
   admin = server.client();

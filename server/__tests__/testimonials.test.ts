@@ -2,16 +2,14 @@ import type { AxiosInstance } from 'axios';
 
 import { NOT_SIGNED_IN } from '../http/envelope';
 import { TESTIMONIAL_ARTICLE_MAX, TESTIMONIAL_TITLE_MAX } from '../routes/testimonials';
-import { signIn, startTestServer, type TestServer } from '../testing/startTestServer';
+import { signIn, standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
+const server = standInForFile();
 let member: AxiosInstance;
 beforeAll(async () => {
-  server = await startTestServer();
   member = server.client();
   await signIn(member, 'asha@velmora.test');
 });
-afterAll(() => server.close());
 
 const list = async (page = 0, rows = 10) => (await member.get(`/testimonial/list?page=${page}&rows=${rows}`)).data;
 

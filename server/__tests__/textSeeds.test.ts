@@ -1,13 +1,9 @@
 import { buildServer } from '../app';
 import { openMemoryDatabase } from '../db/open';
 import { postId, POSTS, resetData, signedIn } from '../testing/feedFixtures';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { standInForFile } from '../testing/startTestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 beforeEach(() => resetData(server));
 
 const MARKUP = '<img src=x onerror="alert(1)"> & "quoted"';

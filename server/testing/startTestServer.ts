@@ -49,6 +49,24 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
+/**
+ * The stand-in for one test file: started before its first test and closed after its last. The
+ * handle reads the running server, so the file uses it as a `TestServer` from its hooks on.
+ */
+export function standInForFile(): TestServer {
+  let running: TestServer | null = null;
+  beforeAll(async () => {
+    running = await startTestServer();
+  });
+  afterAll(() => running?.close());
+  return new Proxy({} as TestServer, {
+    get: (_handle, key) => {
+      if (!running) throw new Error('The stand-in starts before the first test.');
+      return Reflect.get(running, key);
+    },
+  });
+}
+
 export const signIn = (client: AxiosInstance, email: string, password = TEST_PASSWORD) =>
   client.post('/auth/login', { email, password, device_id: '', platform: 'Android' });
 
