@@ -7,8 +7,6 @@ import { TextField } from '../../ui/TextField';
 import { themeColors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 
-/** The chevron of "User ID", in the brand's light text grey. */
-
 /** The user list's own header: back, and a search row that filters nothing. */
 export function HeaderSearchBar({
   navigation,
