@@ -142,24 +142,17 @@ test('users: the list, a user’s details, a new password that signs in, and del
   await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
   // The text typed stays while the screen is open: the sheet shows it again after a success and
   // after being closed by its backdrop.
-  await shown(page).button('Change password').click();
-  await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue(
-    'Fresh start 2027',
-  );
-  await page
-    .getByTestId('bottom-sheet-backdrop')
-    .last()
-    .click({ position: { x: 10, y: 10 } });
-  await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
-  await shown(page).button('Change password').click();
-  await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue(
-    'Fresh start 2027',
-  );
-  await page
-    .getByTestId('bottom-sheet-backdrop')
-    .last()
-    .click({ position: { x: 10, y: 10 } });
-  await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+  for (let round = 0; round < 2; round++) {
+    await shown(page).button('Change password').click();
+    await expect(page.getByTestId('bottom-sheet-body').last().getByPlaceholder('Type paswword *')).toHaveValue(
+      'Fresh start 2027',
+    );
+    await page
+      .getByTestId('bottom-sheet-backdrop')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('bottom-sheet-body')).toHaveCount(0);
+  }
   await expect(BackendSession.signIn('ravi@velmora.test', 'Fresh start 2027')).resolves.toBeTruthy();
 
   await shown(page).button('Delete account').click();
