@@ -101,14 +101,28 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
     return () => clearTimeout(timer);
   }, [listShown]);
 
-  // The cards below the first screen, in a task after the first screen's. Not as a transition:
-  // FlashList takes in new data while it renders, so a drawing of the longer list that React
-  // interrupts and drops would leave the list holding rows its shown data lacks, and its next
-  // drawing of its own would hand the row renderer a missing post.
+  // The cards below the first screen, in a task after the first screen's; under the early home,
+  // once this home has taken its place and been painted, so that they do not hold up the hand-over.
+  // Not as a transition: FlashList takes in new data while it renders, so a drawing of the longer
+  // list that React interrupts and drops would leave the list holding rows its shown data lacks,
+  // and its next drawing of its own would hand the row renderer a missing post.
   useEffect(() => {
     if (skeleton || allDrawn || !listShown) return undefined;
-    const timer = setTimeout(() => setAllDrawn(true), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    const drawRest = () => {
+      timer ??= setTimeout(() => setAllDrawn(true), 0);
+    };
+    const stopListening = homeStart.isActive()
+      ? homeStart.onEnd(() => {
+          frame ??= requestAnimationFrame(drawRest);
+        })
+      : (drawRest(), undefined);
+    return () => {
+      stopListening?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [skeleton, allDrawn, listShown]);
 
   const reload = useCallback(() => {
@@ -151,6 +165,9 @@ export function FeedsIndex({ navigation, header, coveredBottom = 0 }: FeedsIndex
         contentContainerStyle={{ paddingBottom: endSpace }}
         refreshing={refreshing}
         onRefresh={onHandleRefresh}
+        // The hand-over as soon as the cards are placed and shown, in the task that drew them;
+        // the list's own load report, a frame later, as well.
+        onCommitLayoutEffect={listDrawn}
         onLoad={listDrawn}
         ListEmptyComponent={
           refreshing ? null : (

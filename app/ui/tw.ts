@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
+import type { TwConfig } from 'twrnc';
 // The bare factory: the package's main entry also builds a default instance at load, which costs
 // start-up time and is never used here.
 import { create } from 'twrnc/create';
 
-import { poppins, themeColors } from './theme';
+// The configuration of ./twConfig as the class library resolves it, made by
+// scripts/tailwind-config.ts: resolving it at start took about 10 ms.
+import resolvedConfig from './twResolvedConfig.json';
 
 // react-native-web exposes no platform constants; the factory then assumes a current version.
 const reactNativeVersion = (
@@ -12,20 +15,8 @@ const reactNativeVersion = (
 
 /** Utility classes with the theme colours (`bg-primary`, `text-textlight`, `border-borderColor` …) and Poppins faces. */
 export const tw = create(
-  {
-    theme: {
-      extend: {
-        colors: { ...themeColors },
-        fontFamily: {
-          'poppins-light': poppins.light,
-          poppins: poppins.regular,
-          'poppins-medium': poppins.medium,
-          'poppins-semibold': poppins.semiBold,
-          'poppins-bold': poppins.bold,
-        },
-      },
-    },
-  },
+  // Without presets the library adds no defaults under it: they are in it already.
+  { ...(resolvedConfig as unknown as TwConfig), presets: [] } as TwConfig,
   Platform.OS,
   reactNativeVersion,
 );
