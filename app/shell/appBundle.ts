@@ -20,7 +20,9 @@ export function loadAppBundle(): Promise<typeof import('./App')> {
 
 /**
  * Starts fetching the app's own bundles on the web without running any of them: their download
- * overlaps what the start bundle draws meanwhile, and `loadAppBundle` later finds them there.
+ * overlaps what the start bundle draws meanwhile, and `loadAppBundle` later finds them there. The
+ * HTTP library's bundle too, which the home's first request fetches (../api/httpClient): read now,
+ * it is not read in the task that sends that request.
  */
 export function prefetchAppBundle(): void {
   if (Platform.OS !== 'web') return;
@@ -29,4 +31,5 @@ export function prefetchAppBundle(): void {
   __prefetchImport('./appLibraries/appLibraries3');
   __prefetchImport('./appLibraries/appLibraries4');
   __prefetchImport('./App');
+  __prefetchImport('../api/httpLibrary');
 }
