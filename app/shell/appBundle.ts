@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 declare function __prefetchImport(path: string): void;
 
 /**
- * The app's own code. On the web it is five bundles, the app's and the four its libraries are
+ * The app's own code. On the web it is seven bundles, the app's and the six its libraries are
  * written into (see scripts/metro/nestedChunks.js), fetched side by side; fetching one only
- * defines its modules, so the app's entry is imported once all five are in. Phones hold it in
+ * defines its modules, so the app's entry is imported once all seven are in. Phones hold it in
  * their one bundle.
  */
 export function loadAppBundle(): Promise<typeof import('./App')> {
@@ -15,6 +15,8 @@ export function loadAppBundle(): Promise<typeof import('./App')> {
     import('./appLibraries/appLibraries2'),
     import('./appLibraries/appLibraries3'),
     import('./appLibraries/appLibraries4'),
+    import('./appLibraries/appLibraries5'),
+    import('./appLibraries/appLibraries6'),
   ]).then(() => import('./App'));
 }
 
@@ -30,6 +32,8 @@ export function prefetchAppBundle(): void {
   __prefetchImport('./appLibraries/appLibraries2');
   __prefetchImport('./appLibraries/appLibraries3');
   __prefetchImport('./appLibraries/appLibraries4');
+  __prefetchImport('./appLibraries/appLibraries5');
+  __prefetchImport('./appLibraries/appLibraries6');
   __prefetchImport('./App');
   __prefetchImport('../api/httpLibrary');
 }

@@ -113,8 +113,9 @@ function chunkOfEntry(chunks, projectRoot, relativePath) {
 
 /**
  * Moves the library modules of the bundle whose entry is `of` into the bundles whose entries are
- * `into`, a package never split between two, each package to whichever holds the fewest bytes so
- * far (the largest packages first), so that the bundles come out about the same size.
+ * `into`, so that they come out about the same size: each package goes whole to whichever bundle
+ * holds the fewest bytes so far (the largest packages first), except that a package larger than a
+ * bundle's share is first cut into runs of its modules, in path order, of at most that share.
  */
 function splitLibraries(chunks, chunksByPath, projectRoot, { of, into }) {
   const app = chunkOfEntry(chunks, projectRoot, of);
@@ -129,11 +130,24 @@ function splitLibraries(chunks, chunksByPath, projectRoot, { of, into }) {
     modules.push(module);
     packages.set(name, modules);
   }
+  const total = [...packages.values()].flat().reduce((sum, module) => sum + sizeOf(module), 0);
+  const share = total / bundles.length;
+  const pieces = [];
+  for (const [name, modules] of packages) {
+    let piece = { name, modules: [], size: 0 };
+    for (const module of modules.sort((a, b) => a.path.localeCompare(b.path))) {
+      if (piece.size > 0 && piece.size + sizeOf(module) > share) {
+        pieces.push(piece);
+        piece = { name: `${name} ${pieces.length}`, modules: [], size: 0 };
+      }
+      piece.modules.push(module);
+      piece.size += sizeOf(module);
+    }
+    pieces.push(piece);
+  }
   const bytes = new Map(bundles.map((bundle) => [bundle, 0]));
-  const bySize = [...packages]
-    .map(([name, modules]) => ({ name, modules, size: modules.reduce((sum, module) => sum + sizeOf(module), 0) }))
-    .sort((a, b) => b.size - a.size || a.name.localeCompare(b.name));
-  for (const { modules, size } of bySize) {
+  pieces.sort((a, b) => b.size - a.size || a.name.localeCompare(b.name));
+  for (const { modules, size } of pieces) {
     const bundle = bundles.reduce((least, next) => (bytes.get(next) < bytes.get(least) ? next : least));
     bytes.set(bundle, bytes.get(bundle) + size);
     for (const module of modules) {
