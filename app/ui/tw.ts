@@ -13,10 +13,22 @@ const reactNativeVersion = (
   Platform as { constants?: { reactNativeVersion?: { major: number; minor: number; patch: number } } }
 ).constants?.reactNativeVersion;
 
+type Theme = Record<string, Record<string, unknown>>;
+
+/** The theme with the palette spread again into each kind of colour class that names it (`"...": "colors"`). */
+function withPalettes(theme: Theme): Theme {
+  const spread = Object.entries(theme).map(([key, value]) => {
+    if (value['...'] !== 'colors') return [key, value];
+    const { '...': _palette, ...added } = value;
+    return [key, { ...theme.colors, ...added }];
+  });
+  return Object.fromEntries(spread) as Theme;
+}
+
 /** Utility classes with the theme colours (`bg-primary`, `text-textlight`, `border-borderColor` …) and Poppins faces. */
 export const tw = create(
   // Without presets the library adds no defaults under it: they are in it already.
-  { ...(resolvedConfig as unknown as TwConfig), presets: [] } as TwConfig,
+  { ...resolvedConfig, theme: withPalettes(resolvedConfig.theme as Theme), presets: [] } as unknown as TwConfig,
   Platform.OS,
   reactNativeVersion,
 );
