@@ -5,7 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { installNestedChunks } = require('./scripts/metro/nestedChunks');
 
 // The split bundles nest (see the file): what one shares with the bundle that asks for it stays there.
-installNestedChunks();
+// The app's own bundle has its libraries in four bundles beside it, fetched and read alongside it.
+installNestedChunks({
+  projectRoot: __dirname,
+  libraries: {
+    of: 'app/shell/App.tsx',
+    into: [1, 2, 3, 4].map((part) => `app/shell/appLibraries/appLibraries${part}.ts`),
+  },
+});
 
 const config = getDefaultConfig(__dirname);
 

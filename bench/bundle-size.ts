@@ -1,14 +1,15 @@
 /**
  * The initial JavaScript of the production web build, gzipped, against the 350 KiB budget,
  * with the ten largest modules (packages, or app folders) by their gzipped share, the bundles the
- * page fetches after its first screen, and the largest modules of the App bundle, which a
- * returning member fetches before the app's own home is drawn.
+ * page fetches after its first screen, and the largest modules of the app's own bundles (the
+ * App bundle and the two its libraries are written into), which a returning member fetches
+ * before the app's own home is drawn.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { benchBuilds, initialScripts } from './support/builds';
+import { appBundles, benchBuilds, initialScripts } from './support/builds';
 import { target } from './support/quick';
 import { moduleOf, piecesBySource, type RawSourceMap } from './support/sourceMap';
 
@@ -83,19 +84,17 @@ async function main(): Promise<void> {
     .readdirSync(jsDir)
     .filter((file) => file.endsWith('.js') && !scripts.includes(path.join(jsDir, file)));
   console.log('fetched after the first screen:');
-  let appBundle: string | null = null;
   for (const file of later) {
     const code = fs.readFileSync(path.join(jsDir, file));
-    if (file.startsWith('App-')) appBundle = path.join(jsDir, file);
     console.log(
       `  ${file.padEnd(52)} ${gzipKiB(code).toFixed(1).padStart(7)} KiB gz  ${(code.length / 1024).toFixed(1).padStart(8)} KiB raw`,
     );
   }
-  const app = appBundle ? readScripts([appBundle]) : null;
-  if (app) printLargest('the App bundle: ten largest modules', app);
-  const home = total + (app?.gzip ?? 0);
+  const app = readScripts(appBundles(build));
+  printLargest("the app's own bundles (the App bundle and its libraries'): ten largest modules", app);
+  const home = total + app.gzip;
   console.log(
-    `a returning member's JavaScript up to the app's own home (initial scripts and the App bundle): ${home.toFixed(1)} KiB gzipped${target(`budget ${HOME_BUDGET_KIB} KiB`)}`,
+    `a returning member's JavaScript up to the app's own home (initial scripts and the app's own bundles): ${home.toFixed(1)} KiB gzipped${target(`budget ${HOME_BUDGET_KIB} KiB`)}`,
   );
 }
 

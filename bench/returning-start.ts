@@ -3,18 +3,17 @@
  * screen, for a member who signed in before (a fresh browser context holding the stored account and
  * the session cookie), against the blank Expo app's first button, both production web builds.
  * Alternating runs; prints both medians, their ratio, the moment the app's own home has taken the
- * early home's place, the App bundle's size, and where Tessaly's time went (in the page's
+ * early home's place, the size of the app's own bundles, and where Tessaly's time went (in the page's
  * own clock: its scripts, the requests up to the feed's answer, and the first card).
  */
 
 import fs from 'node:fs';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { besideBlankApp } from './support/beside';
-import { median } from './support/builds';
+import { appBundles, median } from './support/builds';
 import { runsOf, target } from './support/quick';
 import { signedInState, type StoredState } from './support/signedIn';
 
@@ -117,12 +116,9 @@ function printPhases(runs: Phases[]): void {
   );
 }
 
-/** The app's own bundle, which the start bundle asks for once the early home is drawn, gzipped. */
+/** The app's own bundles, which the start bundle fetches while the early home is drawn, gzipped. */
 function appBundleKiB(build: string): number {
-  const dir = path.join(build, '_expo', 'static', 'js', 'web');
-  const file = fs.readdirSync(dir).find((name) => /^App-[0-9a-f]+\.js$/.test(name));
-  if (!file) throw new Error(`No App bundle in ${dir}`);
-  return gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length / 1024;
+  return appBundles(build).reduce((sum, file) => sum + gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024, 0);
 }
 
 async function main(): Promise<void> {
@@ -159,7 +155,9 @@ async function main(): Promise<void> {
     console.log(
       `ratio of the app's own home / blank: ${(homeMedian / blankMedian).toFixed(2)}${target(`target at most ${HOME_TARGET_RATIO}, aim ${HOME_AIM_RATIO}`)}`,
     );
-    console.log(`the App bundle: ${appBundleKiB(appBuild).toFixed(1)} KiB gzipped`);
+    console.log(
+      `the app's own bundles (the App bundle and its libraries'): ${appBundleKiB(appBuild).toFixed(1)} KiB gzipped`,
+    );
     printPhases(app);
   });
 }

@@ -10,6 +10,7 @@ import { pressAppControl } from '../platform/startHome';
 import type { StartControl } from '../platform/startHomeTypes';
 import { plainStyles } from '../ui/plainStyles';
 import { useMountEffect } from '../ui/useMountEffect';
+import { loadAppBundle } from './appBundle';
 import { earlyFeed, earlyHome } from './earlyHome';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -18,14 +19,15 @@ import { knownSignedOut } from './storedAccount';
 // Before anything is drawn: the phone's own splash stays up until the app lifts it.
 preventNativeSplashAutoHide();
 
-// The app proper. On the web it is a bundle of its own: fetched once the start screen's page has
+// The app proper. On the web it is bundles of its own (./appBundle): fetched once the start screen's page has
 // settled, or as soon as the visitor heads for signing in; at once for anyone else (below); on phones
 // it is part of the one bundle.
-const App = lazyScreen(() => import('./App').then((module) => module.default));
+const App = lazyScreen(() => loadAppBundle().then((module) => module.default));
 
 // Anyone not known to be signed out waits for the app itself: its code is asked for while this
 // bundle is still starting up, rather than once the first render is done. Phones hold it already.
-// A returning member shown the early home (./earlyHome) asks for it once that home is drawn.
+// A returning member shown the early home (./earlyHome) has it fetched from the start (index.ts)
+// and runs it once that home is drawn.
 if (Platform.OS === 'web' && !knownSignedOut() && !earlyHome) App.prefetch();
 
 /**

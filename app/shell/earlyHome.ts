@@ -1,7 +1,6 @@
 import type { BroadcastRecord } from '../feed/records';
 import { readStartFeed } from '../feed/startFeed';
 import { StartHome } from '../platform/startHome';
-import { prefetchAppBundle } from './appPrefetch';
 import { type StoredHome, storedHome } from './storedAccount';
 
 /**
@@ -41,7 +40,3 @@ function sendEarlyFeed(): EarlyFeed {
 
 /** Asked for now; null where there is no early home. */
 export const earlyFeed: EarlyFeed | null = earlyHome ? sendEarlyFeed() : null;
-
-// The app's own code is fetched while the early home is drawn, and run only once that home is on
-// screen (./Boot).
-if (earlyHome) prefetchAppBundle();

@@ -99,6 +99,17 @@ export function initialScripts(buildDir: string): string[] {
   );
 }
 
+/**
+ * The app's own bundles, which a returning member fetches before the app's own home is drawn:
+ * the App bundle and the two bundles its libraries are written into, as paths under the build.
+ */
+export function appBundles(buildDir: string): string[] {
+  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(dir).filter((name) => /^(App|appLibraries\w+)-[0-9a-f]+\.js$/.test(name));
+  if (!files.some((name) => name.startsWith('App-'))) throw new Error(`No App bundle in ${dir}`);
+  return files.sort().map((name) => path.join(dir, name));
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

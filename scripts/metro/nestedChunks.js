@@ -12,12 +12,22 @@
 // module runtime keeps the first definition of a module and ignores a second, so a copy costs
 // only its bytes, and only to whoever opens both. The shared bundle is then empty and dropped,
 // with its script tag.
+//
+// The app's own bundle can also have its libraries written into bundles of their own (`libraries`
+// below): code that changes with every release stays apart from code that does not, and a
+// browser that has them stored reads each file in a task of its own instead of one long one.
+// Each library bundle's entry is an empty module that the loader imports, all of them together,
+// before it imports the app: fetching a bundle only defines its modules, and none of them runs
+// before the app's entry asks for it.
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
 const SHARED_CHUNK = '/__common.js';
 
-/** The modules a chunk's entries require, not counting what they only `import()`. */
-function syncClosure(chunk) {
+/**
+ * The modules a chunk's entries require, not counting what they only `import()`, nor what the
+ * start bundle holds (`loaded`): that is there already, and what it asks for is its own asking.
+ */
+function syncClosure(chunk, loaded) {
   const seen = new Set(chunk.entries);
   const pending = [...chunk.entries];
   while (pending.length) {
@@ -25,7 +35,7 @@ function syncClosure(chunk) {
     for (const dependency of module.dependencies.values()) {
       if (dependency.data.data.asyncType || !dependency.absolutePath) continue;
       const required = chunk.graph.dependencies.get(dependency.absolutePath);
-      if (required && !seen.has(required)) {
+      if (required && !seen.has(required) && !loaded.has(required)) {
         seen.add(required);
         pending.push(required);
       }
@@ -47,7 +57,8 @@ function nestSharedModules(chunks, chunksByPath) {
   const shared = [...chunks].find((chunk) => chunk.name === SHARED_CHUNK);
   if (!shared) return;
   const split = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const closures = new Map(split.map((chunk) => [chunk, syncClosure(chunk)]));
+  const loaded = new Set([...chunks].filter((chunk) => chunk.isEntry).flatMap((chunk) => [...chunk.deps]));
+  const closures = new Map(split.map((chunk) => [chunk, syncClosure(chunk, loaded)]));
   const imports = new Map(split.map((chunk) => [chunk, importedPaths(closures.get(chunk))]));
 
   // The one split bundle whose code asks for this one; none for those the start bundle asks for,
@@ -60,7 +71,12 @@ function nestSharedModules(chunks, chunksByPath) {
     if (askers.length === 1) parent.set(chunk, askers[0]);
   }
   const isWithin = (chunk, outer) => {
-    for (let at = parent.get(chunk); at; at = parent.get(at)) if (at === outer) return true;
+    // Bundles that ask for each other are not nested in one another.
+    const passed = new Set([chunk]);
+    for (let at = parent.get(chunk); at && !passed.has(at); at = parent.get(at)) {
+      if (at === outer) return true;
+      passed.add(at);
+    }
     return false;
   };
 
@@ -79,14 +95,68 @@ function nestSharedModules(chunks, chunksByPath) {
   }
 }
 
-/** Installs the step; it runs on every web export, just before the bundles are named. */
-function installNestedChunks() {
+/** The package a module of node_modules comes from ("@scope/name" or "name"); null for the app's own. */
+function packageOf(modulePath) {
+  const at = modulePath.lastIndexOf('/node_modules/');
+  if (at < 0) return null;
+  const [first, second] = modulePath.slice(at + '/node_modules/'.length).split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+
+/** The split bundle whose entry is the module at `relativePath` under the project, if any. */
+function chunkOfEntry(chunks, projectRoot, relativePath) {
+  const wanted = `${projectRoot}/${relativePath}`;
+  return [...chunks].find((chunk) => chunk.isAsync && [...chunk.entries].some((entry) => entry.path === wanted));
+}
+
+/**
+ * Moves the library modules of the bundle whose entry is `of` into the bundles whose entries are
+ * `into`, a package never split between two, each package to whichever holds the fewest bytes so
+ * far (the largest packages first), so that the bundles come out about the same size.
+ */
+function splitLibraries(chunks, chunksByPath, projectRoot, { of, into }) {
+  const app = chunkOfEntry(chunks, projectRoot, of);
+  const bundles = into.map((entry) => chunkOfEntry(chunks, projectRoot, entry));
+  if (!app || bundles.some((bundle) => !bundle))
+    throw new Error(`scripts/metro/nestedChunks.js: no split bundle for ${[of, ...into].join(', ')}`);
+  const packages = new Map();
+  for (const module of app.deps) {
+    const name = packageOf(module.path);
+    if (name === null || app.entries.has(module)) continue;
+    const modules = packages.get(name) ?? [];
+    modules.push(module);
+    packages.set(name, modules);
+  }
+  const bytes = new Map(bundles.map((bundle) => [bundle, 0]));
+  const bySize = [...packages]
+    .map(([name, modules]) => ({ name, modules, size: modules.reduce((sum, module) => sum + sizeOf(module), 0) }))
+    .sort((a, b) => b.size - a.size || a.name.localeCompare(b.name));
+  for (const { modules, size } of bySize) {
+    const bundle = bundles.reduce((least, next) => (bytes.get(next) < bytes.get(least) ? next : least));
+    bytes.set(bundle, bytes.get(bundle) + size);
+    for (const module of modules) {
+      app.deps.delete(module);
+      bundle.deps.add(module);
+      if (chunksByPath.get(module.path) === app) chunksByPath.set(module.path, bundle);
+    }
+  }
+}
+
+/**
+ * Installs the step; it runs on every web export, just before the bundles are named.
+ * `libraries`: `{ of, into }`, paths under the project: the bundle whose entry is `of` has its
+ * library modules written into the bundles whose entries are `into`.
+ */
+function installNestedChunks({ projectRoot, libraries } = {}) {
   const precompute = chunkFilenames.precomputeChunkFilenames;
   if (typeof precompute !== 'function')
     throw new Error('scripts/metro/nestedChunks.js: the Expo splitter it adjusts has changed; look at it again');
   if (precompute.nestsChunks) return;
   const nesting = (options) => {
     nestSharedModules(options.chunks, options.chunksByPath);
+    if (libraries) splitLibraries(options.chunks, options.chunksByPath, projectRoot, libraries);
     return precompute(options);
   };
   nesting.nestsChunks = true;
