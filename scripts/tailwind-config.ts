@@ -12,7 +12,7 @@ import { twConfig } from '../app/ui/twConfig';
 const file = path.join(__dirname, '..', 'app', 'ui', 'twResolvedConfig.json');
 
 function resolved(): string {
-  // `content` only quiets the library's warning; `presets` and `plugins` are given as empty when read.
+  // `content` only quiets the library's warning, `presets` is spent; `plugins` is given as empty when read.
   const {
     content: _content,
     presets: _presets,

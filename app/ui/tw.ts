@@ -5,7 +5,8 @@ import type { TwConfig } from 'twrnc';
 import { create } from 'twrnc/create';
 
 // The configuration of ./twConfig as the class library resolves it, made by
-// scripts/tailwind-config.ts: resolving it at start took about 10 ms.
+// scripts/tailwind-config.ts: resolving it at start took about 10 ms, and loading the resolver
+// and the defaults it merges in 3 ms more.
 import resolvedConfig from './twResolvedConfig.json';
 
 // react-native-web exposes no platform constants; the factory then assumes a current version.
@@ -27,8 +28,13 @@ function withPalettes(theme: Theme): Theme {
 
 /** Utility classes with the theme colours (`bg-primary`, `text-textlight`, `border-borderColor` …) and Poppins faces. */
 export const tw = create(
-  // Without presets the library adds no defaults under it: they are in it already.
-  { ...resolvedConfig, theme: withPalettes(resolvedConfig.theme as Theme), presets: [] } as unknown as TwConfig,
+  // Taken as it is (see patches/twrnc+4.16.0.patch): the library's resolver does not run again.
+  {
+    ...resolvedConfig,
+    theme: withPalettes(resolvedConfig.theme as Theme),
+    plugins: [],
+    resolved: true,
+  } as unknown as TwConfig,
   Platform.OS,
   reactNativeVersion,
 );
