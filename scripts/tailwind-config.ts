@@ -12,7 +12,7 @@ import { twConfig } from '../app/ui/twConfig';
 const file = path.join(__dirname, '..', 'app', 'ui', 'twResolvedConfig.json');
 
 function resolved(): string {
-  // `content` only quiets the library's warning; `presets` and `plugins` are given as empty when read.
+  // `content` only quiets the library's warning, `presets` is spent; `plugins` is given as empty when read.
   const {
     content: _content,
     presets: _presets,
@@ -25,6 +25,19 @@ function resolved(): string {
   // The font weights are left out: the class library draws `font-bold` and the rest from a table
   // of its own unless the configuration it is given names weights.
   const { fontWeight: _fontWeight, ...theme } = config.theme;
+  // Each kind of colour class holds the whole palette: written once, and named by the others
+  // (`"...": "colors"`, with what they add), which tw.ts spreads again.
+  const colors = theme.colors as Record<string, unknown>;
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  for (const [key, value] of Object.entries(theme)) {
+    if (key === 'colors' || typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    const entries = Object.entries(value);
+    const names = Object.keys(colors);
+    const leadsWithPalette = names.every(
+      (name, index) => entries[index]?.[0] === name && same(entries[index][1], colors[name]),
+    );
+    if (leadsWithPalette) theme[key] = { '...': 'colors', ...Object.fromEntries(entries.slice(names.length)) };
+  }
   return `${JSON.stringify({ ...config, theme }, null, 2)}\n`;
 }
 

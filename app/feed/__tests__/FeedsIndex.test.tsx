@@ -161,6 +161,30 @@ describe('FeedsIndex with the feed asked for ahead at start-up', () => {
     }
   });
 
+  // The early home gives way as soon as the list has placed its first cards; the cards below the
+  // first screen come after that.
+  it('under the early home, hands over once the list has drawn its first cards, then draws the rest', async () => {
+    const six = [6, 5, 4, 3, 2, 1].map((id) => post(id));
+    feedInParts.mockResolvedValue(ok(six));
+    sendFeedAhead(account);
+    await act(async () => undefined);
+    homeStart.begin();
+    const ended = jest.fn();
+    const stopListening = homeStart.onEnd(ended);
+    try {
+      renderScreen(FeedsIndex, { profile });
+      expect(cards()).toEqual([]);
+      expect(homeStart.isActive()).toBe(true);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(homeStart.isActive()).toBe(false);
+      await waitFor(() => expect(cards()).toEqual(six.map((one) => `post-${one.broadcast_id}`)));
+    } finally {
+      stopListening();
+      homeStart.takeOver();
+    }
+  });
+
   it.each([
     ['the whole answer', false],
     ['a long answer in two parts', true],
