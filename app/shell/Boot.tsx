@@ -10,7 +10,7 @@ import { pressAppControl } from '../platform/startHome';
 import type { StartControl } from '../platform/startHomeTypes';
 import { plainStyles } from '../ui/plainStyles';
 import { useMountEffect } from '../ui/useMountEffect';
-import { loadAppBundle } from './appBundle';
+import { loadAppBundle, prefetchHttpLibrary } from './appBundle';
 import { earlyFeed, earlyHome } from './earlyHome';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -124,6 +124,11 @@ export function Boot() {
       setHomeShown(false);
     });
   });
+
+  // Once the app's own home is alone on screen, the HTTP library its first request needs is fetched.
+  useEffect(() => {
+    if (earlyHome && !homeShown) prefetchHttpLibrary();
+  }, [homeShown]);
 
   useEffect(() => {
     if (homeShown || !carried) return undefined;

@@ -22,9 +22,7 @@ export function loadAppBundle(): Promise<typeof import('./App')> {
 
 /**
  * Starts fetching the app's own bundles on the web without running any of them: their download
- * overlaps what the start bundle draws meanwhile, and `loadAppBundle` later finds them there. The
- * HTTP library's bundle too, which the home's first request fetches (../api/httpClient): read now,
- * it is not read in the task that sends that request.
+ * overlaps what the start bundle draws meanwhile, and `loadAppBundle` later finds them there.
  */
 export function prefetchAppBundle(): void {
   if (Platform.OS !== 'web') return;
@@ -35,5 +33,13 @@ export function prefetchAppBundle(): void {
   __prefetchImport('./appLibraries/appLibraries5');
   __prefetchImport('./appLibraries/appLibraries6');
   __prefetchImport('./App');
-  __prefetchImport('../api/httpLibrary');
+}
+
+/**
+ * Starts fetching the HTTP library's bundle on the web without running it, once the app's own home
+ * has taken the early home's place: the home's first request (../api/httpClient) asks for it a
+ * moment later and finds it read already, instead of reading it in the task that sends the request.
+ */
+export function prefetchHttpLibrary(): void {
+  if (Platform.OS === 'web') __prefetchImport('../api/httpLibrary');
 }
