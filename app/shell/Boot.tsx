@@ -10,7 +10,7 @@ import { pressAppControl } from '../platform/startHome';
 import type { StartControl } from '../platform/startHomeTypes';
 import { plainStyles } from '../ui/plainStyles';
 import { useMountEffect } from '../ui/useMountEffect';
-import { loadAppBundle, prefetchHttpLibrary } from './appBundle';
+import { loadAppBundles, prefetchHttpLibrary } from './appBundle';
 import { earlyFeed, earlyHome } from './earlyHome';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -19,10 +19,10 @@ import { knownSignedOut } from './storedAccount';
 // Before anything is drawn: the phone's own splash stays up until the app lifts it.
 preventNativeSplashAutoHide();
 
-// The app proper. On the web it is bundles of its own (./appBundle): fetched once the start screen's page has
-// settled, or as soon as the visitor heads for signing in; at once for anyone else (below); on phones
-// it is part of the one bundle.
-const App = lazyScreen(() => loadAppBundle().then((module) => module.default));
+// The app proper. On the web it is bundles of its own (./appBundle): fetched once the start
+// screen's page has settled, or as soon as the visitor heads for signing in; at once for anyone
+// else (below); on phones it is part of the one bundle.
+const App = lazyScreen(() => loadAppBundles().then((module) => module.default));
 
 // Anyone not known to be signed out waits for the app itself: its code is asked for while this
 // bundle is still starting up, rather than once the first render is done. Phones hold it already.

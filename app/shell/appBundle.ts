@@ -9,7 +9,7 @@ declare function __prefetchImport(path: string): void;
  * defines its modules, so the app's entry is imported once all seven are in. Phones hold it in
  * their one bundle.
  */
-export function loadAppBundle(): Promise<typeof import('./App')> {
+export function loadAppBundles(): Promise<typeof import('./App')> {
   return Promise.all([
     import('./appLibraries/appLibraries1'),
     import('./appLibraries/appLibraries2'),
@@ -22,9 +22,9 @@ export function loadAppBundle(): Promise<typeof import('./App')> {
 
 /**
  * Starts fetching the app's own bundles on the web without running any of them: their download
- * overlaps what the start bundle draws meanwhile, and `loadAppBundle` later finds them there.
+ * overlaps what the start bundle draws meanwhile, and `loadAppBundles` later finds them there.
  */
-export function prefetchAppBundle(): void {
+export function prefetchAppBundles(): void {
   if (Platform.OS !== 'web') return;
   __prefetchImport('./appLibraries/appLibraries1');
   __prefetchImport('./appLibraries/appLibraries2');
