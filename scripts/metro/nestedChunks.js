@@ -120,6 +120,8 @@ function chunkOfEntry(chunks, projectRoot, relativePath) {
 function splitLibraries(chunks, chunksByPath, projectRoot, { of, into }) {
   const app = chunkOfEntry(chunks, projectRoot, of);
   const bundles = into.map((entry) => chunkOfEntry(chunks, projectRoot, entry));
+  // A phone's export is one bundle: nothing is split there.
+  if (!app && bundles.every((bundle) => !bundle)) return;
   if (!app || bundles.some((bundle) => !bundle))
     throw new Error(`scripts/metro/nestedChunks.js: no split bundle for ${[of, ...into].join(', ')}`);
   const packages = new Map();
