@@ -16,6 +16,17 @@ const address = (page: Page) => {
 /** The shown screen's "Go back" link (screens below it stay in the page, hidden). */
 const backLink = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
 
+/** Opens the first association of the Associations tab, as a member would, and waits for its page. */
+async function openFirstAssociationFromTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Associations', exact: true }).click();
+  await page
+    .getByTestId('associations')
+    .getByRole('button', { name: /^Velmora / })
+    .first()
+    .click();
+  await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
+}
+
 test('the browser Back and Forward step through the screens; the address names the route only', async ({
   app,
   page,
@@ -65,13 +76,7 @@ test('the browser Back and Forward step through the screens; the address names t
 
   // A tab's own stack steps back too, and the tab bar stays.
   await page.getByRole('tab', { name: 'My Library', exact: true }).click();
-  await page.getByRole('tab', { name: 'Associations', exact: true }).click();
-  await page
-    .getByTestId('associations')
-    .getByRole('button', { name: /^Velmora / })
-    .first()
-    .click();
-  await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
+  await openFirstAssociationFromTab(page);
   await page.goBack();
   await expect(page.getByTestId('association-page').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Associations', exact: true })).toHaveAttribute('aria-selected', 'true');
@@ -180,13 +185,7 @@ test('while a sheet is open, Back closes it and Forward does nothing: the screen
 
   // A tab's first screen with another screen's entry behind it: the association page's entry
   // becomes the SOS tab's, with the associations list's before it.
-  await page.getByRole('tab', { name: 'Associations', exact: true }).click();
-  await page
-    .getByTestId('associations')
-    .getByRole('button', { name: /^Velmora / })
-    .first()
-    .click();
-  await expect(page.getByTestId('association-page').filter({ visible: true })).toBeVisible();
+  await openFirstAssociationFromTab(page);
   await sosTab.click();
   await expect(sosTab).toHaveAttribute('aria-selected', 'true');
   const sos = address(page);
