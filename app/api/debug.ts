@@ -20,7 +20,14 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
 
 const HIDDEN = '[hidden]';
 
-export const isDebugLevel2 = (level: unknown): boolean => level === DEBUG_LEVEL_2;
+/**
+ * Debug lines are for development builds. A production build writes none at any level: the
+ * browser, and the phone's system log, keep every console line for as long as the app runs, and
+ * the replies carry the member's own records (names, memberships, phone numbers).
+ */
+const writesDebugLines = (): boolean => __DEV__;
+
+export const isDebugLevel2 = (level: unknown): boolean => level === DEBUG_LEVEL_2 && writesDebugLines();
 
 /** A copy of `value` with every secret field's value replaced; cycles are cut. */
 function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {

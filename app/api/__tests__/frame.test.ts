@@ -410,6 +410,44 @@ describe('debug lines', () => {
     ]);
   });
 
+  describe('in a production build', () => {
+    const devGlobal = globalThis as unknown as { __DEV__: boolean };
+    beforeEach(() => {
+      devGlobal.__DEV__ = false;
+    });
+    afterEach(() => {
+      devGlobal.__DEV__ = true;
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a standard operation', () => api.usersApi.getComment({ broadcast_id: 1 }, 2)],
+      ['an operation whose payload line is written without parameters', () => api.metaApi.getJobs({}, 2)],
+      [
+        'an upload',
+        () => {
+          const form = new FormData();
+          form.append('type', 'png');
+          return api.sosApi.uploadDoc(form, 2);
+        },
+      ],
+      ['the feed read in parts', () => api.feedInParts(() => undefined, 2)],
+    ])('%s writes no debug line at level 2, answered or failed', async (_name, run) => {
+      server.answer({ body: envelope(true, 'ok', [{ broadcast_id: 1, name: 'Asha Menon' }]) });
+      await run();
+      server.answer({ status: 404, body: envelope(false, 'Gone') });
+      await run();
+      expect(lines().filter((line) => /^(API|Error|type :)/.test(line))).toEqual([]);
+    });
+
+    it('still writes the failed reply of a request, with its secrets hidden', async () => {
+      server.answer({ status: 404, body: envelope(false, 'Gone', { password: 'hunter22' }) });
+      await api.usersApi.getComment({ broadcast_id: 1 }, 2);
+      expect(lines()).toEqual([
+        'Request failed: 404 get /users/get_feed_comments/1 {"success_bool":false,"message":"Gone","result_data":{"password":"[hidden]"}}',
+      ]);
+    });
+  });
+
   it.each<[string, () => Promise<ApiResult>]>([
     ['users.postComment', () => api.usersApi.postComment({ broadcast_id: 1, comment_content: 'x' }, 2)],
     ['pg.createOrder', () => api.pgApi.createOrder({ amount: 1, orderId: 2 }, 2)],
