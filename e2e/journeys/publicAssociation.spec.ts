@@ -109,6 +109,7 @@ test('a member list that cannot be read says no members were found', async ({ ap
   });
   await page.getByRole('button', { name: 'View members', exact: true }).click();
   await expect(page.getByText('No members found.')).toBeVisible();
+  await app.checkA11y('member list sheet without members');
 });
 
 test('a joined visitor leaves from the public page: the confirmation, then back', async ({ app, page }) => {
