@@ -1,8 +1,10 @@
 /** The app's theme colours, shared by the utility classes of `tw` and by drawings that need a raw value. */
 export const themeColors = {
   primary: '#038175',
-  // Darkened from the brand's #838B98, which reads at 3.3:1 on the background; this keeps 4.5:1.
-  textlight: '#687180',
+  // Darkened from the brand's #838B98, which reads at 3.3:1 on the background. This keeps 4.5:1
+  // there and on the pale grounds of boxes and cards (`paleGround`, `borderColor`), where small
+  // light text such as "Member Since" stands.
+  textlight: '#646D7C',
   textsecondary: '#27364B',
   textprimary: '#1E2024',
   danger: '#FF5D5D',

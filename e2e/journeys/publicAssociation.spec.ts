@@ -61,6 +61,8 @@ test('the member list sheet pages ten at a time, and a row opens the member prof
   await openRoute(page, 'public-association-details', { pData: record, regenerate: true });
   const shown = page.getByTestId('public-association-page');
   await expect(shown.getByTestId('public-member-since')).toBeVisible();
+  // The member's own page, before any sheet covers it: the "Member Since" box is on screen.
+  await app.checkA11y('public association page as a member');
   await shown.getByRole('button', { name: 'View members', exact: true }).click();
   await expect(page.getByText('Please wait...')).toBeVisible();
   release();
@@ -107,6 +109,7 @@ test('a member list that cannot be read says no members were found', async ({ ap
   });
   await page.getByRole('button', { name: 'View members', exact: true }).click();
   await expect(page.getByText('No members found.')).toBeVisible();
+  await app.checkA11y('member list sheet without members');
 });
 
 test('a joined visitor leaves from the public page: the confirmation, then back', async ({ app, page }) => {

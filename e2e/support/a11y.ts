@@ -10,6 +10,8 @@ export interface AxeViolation {
   impact: string | null;
   help: string;
   targets: string[];
+  /** For a contrast fault, the colours and the ratio axe computed at each element it names. */
+  figures?: string[];
   /** Every element it names is a modal that react-native-web has left without its role (a covered one). */
   onCoveredModals?: boolean;
 }
@@ -23,16 +25,44 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } })
       .axe;
     interface AxeResults {
-      violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: unknown[]; any: { data?: unknown }[] }[];
+      }[];
     }
     const results = await axe.run(document, { resultTypes: ['violations'] });
     const isCoveredModal = (selector: string) => {
       const element = document.querySelector(selector);
       return element !== null && element.getAttribute('aria-modal') === 'true' && !element.hasAttribute('role');
     };
+    interface ContrastData {
+      fgColor?: string;
+      bgColor?: string;
+      contrastRatio?: number;
+      fontSize?: string;
+      expectedContrastRatio?: string;
+    }
+    const figuresOf = (node: { any: { data?: unknown }[] }) =>
+      node.any
+        .map((check) => check.data as ContrastData | null | undefined)
+        .filter((data): data is ContrastData => typeof data?.contrastRatio === 'number')
+        .map(
+          (data) =>
+            `${data.fgColor} on ${data.bgColor} at ${data.fontSize}: ${data.contrastRatio}, needs ${data.expectedContrastRatio}`,
+        );
     return results.violations.map((v) => {
       const targets = v.nodes.map((node) => node.target.map(String).join(' '));
-      return { id: v.id, impact: v.impact, help: v.help, targets, onCoveredModals: targets.every(isCoveredModal) };
+      const figures = v.nodes.flatMap(figuresOf);
+      return {
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        targets,
+        onCoveredModals: targets.every(isCoveredModal),
+        ...(figures.length > 0 ? { figures } : {}),
+      };
     });
   });
 }
@@ -86,7 +116,10 @@ export function blocking(violations: AxeViolation[]): AxeViolation[] {
 
 export function describeViolations(screen: string, violations: AxeViolation[]): string {
   return violations
-    .map((v) => `${screen}: [${v.impact}] ${v.id} (${v.help}) at ${v.targets.slice(0, 5).join(', ')}`)
+    .map((v) => {
+      const figures = v.figures ? ` (${v.figures.slice(0, 5).join('; ')})` : '';
+      return `${screen}: [${v.impact}] ${v.id} (${v.help}) at ${v.targets.slice(0, 5).join(', ')}${figures}`;
+    })
     .join('\n');
 }
 

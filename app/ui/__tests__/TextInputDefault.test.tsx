@@ -56,7 +56,7 @@ describe('TextInputDefault', () => {
   it('draws typed text in the text colour, apart from the placeholder, and lets the field shrink in a row', () => {
     render(<TextInputDefault placeholder="Name" value="Asha" />);
     const field = screen.getByPlaceholderText('Name');
-    expect(field.props.placeholderTextColor).toBe('#687180');
+    expect(field.props.placeholderTextColor).toBe('#646D7C');
     expect(StyleSheet.flatten(field.props.style)).toEqual(
       expect.objectContaining({ color: '#1E2024', minWidth: 0, outlineColor: '#038175' }),
     );
