@@ -6,14 +6,9 @@ import './app/platform/splitBundles';
 import { AppRegistry } from 'react-native';
 
 import { withDevRuntime } from './app/platform/devRuntime';
-import { prefetchAppBundles } from './app/shell/appBundle';
 import { appInfo } from './app/shell/appInfo';
 import { Boot } from './app/shell/Boot';
-import { earlyFeed, earlyHome } from './app/shell/earlyHome';
-
-// The app's own code is fetched while the early home is drawn, and run only once that home is on
-// screen (./app/shell/Boot).
-if (earlyHome) prefetchAppBundles();
+import { earlyFeed } from './app/shell/earlyHome';
 
 /** How long the first drawing waits for the early home's posts, rather than being drawn twice. */
 const EARLY_FEED_WAIT_MS = 50;

@@ -1,4 +1,7 @@
-/** Two projects: the app under the React Native preset, the stand-in back end under plain Node. */
+/**
+ * Three projects: the app under the React Native preset, the stand-in back end and the build's
+ * own steps under plain Node.
+ */
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -37,5 +40,6 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
     },
+    { displayName: 'scripts', testEnvironment: 'node', roots: ['<rootDir>/scripts'] },
   ],
 };

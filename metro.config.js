@@ -2,17 +2,18 @@
 // code that needs it first runs, not all of them before the first screen.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installCompileHints } = require('./scripts/metro/compileHints');
 const { installNestedChunks } = require('./scripts/metro/nestedChunks');
 
+const APP = 'app/shell/App.tsx';
+// The bundles of the app's libraries: app/shell/appBundle.ts imports each of them by name.
+const APP_LIBRARIES = Array.from({ length: 12 }, (_, part) => `app/shell/appLibraries/appLibraries${part + 1}.ts`);
+
 // The split bundles nest (see the file): what one shares with the bundle that asks for it stays there.
-// The app's own bundle has its libraries in six bundles beside it, fetched and read alongside it.
-installNestedChunks({
-  projectRoot: __dirname,
-  libraries: {
-    of: 'app/shell/App.tsx',
-    into: [1, 2, 3, 4, 5, 6].map((part) => `app/shell/appLibraries/appLibraries${part}.ts`),
-  },
-});
+// The app's own bundle has its libraries in twelve bundles beside it, fetched and read alongside it.
+installNestedChunks({ projectRoot: __dirname, libraries: { of: APP, into: APP_LIBRARIES } });
+// The libraries' bundles are compiled while they stream in (see the file).
+installCompileHints({ projectRoot: __dirname, entries: APP_LIBRARIES });
 
 const config = getDefaultConfig(__dirname);
 

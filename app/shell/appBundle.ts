@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 declare function __prefetchImport(path: string): void;
 
 /**
- * The app's own code. On the web it is seven bundles, the app's and the six its libraries are
+ * The app's own code. On the web it is thirteen bundles, the app's and the twelve its libraries are
  * written into (see scripts/metro/nestedChunks.js), fetched side by side; fetching one only
- * defines its modules, so the app's entry is imported once all seven are in. Phones hold it in
+ * defines its modules, so the app's entry is imported once all thirteen are in. Phones hold it in
  * their one bundle.
  */
 export function loadAppBundles(): Promise<typeof import('./App')> {
@@ -17,22 +17,13 @@ export function loadAppBundles(): Promise<typeof import('./App')> {
     import('./appLibraries/appLibraries4'),
     import('./appLibraries/appLibraries5'),
     import('./appLibraries/appLibraries6'),
+    import('./appLibraries/appLibraries7'),
+    import('./appLibraries/appLibraries8'),
+    import('./appLibraries/appLibraries9'),
+    import('./appLibraries/appLibraries10'),
+    import('./appLibraries/appLibraries11'),
+    import('./appLibraries/appLibraries12'),
   ]).then(() => import('./App'));
-}
-
-/**
- * Starts fetching the app's own bundles on the web without running any of them: their download
- * overlaps what the start bundle draws meanwhile, and `loadAppBundles` later finds them there.
- */
-export function prefetchAppBundles(): void {
-  if (Platform.OS !== 'web') return;
-  __prefetchImport('./appLibraries/appLibraries1');
-  __prefetchImport('./appLibraries/appLibraries2');
-  __prefetchImport('./appLibraries/appLibraries3');
-  __prefetchImport('./appLibraries/appLibraries4');
-  __prefetchImport('./appLibraries/appLibraries5');
-  __prefetchImport('./appLibraries/appLibraries6');
-  __prefetchImport('./App');
 }
 
 /**

@@ -28,7 +28,8 @@ function withPalettes(theme: Theme): Theme {
 
 /** Utility classes with the theme colours (`bg-primary`, `text-textlight`, `border-borderColor` …) and Poppins faces. */
 export const tw = create(
-  // Taken as it is (see patches/twrnc+4.16.0.patch): the library's resolver does not run again.
+  // Taken as it is (see patches/twrnc+4.16.0.patch): the library's resolver, and the defaults it
+  // merges in, are not part of the app.
   {
     ...resolvedConfig,
     theme: withPalettes(resolvedConfig.theme as Theme),

@@ -169,13 +169,14 @@ function installNestedChunks({ projectRoot, libraries } = {}) {
   const precompute = chunkFilenames.precomputeChunkFilenames;
   if (typeof precompute !== 'function')
     throw new Error('scripts/metro/nestedChunks.js: the Expo splitter it adjusts has changed; look at it again');
-  if (precompute.nestsChunks) return;
+  // Installed once, however often the configuration is read.
+  if (chunkFilenames.nestsChunks) return;
+  chunkFilenames.nestsChunks = true;
   const nesting = (options) => {
     nestSharedModules(options.chunks, options.chunksByPath);
     if (libraries) splitLibraries(options.chunks, options.chunksByPath, projectRoot, libraries);
     return precompute(options);
   };
-  nesting.nestsChunks = true;
   chunkFilenames.precomputeChunkFilenames = nesting;
 }
 

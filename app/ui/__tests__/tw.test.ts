@@ -3,10 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Platform } from 'react-native';
+import resolveConfig from 'tailwindcss/resolveConfig';
 import { create } from 'twrnc/create';
 
 import { tw } from '../tw';
 import { twConfig } from '../twConfig';
+
+/** The factory with the resolver it takes for a configuration that is not resolved yet. */
+const createResolving = create as (
+  ...args: [...Parameters<typeof create>, resolve?: typeof resolveConfig]
+) => ReturnType<typeof create>;
 
 const root = path.resolve(__dirname, '..', '..', '..');
 
@@ -26,8 +32,9 @@ function classListsOfTheApp(): string[] {
 }
 
 describe('the utility classes read from the resolved configuration', () => {
-  // The library resolving the app's configuration at start, as it did before.
-  const resolvedAtStart = create(twConfig, Platform.OS, undefined);
+  // The library resolving the app's configuration at start, as it did before; the app leaves the
+  // resolver out (see patches/twrnc+4.16.0.patch), so it is handed over here.
+  const resolvedAtStart = createResolving(twConfig, Platform.OS, undefined, resolveConfig);
 
   it('is what the configuration resolves to now', () => {
     const run = spawnSync(
@@ -62,5 +69,9 @@ describe('the utility classes read from the resolved configuration', () => {
     'absolute inset-0 top-2.5 z-10 flex-1 flex-row items-center justify-between border-t-2 border-dashed',
   ])('gives %s the same style', (list) => {
     expect(tw.style(list)).toEqual(resolvedAtStart.style(list));
+  });
+
+  it('refuses a configuration that is neither resolved nor given a resolver, rather than drawing without it', () => {
+    expect(() => create(twConfig, Platform.OS, undefined)).toThrow(/resolved/);
   });
 });
