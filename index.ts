@@ -6,6 +6,7 @@ import './app/platform/splitBundles';
 import { AppRegistry } from 'react-native';
 
 import { withDevRuntime } from './app/platform/devRuntime';
+import { prefetchAppBundles } from './app/shell/appBundle';
 import { appInfo } from './app/shell/appInfo';
 import { Boot } from './app/shell/Boot';
 import { earlyFeed } from './app/shell/earlyHome';
@@ -22,6 +23,13 @@ if (typeof document !== 'undefined') {
     if (rootTag) AppRegistry.runApplication(appInfo.name, { rootTag });
   };
   // A returning member's early home is drawn once, with its posts, when they are in a moment later.
-  if (earlyFeed) void earlyFeed.soon(EARLY_FEED_WAIT_MS).then(run);
+  // The app's own code is fetched from then on, and run once that home is on screen
+  // (./app/shell/Boot): fetched from the start, its bundles arrived, and were read, while the early
+  // home was being drawn, and held up its first card.
+  if (earlyFeed)
+    void earlyFeed.soon(EARLY_FEED_WAIT_MS).then(() => {
+      run();
+      prefetchAppBundles();
+    });
   else run();
 }

@@ -26,8 +26,8 @@ const App = lazyScreen(() => loadAppBundles().then((module) => module.default));
 
 // Anyone not known to be signed out waits for the app itself: its code is asked for while this
 // bundle is still starting up, rather than once the first render is done. Phones hold it already.
-// A returning member shown the early home (./earlyHome) has it fetched once that home is on
-// screen: fetched and read sooner, its bundles held up the early home's posts.
+// A returning member shown the early home (./earlyHome) has it fetched as that home's drawing
+// begins (index.ts) and runs it once that home is on screen.
 if (Platform.OS === 'web' && !knownSignedOut() && !earlyHome) App.prefetch();
 
 /**

@@ -27,6 +27,28 @@ export function loadAppBundles(): Promise<typeof import('./App')> {
 }
 
 /**
+ * Starts fetching the app's own bundles on the web without running any of them: their download
+ * and compiling overlap what the start bundle draws meanwhile, and `loadAppBundles` later finds
+ * them there.
+ */
+export function prefetchAppBundles(): void {
+  if (Platform.OS !== 'web') return;
+  __prefetchImport('./appLibraries/appLibraries1');
+  __prefetchImport('./appLibraries/appLibraries2');
+  __prefetchImport('./appLibraries/appLibraries3');
+  __prefetchImport('./appLibraries/appLibraries4');
+  __prefetchImport('./appLibraries/appLibraries5');
+  __prefetchImport('./appLibraries/appLibraries6');
+  __prefetchImport('./appLibraries/appLibraries7');
+  __prefetchImport('./appLibraries/appLibraries8');
+  __prefetchImport('./appLibraries/appLibraries9');
+  __prefetchImport('./appLibraries/appLibraries10');
+  __prefetchImport('./appLibraries/appLibraries11');
+  __prefetchImport('./appLibraries/appLibraries12');
+  __prefetchImport('./App');
+}
+
+/**
  * Starts fetching the HTTP library's bundle on the web without running it, once the app's own home
  * has taken the early home's place: the home's first request (../api/httpClient) asks for it a
  * moment later and finds it read already, instead of reading it in the task that sends the request.

@@ -18,7 +18,8 @@
 // browser that has them stored reads each file in a task of its own instead of one long one.
 // Each library bundle's entry is an empty module that the loader imports, all of them together,
 // before it imports the app: fetching a bundle only defines its modules, and none of them runs
-// before the app's entry asks for it.
+// before the app's entry asks for it. The start bundle's libraries, likewise, can go into bundles
+// that index.html loads before the start bundle (`startLibraries`).
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
 const SHARED_CHUNK = '/__common.js';
@@ -112,22 +113,16 @@ function chunkOfEntry(chunks, projectRoot, relativePath) {
 }
 
 /**
- * Moves the library modules of the bundle whose entry is `of` into the bundles whose entries are
- * `into`, so that they come out about the same size: each package goes whole to whichever bundle
- * holds the fewest bytes so far (the largest packages first), except that a package larger than a
- * bundle's share is first cut into runs of its modules, in path order, of at most that share.
+ * Moves the library modules of `from` into `bundles`, so that they come out about the same size:
+ * each package goes whole to whichever bundle holds the fewest bytes so far (the largest packages
+ * first), except that a package larger than a bundle's share is first cut into runs of its
+ * modules, in path order, of at most that share.
  */
-function splitLibraries(chunks, chunksByPath, projectRoot, { of, into }) {
-  const app = chunkOfEntry(chunks, projectRoot, of);
-  const bundles = into.map((entry) => chunkOfEntry(chunks, projectRoot, entry));
-  // A phone's export is one bundle: nothing is split there.
-  if (!app && bundles.every((bundle) => !bundle)) return;
-  if (!app || bundles.some((bundle) => !bundle))
-    throw new Error(`scripts/metro/nestedChunks.js: no split bundle for ${[of, ...into].join(', ')}`);
+function spreadLibraries(from, bundles, chunksByPath) {
   const packages = new Map();
-  for (const module of app.deps) {
+  for (const module of from.deps) {
     const name = packageOf(module.path);
-    if (name === null || app.entries.has(module)) continue;
+    if (name === null || from.entries.has(module)) continue;
     const modules = packages.get(name) ?? [];
     modules.push(module);
     packages.set(name, modules);
@@ -153,19 +148,54 @@ function splitLibraries(chunks, chunksByPath, projectRoot, { of, into }) {
     const bundle = bundles.reduce((least, next) => (bytes.get(next) < bytes.get(least) ? next : least));
     bytes.set(bundle, bytes.get(bundle) + size);
     for (const module of modules) {
-      app.deps.delete(module);
+      from.deps.delete(module);
       bundle.deps.add(module);
-      if (chunksByPath.get(module.path) === app) chunksByPath.set(module.path, bundle);
+      if (chunksByPath.get(module.path) === from) chunksByPath.set(module.path, bundle);
     }
   }
 }
 
 /**
+ * The bundle whose entry is `of` has its library modules written into the bundles whose entries
+ * are `into`. Answers whether there was anything to split: a phone's export is one bundle.
+ */
+function splitLibraries(chunks, chunksByPath, projectRoot, { of, into }) {
+  const app = chunkOfEntry(chunks, projectRoot, of);
+  const bundles = into.map((entry) => chunkOfEntry(chunks, projectRoot, entry));
+  if (!app && bundles.every((bundle) => !bundle)) return false;
+  if (!app || bundles.some((bundle) => !bundle))
+    throw new Error(`scripts/metro/nestedChunks.js: no split bundle for ${[of, ...into].join(', ')}`);
+  spreadLibraries(app, bundles, chunksByPath);
+  return true;
+}
+
+/**
+ * The start bundle's library modules go into `names.length` bundles of their own, which index.html
+ * loads before it (each named as given, e.g. "/startLibraries1.js"): each is read in a task of its
+ * own rather than all of them in the start bundle's one.
+ */
+function splitStartLibraries(chunks, chunksByPath, names) {
+  const start = [...chunks].find((chunk) => chunk.isEntry);
+  const runtime = [...chunks].find((chunk) => chunk.isVendor && chunk.preModules.size > 0);
+  if (!start || !runtime) throw new Error('scripts/metro/nestedChunks.js: no start bundle and runtime to split');
+  const Chunk = start.constructor;
+  const bundles = names.map((name) => {
+    const bundle = new Chunk(name, new Set(), start.graph, start.options, false, true);
+    bundle.requiredChunks.add(runtime);
+    start.requiredChunks.add(bundle);
+    chunks.add(bundle);
+    return bundle;
+  });
+  spreadLibraries(start, bundles, chunksByPath);
+}
+
+/**
  * Installs the step; it runs on every web export, just before the bundles are named.
  * `libraries`: `{ of, into }`, paths under the project: the bundle whose entry is `of` has its
- * library modules written into the bundles whose entries are `into`.
+ * library modules written into the bundles whose entries are `into`. `startLibraries`: the names
+ * of the bundles the start bundle's libraries are written into, when the export is split at all.
  */
-function installNestedChunks({ projectRoot, libraries } = {}) {
+function installNestedChunks({ projectRoot, libraries, startLibraries } = {}) {
   const precompute = chunkFilenames.precomputeChunkFilenames;
   if (typeof precompute !== 'function')
     throw new Error('scripts/metro/nestedChunks.js: the Expo splitter it adjusts has changed; look at it again');
@@ -174,7 +204,8 @@ function installNestedChunks({ projectRoot, libraries } = {}) {
   chunkFilenames.nestsChunks = true;
   const nesting = (options) => {
     nestSharedModules(options.chunks, options.chunksByPath);
-    if (libraries) splitLibraries(options.chunks, options.chunksByPath, projectRoot, libraries);
+    const split = libraries && splitLibraries(options.chunks, options.chunksByPath, projectRoot, libraries);
+    if (split && startLibraries) splitStartLibraries(options.chunks, options.chunksByPath, startLibraries);
     return precompute(options);
   };
   chunkFilenames.precomputeChunkFilenames = nesting;

@@ -6,9 +6,10 @@ const ROOT = '/project';
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** A chunk as the export's serializer holds it: its code, and the assets written from it. */
-function chunkOf(entry, platform = 'web') {
+function chunkOf(entry, platform = 'web', name = `/${entry}`) {
   return {
-    entries: new Set([{ path: `${ROOT}/${entry}` }]),
+    name,
+    entries: new Set(entry ? [{ path: `${ROOT}/${entry}` }] : []),
     getPlatform: () => platform,
     serializeToCodeWithTemplates: () => ({ code: '__d(function(){},1,[]);', paths: {} }),
     async serializeToAssetsAsync() {
@@ -23,21 +24,28 @@ function chunkOf(entry, platform = 'web') {
 describe('the compile hint on the bundles named', () => {
   const precompute = jest.fn(() => new Map());
   chunkFilenames.precomputeChunkFilenames = precompute;
-  installCompileHints({ projectRoot: ROOT, entries: ['lib/one.ts'] });
+  installCompileHints({ projectRoot: ROOT, entries: ['lib/one.ts'], names: ['/startLibraries1.js'] });
   // Read a second time, as a configuration can be: the step is not installed twice.
-  installCompileHints({ projectRoot: ROOT, entries: ['lib/one.ts'] });
+  installCompileHints({ projectRoot: ROOT, entries: ['lib/one.ts'], names: ['/startLibraries1.js'] });
 
   const named = chunkOf('lib/one.ts');
+  const byName = chunkOf(null, 'web', '/startLibraries1.js');
   const other = chunkOf('lib/two.ts');
   const phone = chunkOf('lib/one.ts', 'ios');
-  chunkFilenames.precomputeChunkFilenames({ chunks: new Set([named, other, phone]) });
+  chunkFilenames.precomputeChunkFilenames({ chunks: new Set([named, byName, other, phone]) });
 
-  it('opens the named web bundle once, in the code its name is computed from and in the file written', async () => {
-    expect(precompute).toHaveBeenCalledTimes(1);
-    expect(named.serializeToCodeWithTemplates().code).toBe(`${HINT}__d(function(){},1,[]);`);
-    const [js] = await named.serializeToAssetsAsync();
-    expect(js.source).toBe(`${HINT}__d(function(){},1,[]);`);
-  });
+  it.each([
+    ['by its entry', named],
+    ['by its name', byName],
+  ])(
+    'opens a web bundle named %s once, in the code its name is computed from and in the file written',
+    async (_, chunk) => {
+      expect(precompute).toHaveBeenCalledTimes(1);
+      expect(chunk.serializeToCodeWithTemplates().code).toBe(`${HINT}__d(function(){},1,[]);`);
+      const [js] = await chunk.serializeToAssetsAsync();
+      expect(js.source).toBe(`${HINT}__d(function(){},1,[]);`);
+    },
+  );
 
   it('moves the source map down by the line it adds, and nothing else', async () => {
     const [, map] = await named.serializeToAssetsAsync();
